@@ -1,0 +1,74 @@
+import { existsSync } from 'node:fs';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { fail, STAND_IN_ERROR } from './envelope';
+import { registerContentServiceRoutes } from './routes/content-service.routes';
+import { registerStartUpRoutes } from './routes/start-up.routes';
+import { registerTestControl, ScriptBook } from './test-control';
+
+/** Path of the care back end on the stand-in. */
+export const CARE_BASE = '/api/care';
+/** Path of the admin back end on the stand-in. */
+export const ADMIN_BASE = '/api/admin';
+
+export interface StandInOptions {
+  /** Test mode: serves the production build, "/__test/reset" and scripted answers. */
+  testMode?: boolean;
+  /** Folder of the production build to serve in test mode. */
+  appDir?: string;
+  /** Origins allowed to call the stand-in from another origin (the dev server's admin calls). */
+  allowedOrigins?: string[];
+  logger?: boolean;
+}
+
+const API_PREFIXES = ['/api/', '/cms/', '/__test/'];
+
+/** Builds the stand-in back end with fresh demo data. */
+export async function buildStandIn(options: StandInOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1_048_576 });
+  const allowed = new Set(options.allowedOrigins ?? []);
+
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (!origin || !allowed.has(origin)) return;
+    reply.header('access-control-allow-origin', origin);
+    reply.header('vary', 'origin');
+    reply.header('access-control-allow-headers', 'authorization, content-type, x-app-version, x-device-version');
+    reply.header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    reply.header('access-control-expose-headers', 'x-appcache-ttl, x-appcache-clear');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  if (options.testMode) {
+    registerTestControl(app, new ScriptBook(), () => {
+      // Demo data is rebuilt here as the stand-in gains stateful endpoints.
+    });
+  }
+
+  registerStartUpRoutes(app, CARE_BASE);
+  registerContentServiceRoutes(app);
+
+  app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
+    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    const code = status === 500 ? STAND_IN_ERROR.SERVER : STAND_IN_ERROR.BAD_REQUEST;
+    return reply.code(status).send(fail(code));
+  });
+
+  const appDir = options.testMode ? options.appDir : undefined;
+  if (appDir && existsSync(appDir)) {
+    await app.register(fastifyStatic, { root: appDir, wildcard: false, index: ['index.html'] });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const isApi = API_PREFIXES.some((prefix) => request.url.startsWith(prefix));
+    if (!isApi && appDir && request.method === 'GET') {
+      // The app's own routes: every page address opens the static page.
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.code(404).send(fail(STAND_IN_ERROR.NOT_FOUND));
+  });
+
+  return app;
+}

@@ -1,0 +1,30 @@
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { buildStandIn } from './app';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const testMode = process.argv.includes('--test');
+const port = Number(process.env['PORT'] ?? (testMode ? 4300 : 3333));
+const host = process.env['HOST_ADDRESS'] ?? 'localhost';
+
+const app = await buildStandIn({
+  testMode,
+  appDir: join(root, 'dist/selfcare/browser'),
+  allowedOrigins: testMode ? [] : ['http://localhost:4200'],
+  logger: process.env['STAND_IN_LOG'] === 'true',
+});
+
+try {
+  await app.listen({ port, host });
+  console.log(`stand-in back end${testMode ? ' (test mode)' : ''} on http://localhost:${port}`);
+} catch (error) {
+  console.error(error);
+  process.exit(1);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,131 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { fail, STAND_IN_ERROR } from './envelope';
+
+/** One scripted answer: what the next matching request receives instead of the usual answer. */
+export interface ScriptedAnswer {
+  /** HTTP status to answer with; with a body or a status the real handler is skipped. */
+  status?: number;
+  /** Body to answer with (JSON). */
+  body?: unknown;
+  /** Extra answer headers. */
+  headers?: Record<string, string>;
+  /** Milliseconds to wait before answering (alone, it delays the real answer). */
+  delayMs?: number;
+  /** Drop the connection without an answer, as a network failure does. */
+  networkFailure?: boolean;
+}
+
+/** A script: the next answers of one endpoint, used up one per request. */
+export interface Script {
+  method?: string;
+  /** Path without query, for example "/api/care/parameters". */
+  path: string;
+  answers: ScriptedAnswer[];
+}
+
+const MAX_DELAY_MS = 30_000;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Checks a script sent by a test; returns the reason it is refused, or nothing. */
+export function scriptProblem(value: unknown): string | undefined {
+  if (!isRecord(value)) return 'the script must be an object';
+  if (typeof value['path'] !== 'string' || !value['path'].startsWith('/')) {
+    return 'path must be a text starting with "/"';
+  }
+  if (value['method'] !== undefined && typeof value['method'] !== 'string') {
+    return 'method must be a text';
+  }
+  const answers = value['answers'];
+  if (!Array.isArray(answers) || answers.length === 0) return 'answers must be a non-empty list';
+  for (const answer of answers) {
+    if (!isRecord(answer)) return 'every answer must be an object';
+    const { status, delayMs, networkFailure, headers } = answer;
+    if (status !== undefined && (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)) {
+      return 'status must be an HTTP status';
+    }
+    if (
+      delayMs !== undefined &&
+      (typeof delayMs !== 'number' || delayMs < 0 || delayMs > MAX_DELAY_MS)
+    ) {
+      return `delayMs must be between 0 and ${MAX_DELAY_MS}`;
+    }
+    if (networkFailure !== undefined && typeof networkFailure !== 'boolean') {
+      return 'networkFailure must be a flag';
+    }
+    if (headers !== undefined && (!isRecord(headers) || Object.values(headers).some((h) => typeof h !== 'string'))) {
+      return 'headers must map names to texts';
+    }
+  }
+  return undefined;
+}
+
+/** The scripted answers of one run of the stand-in. */
+export class ScriptBook {
+  private readonly queues = new Map<string, ScriptedAnswer[]>();
+
+  private static key(method: string, path: string): string {
+    return `${method.toUpperCase()} ${path}`;
+  }
+
+  add(script: Script): void {
+    const key = ScriptBook.key(script.method ?? 'GET', script.path);
+    const queue = this.queues.get(key) ?? [];
+    queue.push(...script.answers);
+    this.queues.set(key, queue);
+  }
+
+  /** Takes the next scripted answer of a request, if any. */
+  take(method: string, path: string): ScriptedAnswer | undefined {
+    const key = ScriptBook.key(method, path);
+    const queue = this.queues.get(key);
+    const answer = queue?.shift();
+    if (queue && queue.length === 0) this.queues.delete(key);
+    return answer;
+  }
+
+  clear(): void {
+    this.queues.clear();
+  }
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Test mode only: "/__test/reset" and "/__test/script", and the hook that plays scripted answers
+ * before the real handlers run.
+ */
+export function registerTestControl(app: FastifyInstance, book: ScriptBook, reset: () => void): void {
+  app.post('/__test/reset', async () => {
+    book.clear();
+    reset();
+    return { reset: true };
+  });
+
+  app.post('/__test/script', async (request, reply) => {
+    const problem = scriptProblem(request.body);
+    if (problem) return reply.code(400).send(fail(STAND_IN_ERROR.BAD_REQUEST, { problem }));
+    book.add(request.body as Script);
+    return { scripted: true };
+  });
+
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.url.startsWith('/__test/')) return;
+    const path = request.url.split('?')[0] ?? request.url;
+    const answer = book.take(request.method, path);
+    if (!answer) return;
+    if (answer.delayMs) await wait(answer.delayMs);
+    if (answer.networkFailure) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (answer.status === undefined && answer.body === undefined) return;
+    if (answer.headers) reply.headers(answer.headers);
+    return reply.code(answer.status ?? 200).send(answer.body ?? null);
+  });
+}

@@ -1,0 +1,15 @@
+import { BuildEnvironment } from './build-environment';
+import { BUILD_INFO } from './build-info';
+
+/** The Qarlo selfcare production build. */
+export const ENVIRONMENT: BuildEnvironment = {
+  production: true,
+  BRAND: 'Qarlo',
+  APP_COMMIT: BUILD_INFO.commit,
+  APP_VERSION: '11.0.0',
+  APP_BUILD: '1253',
+  APP_TYPE: 'selfcare',
+  API_BASE_URL_FOR_HTTP_SERVICE: BUILD_INFO.careBaseUrl,
+  API_BASE_URL_FOR_HTTP_SERVICE_ADMIN: BUILD_INFO.adminBaseUrl || '/api/admin',
+  LANGUAGE: 'en-US',
+};
