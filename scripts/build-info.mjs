@@ -12,7 +12,10 @@ function sourceCommit() {
   const given = process.env.APP_COMMIT?.trim();
   if (given && /^[0-9a-f]{9,40}$/i.test(given)) return given.slice(0, 9).toLowerCase();
   try {
-    return execFileSync('git', ['rev-parse', '--short=9', 'HEAD'], { cwd: root, stdio: ['ignore', 'pipe', 'ignore'] })
+    return execFileSync('git', ['rev-parse', '--short=9', 'HEAD'], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'ignore'],
+    })
       .toString()
       .trim();
   } catch {

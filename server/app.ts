@@ -35,7 +35,10 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
     if (!origin || !allowed.has(origin)) return;
     reply.header('access-control-allow-origin', origin);
     reply.header('vary', 'origin');
-    reply.header('access-control-allow-headers', 'authorization, content-type, x-app-version, x-device-version');
+    reply.header(
+      'access-control-allow-headers',
+      'authorization, content-type, x-app-version, x-device-version',
+    );
     reply.header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
     reply.header('access-control-expose-headers', 'x-appcache-ttl, x-appcache-clear');
     if (request.method === 'OPTIONS') return reply.code(204).send();

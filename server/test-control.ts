@@ -44,7 +44,10 @@ export function scriptProblem(value: unknown): string | undefined {
   for (const answer of answers) {
     if (!isRecord(answer)) return 'every answer must be an object';
     const { status, delayMs, networkFailure, headers } = answer;
-    if (status !== undefined && (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)) {
+    if (
+      status !== undefined &&
+      (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
+    ) {
       return 'status must be an HTTP status';
     }
     if (
@@ -56,7 +59,10 @@ export function scriptProblem(value: unknown): string | undefined {
     if (networkFailure !== undefined && typeof networkFailure !== 'boolean') {
       return 'networkFailure must be a flag';
     }
-    if (headers !== undefined && (!isRecord(headers) || Object.values(headers).some((h) => typeof h !== 'string'))) {
+    if (
+      headers !== undefined &&
+      (!isRecord(headers) || Object.values(headers).some((h) => typeof h !== 'string'))
+    ) {
       return 'headers must map names to texts';
     }
   }
@@ -100,7 +106,11 @@ function wait(ms: number): Promise<void> {
  * Test mode only: "/__test/reset" and "/__test/script", and the hook that plays scripted answers
  * before the real handlers run.
  */
-export function registerTestControl(app: FastifyInstance, book: ScriptBook, reset: () => void): void {
+export function registerTestControl(
+  app: FastifyInstance,
+  book: ScriptBook,
+  reset: () => void,
+): void {
   app.post('/__test/reset', async () => {
     book.clear();
     reset();

@@ -1,0 +1,20 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The static page that every screen is rendered into. */
+export class StaticPage {
+  readonly root: Locator;
+  readonly connectionError: Locator;
+  readonly connectionErrorEnglish: Locator;
+  readonly connectionErrorSpanish: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator('zva-root');
+    this.connectionError = page.locator('#global-connection-error');
+    this.connectionErrorEnglish = page.locator('#global-connection-error-en');
+    this.connectionErrorSpanish = page.locator('#global-connection-error-es');
+  }
+
+  async open(path = '/'): Promise<void> {
+    await this.page.goto(path);
+  }
+}

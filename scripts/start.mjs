@@ -1,0 +1,24 @@
+// `npm start`: the stand-in back end on port 3333 and the app's development server on 4200, which
+// sends /api and /cms to the stand-in. Either one stopping stops both.
+import { spawn, spawnSync } from 'node:child_process';
+
+spawnSync('node', ['scripts/build-info.mjs'], { stdio: 'inherit' });
+
+const children = [
+  spawn('npx', ['tsx', 'watch', 'server/main.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, PORT: '3333' },
+  }),
+  spawn('npx', ['ng', 'serve', '--port', '4200'], { stdio: 'inherit' }),
+];
+
+let stopping = false;
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(code);
+}
+for (const child of children) child.on('exit', (code) => stop(code ?? 0));
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));

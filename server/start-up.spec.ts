@@ -1,0 +1,111 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { buildStandIn } from './app';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await buildStandIn({ testMode: true });
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+describe('start-up answers', () => {
+  it('gives every care parameter as text, addresses pointing back at the stand-in', async () => {
+    const answer = await app.inject({ method: 'POST', url: '/api/care/parameters', payload: {} });
+    const body = answer.json();
+    expect(answer.statusCode).toBe(200);
+    expect(body.success).toBe(true);
+    expect(Object.keys(body.data)).toHaveLength(39);
+    expect(Object.values(body.data).every((value) => typeof value === 'string')).toBe(true);
+    expect(body.data).toMatchObject({
+      LOGIN_PAGE: 'SAP',
+      LOGIN_3RD_PARTY: 'false',
+      DIRECTUS9_BASE_URL: 'http://localhost:80/cms',
+      GTM_ID: '',
+    });
+    expect(answer.headers['x-appcache-ttl']).toMatch(/^\d+$/);
+  });
+
+  it.each(['en', 'es'])('gives the %s translations under their short code', async (language) => {
+    const answer = await app.inject(`/api/care/cms/market-translation?language=${language}`);
+    const tree = answer.json().data[language];
+    expect(tree.appTitleTxt).toEqual(expect.any(String));
+    expect(tree.shared.todayTxt).toEqual(expect.any(String));
+    expect(tree.pages.billHistory.pastBillListTooltipTitleTxt).toEqual(expect.any(String));
+  });
+
+  it('translates every key into both languages', async () => {
+    const keys = async (language: string) => {
+      const answer = await app.inject(`/api/care/cms/market-translation?language=${language}`);
+      return leafPaths(answer.json().data[language]).sort();
+    };
+    expect(await keys('es')).toEqual(await keys('en'));
+  });
+
+  it('gives the market configuration with the routes open to a signed-in user', async () => {
+    const answer = await app.inject('/api/care/cms/market-configuration');
+    const configuration = answer.json().data.configuration;
+    expect(configuration.maintenanceMode).toBe(false);
+    expect(configuration.LANGUAGES_LIST).toBe('en-US,es-ES');
+    expect(configuration.routesList).toEqual(
+      expect.arrayContaining(['accounts', 'bill/history/details', 'wifi-setting', 'notification']),
+    );
+    expect(configuration.routesList).not.toContain('/');
+  });
+
+  it('serves one error image for each label, and the image itself', async () => {
+    const list = (await app.inject('/cms/items/care_error_images?fields=label,image&filter')).json()
+      .data as { label: string; image: string }[];
+    expect(new Set(list.map((record) => record.label)).size).toBe(38);
+    for (const record of list) {
+      const asset = await app.inject(`/cms/assets/${record.image}`);
+      expect(asset.statusCode, record.label).toBe(200);
+      expect(asset.headers['content-type']).toBe('image/svg+xml');
+    }
+  });
+});
+
+describe('refused requests', () => {
+  it.each([
+    ['an unknown language', 'GET', '/api/care/cms/market-translation?language=fr', undefined],
+    ['no language', 'GET', '/api/care/cms/market-translation', undefined],
+    ['a body that is not an object', 'POST', '/api/care/parameters', '[1,2]'],
+    ['a body that is not JSON', 'POST', '/api/care/parameters', '{bad'],
+  ])('refuses %s with the error envelope', async (_case, method, url, payload) => {
+    const answer = await app.inject({
+      method: method as 'GET' | 'POST',
+      url,
+      payload,
+      headers: payload ? { 'content-type': 'application/json' } : {},
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toEqual({ success: false, data: null, errorCode: 400 });
+  });
+
+  it.each(['/cms/assets/..%2Fparameters.json', '/cms/assets/missing'])(
+    'serves no asset for %s',
+    async (url) => {
+      const answer = await app.inject(url);
+      expect(answer.statusCode).toBeGreaterThanOrEqual(400);
+      expect(answer.body).not.toContain('LOGIN_PAGE');
+    },
+  );
+
+  it('answers an unknown endpoint with the not-found envelope', async () => {
+    const answer = await app.inject('/api/care/nothing-here');
+    expect(answer.statusCode).toBe(404);
+    expect(answer.json().success).toBe(false);
+  });
+});
+
+function leafPaths(tree: Record<string, unknown>, prefix = ''): string[] {
+  return Object.entries(tree).flatMap(([key, value]) =>
+    value && typeof value === 'object'
+      ? leafPaths(value as Record<string, unknown>, `${prefix}${key}.`)
+      : [`${prefix}${key}`],
+  );
+}
