@@ -1,0 +1,25 @@
+/** Field keys of the sign-in portal record kept in the login-portal slice. */
+export const UserLoginPortalField = {
+  CURRENT_LANGUAGE: 'currentLanguage',
+  LOGGED_IN_EMAIL: 'loggedInEmail',
+  LOGGED_IN_PHONE_NUMBER: 'loggedInPhoneNumber',
+  LOGGED_IN_REGION: 'loggedInRegion',
+  ACCOUNT_ID: 'accountId',
+  EMAIL: 'email',
+  PHONE_NUMBER: 'phoneNumber',
+  PIN: 'pin',
+  SSN: 'ssnNumber',
+  STEP: 'step',
+  UID: 'UID',
+  PROFILE: 'profile',
+  PATH_TYPE: 'pathType',
+  VERIFICATION_TOKEN: 'verificationToken',
+  REGISTRATON_TOKEN: 'registrationToken',
+  PASSWORD_TOKEN: 'passwordToken',
+  REGION: 'region',
+  VERIFY_CODE: 'verifyCode',
+  AMOUNT: 'amount',
+  ISFIRST_TIME_BILL_ERROR: 'isFirstTimeBillError',
+  ISFIRST_TIME_EMAIL_ERROR: 'isFirstTimeEmailError',
+} as const;
+export type UserLoginPortalField = (typeof UserLoginPortalField)[keyof typeof UserLoginPortalField];
