@@ -30,8 +30,9 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-// The build record depends on the commit: refresh it first so a new commit makes the build stale.
-run('node', ['scripts/build-info.mjs']);
+// The build record depends on the commit and the icon table on its list: refresh both first, so
+// that a new commit or icon makes the build stale.
+run('npm', ['run', 'generate']);
 const sourcesChanged = SOURCES.map((name) => join(root, name))
   .filter((path) => existsSync(path))
   .reduce((latest, path) => Math.max(latest, newest(path)), 0);

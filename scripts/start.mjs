@@ -2,7 +2,7 @@
 // sends /api and /cms to the stand-in. Either one stopping stops both.
 import { spawn, spawnSync } from 'node:child_process';
 
-spawnSync('node', ['scripts/build-info.mjs'], { stdio: 'inherit' });
+spawnSync('npm', ['run', 'generate'], { stdio: 'inherit' });
 
 const children = [
   spawn('npx', ['tsx', 'watch', 'server/main.ts'], {
