@@ -1,0 +1,25 @@
+/** Creates an asynchronously loaded script element with the given source. */
+export function createAsyncScript(doc: Document, src: URL): HTMLScriptElement {
+  const script = doc.createElement('script');
+  script.async = true;
+  script.src = src.href;
+  return script;
+}
+
+/**
+ * Inserts a script before the document's first script element, as the vendors' snippets do; a
+ * document without scripts gets it at the end of its head instead.
+ */
+export function insertBeforeFirstScript(doc: Document, script: HTMLScriptElement): void {
+  const first = doc.getElementsByTagName('script')[0];
+  if (first?.parentNode) {
+    first.parentNode.insertBefore(script, first);
+  } else {
+    doc.head.appendChild(script);
+  }
+}
+
+/** The page's global object, read as a record of named globals. */
+export function pageGlobals(): Record<string, unknown> {
+  return window as unknown as Record<string, unknown>;
+}
