@@ -1,0 +1,26 @@
+/** Forms of the online shop. */
+export const FormName = {
+  CONTACT_WEB_INFO_FORM: 'contactWebInfoForm',
+  INACTIVITY_MODAL_FORM: 'inActivityModalPopupForm',
+  STICKY_BUTTON_MODAL_FORM: 'stickyButtonModalPopupForm',
+  CALL_ME_BACK_FORM: 'callMeBackForm',
+  GOOGLE_MAP_FORM: 'googleMapForm',
+  ADDRESS_CONFIRMATION_FORM: 'addressConfirmationForm',
+  TERMS_AND_CONDITIONS: 'termAndConditionsForm',
+  ADDRESS_CONFIRMATION_FORM_DATE_TIME: 'addressConfirmationFormDateAndTime',
+  ADDRESS_CONFIRMATION_FORM_WITH_DATE_AND_TIME: 'addressConfirmationFormWithDateAndTime',
+  DEBT_TENURE: 'debtTenure',
+  PERSONAL_DETAILS: 'personalDetails',
+  PAYMENT_CONFIRMATION_FORM: 'paymentConfirmationForm',
+  SSN: 'ssn',
+  INSTALLATION_ADDRESS: 'installation address',
+  INSTALLATION_METHOD: 'installation method',
+  EXISTING_USER: 'No',
+  PERSONNEL_FORM: 'personnelForm',
+  IDENTIFICATION_FORM: 'identificationForm',
+  APPLY_FORM: 'applyForm',
+  DEVICE_PDP_PORTABILITY_FORM: 'devicePdpPortabilityForm',
+  CALL_CENTER_LOGIN_FORM: 'callCenterLoginForm',
+  BRAINTREE_AUTOPAY_ACH_FORM: 'braintreeAutopayACHForm',
+} as const;
+export type FormName = (typeof FormName)[keyof typeof FormName];

@@ -1,0 +1,25 @@
+/** Side-panel, modal and form events of the online shop. */
+export const UiEventName = {
+  ClickToCallSuccess: 'clickToCallSuccess',
+  HttpApiCallFailure: 'httpApiCallFailure',
+  InactiveClickToCallSuccess: 'inactiveClickToCallSuccess',
+  Inactive: 'inactive',
+  AdditionalCharacteristics: 'additionalCharacteristics',
+  ContactInfoForm: 'contactForm',
+  CallMeBackForm: 'callMeBackForm',
+  C2CFloatingForm: 'c2cFloatingForm',
+  NewCommunitiesForm: 'newCommunitiesForm',
+  CallMeBackSuccess: 'callMeBackSuccess',
+  DeviceSidePanel: 'deviceSidePanel',
+  OrderSummaryCard: 'orderSummaryCard',
+  DeleteProductSidePanel: 'deleteProductSidePanel',
+  ShowAdditionalInformation: 'showAdditionalInformation',
+  OpenFilterSidePanel: 'openFilterSidePanel',
+  OpenSortSidePanel: 'openSortSidePanel',
+  StackSelectorSidePanel: 'stackSelectorSidePanel',
+  NewSelectorSidePanel: 'newSelectorSidePanel',
+  SimAccordionSidePanel: 'simAccordionSidePanel',
+  CallCenterTCSidePanel: 'callCenterTCSidePanel',
+  ShoppingCartOrderSummaryModal: 'shoppingCartOrderSummaryModal',
+} as const;
+export type UiEventName = (typeof UiEventName)[keyof typeof UiEventName];

@@ -1,0 +1,53 @@
+import { formatMonthName, getDateLocale, getDaysBetween } from './date-utils';
+import { toQueryString } from './query-string';
+
+describe('date functions', () => {
+  it.each([
+    ['en-US', 'en-US'],
+    ['es-ES', 'es'],
+    ['fr-FR', 'en-US'],
+    [undefined, 'en-US'],
+  ])('getDateLocale(%s) is %s', (tag, locale) => {
+    expect(getDateLocale(tag)).toBe(locale);
+  });
+
+  it.each([
+    [new Date(2024, 4, 10, 23, 59), new Date(2024, 4, 11, 0, 1), 1],
+    [new Date(2024, 4, 10, 0, 1), new Date(2024, 4, 10, 23, 59), 0],
+    [new Date(2024, 4, 15, 8), new Date(2024, 4, 10, 20), -5],
+    // across the spring and autumn clock changes of many time zones
+    [new Date(2024, 2, 1, 12), new Date(2024, 3, 1, 12), 31],
+    [new Date(2024, 9, 1, 12), new Date(2024, 10, 30, 12), 60],
+  ])('counts calendar days from %s to %s as %d', (from, to, days) => {
+    expect(getDaysBetween(from, to)).toBe(days);
+  });
+
+  it('counts from and to now by default and is not a number for an invalid date', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2024, 4, 10, 9));
+    expect(getDaysBetween(undefined, new Date(2024, 4, 12))).toBe(2);
+    expect(getDaysBetween()).toBe(0);
+    expect(getDaysBetween(new Date('nope'))).toBeNaN();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [new Date(2024, 0, 15), 'en-US', 'January'],
+    [new Date(2024, 0, 15), 'es-ES', 'enero'],
+    [new Date(2024, 8, 15), 'es-ES', 'septiembre'],
+    ['2024-12-15T12:00:00', 'es-ES', 'diciembre'],
+    ['2024-12-15T12:00:00', 'de-DE', 'December'],
+    ['no date', 'en-US', ''],
+    ['', 'en-US', ''],
+  ])('formatMonthName(%s, %s) is %j', (date, language, name) => {
+    expect(formatMonthName(date, language)).toBe(name);
+  });
+
+  it('builds form-urlencoded query texts in key order', () => {
+    expect(toQueryString({ a: 'x y', b: '1&2' })).toBe('a=x+y&b=1%262');
+    expect(toQueryString({ 'ké y': 'ñ=1', n: 3, flag: true })).toBe(
+      'k%C3%A9+y=%C3%B1%3D1&n=3&flag=true',
+    );
+    expect(toQueryString({})).toBe('');
+  });
+});

@@ -1,0 +1,83 @@
+import { ChangeDetectorRef, OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
+import { filter, Subscription, take } from 'rxjs';
+
+import { MarketConfiguration } from '../../core/store/care/care.models';
+import { CareStoreService } from '../../core/store/facades/care-store.service';
+import { formatWithMask } from '../common-lib/utils/format-with-mask';
+
+/** Prefixes that are plain decimal numbers, visited first in ascending order. */
+const DECIMAL_PREFIX = /^(0|[1-9]\d*)$/;
+
+/**
+ * Shows a line's number in the mask that the market's `phoneNumberFormat` assigns to its leading
+ * digits; the longest matching prefix wins. Impure, because the configuration may arrive after
+ * the first call; a one-entry cache keeps the work to one formatting per new value.
+ */
+@Pipe({ name: 'phoneFormatter', pure: false })
+export class PhoneFormatterPipe implements PipeTransform, OnDestroy {
+  private readonly careStore = inject(CareStoreService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private pendingConfig: Subscription | undefined;
+
+  /** The last value that was formatted. */
+  lastValue: string | number | undefined;
+  /** The text of `lastValue`. */
+  formattedValue: string | undefined;
+
+  /**
+   * The value's digits in the mask of its prefix, without the first word when asked; nothing
+   * for an empty value or a number that no prefix matches.
+   */
+  transform(value: string | number | null | undefined, dropFirstWord?: boolean): string | null {
+    if (!value) {
+      return null;
+    }
+    if (value === this.lastValue) {
+      return this.formattedValue ?? null;
+    }
+    const digits = String(value).replace(/\D/g, '');
+    let matched = false;
+    let answered = false;
+    this.pendingConfig?.unsubscribe();
+    this.pendingConfig = this.careStore
+      .retrieveMarketConfigState()
+      .pipe(
+        filter((config): config is MarketConfiguration => !!config),
+        take(1),
+      )
+      .subscribe((config) => {
+        for (const [prefix, mask] of orderedFormats(config)) {
+          if (digits.startsWith(prefix)) {
+            this.lastValue = value;
+            this.formattedValue = formatWithMask(digits, mask, dropFirstWord);
+            matched = true;
+          }
+        }
+        // A configuration that arrives after the call needs a redraw to show the number.
+        if (answered && matched) {
+          this.changeDetector.markForCheck();
+        }
+      });
+    answered = true;
+    return matched ? (this.formattedValue ?? null) : null;
+  }
+
+  ngOnDestroy(): void {
+    this.pendingConfig?.unsubscribe();
+  }
+}
+
+/** The market's masks by prefix: decimal prefixes in ascending order, then the others. */
+function orderedFormats(config: MarketConfiguration): [string, string][] {
+  const formats = config['phoneNumberFormat'];
+  if (!formats || typeof formats !== 'object') {
+    return [];
+  }
+  const entries = Object.entries(formats as Record<string, unknown>).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+  const decimal = entries
+    .filter(([prefix]) => DECIMAL_PREFIX.test(prefix))
+    .sort(([a], [b]) => a.length - b.length || (a < b ? -1 : 1));
+  return [...decimal, ...entries.filter(([prefix]) => !DECIMAL_PREFIX.test(prefix))];
+}
