@@ -1,0 +1,2 @@
+/** One payment of the payment history, kept whole. */
+export type PaymentRecord = Record<string, unknown>;

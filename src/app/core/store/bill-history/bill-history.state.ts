@@ -1,0 +1,21 @@
+import { BillRecord } from '../../../bills/models/bill-record';
+import { CurrentBill } from '../../../bills/models/current-bill';
+
+/** The latest bill, the bill history and the bill chosen on the bill-history page. */
+export interface BillHistoryState {
+  currentBill: CurrentBill | null;
+  /** Present once a bill-history answer was merged in. */
+  billHistory?: BillRecord[] | null;
+  billHistorySelected: BillRecord | null;
+  previousBillHistorySelected: BillRecord | null;
+  outStandingAmount: number | string | null;
+  /** Every other field of the bill-history answer is merged in as well. */
+  [field: string]: unknown;
+}
+
+export const BILL_HISTORY_INITIAL_STATE: BillHistoryState = {
+  currentBill: { amount: 0, date: null, billNumber: null, tax: 0 },
+  billHistorySelected: null,
+  previousBillHistorySelected: null,
+  outStandingAmount: null,
+};

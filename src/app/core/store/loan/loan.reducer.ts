@@ -1,0 +1,24 @@
+import { ActionReducer, on } from '@ngrx/store';
+
+import { LOAN_HISTORY_STORAGE_KEY } from '../../../shared/constants/storage-keys';
+import { StorageSyncPair, StoreMirror } from '../root/storage-sync-pair';
+import { createSyncedReducer } from '../root/synced-reducer';
+import { LoanActions } from './loan.actions';
+import { LOAN_INITIAL_STATE, LoanState } from './loan.state';
+
+export const LOAN_STORAGE_PAIRS: readonly StorageSyncPair<LoanState>[] = [
+  { storageKey: LOAN_HISTORY_STORAGE_KEY, storeKey: 'loanConfig' },
+];
+
+/** Builds the loan slice reducer, seeded from storage at this call. */
+export function createLoanReducer(mirror: StoreMirror): ActionReducer<LoanState> {
+  return createSyncedReducer(
+    mirror,
+    LOAN_STORAGE_PAIRS,
+    LOAN_INITIAL_STATE,
+    on(LoanActions.fetchLoanHistory, (state, { payload }): LoanState => ({
+      ...state,
+      loanConfig: payload,
+    })),
+  );
+}

@@ -1,0 +1,21 @@
+import { EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
+import { provideStore } from '@ngrx/store';
+
+import { SecureStorage } from '../platform/secure-storage';
+import { logoutMetaReducer } from './root/logout.meta-reducer';
+import { ROOT_REDUCERS, createRootReducers } from './root/root-reducers';
+
+/**
+ * The central store: the eleven slices with their storage mirror and the logout reset. The
+ * slices are seeded when the store is first injected, so the secure store must be preloaded
+ * before the application starts. Effects are registered separately.
+ */
+export function provideAppStore(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    {
+      provide: ROOT_REDUCERS,
+      useFactory: () => createRootReducers({ local: localStorage, secure: inject(SecureStorage) }),
+    },
+    provideStore(ROOT_REDUCERS, { metaReducers: [logoutMetaReducer] }),
+  ]);
+}

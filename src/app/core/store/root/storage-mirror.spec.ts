@@ -1,0 +1,318 @@
+import { TestBed } from '@angular/core/testing';
+import { Action, Store } from '@ngrx/store';
+
+import { AccountsActions } from '../accounts/accounts.actions';
+import { AdminActions } from '../admin/admin.actions';
+import { BillHistoryActions } from '../bill-history/bill-history.actions';
+import { CareActions } from '../care/care.actions';
+import { FacActions } from '../fac/fac.actions';
+import { AccountStoreService } from '../facades/account-store.service';
+import { PaymentStore } from '../facades/payment.store';
+import { GenesysActions } from '../genesys/genesys.actions';
+import { LoanActions } from '../loan/loan.actions';
+import { PaymentActions } from '../payment/payment.actions';
+import { RechargeActions } from '../recharge/recharge.actions';
+import { UserLoginActions } from '../user-login/user-login.actions';
+import { UserActions } from '../user/user.actions';
+import { AppState } from './app-state';
+import { appState, localEntries, startAppStore } from '../testing/app-store-testing';
+
+type Where = 'local' | 'secure';
+
+// The mirrored keys of every slice, the field each holds and the store it lives in.
+const MIRRORED_KEYS: Record<keyof AppState, [key: string, field: string, where: Where][]> = {
+  accounts: [
+    ['kzoAccounts', 'accounts', 'local'],
+    ['kzoCurrentAccount', 'currentAccount', 'local'],
+    ['kzoPaymentBannerClosed', 'paymentBannerClosed', 'local'],
+    ['kzoLinkedAccountToastBanner', 'linkedAccountToast', 'local'],
+    ['kzoSavedAccountToastBanner', 'savedAccountToast', 'local'],
+    ['kzoMyAccountsTabIndex', 'tabIndex', 'local'],
+    ['kzoCurrentSavedAccount', 'currentSavedAccount', 'local'],
+    ['kzoPayCustomAmount', 'payCustomAmount', 'local'],
+    ['kzoShouldSaveAccount', 'shouldSaveAccount', 'local'],
+    ['kzoTopUpVoucherSuccess', 'topUpVoucherSuccess', 'local'],
+    ['kzoCurrentCountry', 'currentCountry', 'local'],
+    ['kzoAccountsErrorCode', 'accountsErrorCode', 'local'],
+  ],
+  care: [['kzoCareData', 'careData', 'local']],
+  fac: [
+    ['FAC_AuthToken', 'facAuthToken', 'secure'],
+    ['ThirdPartyFlag', 'isThirdParty', 'local'],
+  ],
+  billHistory: [
+    ['kzoBillHistorySelected', 'billHistorySelected', 'local'],
+    ['kzoPreviousBillHistorySelected', 'previousBillHistorySelected', 'local'],
+    ['kzoBillHistoryOutStandingAmountSelected', 'outStandingAmount', 'local'],
+    ['kzoCurrentBill', 'currentBill', 'local'],
+  ],
+  user: [
+    ['kzoUserInfo', 'userInfo', 'local'],
+    ['kzoUserSettings', 'userSettings', 'local'],
+    ['kzoAccessToken', 'accessToken', 'secure'],
+    ['kzoIdToken', 'idToken', 'secure'],
+    ['kzoUserUid', 'userUid', 'local'],
+    ['kzoUserCreated', 'created', 'local'],
+    ['kzoUserPassword', 'userPassword', 'secure'],
+    ['kzoUserEnabledBiometric', 'userEnabledBiometric', 'local'],
+    ['kzoUserEnabledBiometricInnerApp', 'userEnabledBiometricInnerApp', 'local'],
+    ['kzoUserLoginWithBiometric', 'isUserLoginWithBiometric', 'local'],
+  ],
+  payment: [
+    ['kzoPaymentHistory', 'history', 'local'],
+    ['kzoEvertecSessionId', 'evertecSessionId', 'local'],
+    ['kzoPayThirdPartyBill', 'payThirdpartyBill', 'local'],
+    ['kzoPaymentAriaResponse', 'paymentAriaResponse', 'local'],
+  ],
+  loan: [['kzoLoanHistory', 'loanConfig', 'local']],
+  recharge: [['kzoRechargePortal', 'rechargePortal', 'local']],
+  userLogin: [['kzoUserLoginPortal', 'userLoginPortal', 'secure']],
+  admin: [
+    ['kzoAdminAccessToken', 'accessAdminToken', 'secure'],
+    ['kzoEmail', 'email', 'local'],
+    ['kzoPushNotificationResponse', 'pushNotificationResponse', 'local'],
+  ],
+  genesys: [['kzoGensys', 'genesysobj', 'local']],
+};
+
+// One action per slice that its reducer handles.
+const HANDLED_ACTION: Record<keyof AppState, Action> = {
+  accounts: AccountsActions.setTabIndex({ payload: 1 }),
+  care: CareActions.setMenuState({ payload: true }),
+  fac: FacActions.setThirdParty({ payload: true }),
+  billHistory: BillHistoryActions.setOutstandingAmount({ payload: 5 }),
+  user: UserActions.setUserUid({ payload: 'uid-1' }),
+  payment: PaymentActions.setEvertecSessionId({ payload: 'session-1' }),
+  loan: LoanActions.fetchLoanHistory({ payload: null }),
+  recharge: RechargeActions.setSimFieldValues({ payload: { simNumber: '8901' } }),
+  userLogin: UserLoginActions.setRecoveryAttemptType({ payload: 'Sms' }),
+  admin: AdminActions.setEmail({ payload: 'admin@example.com' }),
+  genesys: GenesysActions.setGenesysData({ flag: { scriptExecuted: true } }),
+};
+
+// Actions that only start back-end work, and one that no slice knows.
+const UNHANDLED_ACTIONS: Action[] = [
+  AccountsActions.initLoadAccounts(),
+  AccountsActions.updateCurrentAccount({ payload: { accountId: '1' } as never }),
+  AccountsActions.editSaved({ payload: { account_number: '1' } as never }),
+  AccountsActions.deleteSaved({ payload: { account_number: '1' } as never }),
+  AccountsActions.fetchRedeemVoucher({ payload: { serviceNumber: '1', voucherCode: 'V' } }),
+  UserActions.fetchUserSettings(),
+  UserActions.setUserSettings({
+    payload: { userSettings: { language: 'es-ES' }, redirectRoute: null },
+  }),
+  FacActions.callFacHostedPage(),
+  BillHistoryActions.fetchBillHistory(),
+  PaymentActions.fetchPaymentHistory(),
+  LoanActions.initLoadLoanHistory(),
+  { type: '[Reset Modem] Set Reset Modem step' },
+];
+
+const SLICES = Object.keys(MIRRORED_KEYS) as (keyof AppState)[];
+
+function dispatch(action: Action): void {
+  TestBed.inject(Store).dispatch(action);
+}
+
+describe('storage mirror', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('covers the forty keys, six of them in the secure store', () => {
+    const all = Object.values(MIRRORED_KEYS).flat();
+    expect(new Set(all.map(([key]) => key)).size).toBe(40);
+    expect(all.filter(([, , where]) => where === 'secure').map(([key]) => key)).toEqual([
+      'FAC_AuthToken',
+      'kzoAccessToken',
+      'kzoIdToken',
+      'kzoUserPassword',
+      'kzoUserLoginPortal',
+      'kzoAdminAccessToken',
+    ]);
+  });
+
+  describe('seeding at start-up', () => {
+    const CASES: {
+      name: string;
+      stored: { local?: Record<string, string>; secure?: Record<string, string> };
+      read: (state: AppState) => unknown;
+      expected: unknown;
+    }[] = [
+      {
+        name: 'JSON text becomes its value',
+        stored: { local: { kzoMyAccountsTabIndex: '2' } },
+        read: (s) => s.accounts.tabIndex,
+        expected: 2,
+      },
+      {
+        name: 'text that is not JSON is kept as the text',
+        stored: { local: { kzoMyAccountsTabIndex: 'abc' } },
+        read: (s) => s.accounts.tabIndex,
+        expected: 'abc',
+      },
+      {
+        name: 'the text null is no value',
+        stored: { local: { kzoCurrentAccount: 'null' } },
+        read: (s) => s.accounts.currentAccount,
+        expected: null,
+      },
+      {
+        name: 'an absent key leaves the initial value',
+        stored: {},
+        read: (s) => s.accounts.linkedAccountToast,
+        expected: true,
+      },
+      {
+        name: 'a stored false overrides an initial true',
+        stored: { local: { kzoLinkedAccountToastBanner: 'false' } },
+        read: (s) => s.accounts.linkedAccountToast,
+        expected: false,
+      },
+      {
+        name: 'a whole record is read back',
+        stored: { local: { kzoCareData: JSON.stringify({ prevPages: ['accounts', 'bill'] }) } },
+        read: (s) => s.care.careData,
+        expected: { prevPages: ['accounts', 'bill'] },
+      },
+      {
+        name: 'the access token comes from the secure store',
+        stored: { secure: { kzoAccessToken: '"token-1"' } },
+        read: (s) => s.user.accessToken,
+        expected: 'token-1',
+      },
+      {
+        name: 'an access token planted in local storage is not read',
+        stored: { local: { kzoAccessToken: '"planted"' } },
+        read: (s) => s.user.accessToken,
+        expected: null,
+      },
+      {
+        name: 'the sign-in portal record comes from the secure store',
+        stored: { secure: { kzoUserLoginPortal: '{"currentLanguage":"es-ES"}' } },
+        read: (s) => s.userLogin.userLoginPortal,
+        expected: { currentLanguage: 'es-ES' },
+      },
+      {
+        name: 'local keys are not read from the secure store',
+        stored: { secure: { kzoUserUid: '"uid-9"' } },
+        read: (s) => s.user.userUid,
+        expected: null,
+      },
+      {
+        name: 'a field without a pair keeps its initial value',
+        stored: { local: { overviewDetailsReady: 'false' } },
+        read: (s) => s.accounts.overviewDetailsReady,
+        expected: true,
+      },
+    ];
+
+    it.each(CASES)('$name', ({ stored, read, expected }) => {
+      startAppStore(stored);
+      expect(read(appState())).toEqual(expected);
+    });
+
+    it('reads storage once: later changes of storage are not read back', () => {
+      startAppStore({ local: { kzoMyAccountsTabIndex: '2' } });
+      localStorage.setItem('kzoMyAccountsTabIndex', '5');
+      dispatch(CareActions.setMenuState({ payload: true }));
+      expect(appState().accounts.tabIndex).toBe(2);
+    });
+  });
+
+  describe('writing back', () => {
+    it.each(SLICES)('an action of %s writes every pair of that slice and nothing else', (slice) => {
+      const secure = startAppStore();
+      dispatch(HANDLED_ACTION[slice]);
+
+      const state = appState()[slice] as unknown as Record<string, unknown>;
+      const pairs = MIRRORED_KEYS[slice];
+      const local = pairs.filter(([, , where]) => where === 'local').map(([key]) => key);
+      expect(Object.keys(localEntries()).sort()).toEqual(local.sort());
+      for (const [key, field, where] of pairs) {
+        const text = where === 'local' ? localStorage.getItem(key) : secure.getItem(key);
+        expect(text, key).not.toBeNull();
+        expect(JSON.parse(text!), key).toEqual(state[field] ?? null);
+      }
+      const otherSecureKeys = SLICES.filter((name) => name !== slice)
+        .flatMap((name) => MIRRORED_KEYS[name])
+        .filter(([, , where]) => where === 'secure');
+      for (const [key] of otherSecureKeys) {
+        expect(secure.getItem(key), key).toBeNull();
+      }
+    });
+
+    it('writes the JSON of each field of the new record, unchanged fields included', () => {
+      const secure = startAppStore();
+      TestBed.inject(AccountStoreService).setMyAccountsTabIndex(3);
+      dispatch(UserActions.setAccessToken({ payload: 'token-2' }));
+
+      expect(localEntries()).toMatchObject({
+        kzoMyAccountsTabIndex: '3',
+        kzoAccounts: '[]',
+        kzoCurrentAccount: 'null',
+        kzoPaymentBannerClosed: '{}',
+        kzoLinkedAccountToastBanner: 'true',
+        kzoShouldSaveAccount: 'false',
+        kzoUserLoginWithBiometric: 'false',
+      });
+      expect(secure.getItem('kzoAccessToken')).toBe('"token-2"');
+      expect(secure.getItem('kzoIdToken')).toBe('null');
+      expect(localStorage.getItem('kzoAccessToken')).toBeNull();
+    });
+
+    it('rewrites the care record on a change of a field it does not hold', () => {
+      startAppStore();
+      dispatch(CareActions.setMenuState({ payload: true }));
+      expect(JSON.parse(localStorage.getItem('kzoCareData')!)).toEqual(appState().care.careData);
+    });
+
+    it('writes an empty field as null, which the next start reads as no value', () => {
+      const secure = startAppStore({ local: { kzoCurrentAccount: '{"accountId":"7"}' } });
+      TestBed.inject(AccountStoreService).setCurrentAccount(null);
+      TestBed.inject(PaymentStore).setEvertecResponse('session-2');
+      expect(localStorage.getItem('kzoCurrentAccount')).toBe('null');
+      expect(localStorage.getItem('kzoPayThirdPartyBill')).toBe('null');
+
+      startAppStore({}, secure);
+      expect(appState().accounts.currentAccount).toBeNull();
+      expect(appState().payment.payThirdpartyBill).toBeNull();
+    });
+
+    it('leaves storage and every slice record untouched for actions no slice handles', () => {
+      const secure = startAppStore();
+      const before = appState();
+      for (const action of UNHANDLED_ACTIONS) {
+        dispatch(action);
+      }
+      const after = appState();
+      for (const slice of SLICES) {
+        expect(after[slice], slice).toBe(before[slice]);
+      }
+      expect(localStorage.length).toBe(0);
+      for (const [key] of Object.values(MIRRORED_KEYS).flat()) {
+        expect(secure.getItem(key), key).toBeNull();
+      }
+    });
+
+    it('keeps the new state in memory when storage refuses a write, without logging values', () => {
+      startAppStore();
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new DOMException('full', 'QuotaExceededError');
+      });
+      const accounts = TestBed.inject(AccountStoreService);
+      accounts.setPayCustomAmount('123.45');
+      accounts.setMyAccountsTabIndex(2);
+
+      expect(appState().accounts.payCustomAmount).toBe('123.45');
+      expect(appState().accounts.tabIndex).toBe(2);
+      expect(console.error).toHaveBeenCalled();
+      expect(JSON.stringify(vi.mocked(console.error).mock.calls)).not.toContain('123.45');
+    });
+  });
+});

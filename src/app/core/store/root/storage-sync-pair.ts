@@ -1,0 +1,20 @@
+/** One mirrored field of a slice: the storage key and the name of the slice field it holds. */
+export interface StorageSyncPair<S> {
+  storageKey: string;
+  storeKey: keyof S & string;
+}
+
+/** A synchronous key-value store the mirror reads and writes; both stores behind it fit. */
+export interface MirrorStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+/**
+ * The two stores behind the mirror: the web view's local storage, and the platform's secure
+ * store, already preloaded, for the keys of `SECURE_STORAGE_KEYS`.
+ */
+export interface StoreMirror {
+  local: MirrorStorage;
+  secure: MirrorStorage;
+}

@@ -1,0 +1,74 @@
+import { ActionCreator, ActionReducer, ReducerTypes, createReducer } from '@ngrx/store';
+
+import { SECURE_STORAGE_KEYS } from '../../../shared/constants/storage-keys';
+import { MirrorStorage, StorageSyncPair, StoreMirror } from './storage-sync-pair';
+
+function storageOf(mirror: StoreMirror, storageKey: string): MirrorStorage {
+  return SECURE_STORAGE_KEYS.includes(storageKey) ? mirror.secure : mirror.local;
+}
+
+/** A stored value is JSON; anything else written under the key is kept as the text itself. */
+function parseStored(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The slice's initial record with every mirrored field that storage holds replaced by its
+ * stored value; keys without a value leave their field at its initial value.
+ */
+export function readMirroredState<S extends object>(
+  mirror: StoreMirror,
+  pairs: readonly StorageSyncPair<S>[],
+  initialState: S,
+): S {
+  const seeded: S = { ...initialState };
+  for (const { storageKey, storeKey } of pairs) {
+    const text = storageOf(mirror, storageKey).getItem(storageKey);
+    if (text !== null) {
+      seeded[storeKey] = parseStored(text) as S[keyof S & string];
+    }
+  }
+  return seeded;
+}
+
+/** Writes every mirrored field of the record, changed or not; an empty field is written as null. */
+export function writeMirroredState<S extends object>(
+  mirror: StoreMirror,
+  pairs: readonly StorageSyncPair<S>[],
+  state: S,
+): void {
+  for (const { storageKey, storeKey } of pairs) {
+    try {
+      storageOf(mirror, storageKey).setItem(storageKey, JSON.stringify(state[storeKey] ?? null));
+    } catch (error: unknown) {
+      // A full or unavailable store must not break the reduction: the state stays in memory.
+      console.error(`Store mirror: could not write "${storageKey}"`, error);
+    }
+  }
+}
+
+/**
+ * Builds a slice reducer whose state is seeded from storage now, and which writes all of the
+ * slice's pairs back after every action one of its handlers takes. Actions the slice does not
+ * handle return the same record and write nothing.
+ */
+export function createSyncedReducer<S extends object>(
+  mirror: StoreMirror,
+  pairs: readonly StorageSyncPair<S>[],
+  initialState: S,
+  ...ons: ReducerTypes<S, readonly ActionCreator[]>[]
+): ActionReducer<S> {
+  const reducer = createReducer(readMirroredState(mirror, pairs, initialState), ...ons);
+  const handledTypes = new Set<string>(ons.flatMap((handler) => handler.types));
+  return (state, action) => {
+    const next = reducer(state, action);
+    if (handledTypes.has(action.type)) {
+      writeMirroredState(mirror, pairs, next);
+    }
+    return next;
+  };
+}
