@@ -1,0 +1,127 @@
+import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, from, map } from 'rxjs';
+
+import { ENVIRONMENT } from '../../../environments/environment';
+import { HttpMethod } from '../../shared/common-lib/enums/http-method';
+import { AppInfoPlatform } from '../platform/app-info-platform';
+import { AppShell } from '../platform/app-shell';
+import { DeviceInfoPlatform } from '../platform/device-info-platform';
+import { NativeHttp } from '../platform/native-http';
+import { NativeHttpError } from '../platform/native-http-error';
+import { BffRequest, BffResponse } from './bff.models';
+
+/** The version header of the web view: "web", application type, version and build. */
+export const WEB_APP_VERSION = [
+  'web',
+  ENVIRONMENT.APP_TYPE,
+  ENVIRONMENT.APP_VERSION,
+  ENVIRONMENT.APP_BUILD,
+].join(' ');
+
+/** An answer as the HTTP client needs it: the body and the headers, names in lower case. */
+export interface TransportReply {
+  body: BffResponse;
+  headers: Record<string, string>;
+}
+
+/**
+ * True for the failure of an expired sign-in: an HTTP error answer with status 401 in the web
+ * view, a native failure with status 401 in the app shell.
+ */
+export function isSessionExpired(failure: unknown): boolean {
+  return (
+    (failure instanceof HttpErrorResponse || failure instanceof NativeHttpError) &&
+    failure.status === 401
+  );
+}
+
+/**
+ * Sends one request of the HTTP client: through the native client inside the phone app's shell,
+ * through the web view's client elsewhere.
+ */
+@Injectable({ providedIn: 'root' })
+export class BffTransport {
+  private readonly http = inject(HttpClient);
+  private readonly appShell = inject(AppShell);
+  private readonly nativeHttp = inject(NativeHttp);
+  private readonly appInfo = inject(AppInfoPlatform);
+  private readonly deviceInfo = inject(DeviceInfoPlatform);
+  private nativeTimeoutSeconds = 0;
+
+  /**
+   * Sends the request to its full address; with `versionHeaders` it carries "x-app-version"
+   * (and in the app shell "x-device-version"). Yields one reply or fails with the transport's
+   * failure (`HttpErrorResponse` in the web view, `NativeHttpError` in the app shell).
+   */
+  send(
+    request: BffRequest,
+    versionHeaders: boolean,
+    timeoutSeconds: number,
+  ): Observable<TransportReply> {
+    return this.appShell.isNativeApp()
+      ? from(this.sendNative(request, versionHeaders, timeoutSeconds))
+      : this.sendWeb(request, versionHeaders);
+  }
+
+  /** Sets the native client's request time-out in seconds. */
+  timeOut(seconds: number): void {
+    this.nativeTimeoutSeconds = seconds;
+  }
+
+  private async sendNative(
+    request: BffRequest,
+    versionHeaders: boolean,
+    timeoutSeconds: number,
+  ): Promise<TransportReply> {
+    const headers: Record<string, string> = { ...request.headers };
+    const app = await this.appInfo.getInfo();
+    if (versionHeaders) {
+      headers['x-app-version'] = [
+        this.appShell.platformName(),
+        app.id,
+        app.version,
+        app.build,
+      ].join(' ');
+    }
+    const device = await this.deviceInfo.getInfo();
+    if (versionHeaders) {
+      headers['x-device-version'] = [device.platform, device.osVersion, device.model].join(' ');
+    }
+    this.timeOut(timeoutSeconds);
+    const param = request.param ?? {};
+    const answer = await this.nativeHttp.request({
+      method: request.method,
+      url: request.url,
+      ...(request.method === HttpMethod.POST ? { data: param } : { params: param }),
+      headers,
+      timeoutSeconds: this.nativeTimeoutSeconds,
+    });
+    // A body that is not JSON fails the request.
+    return { body: JSON.parse(answer.data) as BffResponse, headers: { ...answer.headers } };
+  }
+
+  private sendWeb(request: BffRequest, versionHeaders: boolean): Observable<TransportReply> {
+    const headers: Record<string, string> = { ...request.headers };
+    if (versionHeaders) {
+      headers['x-app-version'] = WEB_APP_VERSION;
+    }
+    const param = request.param ?? {};
+    const answer$: Observable<HttpResponse<BffResponse>> =
+      request.method === HttpMethod.POST
+        ? this.http.post<BffResponse>(request.url, param, { observe: 'response', headers })
+        : this.http.request<BffResponse>(request.method, request.url, {
+            ...param,
+            observe: 'response',
+            headers,
+          });
+    return answer$.pipe(
+      map((answer) => ({
+        body: answer.body as BffResponse,
+        headers: Object.fromEntries(
+          answer.headers.keys().map((name) => [name.toLowerCase(), answer.headers.get(name) ?? '']),
+        ),
+      })),
+    );
+  }
+}

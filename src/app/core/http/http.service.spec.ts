@@ -1,0 +1,321 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { ENVIRONMENT } from '../../../environments/environment';
+import { HttpMethod } from '../../shared/common-lib/enums/http-method';
+import { ACCESS_TOKEN_STORAGE_KEY } from '../../shared/constants/storage-keys';
+import { TestPlatform } from '../platform/testing/provide-test-platform';
+import { AdminStoreService } from '../store/facades/admin-store.service';
+import { UserStoreService } from '../store/facades/user-store.service';
+import { BFF_EMPTY_RESPONSE, BffRequest } from './bff.models';
+import { HttpService } from './http.service';
+import { HttpTestBed, collect, setUpHttpTestBed } from './testing/http-test-setup';
+
+const START = new Date('2024-03-01T10:00:00Z').getTime();
+const CARE = ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE;
+const ADMIN = ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE_ADMIN;
+
+const GET_PLANS: BffRequest = { method: HttpMethod.GET, url: 'plans/all' };
+const PAY: BffRequest = {
+  method: HttpMethod.POST,
+  url: 'payments/pay',
+  param: { amount: 25, authToken: 'card-token-1', opaqueDataInfo: 'opaque-1' },
+};
+
+/** How the back end answers a request of a case. */
+type Reply =
+  | { readonly body: object; readonly headers?: Record<string, string> }
+  | { readonly status: number };
+
+const OK = { success: true, data: 'first' };
+const kept = (ttl = '60'): Reply => ({ body: OK, headers: { 'X-AppCache-TTL': ttl } });
+
+interface CacheCase {
+  readonly name: string;
+  readonly first: BffRequest;
+  /** The second call; the first's request when absent. */
+  readonly second?: BffRequest;
+  readonly reply: Reply;
+  /** Time of the first answer after the first call; none: the second call comes before it. */
+  readonly answerAtMs?: number;
+  /** Time of the second call after the first call. */
+  readonly secondAtMs?: number;
+  /** Done between the first answer and the second call. */
+  readonly between?: () => void;
+  /** Requests sent in all: 1 when the second call shares the first's answer. */
+  readonly requests: 1 | 2;
+}
+
+/** A case whose second call comes `secondAtMs` after the first, which was answered at once. */
+const afterAnswer = (
+  name: string,
+  reply: Reply,
+  secondAtMs: number,
+  requests: 1 | 2,
+  more: Partial<CacheCase> = {},
+): CacheCase => ({ name, first: GET_PLANS, reply, answerAtMs: 0, secondAtMs, requests, ...more });
+
+const CACHE_CASES: readonly CacheCase[] = [
+  {
+    name: 'identical calls in flight share one request',
+    first: GET_PLANS,
+    reply: { body: OK },
+    requests: 1,
+  },
+  {
+    name: 'a forced refresh in flight sends a second request',
+    first: GET_PLANS,
+    second: { ...GET_PLANS, forceRefresh: true },
+    reply: { body: OK },
+    requests: 2,
+  },
+  afterAnswer('a success without lifetime is not kept', { body: OK }, 1000, 2),
+  afterAnswer('a kept answer is handed out within its lifetime', kept(), 59_000, 1),
+  afterAnswer('a kept answer is handed out at the end of its lifetime', kept(), 60_000, 1),
+  afterAnswer('a kept answer expires after its lifetime', kept(), 60_001, 2),
+  afterAnswer('the lifetime counts from the call, not the answer', kept(), 61_000, 2, {
+    answerAtMs: 30_000,
+  }),
+  afterAnswer('a late answer is still kept from the call on', kept(), 59_000, 1, {
+    answerAtMs: 30_000,
+  }),
+  afterAnswer(
+    'an unsuccessful answer with a lifetime is not kept',
+    { body: { success: false, errorCode: 7 }, headers: { 'x-appcache-ttl': '60' } },
+    1000,
+    2,
+  ),
+  afterAnswer(
+    'an answer that clears the cache is not kept itself',
+    { body: OK, headers: { 'x-appcache-ttl': '60', 'x-appcache-clear': 'true' } },
+    1000,
+    2,
+  ),
+  afterAnswer('a lifetime that is not a number keeps nothing', kept('soon'), 1000, 2),
+  afterAnswer('a forced refresh replaces a kept answer', kept(), 1000, 2, {
+    second: { ...GET_PLANS, forceRefresh: true },
+  }),
+  afterAnswer('the same payment is answered once', kept(), 1000, 1, { first: PAY }),
+  afterAnswer('a payment with another card token is sent', kept(), 1000, 2, {
+    first: PAY,
+    second: { ...PAY, param: { ...PAY.param, authToken: 'card-token-2' } },
+  }),
+  {
+    name: 'a payment with other opaque card data is sent in flight',
+    first: PAY,
+    second: { ...PAY, param: { ...PAY.param, opaqueDataInfo: 'opaque-2' } },
+    reply: kept(),
+    requests: 2,
+  },
+  afterAnswer('the same request under another access token is sent', kept(), 1000, 2, {
+    between: () => TestBed.inject(UserStoreService).setAccessToken('token-2'),
+  }),
+  afterAnswer('a server failure is not kept', { status: 500 }, 1000, 2),
+  afterAnswer('a failure without answer is not kept', { status: 0 }, 1000, 2),
+];
+
+function answer(request: TestRequest, reply: Reply): void {
+  if ('body' in reply) {
+    // A copy per request, so that shared answers can be told from separate ones.
+    request.flush(structuredClone(reply.body), { headers: reply.headers });
+  } else if (reply.status === 0) {
+    request.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+  } else {
+    request.flush({ message: 'boom' }, { status: reply.status, statusText: 'Failure' });
+  }
+}
+
+describe('HttpService', () => {
+  let bed: HttpTestBed;
+  let httpMock: HttpTestingController;
+  let platform: TestPlatform;
+  let service: HttpService;
+
+  beforeEach(() => {
+    localStorage.clear();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(START);
+    bed = setUpHttpTestBed();
+    ({ httpMock, platform } = bed);
+    service = TestBed.inject(HttpService);
+    TestBed.inject(UserStoreService).setAccessToken('token-1');
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    httpMock.verify();
+  });
+
+  describe('response cache', () => {
+    it.each(CACHE_CASES)('$name', (row) => {
+      const second = row.second ?? row.first;
+      const url = `${CARE}/${row.first.url}`;
+      const first = collect(service.callBFF(row.first));
+      let pending = httpMock.match(url);
+      expect(pending).toHaveLength(1);
+
+      if (row.answerAtMs === undefined) {
+        const later = collect(service.callBFF(second));
+        pending = [...pending, ...httpMock.match(url)];
+        expect(pending).toHaveLength(row.requests);
+        pending.forEach((request) => answer(request, row.reply));
+        expect(later.values).toHaveLength(1);
+        expect(later.values[0] === first.values[0]).toBe(row.requests === 1);
+        return;
+      }
+
+      vi.setSystemTime(START + row.answerAtMs);
+      answer(pending[0], row.reply);
+      vi.setSystemTime(START + (row.secondAtMs ?? row.answerAtMs));
+      row.between?.();
+      const later = collect(service.callBFF(second));
+      const resent = httpMock.match(url);
+      expect(resent).toHaveLength(row.requests - 1);
+      if (row.requests === 1) {
+        expect(later.values).toEqual([first.values[0]]);
+        expect(later.values[0]).toBe(first.values[0]);
+      } else {
+        resent[0].flush({ success: true, data: 'second' });
+        expect(later.values).toEqual([{ success: true, data: 'second' }]);
+      }
+      expect(later.completed).toBe(true);
+    });
+
+    it('sends the request when called, before anyone subscribes', () => {
+      service.callBFF(GET_PLANS);
+      service.call({ method: HttpMethod.GET, url: 'https://cms.example/items' });
+      httpMock.expectOne(`${CARE}/plans/all`).flush(OK);
+      httpMock.expectOne('https://cms.example/items').flush({ data: [] });
+    });
+
+    it('hands a failure to late subscribers without sending again', () => {
+      const answer$ = service.callBFF(GET_PLANS);
+      httpMock.expectOne(`${CARE}/plans/all`).flush(null, { status: 503, statusText: 'Down' });
+      const late = collect(answer$);
+      expect(late.error).toMatchObject({ status: 503 });
+    });
+
+    it('forgets every kept answer when an answer says so', () => {
+      collect(service.callBFF(GET_PLANS));
+      httpMock.expectOne(`${CARE}/plans/all`).flush(OK, { headers: { 'x-appcache-ttl': '600' } });
+      collect(service.callBFF({ method: HttpMethod.GET, url: 'flush' }));
+      httpMock.expectOne(`${CARE}/flush`).flush(OK, { headers: { 'x-appcache-clear': '1' } });
+      collect(service.callBFF(GET_PLANS));
+      httpMock.expectOne(`${CARE}/plans/all`).flush(OK);
+    });
+
+    it('forgets every kept answer on clear()', () => {
+      collect(service.callBFF(GET_PLANS));
+      httpMock.expectOne(`${CARE}/plans/all`).flush(OK, { headers: { 'x-appcache-ttl': '600' } });
+      service.clear();
+      collect(service.callBFF(GET_PLANS));
+      httpMock.expectOne(`${CARE}/plans/all`).flush(OK);
+    });
+
+    it('lets the late answer of a replaced request leave the new entry alone', () => {
+      const old = collect(service.callBFF(GET_PLANS));
+      const fresh = collect(service.callBFF({ ...GET_PLANS, forceRefresh: true }));
+      const [oldRequest, freshRequest] = httpMock.match(`${CARE}/plans/all`);
+      oldRequest.flush({ success: false });
+      const third = collect(service.callBFF(GET_PLANS));
+      httpMock.expectNone(`${CARE}/plans/all`);
+      freshRequest.flush(OK);
+      expect(old.values).toEqual([{ success: false }]);
+      expect(third.values[0]).toBe(fresh.values[0]);
+    });
+  });
+
+  describe('okBFF', () => {
+    it('yields the data of a successful answer', () => {
+      const seen = collect(service.okBFF<string>(HttpMethod.POST, 'plans/buy', { plan: 'p1' }));
+      const request = httpMock.expectOne(`${CARE}/plans/buy`);
+      expect(request.request.body).toEqual({ plan: 'p1' });
+      request.flush({ success: true, data: 'bought' });
+      expect(seen.values).toEqual(['bought']);
+    });
+
+    it('fails an unsuccessful answer with "Unsuccesfull BFF call"', () => {
+      const seen = collect(service.okBFF(HttpMethod.GET, 'plans/all'));
+      httpMock.expectOne(`${CARE}/plans/all`).flush({ success: false, errorCode: 12 });
+      expect(seen.error).toEqual(new Error('Unsuccesfull BFF call'));
+    });
+  });
+
+  describe('an expired session (401)', () => {
+    it('clears the session, opens login and gives every caller the empty answer', async () => {
+      localStorage.setItem('kzoUserInfo', '{"user_id":"u1"}');
+      platform.secureStorage.setItem('kzoUserPassword', '{"password":"p"}');
+      collect(service.callBFF(GET_PLANS));
+      httpMock.expectOne(`${CARE}/plans/all`).flush(OK, { headers: { 'x-appcache-ttl': '600' } });
+
+      const envelope = collect(service.callBFF({ method: HttpMethod.GET, url: 'bills' }));
+      const data = collect(service.okBFF(HttpMethod.GET, 'bills'));
+      httpMock.expectOne(`${CARE}/bills`).flush(null, { status: 401, statusText: 'Unauthorized' });
+      await bed.settle();
+
+      expect(envelope.values).toEqual([BFF_EMPTY_RESPONSE]);
+      expect(envelope.completed).toBe(true);
+      expect(envelope.values[0].success).toBe(false);
+      expect(envelope.values[0].data).toBeNull();
+      expect(data.error).toEqual(new Error('Unsuccesfull BFF call'));
+
+      expect(bed.router.url).toBe('/login');
+      expect(collect(TestBed.inject(UserStoreService).retrieveAccessToken()).values).toEqual([
+        null,
+      ]);
+      await platform.secureStorage.flush();
+      expect(platform.secureStorage.getItem(ACCESS_TOKEN_STORAGE_KEY)).toBeNull();
+      expect(platform.secureStorage.getItem('kzoUserPassword')).toBeNull();
+      expect([...platform.secureStorage.stored.keys()]).toEqual([]);
+      // Only the stack of the login navigation is written again.
+      expect(Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i))).toEqual([
+        'kzoCareData',
+      ]);
+
+      collect(service.callBFF(GET_PLANS));
+      const resent = httpMock.expectOne(`${CARE}/plans/all`);
+      expect(resent.request.headers.has('Authorization')).toBe(false);
+      resent.flush(OK);
+    });
+  });
+
+  describe('request headers and addresses', () => {
+    it('sends care requests with the token and the web version header', () => {
+      collect(
+        service.callBFF({ ...GET_PLANS, headers: { Authorization: 'mine', 'x-extra': '1' } }),
+      );
+      const { headers } = httpMock.expectOne(`${CARE}/plans/all`).request;
+      expect(headers.get('x-app-version')).toBe('web selfcare 11.0.0 1253');
+      expect(headers.has('x-device-version')).toBe(false);
+      expect(headers.get('Authorization')).toBe('Bearer token-1');
+      expect(headers.get('x-extra')).toBe('1');
+    });
+
+    it('sends `call` to the given address without token or version headers', () => {
+      collect(
+        service.call({
+          method: HttpMethod.GET,
+          url: 'https://cms.example/items/care_error_images?fields=label,image&filter',
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      );
+      const { headers } = httpMock.expectOne(
+        'https://cms.example/items/care_error_images?fields=label,image&filter',
+      ).request;
+      expect(headers.keys()).toEqual(['Content-Type']);
+    });
+
+    it('sends admin requests to the admin back end with the admin token', () => {
+      TestBed.inject(AdminStoreService).setAdminAccessToken('admin-1');
+      collect(service.callBFF({ method: HttpMethod.POST, url: 'auth/login', isAdmin: true }));
+      const request = httpMock.expectOne(`${ADMIN}/auth/login`).request;
+      expect(request.headers.get('Authorization')).toBe('Bearer admin-1');
+      expect(request.body).toEqual({});
+    });
+
+    it('keeps a path with a leading slash as it is, doubled slash included', () => {
+      collect(service.callBFF({ method: HttpMethod.POST, url: '/log', param: { message: 'm' } }));
+      httpMock.expectOne(`${CARE}//log`).flush(OK);
+    });
+  });
+});

@@ -1,0 +1,190 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AsyncSubject, Observable, of, switchMap, throwError } from 'rxjs';
+
+import { ENVIRONMENT } from '../../../environments/environment';
+import { HttpMethod } from '../../shared/common-lib/enums/http-method';
+import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { NavigationService } from '../navigation/navigation.service';
+import { SecureStorage } from '../platform/secure-storage';
+import { AdminStoreService } from '../store/facades/admin-store.service';
+import { UserStoreService } from '../store/facades/user-store.service';
+import { BffTransport, TransportReply, isSessionExpired } from './bff-transport.service';
+import {
+  BFF_EMPTY_RESPONSE,
+  BffRequest,
+  BffResponse,
+  UNSUCCESSFUL_BFF_CALL_MESSAGE,
+} from './bff.models';
+import { requestKey } from './request-key';
+import { ResponseCache } from './response-cache';
+
+/** How long an in-flight request is shared before an identical call sends its own. */
+const IN_FLIGHT_LIFETIME_MS = 300_000;
+
+/** Time-out (seconds) of the native client for `call` used directly. */
+const DEFAULT_CALL_TIMEOUT_SECONDS = 150;
+
+/** Answer header: how many seconds the answer may be handed out again. */
+const CACHE_TTL_HEADER = 'x-appcache-ttl';
+
+/** Answer header: the back end asks to forget every kept answer. */
+const CACHE_CLEAR_HEADER = 'x-appcache-clear';
+
+/**
+ * The one way the application talks to the care back end. It adds the base address, the bearer
+ * token and the version headers, shares identical requests in flight, keeps answers as long as
+ * the back end allows and turns an expired session (HTTP 401) into a return to the login page.
+ */
+@Injectable({ providedIn: 'root' })
+export class HttpService {
+  private readonly transport = inject(BffTransport);
+  private readonly userStore = inject(UserStoreService);
+  private readonly navigation = inject(NavigationService);
+  private readonly secureStorage = inject(SecureStorage);
+  private readonly cache = new ResponseCache<BffResponse>();
+
+  private accessToken: string | null = null;
+  private adminAccessToken: string | null = null;
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    this.userStore
+      .retrieveAccessToken()
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((token) => (this.accessToken = token));
+    inject(AdminStoreService)
+      .retrieveAdminAccessToken()
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((token) => (this.adminAccessToken = token));
+  }
+
+  /**
+   * Sends a request to the care back end (or to the admin back end for `isAdmin`) with the
+   * bearer token and the version headers. The request goes out now, whether or not the result
+   * is subscribed to. Yields one answer and completes, or fails with the transport failure; an
+   * expired session yields `BFF_EMPTY_RESPONSE`.
+   */
+  callBFF<T = unknown>(request: BffRequest): Observable<BffResponse<T>> {
+    const headers: Record<string, string> = { ...request.headers };
+    if (this.accessToken) {
+      headers['Authorization'] = `Bearer ${this.accessToken}`;
+    }
+    let url = `${ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE}/${request.url}`;
+    if (request.isAdmin) {
+      url = `${ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE_ADMIN}/${request.url}`;
+      // The administrators' own sign-in is sent so too, before any admin token exists.
+      headers['Authorization'] = `Bearer ${this.adminAccessToken ?? ''}`;
+    }
+    return this.call<T>(
+      { ...request, url, headers },
+      request.forceRefresh ?? false,
+      true,
+      request.timeoutDuration ?? 0,
+    );
+  }
+
+  /**
+   * `callBFF` with the defaults for the other fields; yields the answer's `data` when `success`
+   * is true and otherwise fails with "Unsuccesfull BFF call".
+   */
+  okBFF<T = unknown>(
+    method: HttpMethod,
+    url: string,
+    param?: Record<string, unknown>,
+    headers?: Record<string, string>,
+  ): Observable<T> {
+    return this.callBFF<T>({ method, url, param, headers }).pipe(
+      switchMap((answer) =>
+        answer.success
+          ? of(answer.data)
+          : throwError(() => new Error(UNSUCCESSFUL_BFF_CALL_MESSAGE)),
+      ),
+    );
+  }
+
+  /**
+   * The cached request to a full address, without base address or token; used directly for
+   * requests that are not for the care back end. The request goes out now.
+   */
+  call<T = unknown>(
+    request: BffRequest,
+    forceRefresh = false,
+    versionHeaders = false,
+    timeoutSeconds = DEFAULT_CALL_TIMEOUT_SECONDS,
+  ): Observable<BffResponse<T>> {
+    const calledAt = Date.now();
+    const key = requestKey(request.method, request.url, request.param, request.headers);
+    if (forceRefresh || this.cache.isExpired(key, calledAt)) {
+      this.cache.remove(key);
+    }
+    let answer = this.cache.answer(key);
+    if (!answer) {
+      const shared = new AsyncSubject<BffResponse>();
+      answer = shared.asObservable();
+      // Kept before sending, so that even an answer that arrives at once finds its entry.
+      this.cache.put(key, answer, calledAt + IN_FLIGHT_LIFETIME_MS);
+      const entry = answer;
+      this.transport.send(request, versionHeaders, timeoutSeconds).subscribe({
+        next: (reply) => shared.next(this.keep(key, entry, calledAt, reply)),
+        error: (failure: unknown) => {
+          if (this.cache.holds(key, entry)) {
+            this.cache.remove(key);
+          }
+          if (!isSessionExpired(failure)) {
+            shared.error(failure);
+            return;
+          }
+          this.endSession();
+          shared.next(BFF_EMPTY_RESPONSE);
+          shared.complete();
+        },
+        complete: () => shared.complete(),
+      });
+    }
+    return answer as Observable<BffResponse<T>>;
+  }
+
+  /** Empties the response cache. */
+  clear(): void {
+    this.cache.clear();
+  }
+
+  /** Sets the native client's request time-out in seconds. */
+  timeOut(seconds: number): void {
+    this.transport.timeOut(seconds);
+  }
+
+  /** Applies the answer's cache rules and gives its body to the subscribers. */
+  private keep(
+    key: string,
+    entry: Observable<BffResponse>,
+    calledAt: number,
+    reply: TransportReply,
+  ): BffResponse {
+    // A late answer of an entry that a forced refresh replaced must not touch the new one.
+    if (this.cache.holds(key, entry)) {
+      const ttl = reply.headers[CACHE_TTL_HEADER];
+      const seconds = ttl === undefined ? Number.NaN : Number.parseInt(ttl, 10);
+      // A lifetime that is not a whole number of seconds keeps nothing.
+      if (reply.body?.success !== true || Number.isNaN(seconds)) {
+        this.cache.remove(key);
+      } else {
+        this.cache.expireAt(key, calledAt + 1000 * seconds);
+      }
+    }
+    if (reply.headers[CACHE_CLEAR_HEADER] !== undefined) {
+      this.cache.clear();
+    }
+    return reply.body;
+  }
+
+  /** An expired session: forget the token and everything stored, and go to the login page. */
+  private endSession(): void {
+    this.userStore.setAccessToken(null);
+    this.cache.clear();
+    localStorage.clear();
+    this.secureStorage.clear();
+    this.navigation.navigateForwardAction(ROUTES_ENUM.LOGIN);
+  }
+}

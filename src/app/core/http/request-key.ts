@@ -1,0 +1,40 @@
+import SparkMD5 from 'spark-md5';
+
+/**
+ * Body fields that carry one-time payment credentials. Their values are kept out of the key
+ * text in clear, but a digest of them stays in it: two payments with different card tokens must
+ * never share one answer.
+ */
+const CREDENTIAL_PARAM_FIELDS = ['authToken', 'opaqueDataInfo'] as const;
+
+/**
+ * The text from which a request's cache key is made: method, full address, body (credential
+ * fields blanked, their digest appended) and headers, joined with nothing between them.
+ */
+export function requestKeyText(
+  method: string,
+  url: string,
+  param: Record<string, unknown> = {},
+  headers: Record<string, string> = {},
+): string {
+  const copy: Record<string, unknown> = { ...param };
+  const credentials: unknown[] = [];
+  for (const field of CREDENTIAL_PARAM_FIELDS) {
+    if (Object.hasOwn(copy, field)) {
+      credentials.push(copy[field]);
+      copy[field] = '';
+    }
+  }
+  const credentialDigest = credentials.length ? SparkMD5.hash(JSON.stringify(credentials)) : '';
+  return method + url + JSON.stringify(copy) + JSON.stringify(headers) + credentialDigest;
+}
+
+/** The cache key of a request: the MD5 digest of its key text, 32 lower-case hex digits. */
+export function requestKey(
+  method: string,
+  url: string,
+  param?: Record<string, unknown>,
+  headers?: Record<string, string>,
+): string {
+  return SparkMD5.hash(requestKeyText(method, url, param, headers));
+}
