@@ -1,0 +1,101 @@
+import { TestBed } from '@angular/core/testing';
+
+import { AppShell } from '../app-shell';
+import { InAppBrowser } from '../in-app-browser';
+import { NativeHttp } from '../native-http';
+import { NativeHttpError } from '../native-http-error';
+import { SecureStorage } from '../secure-storage';
+import { provideTestPlatform } from './provide-test-platform';
+
+describe('provideTestPlatform', () => {
+  it('makes its doubles the injected platform, with the given secure values', () => {
+    const platform = provideTestPlatform({ kzoAccessToken: '"token"' });
+    TestBed.configureTestingModule({ providers: [platform.providers] });
+
+    expect(TestBed.inject(AppShell)).toBe(platform.appShell);
+    expect(TestBed.inject(InAppBrowser)).toBe(platform.inAppBrowser);
+    expect(TestBed.inject(NativeHttp)).toBe(platform.nativeHttp);
+    expect(TestBed.inject(SecureStorage).getItem('kzoAccessToken')).toBe('"token"');
+  });
+});
+
+describe('FakeNativeHttp', () => {
+  it('answers the request the test picks, as the real client would', async () => {
+    const { nativeHttp } = provideTestPlatform();
+    const answer = nativeHttp.request({ method: 'post', url: 'https://x.example.com/a?b=1' });
+
+    nativeHttp
+      .expectOne('https://x.example.com/a')
+      .respond({ success: true }, { headers: { 'X-AppCache-TTL': '60' } });
+
+    await expect(answer).resolves.toEqual({
+      status: 200,
+      data: '{"success":true}',
+      headers: { 'x-appcache-ttl': '60' },
+    });
+    nativeHttp.verify();
+  });
+
+  it.each([
+    { drive: 'respond with 401', status: 401 },
+    { drive: 'fail without an answer', status: 0 },
+  ])('fails with the status when told to $drive', async ({ status }) => {
+    const { nativeHttp } = provideTestPlatform();
+    const answer = nativeHttp.request({ method: 'get', url: 'https://x.example.com/a' });
+    const pending = nativeHttp.expectOne((request) => request.method === 'get');
+
+    if (status === 0) {
+      pending.fail();
+    } else {
+      pending.respond({ message: 'expired' }, { status });
+    }
+
+    const failure = await answer.catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(NativeHttpError);
+    expect((failure as NativeHttpError).status).toBe(status);
+  });
+
+  it('complains of unanswered and unexpected requests', () => {
+    const { nativeHttp } = provideTestPlatform();
+    void nativeHttp.request({ method: 'get', url: 'https://x.example.com/a' });
+
+    expect(() => nativeHttp.expectOne('https://x.example.com/other')).toThrow();
+    expect(() => nativeHttp.verify()).toThrow(/x\.example\.com\/a/);
+  });
+});
+
+describe('FakeInAppBrowser', () => {
+  it('lets a test finish a page at an address and close the window', () => {
+    const { inAppBrowser } = provideTestPlatform();
+    const opened = inAppBrowser.open('https://shop.example.com/topup', '_blank', { hidden: 'no' });
+    const events: string[] = [];
+    opened.loadStart$.subscribe(({ url }) => events.push(`start ${url}`));
+    opened.loadStop$.subscribe(({ url }) => events.push(`stop ${url}`));
+    opened.exit$.subscribe(({ url }) => events.push(`exit ${url}`));
+
+    inAppBrowser.lastWindow().finishPage('https://shop.example.com/receipt/9');
+    opened.close();
+    inAppBrowser.lastWindow().finishPage('https://shop.example.com/late');
+
+    expect(events).toEqual([
+      'start https://shop.example.com/receipt/9',
+      'stop https://shop.example.com/receipt/9',
+      'exit https://shop.example.com/receipt/9',
+    ]);
+    expect(inAppBrowser.lastWindow()).toMatchObject({
+      url: 'https://shop.example.com/topup',
+      target: '_blank',
+      closed: true,
+    });
+  });
+
+  it('refuses what the real one refuses and records the system browser', async () => {
+    const { inAppBrowser } = provideTestPlatform();
+
+    await inAppBrowser.openSystemBrowser('https://other.example.com/');
+
+    expect(() => inAppBrowser.open('javascript:alert(1)', '_blank', {})).toThrow();
+    expect(inAppBrowser.systemBrowserUrls).toEqual(['https://other.example.com/']);
+    expect(inAppBrowser.windows).toEqual([]);
+  });
+});
