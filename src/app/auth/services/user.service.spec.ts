@@ -1,0 +1,68 @@
+import { TestBed } from '@angular/core/testing';
+
+import { collect } from '../../core/http/testing/http-test-setup';
+import { UserSettings } from '../../core/store/user/user.state';
+import {
+  EffectsTestBed,
+  setUpEffectsTestBed,
+} from '../../core/store/effects/testing/effects-test-bed';
+import { UserService } from './user.service';
+
+describe('UserService', () => {
+  let bed: EffectsTestBed;
+  let service: UserService;
+
+  beforeEach(() => {
+    bed = setUpEffectsTestBed();
+    service = TestBed.inject(UserService);
+  });
+
+  afterEach(() => bed.httpMock.verify());
+
+  it.each([
+    {
+      name: 'the first record',
+      data: [{ user_id: '1' }, { user_id: '2' }],
+      read: { user_id: '1' },
+    },
+    { name: 'null without data', data: undefined, read: null },
+    { name: 'null for an empty list', data: [], read: null },
+  ])('callUserInfoRead gives $name', ({ data, read }) => {
+    const seen = collect(service.callUserInfoRead('1'));
+    bed.expectCall('userinfo/read').flush({ success: true, data });
+    expect(seen.values).toEqual([read]);
+  });
+
+  it('callUserInfoCreate sends the four fields, the id as text', () => {
+    const settings = {
+      user_id: 42,
+      language: 'en-US',
+      terms_accepted: 'true',
+      link_account_notified: 'false',
+      created_at: '2024-01-01',
+    } as unknown as UserSettings;
+    const seen = collect(service.callUserInfoCreate(settings));
+    const request = bed.expectCall('userinfo/create');
+    expect(request.request.body).toEqual({
+      user_id: '42',
+      terms_accepted: 'true',
+      language: 'en-US',
+      link_account_notified: 'false',
+    });
+    request.flush({ success: true, data: { ok: 1 } });
+    expect(seen).toEqual({ values: [{ ok: 1 }], completed: true });
+  });
+
+  it('a refused callUserInfoCreate ends without a value', () => {
+    const seen = collect(
+      service.callUserInfoCreate({
+        user_id: '1',
+        language: 'en-US',
+        terms_accepted: 'true',
+        link_account_notified: 'false',
+      }),
+    );
+    bed.expectCall('userinfo/create').flush({ success: false, errorCode: 7 });
+    expect(seen).toEqual({ values: [], completed: true });
+  });
+});

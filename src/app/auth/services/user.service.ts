@@ -1,0 +1,65 @@
+import { Injectable, inject } from '@angular/core';
+import { EMPTY, Observable, catchError, map, of, switchMap } from 'rxjs';
+
+import { HttpService } from '../../core/http/http.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { UserSettings } from '../../core/store/user/user.state';
+import { ERROR_PAGES } from '../../errors/error-pages';
+import { HttpMethod } from '../../shared/common-lib/enums/http-method';
+import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
+
+/** The shared service through which the application reaches the signed-in user's records. */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  private readonly http = inject(HttpService);
+  private readonly navigation = inject(NavigationService);
+
+  /**
+   * Reads the user's settings record: the first entry of the answer's list, or null when the
+   * answer carries none. Opens no error page; a transport failure reaches the caller.
+   */
+  callUserInfoRead(userId: string): Observable<UserSettings | null> {
+    return this.http
+      .callBFF<UserSettings[] | null>({
+        method: HttpMethod.POST,
+        url: API_ENDPOINTS.ORVANE.USERINFO_READ,
+        param: { user_id: userId },
+      })
+      .pipe(map((answer) => (Array.isArray(answer.data) ? (answer.data[0] ?? null) : null)));
+  }
+
+  /**
+   * Saves the user's settings record. On success opens the redirect route (when given) with a
+   * new previous-pages stack and gives the answer's data. A refusal opens the system error page
+   * and ends without a value, so callers can tell a stored record from a refused one; a
+   * transport failure opens the connection error page and fails.
+   */
+  callUserInfoCreate(settings: UserSettings, redirectRoute?: string | null): Observable<unknown> {
+    return this.http
+      .callBFF({
+        method: HttpMethod.POST,
+        url: API_ENDPOINTS.ORVANE.USERINFO_CREATE,
+        param: {
+          user_id: String(settings.user_id),
+          terms_accepted: settings.terms_accepted,
+          language: settings.language,
+          link_account_notified: settings.link_account_notified,
+        },
+      })
+      .pipe(
+        catchError((error: unknown) =>
+          this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION, error),
+        ),
+        switchMap((answer) => {
+          if (!answer.success) {
+            this.navigation.redirectToErrorPage(ERROR_PAGES.SYSTEM);
+            return EMPTY;
+          }
+          if (redirectRoute) {
+            this.navigation.navigateForwardAction(redirectRoute, []);
+          }
+          return of(answer.data);
+        }),
+      );
+  }
+}

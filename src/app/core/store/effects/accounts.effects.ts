@@ -1,0 +1,180 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
+import { EMPTY, catchError, concatMap, filter, map, mergeMap, switchMap } from 'rxjs';
+
+import { LinkedAccountsData } from '../../../accounts/models/accounts-with-current';
+import { LinkedAccount } from '../../../accounts/models/linked-account';
+import { AccountsService } from '../../../accounts/services/accounts.service';
+import { VoucherRedeemResult } from '../../../recharge/models/redeem-voucher';
+import { TopUpService } from '../../../recharge/services/top-up.service';
+import { PRIMARY_BALANCE_LABEL } from '../../../shared/app-constants/top-up-constants';
+import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
+import { CareUtils } from '../../../shared/utils/care-utils';
+import { CountryEntry } from '../../../shared/utils/care-utils.models';
+import { AccountsActions } from '../accounts/accounts.actions';
+import { TopUpVoucherSuccess } from '../accounts/accounts.state';
+import { MarketConfiguration, MarketCountry } from '../care/care.models';
+import { AccountStoreService } from '../facades/account-store.service';
+import { CareStoreService } from '../facades/care-store.service';
+import { UserStoreService } from '../facades/user-store.service';
+import { concatLatestFrom } from '@ngrx/operators';
+
+/** Loads and refreshes the linked accounts, writes saved accounts and redeems vouchers. */
+@Injectable()
+export class AccountsEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly accountsService = inject(AccountsService);
+  private readonly topUpService = inject(TopUpService);
+  private readonly accountStore = inject(AccountStoreService);
+  private readonly careStore = inject(CareStoreService);
+  private readonly userStore = inject(UserStoreService);
+
+  /** The linked accounts of the signed-in user, stored with the overview not yet ready. */
+  readonly fetchAllAccounts$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AccountsActions.initLoadAccounts),
+      concatLatestFrom(() => [
+        this.userStore.retrieveAccessToken(),
+        this.careStore.retrieveMarketConfigState(),
+      ]),
+      concatMap(([, accessToken, marketConfig]) =>
+        this.accountsService.loadAccounts(accessToken).pipe(
+          mergeMap((result) => storeAccounts(result, countriesOf(marketConfig), false)),
+          // The service has shown the error page; later loads must still be served.
+          catchError(() => EMPTY),
+        ),
+      ),
+    ),
+  );
+
+  /** The given account's overview merged into it and into the list, stored as ready. */
+  readonly updateCurrentAccount$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AccountsActions.updateCurrentAccount),
+      filter(({ payload }) => !!payload),
+      concatLatestFrom(() => [
+        this.accountStore.retrieveAccounts(),
+        this.careStore.retrieveMarketConfigState(),
+      ]),
+      concatMap(([{ payload }, accounts, marketConfig]) =>
+        this.accountsService
+          .fetchAccountOverviewWithActions({ currentAccount: payload, accounts })
+          .pipe(
+            mergeMap((result) => storeAccounts(result, countriesOf(marketConfig), true)),
+            catchError(() => EMPTY),
+          ),
+      ),
+    ),
+  );
+
+  /** A renamed saved account becomes the current one only once the back end has stored it. */
+  readonly editSavedAccounts$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AccountsActions.editSaved),
+      switchMap(({ payload }) =>
+        this.accountsService.callEditSavedAccount(payload).pipe(
+          filter((stored) => stored),
+          map(() => AccountsActions.editSavedSuccess({ payload })),
+          catchError(() => EMPTY),
+        ),
+      ),
+    ),
+  );
+
+  /** A deleted saved account stops being the current one once the back end has deleted it. */
+  readonly deleteSavedAccounts$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AccountsActions.deleteSaved),
+      switchMap(({ payload }) =>
+        this.accountsService.callDeleteSavedAccount(payload).pipe(
+          map(() => AccountsActions.deleteSavedSuccess()),
+          catchError(() => EMPTY),
+        ),
+      ),
+    ),
+  );
+
+  /** Redeems a voucher for the given number and stores its result; the newest request wins. */
+  readonly topUpAccounts$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AccountsActions.fetchRedeemVoucher),
+      concatLatestFrom(() => [
+        this.accountStore.retrieveCurrentAccount(),
+        this.accountStore.retrieveCurrentSavedAccount(),
+        this.accountStore.retrieveShouldSaveAccount(),
+      ]),
+      switchMap(([{ payload }, account, savedAccount, shouldSaveAccount]) =>
+        this.topUpService
+          .callRedeemVoucher({
+            countryCode: account?.countryCode ?? '',
+            recipient: Number(payload.serviceNumber),
+            voucherCode: payload.voucherCode,
+            accountId: String(account?.accountId ?? ''),
+            savedAccount,
+            shouldSaveAccount,
+          })
+          .pipe(
+            map((result) =>
+              AccountsActions.setTopUpVoucherSuccess({
+                payload: result ? voucherSuccess(payload, result) : null,
+              }),
+            ),
+            catchError(() => EMPTY),
+          ),
+      ),
+    ),
+  );
+}
+
+function countriesOf(marketConfig: MarketConfiguration | null): readonly MarketCountry[] {
+  return marketConfig?.countries ?? [];
+}
+
+/** The list, the current account, its country and the overview readiness, in this order. */
+function storeAccounts(
+  result: LinkedAccountsData | null | undefined,
+  countries: readonly MarketCountry[],
+  ready: boolean,
+): Action[] {
+  const currentAccount = result?.currentAccount ? withPrepaidBalance(result.currentAccount) : null;
+  const country = CareUtils.getCurrentCountry(
+    currentAccount?.countryCode ?? '',
+    countries as readonly (MarketCountry & Pick<CountryEntry, 'countryCodeAlpha2'>)[],
+  );
+  return [
+    AccountsActions.setAccounts({ payload: result?.accounts ?? [] }),
+    AccountsActions.setCurrentAccount({ payload: currentAccount }),
+    AccountsActions.setCurrentCountry({ payload: country ?? null }),
+    AccountsActions.setOverviewReadiness({ payload: ready }),
+  ];
+}
+
+/** A copy of the account; a prepaid line shows its non-zero balance as the amount due. */
+function withPrepaidBalance(account: LinkedAccount): LinkedAccount {
+  const balance = account.prepaidBalance;
+  const hasBalance = balance !== null && balance !== undefined && balance !== '' && balance !== 0;
+  return account.accountType === CARE_ACCOUNT_TYPE.PREPAID && hasBalance
+    ? { ...account, outstandingBal: balance }
+    : { ...account };
+}
+
+/**
+ * The voucher result for the success page. It names the line the voucher was for, which need
+ * not be the current account (a saved or typed number can be topped up).
+ */
+function voucherSuccess(
+  request: { serviceNumber: string; voucherCode: string },
+  result: VoucherRedeemResult,
+): TopUpVoucherSuccess {
+  const voucherValue = result.voucherValue ?? '';
+  const primary = result.balances?.find((entry) => entry.label === PRIMARY_BALANCE_LABEL);
+  const figure = String(primary?.text ?? '').replace(/[^0-9.-]/g, '');
+  return {
+    voucherCode: request.voucherCode,
+    voucherValue,
+    balance: figure || voucherValue,
+    serviceNum: request.serviceNumber,
+    date: new Date().toDateString(),
+  };
+}

@@ -1,0 +1,71 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { EMPTY, catchError, concatMap, map } from 'rxjs';
+
+import { LinkedAccount } from '../../../accounts/models/linked-account';
+import { SavedAccount } from '../../../accounts/models/saved-account';
+import { FacCodes } from '../../../payments/models/fac-codes';
+import { FacHostedPageRequest } from '../../../payments/models/fac-hosted-page-request';
+import { FacService } from '../../../payments/services/fac.service';
+import { FacActions } from '../fac/fac.actions';
+import { AccountStoreService } from '../facades/account-store.service';
+import { FacStore } from '../facades/fac.store';
+import { UserStoreService } from '../facades/user-store.service';
+import { UserInfo } from '../user/user.state';
+import { concatLatestFrom } from '@ngrx/operators';
+
+/** Reads the result of the FAC hosted card page and opens the page of its response code. */
+@Injectable()
+export class FacEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly facService = inject(FacService);
+  private readonly facStore = inject(FacStore);
+  private readonly accountStore = inject(AccountStoreService);
+  private readonly userStore = inject(UserStoreService);
+
+  /** The hosted-page result for the stored codes; first the result route, then the record. */
+  readonly callHostedPageResult$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(FacActions.callFacHostedPage),
+      concatLatestFrom(() => [
+        this.facStore.retrieveFACToken(),
+        this.facStore.retrieveFACCodes(),
+        this.accountStore.retrieveCurrentAccount(),
+        this.userStore.retrieveUserInfo(),
+        this.accountStore.retrieveCurrentSavedAccount(),
+      ]),
+      concatMap(([, token, codes, account, userInfo, savedAccount]) =>
+        this.facService
+          .callHostedPage(hostedPageRequest(token, codes, account, userInfo, savedAccount))
+          .pipe(
+            map((result) => {
+              this.facService.redirectFAC(codes);
+              return FacActions.setFacHostedPageResult({ payload: result });
+            }),
+            catchError(() => EMPTY),
+          ),
+      ),
+    ),
+  );
+}
+
+function hostedPageRequest(
+  facAuthToken: string | null,
+  codes: FacCodes | null,
+  account: LinkedAccount | null,
+  userInfo: UserInfo | null,
+  savedAccount: SavedAccount | null,
+): FacHostedPageRequest {
+  const request: FacHostedPageRequest = {
+    facAuthToken,
+    reasonCode: String(codes?.ReasonCode ?? ''),
+    respCode: String(codes?.RespCode ?? ''),
+    accountId: savedAccount?.account_number || (account?.accountId ?? null),
+  };
+  // The account holder's details go only with the user's own account.
+  if (!savedAccount?.account_number) {
+    request.email = account?.email;
+    request.userID = userInfo?.user_id;
+  }
+  return request;
+}

@@ -1,0 +1,108 @@
+import {
+  ApplicationRef,
+  ChangeDetectionStrategy,
+  Component,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { Action, ScannedActionsSubject, Store } from '@ngrx/store';
+import { afterEach, beforeEach } from 'vitest';
+
+import { ENVIRONMENT } from '../../../../../environments/environment';
+import { TestPlatform, provideTestPlatform } from '../../../platform/testing/provide-test-platform';
+import { provideAppStore } from '../../provide-app-store';
+import { AppState } from '../../root/app-state';
+import { provideAppEffects } from '../provide-app-effects';
+
+@Component({
+  selector: 'zva-effects-blank-page',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class BlankPageComponent {}
+
+/** The care back end's base address, before every path. */
+export const CARE_BASE = ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE;
+
+/** The bearer token of the signed-in user of the tests. */
+export const TEST_ACCESS_TOKEN = 'token-1';
+
+/** The test bed of the effects: real store and effects, router, platform doubles, fake back end. */
+export interface EffectsTestBed {
+  readonly platform: TestPlatform;
+  readonly httpMock: HttpTestingController;
+  readonly router: Router;
+  readonly store: Store<AppState>;
+  /** The types of the actions reduced since the set-up, in order. */
+  readonly reduced: string[];
+  /** The store's current state. */
+  state(): AppState;
+  /** Forgets the actions reduced so far and dispatches; `reduced` then holds what followed. */
+  dispatch(action: Action): void;
+  /** The one pending request to the path, checked to be a POST (or the given method). */
+  expectCall(path: string, method?: string): TestRequest;
+  /** Waits until the router has finished its navigations. */
+  settle(): Promise<void>;
+}
+
+/**
+ * Configures the test module with the store, every effect group, a router whose every path
+ * opens a blank page and the platform doubles; signed in unless `signedIn` is false.
+ */
+export function setUpEffectsTestBed(signedIn = true): EffectsTestBed {
+  localStorage.clear();
+  const platform = provideTestPlatform(
+    signedIn ? { kzoAccessToken: JSON.stringify(TEST_ACCESS_TOKEN) } : {},
+  );
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([{ path: '**', component: BlankPageComponent }]),
+      platform.providers,
+      provideAppStore(),
+      provideAppEffects(),
+    ],
+  });
+  const store = TestBed.inject<Store<AppState>>(Store);
+  const reduced: string[] = [];
+  TestBed.inject(ScannedActionsSubject).subscribe((action) => reduced.push(action.type));
+  const httpMock = TestBed.inject(HttpTestingController);
+  return {
+    platform,
+    httpMock,
+    router: TestBed.inject(Router),
+    store,
+    reduced,
+    state: () => store.selectSignal((state: AppState) => state)(),
+    dispatch: (action) => {
+      reduced.length = 0;
+      store.dispatch(action);
+      reduced.shift();
+    },
+    expectCall: (path, method = 'POST') =>
+      httpMock.expectOne({ url: `${CARE_BASE}/${path}`, method }),
+    settle: () => TestBed.inject(ApplicationRef).whenStable(),
+  };
+}
+
+/** Runs the tests of a block as a build of the given brand. */
+export function useBrand(brand: string): void {
+  const environment = ENVIRONMENT as { BRAND: string };
+  let original = environment.BRAND;
+  beforeEach(() => {
+    original = environment.BRAND;
+    environment.BRAND = brand;
+  });
+  afterEach(() => {
+    environment.BRAND = original;
+  });
+}
+
+/** A failure without an answer from the back end (status 0). */
+export const NETWORK_DOWN = new ProgressEvent('error');

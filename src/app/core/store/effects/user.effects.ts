@@ -1,0 +1,81 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { EMPTY, catchError, filter, map, switchMap } from 'rxjs';
+
+import { UserService } from '../../../auth/services/user.service';
+import { APP_CONSTANTS } from '../../../shared/app-constants/app-constants';
+import { NavigationService } from '../../navigation/navigation.service';
+import { AccountStoreService } from '../facades/account-store.service';
+import { UserLoginPortalStoreService } from '../facades/user-login-portal-store.service';
+import { UserStoreService } from '../facades/user-store.service';
+import { UserActions } from '../user/user.actions';
+import { UserInfo, UserSettings } from '../user/user.state';
+import { concatLatestFrom } from '@ngrx/operators';
+import { getNewUserSettings } from './new-user-settings';
+
+/** Reads and writes the user's settings record at the back end. */
+@Injectable()
+export class UserEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly userService = inject(UserService);
+  private readonly navigation = inject(NavigationService);
+  private readonly userStore = inject(UserStoreService);
+  private readonly accountStore = inject(AccountStoreService);
+  private readonly userLoginStore = inject(UserLoginPortalStoreService);
+
+  /**
+   * The stored settings, with the language chosen on the signed-out pages (saved back when it
+   * differs); then the landing page.
+   */
+  readonly fetchUserSettings$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(UserActions.fetchUserSettings),
+      concatLatestFrom(() => [this.userStore.retrieveUserInfo()]),
+      map(([, userInfo]) => userInfo),
+      filter((userInfo): userInfo is UserInfo => Boolean(userInfo)),
+      switchMap((userInfo) => {
+        const userId = String(userInfo.user_id);
+        return this.userService.callUserInfoRead(userId).pipe(
+          concatLatestFrom(() => [this.userLoginStore.retrieveUserLoginPortalData()]),
+          map(([stored, portal]) => {
+            const settings: Partial<UserSettings> = { ...stored };
+            const language = portal?.currentLanguage;
+            // A portal record without a language keeps the stored one.
+            if (language && settings.language !== language) {
+              settings.language = language;
+              this.userService
+                .callUserInfoCreate(getNewUserSettings(settings, stored, userId))
+                .subscribe({ error: () => undefined });
+            }
+            this.navigation.navigateForwardAction(APP_CONSTANTS.LANDING_PAGE, []);
+            return UserActions.setUserSettingsSuccess({ payload: settings as UserSettings });
+          }),
+          catchError(() => EMPTY),
+        );
+      }),
+    ),
+  );
+
+  /** The complete settings record, stored only once the back end has accepted it. */
+  readonly updateUserSettings$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(UserActions.setUserSettings),
+      concatLatestFrom(() => [
+        this.userStore.retrieveUserSettings(),
+        this.userStore.retrieveUserInfo(),
+        this.accountStore.retrieveCurrentAccount(),
+      ]),
+      switchMap(([{ payload }, stored, userInfo, account]) => {
+        const id = userInfo?.user_id ?? account?.accountId;
+        if (id === undefined || id === null || id === '') {
+          return EMPTY;
+        }
+        const settings = getNewUserSettings(payload.userSettings, stored, String(id));
+        return this.userService.callUserInfoCreate(settings, payload.redirectRoute).pipe(
+          map(() => UserActions.setUserSettingsSuccess({ payload: settings })),
+          catchError(() => EMPTY),
+        );
+      }),
+    ),
+  );
+}

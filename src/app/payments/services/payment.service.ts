@@ -1,0 +1,128 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, map, throwError } from 'rxjs';
+
+import { PaymentRecord } from '../../bills/models/payment-record';
+import { BFF_EMPTY_RESPONSE } from '../../core/http/bff.models';
+import { HttpService } from '../../core/http/http.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { PaymentStore } from '../../core/store/facades/payment.store';
+import { ThirdPartyBillData } from '../../core/store/payment/payment.state';
+import { ERROR_PAGES } from '../../errors/error-pages';
+import { HttpMethod } from '../../shared/common-lib/enums/http-method';
+import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
+import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { PAY_THIRD_PARTY_BILL_STEPS } from '../../shared/enums/pay-third-party-bill-steps';
+import { CareUtils } from '../../shared/utils/care-utils';
+import { PaymentAriaResponse } from '../models/payment-aria-response';
+import { PaymentHistoryRequest } from '../models/payment-history-request';
+
+/** The one service through which pages reach the payment back end and the payment slice. */
+@Injectable({ providedIn: 'root' })
+export class PaymentService {
+  private readonly http = inject(HttpService);
+  private readonly navigation = inject(NavigationService);
+  private readonly paymentStore = inject(PaymentStore);
+
+  /**
+   * The payment history of an account. Gives the answer's list, or null after a refusal; a
+   * refusal and a transport failure (not an expired session) open the connection error page
+   * over the accounts overview, and a transport failure is passed on.
+   */
+  history(request: PaymentHistoryRequest): Observable<PaymentRecord[] | null> {
+    return this.http
+      .callBFF<PaymentRecord[] | null>({
+        method: HttpMethod.POST,
+        url: API_ENDPOINTS.PAYMENT_HISTORY,
+        param: {
+          accountId: request.accountId,
+          accountType: request.accountType,
+          countryCode: request.countryCode,
+          sourceBSS: request.sourceBSS,
+        },
+      })
+      .pipe(
+        map((answer) => {
+          if (answer.success) {
+            return answer.data ?? null;
+          }
+          // An expired session has already opened the login page.
+          if (answer !== BFF_EMPTY_RESPONSE) {
+            this.connectionErrorOverAccounts();
+          }
+          return null;
+        }),
+        catchError((error: unknown) => {
+          if (!CareUtils.handlingErrorOnlogout(error as { status?: number } | null)) {
+            this.connectionErrorOverAccounts();
+          }
+          return throwError(() => error);
+        }),
+      );
+  }
+
+  /** Asks the payment-history effect to load the history of the current account. */
+  fetchPaymentHistory(): void {
+    this.paymentStore.fetchPaymentHistory();
+  }
+
+  /** Keeps the payment history of the current account. */
+  setPaymentHistory(history: PaymentRecord[] | null): void {
+    this.paymentStore.setPaymentHistory(history);
+  }
+
+  /** The payment history of the current account. */
+  retrievePaymentHistory(): Observable<PaymentRecord[] | null> {
+    return this.paymentStore.retrievePaymentHistory();
+  }
+
+  /** Keeps the request id of the Evertec checkout session; null clears it. */
+  setEvertecResponse(requestId: string | null): void {
+    this.paymentStore.setEvertecResponse(requestId);
+  }
+
+  /** The request id of the Evertec checkout session. */
+  retrieveEvertecResponse(): Observable<string | null> {
+    return this.paymentStore.retrieveEvertecResponse();
+  }
+
+  /** Sets the pay-another-customer's-bill record to its template with these fields laid over. */
+  setRechargeThirdPartyBillFieldValues(fields: Partial<ThirdPartyBillData>): void {
+    this.paymentStore.setRechargeThirdPartyBillFieldValues(fields);
+  }
+
+  /** The pay-another-customer's-bill record; none before its first update. */
+  retrieveThirdPartyBillFieldValues(): Observable<ThirdPartyBillData | null> {
+    return this.paymentStore.retrieveThirdPartyBillFieldValues();
+  }
+
+  /** The step of the pay-another-customer's-bill record. */
+  retrieveThirdPartyStep(): Observable<PAY_THIRD_PARTY_BILL_STEPS | null> {
+    return this.paymentStore.retrieveThirdPartyBillFieldStep();
+  }
+
+  /** The template of the other-customer bill record. */
+  retrieveRechargeThirdPartyBillFieldValues(): Observable<ThirdPartyBillData> {
+    return this.paymentStore.retrieveRechargeThirdPartyBillFieldValues();
+  }
+
+  /** The step of the template (always the account-type choice). */
+  retrieveRechargeThirdPartyStep(): Observable<PAY_THIRD_PARTY_BILL_STEPS> {
+    return this.paymentStore.retrieveRechargeThirdPartyStep();
+  }
+
+  /** Keeps the answer of a card payment for its receipt; null clears it. */
+  setPaymentAriaResponseData(response: PaymentAriaResponse | null): void {
+    this.paymentStore.setPaymentAriaResponseData(response);
+  }
+
+  /** The answer of the last card payment. */
+  retrievePaymentAriaResponseData(): Observable<PaymentAriaResponse | null> {
+    return this.paymentStore.retrievePaymentAriaResponseData();
+  }
+
+  private connectionErrorOverAccounts(): void {
+    this.navigation.navigateForwardAction(ROUTES_ENUM.ERROR, [ROUTES_ENUM.ACCOUNTS], {
+      queryParams: { type: ERROR_PAGES.CONNECTION },
+    });
+  }
+}

@@ -1,0 +1,23 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { Observable } from 'rxjs';
+
+import { LoanActions } from '../../core/store/loan/loan.actions';
+import { selectLoanState } from '../../core/store/loan/loan.selectors';
+import { LoanState } from '../../core/store/loan/loan.state';
+
+/** The loan slice, reached only through the loan service. */
+@Injectable({ providedIn: 'root' })
+export class LoanStoreService {
+  private readonly store = inject(Store);
+
+  /** Asks the loan effect to load the loan history of the current account. */
+  fetchLoanHistory(): void {
+    this.store.dispatch(LoanActions.initLoadLoanHistory());
+  }
+
+  /** The whole loan slice ({`loanConfig`}): its current value at once, then every change. */
+  retrieveLoanHistory(): Observable<LoanState> {
+    return this.store.select(selectLoanState);
+  }
+}
