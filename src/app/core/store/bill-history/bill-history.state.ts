@@ -1,3 +1,4 @@
+import { BillHistory } from '../../../bills/models/bill-history-answer';
 import { BillRecord } from '../../../bills/models/bill-record';
 import { CurrentBill } from '../../../bills/models/current-bill';
 
@@ -5,7 +6,7 @@ import { CurrentBill } from '../../../bills/models/current-bill';
 export interface BillHistoryState {
   currentBill: CurrentBill | null;
   /** Present once a bill-history answer was merged in. */
-  billHistory?: BillRecord[] | null;
+  billHistory?: BillHistory | null;
   billHistorySelected: BillRecord | null;
   previousBillHistorySelected: BillRecord | null;
   outStandingAmount: number | string | null;
