@@ -3,9 +3,12 @@ import { existsSync } from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { DemoWorld } from './data/demo-world';
 import { fail, STAND_IN_ERROR } from './envelope';
+import { registerCareRoutes } from './routes/care.routes';
 import { registerContentServiceRoutes } from './routes/content-service.routes';
 import { registerStartUpRoutes } from './routes/start-up.routes';
+import { registerTestSessionRoutes } from './routes/test-session.routes';
 import { registerTestControl, ScriptBook } from './test-control';
 
 /** Path of the care back end on the stand-in. */
@@ -44,14 +47,18 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 
+  const world = new DemoWorld();
+
   if (options.testMode) {
     registerTestControl(app, new ScriptBook(), () => {
-      // Demo data is rebuilt here as the stand-in gains stateful endpoints.
+      world.reset();
     });
+    registerTestSessionRoutes(app, world);
   }
 
   registerStartUpRoutes(app, CARE_BASE);
   registerContentServiceRoutes(app);
+  registerCareRoutes(app, CARE_BASE, world);
 
   app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;

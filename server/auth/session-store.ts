@@ -1,0 +1,57 @@
+import { randomUUID } from 'node:crypto';
+
+/** How long a session's tokens stay valid. */
+export const SESSION_LIFETIME_MS = 60 * 60 * 1000;
+
+/** One signed-in session: opaque tokens mapped to a user. */
+export interface Session {
+  accessToken: string;
+  idToken: string;
+  /** `user_id` of the signed-in user. */
+  userId: string;
+  /** Milliseconds since the epoch after which the tokens are refused. */
+  expiresAt: number;
+}
+
+/**
+ * The sessions of one run. Tokens are random and carry nothing: only this store knows whom a
+ * token belongs to and whether it is still valid.
+ */
+export class SessionStore {
+  private readonly byAccessToken = new Map<string, Session>();
+
+  /** Opens a session for a user, valid from now for the given time. */
+  open(userId: string, lifetimeMs = SESSION_LIFETIME_MS): Session {
+    const session: Session = {
+      accessToken: randomUUID(),
+      idToken: randomUUID(),
+      userId,
+      expiresAt: Date.now() + lifetimeMs,
+    };
+    this.byAccessToken.set(session.accessToken, session);
+    return session;
+  }
+
+  /** The live session of an access token; an expired one is forgotten and gives nothing. */
+  find(accessToken: string): Session | undefined {
+    const session = this.byAccessToken.get(accessToken);
+    if (!session) return undefined;
+    if (Date.now() >= session.expiresAt) {
+      this.byAccessToken.delete(accessToken);
+      return undefined;
+    }
+    return session;
+  }
+
+  /** Makes a session's tokens expire at once; false when the token is unknown. */
+  expire(accessToken: string): boolean {
+    const session = this.byAccessToken.get(accessToken);
+    if (!session) return false;
+    session.expiresAt = Date.now();
+    return true;
+  }
+
+  clear(): void {
+    this.byAccessToken.clear();
+  }
+}

@@ -1,0 +1,189 @@
+/** Records of the demo data, in the care back end's own field names. */
+
+/** Kinds of account, as the back end writes them in `accountType`. */
+export const ACCOUNT_TYPE = {
+  POSTPAID: 'Postpaid',
+  PREPAID: 'Prepaid',
+  HOME: 'Home',
+  FIXED: 'Fixed',
+  FMC: 'FMC',
+} as const;
+export type ACCOUNT_TYPE = (typeof ACCOUNT_TYPE)[keyof typeof ACCOUNT_TYPE];
+
+/** A user of the identity platform, as the user-info call gives it. */
+export interface DemoUser {
+  user_id: string;
+  uid: string;
+  email: string;
+  name: string;
+  firstName: string;
+  lastName: string;
+  picture: string;
+}
+
+/** One line of a fixed-mobile bundle. */
+export interface BundleLine {
+  serviceNo: string;
+  serviceType: string;
+  serviceSubType: string;
+}
+
+/** One service of a home account. */
+export interface HomeService {
+  serviceNo: string;
+  serviceType: string;
+  state: string;
+}
+
+/** An account as the account list gives it. */
+export interface LinkedAccountRecord {
+  accountId: string;
+  accountType: ACCOUNT_TYPE;
+  serviceNum: string | BundleLine[];
+  serviceNumEsb: string;
+  serviceNumberForHome?: HomeService[];
+  countryCode: string;
+  sourceBSS: string;
+  accountAlias?: string;
+  accountSubtype: string;
+  displayName: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  documentNumber: string;
+  billingAddr: string;
+  tokenData: { authToken: string; opaqueData: { opaqueDataInformation: string } };
+}
+
+/** An amount record of the history answers. */
+export interface AmountRecord {
+  numeric: number;
+  text: string;
+}
+
+/** One bill of the bill history. */
+export interface BillRecord {
+  key: string;
+  opaqueData: string;
+  billReference: string;
+  amount: AmountRecord;
+  /** Due date. */
+  date: string;
+  /** Issue date. */
+  billDate: string;
+  paid: boolean;
+  overdue: boolean;
+  overpaid: boolean;
+  overdueAmount: { numeric: number } | null;
+  downloadViaApi: boolean;
+  showInBillHistory: boolean;
+  timestamp: string;
+  currencyCode: string;
+  tax: number;
+  category: string;
+  /** What is still owed on the bill, answered beside it under its own key. */
+  outstanding: number;
+}
+
+/** One payment of the payment history. */
+export interface PaymentRecord {
+  date: string;
+  amount: AmountRecord;
+  paymentReference: string;
+  paymentMethod: string;
+  currencyCode: string;
+  accountId: string;
+}
+
+/** The overview figures of a billed account. */
+export interface OverviewFigures {
+  outstandingBal: number;
+  currencyCode: string;
+  billDueDate: string;
+  billAutoPayDate: string | null;
+  billCategory: string;
+  lastBillAmt: number;
+  paymentPending: boolean;
+}
+
+/** An amount or quantity of the loan programme. */
+export interface LoanAmount {
+  text: string;
+  numeric: number;
+  longNumeric: number;
+}
+
+/** The loan data of a prepaid line. */
+export interface LoanConfig {
+  currentMembership: {
+    loanMembershipEnum: string;
+    loanMembershipName: string;
+    loanMembershipPoints: LoanAmount;
+  };
+  nextMembership: {
+    loanMembershipEnum: string;
+    loanMembershipName: string;
+    loanMembershipPoints: LoanAmount;
+    loanMembershipDescription: string;
+  };
+  loanBalance: { loanAmount: LoanAmount; dueDate: string };
+  loanHistory: {
+    amount: LoanAmount;
+    date: string;
+    loanDescription: string;
+    points: LoanAmount;
+  }[];
+  loanOffers: { amount: LoanAmount; fee: LoanAmount; description: string }[];
+}
+
+/** A prepaid line: the user's own, a bundle's hybrid line, or another customer's. */
+export interface PrepaidLine {
+  /** Digits only, "1", the area code and the number. */
+  phoneNumber: string;
+  countryCode: string;
+  currencyCode: string;
+  balance: number;
+  /** Balances below this count as low. */
+  lowBalanceBelow: number;
+  balanceExpiry: string;
+  loan: LoanConfig | null;
+}
+
+/** Everything the stand-in knows of one linked account. */
+export interface AccountBook {
+  record: LinkedAccountRecord;
+  /** Billed accounts only. */
+  overview: OverviewFigures | null;
+  /** Oldest first. */
+  bills: BillRecord[];
+  /** Newest first. */
+  payments: PaymentRecord[];
+}
+
+/** A saved account of another customer, in the back end's field names. */
+export interface SavedAccountRecord {
+  user_id: string;
+  account_alias: string;
+  account_number: string;
+  service_number: string;
+  account_type: ACCOUNT_TYPE;
+  saved_linked: string;
+  countryCode?: string;
+}
+
+/** The user's settings record. */
+export interface UserSettingsRecord {
+  user_id: string;
+  terms_accepted: string;
+  language: string;
+  link_account_notified: string;
+}
+
+/** A prepaid voucher (scratch card). */
+export interface Voucher {
+  code: string;
+  countryCode: string;
+  currencyCode: string;
+  value: number;
+  used: boolean;
+}

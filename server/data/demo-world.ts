@@ -1,0 +1,183 @@
+import { SessionStore, type Session } from '../auth/session-store';
+import { addDays, cents, isoLocal, localDay } from './calendar';
+import { buildDemoData, type DemoData } from './demo-customers';
+import type {
+  AccountBook,
+  DemoUser,
+  PrepaidLine,
+  SavedAccountRecord,
+  UserSettingsRecord,
+  Voucher,
+} from './demo-types';
+import { ACCOUNT_TYPE } from './demo-types';
+
+/** Days of validity a voucher gives a line at least. */
+const VOUCHER_VALIDITY_DAYS = 30;
+
+/** Digits of a phone number, without "+" or separators. */
+export function phoneDigits(phoneNumber: string): string {
+  return phoneNumber.replace(/\D/g, '');
+}
+
+/** Why a voucher cannot be redeemed, in the back end's terms. */
+export const VOUCHER_REFUSAL = {
+  UNKNOWN_NUMBER: 'unknown-number',
+  INVALID: 'invalid',
+  USED: 'used',
+} as const;
+export type VOUCHER_REFUSAL = (typeof VOUCHER_REFUSAL)[keyof typeof VOUCHER_REFUSAL];
+
+/** A redeemed voucher and the line it went to. */
+export interface Redemption {
+  voucher: Voucher;
+  line: PrepaidLine;
+}
+
+/**
+ * The stand-in's data for one run: demo users, their accounts, saved accounts, settings, prepaid
+ * lines, vouchers and sessions. Built fresh at start and on every reset; what the app writes
+ * changes it until then.
+ */
+export class DemoWorld {
+  readonly sessions = new SessionStore();
+  private data: DemoData;
+
+  constructor(private readonly clock: () => Date = () => new Date()) {
+    this.data = buildDemoData(clock());
+  }
+
+  /** Throws away every change and every session and builds the demo data again. */
+  reset(): void {
+    this.data = buildDemoData(this.clock());
+    this.sessions.clear();
+  }
+
+  /** Local midnight of the current day, the reference of every date in the data. */
+  today(): Date {
+    return localDay(this.clock());
+  }
+
+  userByEmail(email: string): DemoUser | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.data.users.find((user) => user.email.toLowerCase() === wanted);
+  }
+
+  userById(userId: string): DemoUser | undefined {
+    return this.data.users.find((user) => user.user_id === userId);
+  }
+
+  /** Opens a session for a demo user (sign-in itself checks the credentials first). */
+  openSession(user: DemoUser): Session {
+    return this.sessions.open(user.user_id);
+  }
+
+  /** The user's linked accounts, in list order. */
+  accountsOf(userId: string): AccountBook[] {
+    return this.data.accounts.get(userId) ?? [];
+  }
+
+  accountOf(userId: string, accountId: string): AccountBook | undefined {
+    return this.accountsOf(userId).find((book) => book.record.accountId === accountId);
+  }
+
+  /**
+   * A prepaid line of the user: a prepaid account's number or a bundle's hybrid line. Lines of
+   * other customers are not the user's to read.
+   */
+  ownPrepaidLine(userId: string, phoneNumber: string): PrepaidLine | undefined {
+    const digits = phoneDigits(phoneNumber);
+    const owned = this.accountsOf(userId).some(({ record }) =>
+      Array.isArray(record.serviceNum)
+        ? record.serviceNum.some((line) => line.serviceNo === digits)
+        : record.accountType === ACCOUNT_TYPE.PREPAID && phoneDigits(record.serviceNum) === digits,
+    );
+    return owned ? this.data.prepaidLines.get(digits) : undefined;
+  }
+
+  /** Whether a number is one of the user's lines of any kind. */
+  ownsNumber(userId: string, phoneNumber: string): boolean {
+    const digits = phoneDigits(phoneNumber);
+    return this.accountsOf(userId).some(({ record }) =>
+      Array.isArray(record.serviceNum)
+        ? record.serviceNum.some((line) => line.serviceNo === digits)
+        : phoneDigits(record.serviceNum) === digits,
+    );
+  }
+
+  savedAccountsOf(userId: string): SavedAccountRecord[] {
+    return this.data.savedAccounts.get(userId) ?? [];
+  }
+
+  /**
+   * Saves an account, or renames it when the user has already saved the same account (same type
+   * family and identifier). Gives the stored record.
+   */
+  saveAccount(record: SavedAccountRecord): SavedAccountRecord {
+    const list = this.savedAccountsOf(record.user_id);
+    const index = list.findIndex((saved) => sameSavedAccount(saved, record));
+    if (index >= 0) {
+      list[index] = { ...list[index]!, account_alias: record.account_alias };
+      return list[index]!;
+    }
+    list.push(record);
+    this.data.savedAccounts.set(record.user_id, list);
+    return record;
+  }
+
+  /** Deletes a saved account; false when the user has no such saved account. */
+  deleteSavedAccount(record: SavedAccountRecord): boolean {
+    const list = this.savedAccountsOf(record.user_id);
+    const index = list.findIndex((saved) => sameSavedAccount(saved, record));
+    if (index < 0) return false;
+    list.splice(index, 1);
+    return true;
+  }
+
+  settingsOf(userId: string): UserSettingsRecord | undefined {
+    return this.data.settings.get(userId);
+  }
+
+  saveSettings(settings: UserSettingsRecord): UserSettingsRecord {
+    this.data.settings.set(settings.user_id, { ...settings });
+    return settings;
+  }
+
+  /**
+   * Redeems a voucher for any prepaid line of the market: adds its value to the balance and
+   * keeps the line valid for at least thirty days. Gives the refusal instead when the number or
+   * the voucher does not qualify.
+   */
+  redeemVoucher(
+    code: string,
+    recipient: string,
+    countryCode: string,
+  ): Redemption | VOUCHER_REFUSAL {
+    const line = this.data.prepaidLines.get(phoneDigits(recipient));
+    if (!line || line.countryCode !== countryCode) return VOUCHER_REFUSAL.UNKNOWN_NUMBER;
+    const voucher = this.data.vouchers.get(code);
+    if (!voucher || voucher.countryCode !== countryCode) return VOUCHER_REFUSAL.INVALID;
+    if (voucher.used) return VOUCHER_REFUSAL.USED;
+    voucher.used = true;
+    line.balance = cents(line.balance + voucher.value);
+    const validUntil = isoLocal(addDays(this.today(), VOUCHER_VALIDITY_DAYS));
+    if (line.balanceExpiry < validUntil) line.balanceExpiry = validUntil;
+    return { voucher, line };
+  }
+}
+
+/** Postpaid and Home accounts share the bill family: both are saved under "postpaid". */
+function typeFamily(type: string): string {
+  return type === ACCOUNT_TYPE.PREPAID ? ACCOUNT_TYPE.PREPAID : ACCOUNT_TYPE.POSTPAID;
+}
+
+function identifier(record: SavedAccountRecord): string {
+  return record.account_type === ACCOUNT_TYPE.PREPAID
+    ? phoneDigits(record.service_number)
+    : record.account_number;
+}
+
+function sameSavedAccount(a: SavedAccountRecord, b: SavedAccountRecord): boolean {
+  return (
+    typeFamily(a.account_type) === typeFamily(b.account_type) && identifier(a) === identifier(b)
+  );
+}

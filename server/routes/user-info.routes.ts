@@ -1,0 +1,51 @@
+import type { FastifyInstance } from 'fastify';
+
+import { callerOf, requireSession } from '../auth/bearer';
+import { bodyProblem, FIELD, type BodyRules } from '../care/body-rules';
+import { cacheable, CARE_REFUSAL, clearsCache, refuse } from '../care/care-reply';
+import type { UserSettingsRecord } from '../data/demo-types';
+import type { DemoWorld } from '../data/demo-world';
+import { ok } from '../envelope';
+
+const READ_RULES: BodyRules = { user_id: FIELD.text(40) };
+
+const CREATE_RULES: BodyRules = {
+  user_id: FIELD.text(40),
+  terms_accepted: FIELD.flagText(),
+  language: FIELD.language(),
+  link_account_notified: FIELD.flagText(),
+};
+
+/** The user's settings record: read it (a list of at most one) and store it. */
+export function registerUserInfoRoutes(app: FastifyInstance, base: string, world: DemoWorld) {
+  const guarded = { onRequest: requireSession(world) };
+
+  app.post(`${base}/userinfo/read`, guarded, async (request, reply) => {
+    const problem = bodyProblem(request.body, READ_RULES);
+    if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
+    const { user_id } = request.body as { user_id: string };
+    if (user_id !== callerOf(request).user.user_id) {
+      return refuse(request, reply, CARE_REFUSAL.FORBIDDEN, 'user_id is not the signed-in user');
+    }
+    const settings = world.settingsOf(user_id);
+    cacheable(reply);
+    return ok(settings ? [{ ...settings }] : []);
+  });
+
+  app.post(`${base}/userinfo/create`, guarded, async (request, reply) => {
+    const problem = bodyProblem(request.body, CREATE_RULES);
+    if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
+    const body = request.body as UserSettingsRecord;
+    if (body.user_id !== callerOf(request).user.user_id) {
+      return refuse(request, reply, CARE_REFUSAL.FORBIDDEN, 'user_id is not the signed-in user');
+    }
+    const stored = world.saveSettings({
+      user_id: body.user_id,
+      terms_accepted: body.terms_accepted,
+      language: body.language,
+      link_account_notified: body.link_account_notified,
+    });
+    clearsCache(reply);
+    return ok({ ...stored });
+  });
+}
