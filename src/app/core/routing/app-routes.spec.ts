@@ -1,0 +1,263 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { take } from 'rxjs';
+
+import { ERROR_PAGES } from '../../errors/error-pages';
+import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { provideTestPlatform } from '../platform/testing/provide-test-platform';
+import { ConfigService } from '../start-up/config.service';
+import { CareStoreService } from '../store/facades/care-store.service';
+import { UserStoreService } from '../store/facades/user-store.service';
+import { provideAppStore } from '../store/provide-app-store';
+import { provideAppRouting } from './provide-app-routing';
+
+/** Every page path of the route table (the redirect page opens another page at once). */
+const EVERY_PAGE: readonly string[] = [
+  ROUTES_ENUM.ACCOUNTS,
+  ROUTES_ENUM.ACCOUNT,
+  ROUTES_ENUM.LINKED_ACCOUNT_DETAILS,
+  ROUTES_ENUM.SAVED_ACCOUNT_DETAILS,
+  ROUTES_ENUM.EDIT_SAVED_ACCOUNT,
+  ROUTES_ENUM.DELETE_ACCOUNT,
+  ROUTES_ENUM.UNLINK_ACCOUNT,
+  ROUTES_ENUM.RECHARGE_ACCOUNT,
+  ROUTES_ENUM.ACCOUNT_HISTORY,
+  ROUTES_ENUM.BILL_HISTORY,
+  ROUTES_ENUM.BILL_HISTORY_DETAILS,
+  ROUTES_ENUM.ERROR,
+  ROUTES_ENUM.CONNECTION_ERROR,
+  ROUTES_ENUM.APP_SETTINGS,
+  ROUTES_ENUM.RESET_MODEM,
+  ROUTES_ENUM.FLASH_NOTIFICATION,
+  ROUTES_ENUM.E_BILL,
+  ROUTES_ENUM.TERMS,
+  ROUTES_ENUM.STORE_LOCATOR,
+  ROUTES_ENUM.CONTACT_CENTER,
+  ROUTES_ENUM.INTERMEDIATE_PORTAL,
+  ROUTES_ENUM.PUSH_NOTIFICATION_MANAGER,
+  ROUTES_ENUM.PUSH_NOTIFICATION_SUCCESS_PAGE,
+  ROUTES_ENUM.BIOMETRIC_LOGIN,
+  ROUTES_ENUM.APP_SUPPORT,
+  ROUTES_ENUM.TROUBLESHOOT,
+  ROUTES_ENUM.PRE_ORDER_SUCCESS,
+  ROUTES_ENUM.APP_ACCOUNT,
+  ROUTES_ENUM.USAGE,
+  ROUTES_ENUM.MORE,
+  ROUTES_ENUM.Notification_Center,
+  ROUTES_ENUM.PLAN_DETAILS,
+  ROUTES_ENUM.TV_ISSUES,
+  ROUTES_ENUM.SIGNAL_ISSUES,
+  ROUTES_ENUM.SUPPORT_REQUEST,
+  ROUTES_ENUM.INTERNETTOOLS,
+  ROUTES_ENUM.WIFI_SETTINGS,
+  ROUTES_ENUM.TRACK_REQUEST_TRACK,
+  ROUTES_ENUM.TRANSACTION_SUMMARY,
+  ROUTES_ENUM.KELMONT_PAYMENT_SUCCESS,
+  ROUTES_ENUM.PAYMENT,
+  ROUTES_ENUM.FAC,
+  ROUTES_ENUM.SELECT_ACCOUNT,
+  ROUTES_ENUM.OTHERS_BILL_PAYMENT,
+  ROUTES_ENUM.EVERTEC_PAYMENT_SUCCESS,
+  ROUTES_ENUM.EVERTEC,
+  ROUTES_ENUM.PAY_THIRD_PARTY,
+  ROUTES_ENUM.THIRD_PARTY_RECHARGE,
+  ROUTES_ENUM.BRAINTREE_PAYMENT,
+  ROUTES_ENUM.BRAINTREE_PAYMENT_SUCCESS,
+  ROUTES_ENUM.KELMONT_PAYMENT,
+  ROUTES_ENUM.LOGIN,
+  ROUTES_ENUM.REGISTER,
+  ROUTES_ENUM.RECOVER_ACCESS,
+  ROUTES_ENUM.CREATE_NEW_PASSWORD,
+  ROUTES_ENUM.COMPLETE_REGISTRATION,
+  ROUTES_ENUM.EMAIL_VERIFICATION,
+  ROUTES_ENUM.SIM_ACTIVATION,
+  ROUTES_ENUM.RECHARGE_PORTAL,
+  ROUTES_ENUM.TOP_UP,
+  ROUTES_ENUM.GET_PLAN,
+  ROUTES_ENUM.GET_PLAN_WITH_BALANCE,
+  ROUTES_ENUM.TOP_UP_NUMBER,
+  ROUTES_ENUM.REDEEM_VOUCHER,
+  ROUTES_ENUM.INPUT_VOUCHER,
+  ROUTES_ENUM.TOP_UP_VOUCHER_SUCCESS,
+  ROUTES_ENUM.TOP_UP_SUCCESS,
+  ROUTES_ENUM.PRE_ORDER,
+];
+
+interface AppSetUp {
+  token?: boolean;
+  loginThirdParty?: 'true' | 'false';
+  routesList?: readonly string[];
+  stack?: string[];
+}
+
+interface App {
+  router: Router;
+  harness: RouterTestingHarness;
+  /** Opens the URL and waits until every navigation it leads to has ended. */
+  open(url: string): Promise<void>;
+  heading(): string | null | undefined;
+  stack(): string[];
+}
+
+async function startApp(setUp: AppSetUp = {}): Promise<App> {
+  const platform = provideTestPlatform();
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      platform.providers,
+      provideAppStore(),
+      provideAppRouting(),
+    ],
+  });
+  TestBed.inject(ConfigService).config = { LOGIN_3RD_PARTY: setUp.loginThirdParty ?? 'false' };
+  const care = TestBed.inject(CareStoreService);
+  care.setMarketConfigState({
+    routesList: [...(setUp.routesList ?? [...EVERY_PAGE, ROUTES_ENUM.REDIRECT])],
+  });
+  care.setPrevPages(setUp.stack ?? []);
+  if (setUp.token) {
+    TestBed.inject(UserStoreService).setAccessToken('token-1');
+  }
+  const harness = await RouterTestingHarness.create();
+  const router = TestBed.inject(Router);
+  return {
+    router,
+    harness,
+    open: async (url) => {
+      void router.navigateByUrl(url);
+      await harness.fixture.whenStable();
+      harness.fixture.detectChanges();
+    },
+    heading: () => (harness.fixture.nativeElement as HTMLElement).querySelector('h1')?.textContent,
+    stack: () => {
+      let pages: string[] = [];
+      care
+        .retrievePrevPages()
+        .pipe(take(1))
+        .subscribe((value) => (pages = value));
+      return pages;
+    },
+  };
+}
+
+beforeEach(() => localStorage.clear());
+afterEach(() => {
+  TestBed.inject(HttpTestingController).verify();
+  localStorage.clear();
+});
+
+describe('route table', () => {
+  it.each(EVERY_PAGE)('opens a page named after the route at /%s', async (path) => {
+    const app = await startApp({ token: true });
+
+    await app.open(`/${path}`);
+
+    expect(app.router.url).toBe(`/${path}`);
+    const page = app.harness.fixture.nativeElement as HTMLElement;
+    expect(page.querySelectorAll('main')).toHaveLength(1);
+    expect(page.querySelectorAll('h1')).toHaveLength(1);
+    expect(app.heading()).toBe(path);
+  });
+
+  it.each<{ name: string; setUp: AppSetUp; url: string; heading: string }>([
+    { name: 'with a token', setUp: { token: true }, url: '/accounts', heading: 'accounts' },
+    { name: 'without a token', setUp: {}, url: '/login', heading: 'login' },
+    {
+      name: 'without a token and with the outside sign-in',
+      setUp: { loginThirdParty: 'true' },
+      url: '/',
+      heading: '/',
+    },
+  ])('the empty route goes on $name', async ({ setUp, url, heading }) => {
+    const app = await startApp(setUp);
+
+    await app.open('/');
+
+    expect(app.router.url).toBe(url);
+    expect(app.heading()).toBe(heading);
+  });
+
+  it('starts a new stack when the empty route goes on', async () => {
+    const app = await startApp({ token: true, stack: ['usage', 'more'] });
+
+    await app.open('/');
+
+    expect(app.stack()).toEqual([ROUTES_ENUM.ACCOUNTS]);
+  });
+
+  it('leads a closed route without a token to the splash page and on to login', async () => {
+    const app = await startApp();
+
+    await app.open('/accounts');
+
+    expect(app.router.url).toBe('/login');
+  });
+
+  it('keeps the current page when a signed-in user opens an unlisted route', async () => {
+    const app = await startApp({ token: true, routesList: [ROUTES_ENUM.ACCOUNTS] });
+    await app.open('/accounts');
+
+    await app.open('/usage');
+
+    expect(app.router.url).toBe('/accounts');
+    expect(app.heading()).toBe('accounts');
+  });
+
+  it.each([
+    { name: 'an unlisted route', url: '/usage?from=link' },
+    { name: 'an unknown address', url: '/nowhere/at-all' },
+  ])('opens the not-found error page for $name as the first page', async ({ url }) => {
+    const app = await startApp({ token: true, routesList: [ROUTES_ENUM.ACCOUNTS] });
+
+    await app.open(url);
+
+    expect(app.router.url).toBe(`/error?type=${ERROR_PAGES.NOT_FOUND}`);
+    expect(app.heading()).toBe('error');
+  });
+
+  it('opens the not-found error page for a listed address that no route serves', async () => {
+    const app = await startApp({ token: true, routesList: [ROUTES_ENUM.BILL] });
+    await app.open('/error');
+
+    await app.open('/bill');
+
+    expect(app.router.url).toBe(`/error?type=${ERROR_PAGES.NOT_FOUND}`);
+  });
+});
+
+describe('redirect page', () => {
+  it('returns to the last page of the stack and leaves the stack as it is', async () => {
+    const stack = [ROUTES_ENUM.ACCOUNTS, ROUTES_ENUM.BILL_HISTORY];
+    const app = await startApp({ token: true, stack: [...stack] });
+
+    await app.open('/redirect');
+
+    expect(app.router.url).toBe('/bill/history');
+    expect(app.stack()).toEqual(stack);
+  });
+
+  it('follows the stack while it is shown', async () => {
+    const app = await startApp({ token: true, stack: [ROUTES_ENUM.REDIRECT] });
+    await app.open('/redirect');
+    expect(app.router.url).toBe('/redirect');
+
+    TestBed.inject(CareStoreService).setPrevPages([ROUTES_ENUM.REDIRECT, ROUTES_ENUM.USAGE]);
+    await app.harness.fixture.whenStable();
+
+    expect(app.router.url).toBe('/usage');
+  });
+
+  it('hands an empty stack to the splash page', async () => {
+    const app = await startApp({ token: true });
+
+    await app.open('/redirect');
+
+    expect(app.router.url).toBe('/accounts');
+  });
+});

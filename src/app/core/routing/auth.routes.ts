@@ -1,0 +1,22 @@
+import { Routes } from '@angular/router';
+
+import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { pendingRoute } from './pending-pages/pending-route';
+import { splashStandInGuard } from './start-routes.guard';
+
+/** Splash, sign-in, registration and recovery, intermediate portal and biometric sign-in. */
+export const AUTH_ROUTES: Routes = [
+  {
+    ...pendingRoute('', ROUTES_ENUM.SPLASH),
+    pathMatch: 'full',
+    canActivate: [splashStandInGuard],
+  },
+  pendingRoute(ROUTES_ENUM.LOGIN),
+  pendingRoute(ROUTES_ENUM.REGISTER),
+  pendingRoute(ROUTES_ENUM.RECOVER_ACCESS),
+  pendingRoute(ROUTES_ENUM.CREATE_NEW_PASSWORD),
+  pendingRoute(ROUTES_ENUM.COMPLETE_REGISTRATION),
+  pendingRoute(ROUTES_ENUM.EMAIL_VERIFICATION),
+  pendingRoute(ROUTES_ENUM.INTERMEDIATE_PORTAL),
+  pendingRoute(ROUTES_ENUM.BIOMETRIC_LOGIN),
+];

@@ -1,0 +1,13 @@
+import { EnvironmentProviders } from '@angular/core';
+import { provideRouter } from '@angular/router';
+
+import { APP_ROUTES } from './app-routes';
+
+/**
+ * The router with the application's routes. A navigation requested while the application
+ * starts (the maintenance page) takes the place of the address it was opened with, since the
+ * router skips its first navigation once another has been requested.
+ */
+export function provideAppRouting(): EnvironmentProviders {
+  return provideRouter(APP_ROUTES);
+}

@@ -1,0 +1,19 @@
+import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+
+/** Open to everybody: the splash page and the two error pages. */
+export const PUBLIC_ROUTES: readonly string[] = [
+  ROUTES_ENUM.SPLASH,
+  ROUTES_ENUM.CONNECTION_ERROR,
+  ROUTES_ENUM.ERROR,
+];
+
+/** Open without sign-in when the application signs users in on its own pages. */
+export const LOGIN_ROUTES: readonly string[] = [
+  ROUTES_ENUM.LOGIN,
+  ROUTES_ENUM.REGISTER,
+  ROUTES_ENUM.RECOVER_ACCESS,
+  ROUTES_ENUM.CREATE_NEW_PASSWORD,
+  ROUTES_ENUM.EMAIL_VERIFICATION,
+  ROUTES_ENUM.INTERMEDIATE_PORTAL,
+  ROUTES_ENUM.COMPLETE_REGISTRATION,
+];

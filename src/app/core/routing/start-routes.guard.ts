@@ -1,0 +1,44 @@
+import { inject } from '@angular/core';
+import { CanActivateFn, Route } from '@angular/router';
+import { take } from 'rxjs';
+
+import { ERROR_PAGES } from '../../errors/error-pages';
+import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { NavigationService } from '../navigation/navigation.service';
+import { ConfigService } from '../start-up/config.service';
+import { UserStoreService } from '../store/facades/user-store.service';
+
+/**
+ * Stands in for the splash page's decision: a stored token goes on to the accounts overview,
+ * none to the login page, each with a new previous-pages stack. With the outside sign-in the
+ * splash route itself stays open, since the login route is closed then.
+ */
+export const splashStandInGuard: CanActivateFn = () => {
+  const navigation = inject(NavigationService);
+  let accessToken: string | null = null;
+  inject(UserStoreService)
+    .retrieveAccessToken()
+    .pipe(take(1))
+    .subscribe((token) => (accessToken = token));
+  if (accessToken) {
+    navigation.navigateForwardAction(ROUTES_ENUM.ACCOUNTS, []);
+    return false;
+  }
+  if (inject(ConfigService).readConfig()?.LOGIN_3RD_PARTY === 'true') {
+    return true;
+  }
+  navigation.navigateForwardAction(ROUTES_ENUM.LOGIN, []);
+  return false;
+};
+
+/** An address that no route serves opens the not-found error page. */
+export const unknownRouteGuard: CanActivateFn = () => {
+  inject(NavigationService).redirectToErrorPage(ERROR_PAGES.NOT_FOUND);
+  return false;
+};
+
+/**
+ * The route of every address that no page serves, also below a parent path whose own address
+ * is no page (such as "bill" alone), which would otherwise open an empty frame.
+ */
+export const UNKNOWN_ROUTE: Route = { path: '**', canActivate: [unknownRouteGuard], children: [] };

@@ -1,0 +1,47 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+
+import { ENVIRONMENT } from '../../../environments/environment';
+import { HttpMethod } from '../../shared/common-lib/enums/http-method';
+import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
+import { HttpService } from '../http/http.service';
+import { AppShell } from '../platform/app-shell';
+import { CareParameters } from './care-parameters';
+import { laySplashOverlay, splashAnimationFor } from './splash-overlay';
+
+/**
+ * Holds the care parameters of this run. Its creation, the first thing of the start-up, lays
+ * the brand's splash overlay inside the phone app.
+ */
+@Injectable({ providedIn: 'root' })
+export class ConfigService {
+  private readonly http = inject(HttpService);
+
+  /** The care parameters; written once by the application initializer, empty before. */
+  config: CareParameters | undefined;
+
+  constructor() {
+    if (inject(AppShell).hasAppObject()) {
+      laySplashOverlay(inject(DOCUMENT), splashAnimationFor(ENVIRONMENT.BRAND));
+    }
+  }
+
+  /**
+   * Posts "parameters" with an empty body; yields the answer's data, or nothing when the answer
+   * carries none. Each call is a new request, subject to the response cache.
+   */
+  getConfig(): Observable<CareParameters | undefined> {
+    return this.http
+      .callBFF<CareParameters | null>({
+        method: HttpMethod.POST,
+        url: API_ENDPOINTS.CARE_PARAMETERS,
+        param: {},
+      })
+      .pipe(map((answer) => answer.data ?? undefined));
+  }
+
+  /** The care parameters; nothing before the application initializer has written them. */
+  readConfig(): CareParameters | undefined {
+    return this.config;
+  }
+}

@@ -1,0 +1,65 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+
+import { ENVIRONMENT } from '../../../environments/environment';
+import { Language } from '../../shared/common-lib/enums/language';
+import { USER_LOGIN_PORTAL_STORAGE_KEY } from '../../shared/constants/storage-keys';
+import { SecureStorage } from '../platform/secure-storage';
+
+/** Ids of the static page's connection-error block and of its two language versions. */
+export const CONNECTION_ERROR_BLOCK_IDS = {
+  CONTAINER: 'global-connection-error',
+  ENGLISH: 'global-connection-error-en',
+  SPANISH: 'global-connection-error-es',
+} as const;
+
+export type CONNECTION_ERROR_BLOCK_IDS =
+  (typeof CONNECTION_ERROR_BLOCK_IDS)[keyof typeof CONNECTION_ERROR_BLOCK_IDS];
+
+/**
+ * The language of the block: the sign-in portal's `currentLanguage` as the secure store holds
+ * it (JSON), or the build's language when nothing is stored.
+ */
+export function connectionErrorLanguage(storedPortal: string | null): string {
+  let language: unknown;
+  if (storedPortal) {
+    try {
+      const portal: unknown = JSON.parse(storedPortal);
+      language =
+        typeof portal === 'object' && portal !== null
+          ? (portal as { currentLanguage?: unknown }).currentLanguage
+          : undefined;
+    } catch {
+      // A record that is not JSON counts as nothing stored.
+    }
+  }
+  return typeof language === 'string' && language !== '' ? language : ENVIRONMENT.LANGUAGE;
+}
+
+/**
+ * The static page's connection-error block, shown when the start fails. It is plain markup
+ * outside the application, since no page of the application exists at that point.
+ */
+@Injectable({ providedIn: 'root' })
+export class ConnectionErrorBlock {
+  private readonly document = inject(DOCUMENT);
+  private readonly secureStorage = inject(SecureStorage);
+
+  /** Shows the block, in English only for the language "en-US", in Spanish for any other. */
+  show(): void {
+    const language = connectionErrorLanguage(
+      this.secureStorage.getItem(USER_LOGIN_PORTAL_STORAGE_KEY),
+    );
+    const english = language === Language.en;
+    this.display(CONNECTION_ERROR_BLOCK_IDS.CONTAINER, true);
+    this.display(CONNECTION_ERROR_BLOCK_IDS.ENGLISH, english);
+    this.display(CONNECTION_ERROR_BLOCK_IDS.SPANISH, !english);
+  }
+
+  private display(id: CONNECTION_ERROR_BLOCK_IDS, shown: boolean): void {
+    const element = this.document.getElementById(id);
+    if (element) {
+      // Clearing the inline value lets the element take its own display again.
+      element.style.display = shown ? '' : 'none';
+    }
+  }
+}

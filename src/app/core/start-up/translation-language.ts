@@ -1,0 +1,31 @@
+import { ENVIRONMENT } from '../../../environments/environment';
+import { LanguageShortCode } from '../../shared/common-lib/enums/language';
+import { UserSettings } from '../store/user/user.state';
+import { UserLoginPortal } from '../store/user-login/user-login.state';
+
+/** The short code of a language tag, or nothing for a tag without one. */
+export function languageShortCodeOf(tag: string | null | undefined): LanguageShortCode | undefined {
+  // Own keys only: a tag such as "constructor" must not find the object's prototype.
+  return typeof tag === 'string' && Object.hasOwn(LanguageShortCode, tag)
+    ? LanguageShortCode[tag as keyof typeof LanguageShortCode]
+    : undefined;
+}
+
+/** The short code of the build's language ("en"). */
+export function defaultLanguageShortCode(): LanguageShortCode {
+  return languageShortCodeOf(ENVIRONMENT.LANGUAGE) ?? LanguageShortCode['en-US'];
+}
+
+/**
+ * The short code of the translations to load: the settings' language whenever the settings
+ * hold one, even an empty one; else the sign-in portal's language; the build's language when
+ * the chosen tag has no short code.
+ */
+export function translationShortCode(
+  settings: Partial<UserSettings> | null | undefined,
+  portal: Partial<UserLoginPortal> | null | undefined,
+): LanguageShortCode {
+  const settingsLanguage = settings?.language;
+  const tag = typeof settingsLanguage === 'string' ? settingsLanguage : portal?.currentLanguage;
+  return languageShortCodeOf(tag) ?? defaultLanguageShortCode();
+}
