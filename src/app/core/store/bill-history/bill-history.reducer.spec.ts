@@ -4,7 +4,7 @@ import { createBillHistoryReducer } from './bill-history.reducer';
 
 const INIT = { type: '@ngrx/store/init' };
 const LATEST = { amount: 80, date: '2024-03-05', billNumber: 'B2', tax: 4 };
-const BILLS = [{ date: '2024-03-05', currentStatus: 'paid' as const }];
+const BILLS = { '2024-03': { date: '2024-03-05', currentStatus: 'paid' as const } };
 
 describe('bill-history reducer', () => {
   it('merges the answer at the top level: its fields replace, the others stay, extras join', () => {
