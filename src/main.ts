@@ -1,12 +1,15 @@
 import { enableProdMode } from '@angular/core';
-import { bootstrapApplication } from '@angular/platform-browser';
+import { platformBrowser } from '@angular/platform-browser';
 
 import { ENVIRONMENT } from './environments/environment';
-import { APP_CONFIG } from './app/app.config';
-import { RootComponent } from './app/core/root/root.component';
+import { AppModule } from './app/core/app.module';
+import { preloadSecureStorage } from './app/core/platform/preload-secure-storage';
 
 if (ENVIRONMENT.production) {
   enableProdMode();
 }
 
-bootstrapApplication(RootComponent, APP_CONFIG).catch((error: unknown) => console.error(error));
+// The store reads the secure keys synchronously, so they are in memory before the module starts.
+preloadSecureStorage()
+  .then(() => platformBrowser().bootstrapModule(AppModule))
+  .catch((error: unknown) => console.error(error));

@@ -20,9 +20,7 @@ test.describe('the static page', () => {
     await page.waitForLoadState('networkidle');
     expect(consoleErrors).toEqual([]);
 
-    // Before the app has started, the title is still the static page's empty one: the root
-    // component sets it from the translations.
-    await checkAccessibility({ skipRules: ['document-title'] });
+    await checkAccessibility();
   });
 
   test('opens the same page on any application address', async ({ page, standIn: _standIn }) => {

@@ -33,7 +33,10 @@ export const test = base.extend<JourneyFixtures>({
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() === 'error') {
+        const where = message.location().url;
+        errors.push(where ? `${message.text()} (${where})` : message.text());
+      }
     });
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);

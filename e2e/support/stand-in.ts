@@ -19,9 +19,33 @@ export class StandIn {
     if (!answer.ok()) throw new Error(`stand-in reset failed: ${answer.status()}`);
   }
 
+  /** Opens a session for a demo customer, as a sign-in would. */
+  async signIn(email: string): Promise<DemoSession> {
+    const answer = await this.request.post('/__test/session', { data: { email } });
+    if (!answer.ok()) throw new Error(`stand-in sign-in refused: ${await answer.text()}`);
+    return (await answer.json()) as DemoSession;
+  }
+
+  /** The market configuration as the stand-in serves it. */
+  async marketConfiguration(): Promise<Record<string, unknown>> {
+    const answer = await this.request.get('/api/care/cms/market-configuration');
+    return ((await answer.json()) as { data: { configuration: Record<string, unknown> } }).data
+      .configuration;
+  }
+
   /** The next answers of one endpoint, used up one per request. */
   async script(method: string, path: string, answers: ScriptedAnswer[]): Promise<void> {
     const answer = await this.request.post('/__test/script', { data: { method, path, answers } });
     if (!answer.ok()) throw new Error(`stand-in script refused: ${await answer.text()}`);
   }
 }
+
+/** A session of a demo customer, opened directly on the stand-in. */
+export interface DemoSession {
+  accessToken: string;
+  idToken: string;
+  userUid: string;
+}
+
+/** The demo customer with a postpaid, a prepaid and a home account. */
+export const DEMO_CUSTOMER = 'keisha.campbell@example.com';

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoWorld } from '../data/demo-world';
 import { registerAccountsRoutes } from './accounts.routes';
+import { registerDeviceRoutes } from './device.routes';
 import { registerHistoryRoutes } from './history.routes';
 import { registerPaymentRoutes } from './payment.routes';
 import { registerSavedAccountsRoutes } from './saved-accounts.routes';
@@ -16,4 +17,5 @@ export function registerCareRoutes(app: FastifyInstance, base: string, world: De
   registerHistoryRoutes(app, base, world);
   registerPaymentRoutes(app, base, world);
   registerVoucherRoutes(app, base, world);
+  registerDeviceRoutes(app, base);
 }

@@ -1,11 +1,206 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { RouterOutlet } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
+import { filter, withLatestFrom } from 'rxjs';
 
-/** The application's root element: every page is rendered into its outlet. */
+import { ENVIRONMENT } from '../../../environments/environment';
+import { IdleTimeoutService } from '../../auth/services/idle-timeout.service';
+import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
+import { UserRegisterService } from '../../auth/services/user-register.service';
+import { FirebaseAnalyticsService } from '../../settings/services/firebase-analytics.service';
+import { APP_CONSTANTS } from '../../shared/app-constants/app-constants';
+import { MIN_PAGE_HEIGHT_OFFSET } from '../../shared/app-constants/layout-constants';
+import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { DeviceService } from '../../shared/services/device.service';
+import { CareService } from '../care/care.service';
+import { KameleoonService } from '../language/kameleoon.service';
+import { NavigationService } from '../navigation/navigation.service';
+import { AppShell } from '../platform/app-shell';
+import { InAppBrowserTarget } from '../platform/in-app-browser';
+import { ConfigService } from '../start-up/config.service';
+import { AccountStoreService } from '../store/facades/account-store.service';
+import { applyBrandStyleSheets } from './brand-style-sheets';
+import { deepLinkTarget } from './deep-links/deep-link-target';
+import { LoaderComponent } from './loader/loader.component';
+import { injectOutsideScripts } from './outside-scripts';
+
+/** Addresses, query included, on which the hardware back button leaves the application. */
+const EXIT_ADDRESSES: readonly string[] = [
+  `/${ROUTES_ENUM.ACCOUNTS}`,
+  `/${ROUTES_ENUM.LOGIN}`,
+  APP_CONSTANTS.BASE_ROUTE,
+];
+
+/** Priority of the application-wide back-button handler; pages register their own above it. */
+const ROOT_BACK_BUTTON_PRIORITY = 0;
+
+/** Id of the page's body, which carries the keyboard class. */
+const CARE_APP_ID = 'care-app';
+const KEYBOARD_OPEN_CLASS = 'keyboard-open';
+
+/**
+ * The application's root: frames every page and the global loader, and starts what runs for the
+ * whole application (favicon, style sheets, deep links, push, page tags, idle logout, back
+ * button, outside scripts, keyboard class).
+ */
 @Component({
   selector: 'zva-root',
-  template: '<router-outlet />',
+  templateUrl: './root.component.html',
+  styleUrl: './root.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterOutlet],
+  imports: [RouterOutlet, LoaderComponent],
 })
-export class RootComponent {}
+export class RootComponent implements OnInit {
+  private readonly careService = inject(CareService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly appShell = inject(AppShell);
+  private readonly router = inject(Router);
+  private readonly firebaseAnalytics = inject(FirebaseAnalyticsService);
+  private readonly configService = inject(ConfigService);
+  private readonly accountStore = inject(AccountStoreService);
+  private readonly deviceService = inject(DeviceService);
+  private readonly userRegister = inject(UserRegisterService);
+  private readonly kameleoon = inject(KameleoonService);
+  private readonly idleTimeout = inject(IdleTimeoutService);
+  private readonly navigation = inject(NavigationService);
+  private readonly dialog = inject(MatDialog);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+  private menuOpen = false;
+
+  /** The shell's minimum height: the screen less the frame, set at initialisation. */
+  protected readonly minPageHeight = signal<string | null>(null);
+
+  constructor() {
+    this.careService.setFavicon();
+    this.inAppBrowser.logoutOnInitDesktop();
+    this.followDeepLinks();
+    // The platform is ready once the application is running.
+    this.firebaseAnalytics.initPushNotifications();
+    this.followPageTags();
+    this.sendLastAccessDate();
+    void this.kameleoon.initKameleoon();
+  }
+
+  ngOnInit(): void {
+    applyBrandStyleSheets(this.document, ENVIRONMENT.BRAND);
+    this.followIdleCheck();
+    this.followBackButton();
+    injectOutsideScripts(
+      this.document,
+      this.configService.readConfig(),
+      this.appShell.isAndroidOrIos(),
+    );
+    const screenHeight = this.document.defaultView?.innerHeight ?? 0;
+    this.minPageHeight.set(`${screenHeight - MIN_PAGE_HEIGHT_OFFSET}px`);
+    this.followKeyboard();
+  }
+
+  /** Opens the application's own links as routes and other web links in the system's browser. */
+  private followDeepLinks(): void {
+    this.appShell.deepLink$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((link) => {
+      const target = deepLinkTarget(link);
+      if (target.kind === 'route') {
+        void this.router.navigateByUrl(target.route);
+      } else if (target.kind === 'browser') {
+        this.inAppBrowser.getBrowser(target.url, InAppBrowserTarget.SYSTEM, { location: 'yes' });
+      }
+    });
+  }
+
+  /**
+   * Tags every completed navigation and sets the page title, with the care parameters, texts and
+   * account current at that moment; navigations before all three are known get neither.
+   */
+  private followPageTags(): void {
+    const parameters$ = this.configService.getConfig();
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        withLatestFrom(
+          parameters$,
+          this.careService.retrieveMarketTranslations(),
+          this.accountStore.retrieveCurrentAccount(),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: ([event, parameters, translations, account]) => {
+          this.careService.pageTagEmit(
+            event,
+            parameters?.MARKET?.toUpperCase() ?? '',
+            account?.accountType,
+          );
+          const title = translations?.['appTitleTxt'];
+          this.careService.setTitle(typeof title === 'string' ? title : '');
+        },
+        // Without the parameters no page is tagged for the rest of the run.
+        error: () => undefined,
+      });
+  }
+
+  /** On a phone (app or mobile browser) sends the device's last-access date. */
+  private sendLastAccessDate(): void {
+    if (!this.appShell.isAndroidOrIos()) {
+      return;
+    }
+    this.deviceService.displayDeviceInfo().then(
+      (deviceInfo) => this.userRegister.updateLastAccessDate(deviceInfo),
+      (error: unknown) => console.error(`device token cannot be retrieved : ${String(error)}`),
+    );
+  }
+
+  /** Stops the idle logout while the market is in maintenance and (re)starts it otherwise. */
+  private followIdleCheck(): void {
+    this.careService
+      .retrieveMarketConfig()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((marketConfig) => {
+        if (marketConfig?.maintenanceMode) {
+          this.idleTimeout.stopIdleCheck();
+        } else {
+          this.idleTimeout.checkUserIdle(marketConfig?.automaticLogoutTime);
+        }
+      });
+  }
+
+  /** Leaves the application from the landing pages; goes back everywhere else. */
+  private followBackButton(): void {
+    this.careService
+      .retrieveMenuState()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((open) => (this.menuOpen = open));
+    const registration = this.appShell.onBackButton(ROOT_BACK_BUTTON_PRIORITY, () => {
+      const leave =
+        EXIT_ADDRESSES.includes(this.router.url) &&
+        this.dialog.openDialogs.length === 0 &&
+        !this.menuOpen;
+      if (leave) {
+        this.appShell
+          .exitApp()
+          .catch((error: unknown) => console.error('The application cannot be left', error));
+      } else {
+        this.navigation.navigateBack();
+      }
+    });
+    this.destroyRef.onDestroy(() => registration.unsubscribe());
+  }
+
+  /** Marks the page while the on-screen keyboard is shown. */
+  private followKeyboard(): void {
+    this.appShell.keyboardVisible$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((visible) =>
+        this.document.getElementById(CARE_APP_ID)?.classList.toggle(KEYBOARD_OPEN_CLASS, visible),
+      );
+  }
+}

@@ -1,0 +1,108 @@
+import { AppPage } from '../pages/app-page';
+import { StaticPage } from '../pages/static-page';
+import { seedStorage } from '../support/browser-storage';
+import { expect, test } from '../support/fixtures';
+
+test.describe('start-up', () => {
+  test('a fresh start opens the login page with the brand and the English title', async ({
+    page,
+    standIn: _standIn,
+    consoleErrors,
+    checkAccessibility,
+  }) => {
+    const app = new AppPage(page);
+    await app.open('/');
+
+    await app.expectRoute('/login');
+    await expect(page).toHaveTitle('Qarlo My Account');
+    await expect(page.locator('link#app-styles')).toHaveAttribute('href', 'qarlo-index.css');
+    await expect(page.locator('link#app-fonts')).toHaveAttribute(
+      'href',
+      'qarlo/assets/fonts/fonts.css',
+    );
+    await expect.poll(() => app.cssToken('--primary-400')).toBe('#0c85ca');
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          await document.fonts.ready;
+          return document.fonts.check('16px "Nunito Sans"');
+        }),
+      )
+      .toBe(true);
+    await expect(page.locator('link[rel="icon"]').last()).toHaveAttribute(
+      'href',
+      /favicon_qarlo\.ico$/,
+    );
+    await expect(new StaticPage(page).connectionError).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+
+    await checkAccessibility();
+  });
+
+  test('a stored Spanish sign-in language gives the Spanish texts', async ({
+    page,
+    standIn: _standIn,
+  }) => {
+    await seedStorage(page, { session: { kzoUserLoginPortal: { currentLanguage: 'es-ES' } } });
+    const translations = page.waitForRequest(/market-translation\?language=es$/);
+    await new AppPage(page).open('/');
+
+    await translations;
+    await expect(page).toHaveTitle('Qarlo Mi Cuenta');
+  });
+
+  test.describe('when the care parameters cannot be read', () => {
+    test('the English connection error is shown and no page starts', async ({
+      page,
+      standIn,
+      checkAccessibility,
+    }) => {
+      await standIn.script('POST', '/api/care/parameters', [{ status: 500 }]);
+      const staticPage = new StaticPage(page);
+      await staticPage.open('/');
+
+      await expect(staticPage.connectionError).toBeVisible();
+      await expect(staticPage.connectionErrorEnglish).toBeVisible();
+      await expect(staticPage.connectionErrorSpanish).toBeHidden();
+      await expect(staticPage.root).toBeEmpty();
+      // The app never started, so the title stays the static page's empty one.
+      await checkAccessibility({ skipRules: ['document-title'] });
+    });
+
+    test('the Spanish one after a Spanish sign-in, also when the network is down', async ({
+      page,
+      standIn: _standIn,
+    }) => {
+      await seedStorage(page, { session: { kzoUserLoginPortal: { currentLanguage: 'es-ES' } } });
+      await page.route('**/api/care/parameters', (route) => route.abort('internetdisconnected'));
+      const staticPage = new StaticPage(page);
+      await staticPage.open('/');
+
+      await expect(staticPage.connectionErrorSpanish).toBeVisible();
+      await expect(staticPage.connectionErrorEnglish).toBeHidden();
+    });
+  });
+
+  test('a market in maintenance opens the maintenance page first', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const configuration = await standIn.marketConfiguration();
+    await standIn.script('GET', '/api/care/cms/market-configuration', [
+      {
+        status: 200,
+        body: {
+          success: true,
+          data: { configuration: { ...configuration, maintenanceMode: true } },
+        },
+      },
+    ]);
+    const app = new AppPage(page);
+    await app.open('/bill/history');
+
+    await app.expectRoute('/error');
+    await expect(page).toHaveURL(/type=under-maintainance/);
+    await checkAccessibility();
+  });
+});

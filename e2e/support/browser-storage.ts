@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Storage the app finds when it starts, as a former visit would have left it. Values are the
+ * JSON texts the app writes; session storage stands for the browser's secure store.
+ */
+export interface StoredState {
+  local?: Record<string, unknown>;
+  session?: Record<string, unknown>;
+}
+
+/** Seeds the page's storage before any of the app's scripts run, on the first load only. */
+export async function seedStorage(page: Page, state: StoredState): Promise<void> {
+  await page.addInitScript((seed: StoredState) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', 'true');
+    for (const [key, value] of Object.entries(seed.local ?? {})) {
+      localStorage.setItem(key, JSON.stringify(value));
+    }
+    for (const [key, value] of Object.entries(seed.session ?? {})) {
+      sessionStorage.setItem(key, JSON.stringify(value));
+    }
+  }, state);
+}
+
+/** A stored value, parsed as the app wrote it. */
+export async function storedValue(
+  page: Page,
+  area: 'local' | 'session',
+  key: string,
+): Promise<unknown> {
+  const text = await page.evaluate(
+    ([where, name]) => (where === 'local' ? localStorage : sessionStorage).getItem(name),
+    [area, key] as const,
+  );
+  return text === null ? null : (JSON.parse(text) as unknown);
+}

@@ -1,0 +1,330 @@
+import {
+  ApplicationRef,
+  ChangeDetectionStrategy,
+  Component,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { Store } from '@ngrx/store';
+
+import { ENVIRONMENT } from '../../../environments/environment';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import {
+  TestPlatform,
+  provideTestPlatform,
+} from '../../core/platform/testing/provide-test-platform';
+import { CareParameters } from '../../core/start-up/care-parameters';
+import { ConfigService } from '../../core/start-up/config.service';
+import { provideAppStore } from '../../core/store/provide-app-store';
+import { AppState } from '../../core/store/root/app-state';
+import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
+import { IdleTimeoutService } from './idle-timeout.service';
+import { InAppBrowserService } from './in-app-browser.service';
+
+@Component({
+  selector: 'zva-in-app-browser-test-page',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class BlankPageComponent {}
+
+const TOKEN = 'token-1';
+const CREDENTIALS = { password: 'secret', loggedInUserName: 'ann@example.com', uid: 'u-1' };
+const LOGOUT_URL = `${ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE}/logout`;
+const PORTAL = 'https://id.qarlo.example';
+
+interface Bed {
+  readonly service: InAppBrowserService;
+  readonly platform: TestPlatform;
+  readonly httpMock: HttpTestingController;
+  readonly stopIdleCheck: ReturnType<typeof vi.fn>;
+  state(): AppState;
+  url(): string;
+  settle(): Promise<void>;
+}
+
+interface SetUpOptions {
+  readonly signedIn?: boolean;
+  /** Makes the shell the one of the case before anything is created. */
+  readonly shell?: (platform: TestPlatform) => void;
+}
+
+/** Signed in with stored biometric credentials unless `signedIn` is false. */
+function setUp(
+  parameters: CareParameters,
+  { signedIn = true, shell = () => undefined }: SetUpOptions = {},
+): Bed {
+  localStorage.clear();
+  sessionStorage.clear();
+  localStorage.setItem('kzoUserEnabledBiometric', 'true');
+  localStorage.setItem('kzoCurrentAccount', '{"accountId":"1"}');
+  const platform = provideTestPlatform({
+    kzoUserPassword: JSON.stringify(CREDENTIALS),
+    ...(signedIn ? { kzoAccessToken: JSON.stringify(TOKEN) } : {}),
+  });
+  shell(platform);
+  const stopIdleCheck = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([{ path: '**', component: BlankPageComponent }]),
+      platform.providers,
+      provideAppStore(),
+      { provide: IdleTimeoutService, useValue: { stopIdleCheck } },
+    ],
+  });
+  TestBed.inject(ConfigService).config = parameters;
+  const store = TestBed.inject<Store<AppState>>(Store);
+  return {
+    service: TestBed.inject(InAppBrowserService),
+    platform,
+    httpMock: TestBed.inject(HttpTestingController),
+    stopIdleCheck,
+    state: () => store.selectSignal((state: AppState) => state)(),
+    url: () => TestBed.inject(Router).url,
+    settle: () => TestBed.inject(ApplicationRef).whenStable(),
+  };
+}
+
+describe('InAppBrowserService', () => {
+  let bed: Bed | undefined;
+
+  afterEach(() => {
+    bed?.httpMock.verify();
+    bed = undefined;
+    vi.useRealTimers();
+  });
+
+  describe('logoutOnInitDesktop', () => {
+    it.each([
+      {
+        name: 'a new web session',
+        appObject: false,
+        stay: false,
+        brand: 'Qarlo',
+        third: 'false',
+        out: true,
+      },
+      {
+        name: 'another brand with outside sign-in',
+        appObject: false,
+        stay: false,
+        brand: 'Vantry',
+        third: 'true',
+        out: true,
+      },
+      {
+        name: 'the phone app',
+        appObject: true,
+        stay: false,
+        brand: 'Qarlo',
+        third: 'false',
+        out: false,
+      },
+      {
+        name: 'a session marked stayLoggedIn',
+        appObject: false,
+        stay: true,
+        brand: 'Qarlo',
+        third: 'false',
+        out: false,
+      },
+      {
+        name: "Qarlo's outside sign-in",
+        appObject: false,
+        stay: false,
+        brand: 'Qarlo',
+        third: 'true',
+        out: false,
+      },
+    ])('on $name logs out: $out', ({ appObject, stay, brand, third, out }) => {
+      bed = setUp(
+        { BRAND: brand, LOGIN_3RD_PARTY: third },
+        { shell: (platform) => void (platform.appShell.appObject = appObject) },
+      );
+      if (stay) {
+        sessionStorage.setItem('stayLoggedIn', 'true');
+      }
+
+      bed.service.logoutOnInitDesktop();
+
+      const requests = bed.httpMock.match(LOGOUT_URL);
+      expect(requests.length).toBe(out ? 1 : 0);
+      requests.forEach((request) => request.flush({ success: true, data: null }));
+      expect(bed.platform.inAppBrowser.windows).toEqual([]);
+    });
+  });
+
+  describe('logout from the care back end', () => {
+    it('clears the session but the biometric credentials, then sends the bare token', async () => {
+      bed = setUp({ BRAND: 'Qarlo', LOGIN_3RD_PARTY: 'false' });
+
+      bed.service.logoutUser();
+
+      const request = bed.httpMock.expectOne(LOGOUT_URL);
+      expect(request.request.method).toBe('GET');
+      expect(request.request.headers.get('Authorization')).toBe(TOKEN);
+      expect(bed.stopIdleCheck).toHaveBeenCalledTimes(1);
+      expect(localStorage.getItem('kzoCurrentAccount')).toBeNull();
+      expect(localStorage.getItem('kzoUserEnabledBiometric')).toBe('true');
+      expect(localStorage.getItem('kzoUserEnabledBiometricInnerApp')).toBe('false');
+      expect(bed.platform.secureStorage.getItem('kzoAccessToken')).toBe('null');
+      expect(JSON.parse(bed.platform.secureStorage.getItem('kzoUserPassword') ?? '')).toEqual({
+        ...CREDENTIALS,
+        uid: '',
+      });
+      expect(bed.state().user.accessToken).toBeNull();
+      expect(bed.state().care.careData.shouldLogin).toBe(false);
+      expect(bed.state().care.loaderState).toEqual({ showLoader: true });
+
+      request.flush({ success: false, data: null });
+      await bed.settle();
+
+      expect(bed.url()).toBe('/');
+      expect(bed.state().care.loaderState).toEqual({ showLoader: false });
+    });
+
+    it.each([
+      { status: 0, url: '/error?type=connection&returnPage=%2F' },
+      // A system error without a token opens the login page.
+      { status: 500, url: '/login' },
+    ])('a transport failure with status $status opens $url', async ({ status, url }) => {
+      bed = setUp({ LOGIN_3RD_PARTY: 'false' });
+
+      bed.service.logoutUser();
+      bed.httpMock
+        .expectOne(LOGOUT_URL)
+        .flush(null, { status, statusText: status ? 'Server Error' : 'Unknown Error' });
+      await bed.settle();
+
+      expect(bed.url()).toBe(url);
+      expect(bed.state().care.loaderState).toEqual({ showLoader: false });
+    });
+
+    it('does nothing at all without an access token', () => {
+      bed = setUp({ LOGIN_3RD_PARTY: 'false' }, { signedIn: false });
+
+      bed.service.logoutUser();
+
+      bed.httpMock.expectNone(LOGOUT_URL);
+      expect(bed.stopIdleCheck).not.toHaveBeenCalled();
+      expect(localStorage.getItem('kzoCurrentAccount')).toBe('{"accountId":"1"}');
+    });
+
+    it('logoutSideEffects without the loader flag leaves the loader hidden', () => {
+      bed = setUp({ LOGIN_3RD_PARTY: 'true' });
+
+      bed.service.logoutSideEffects(false);
+
+      expect(bed.state().care.loaderState).toEqual({ showLoader: false });
+      expect(bed.state().care.careData.shouldLogin).toBe(true);
+    });
+  });
+
+  describe("logout from Qarlo's outside sign-in", () => {
+    const parameters: CareParameters = {
+      BRAND: 'Qarlo',
+      LOGIN_3RD_PARTY: 'true',
+      LINK_ACCOUNT_URL: `${PORTAL}/link-account?lang=es`,
+    };
+
+    it("in the phone app shows the portal's logout, then the start page 100 ms after it closes", () => {
+      vi.useFakeTimers();
+      bed = setUp(parameters, {
+        shell: (platform) => void platform.appShell.actAsPhoneApp('android'),
+      });
+      const navigateForward = vi.spyOn(TestBed.inject(NavigationService), 'navigateForwardAction');
+
+      bed.service.logoutUser();
+
+      const window = bed.platform.inAppBrowser.lastWindow();
+      expect(window.url).toBe(`${PORTAL}/login?lang=es`);
+      expect(window.target).toBe('_self');
+      expect(window.options).toEqual(IN_APP_BROWSER_OPTIONS);
+      expect(localStorage.getItem('kzoCurrentAccount')).toBeNull();
+      expect(localStorage.getItem('kzoUserEnabledBiometric')).toBeNull();
+      expect(bed.platform.secureStorage.getItem('kzoUserPassword')).toBeNull();
+      // Neither the store nor the idle watch is touched by this logout.
+      expect(bed.state().user.accessToken).toBe(TOKEN);
+      expect(bed.stopIdleCheck).not.toHaveBeenCalled();
+      expect(bed.state().care.careData.shouldLogin).toBe(true);
+      expect(bed.state().care.menuState).toBe(false);
+      bed.httpMock.expectNone(LOGOUT_URL);
+
+      window.stopPage(`${PORTAL}/login#logged-out`);
+      expect(window.closed).toBe(false);
+      window.stopPage(`${PORTAL}/login`);
+      expect(window.closed).toBe(true);
+
+      vi.advanceTimersByTime(99);
+      expect(navigateForward).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(navigateForward).toHaveBeenCalledWith('/');
+    });
+
+    it('on iOS opens the logout page in a new in-app window', () => {
+      bed = setUp(parameters, { shell: (platform) => void platform.appShell.actAsPhoneApp('ios') });
+
+      bed.service.logoutUser();
+
+      expect(bed.platform.inAppBrowser.lastWindow().target).toBe('_blank');
+    });
+
+    it('a failing logout page shows the connection error and closes', async () => {
+      bed = setUp(parameters, {
+        shell: (platform) => void platform.appShell.actAsPhoneApp('android'),
+      });
+
+      bed.service.logoutUser();
+      const window = bed.platform.inAppBrowser.lastWindow();
+      window.failPage();
+      await bed.settle();
+
+      expect(window.closed).toBe(true);
+      expect(bed.url()).toBe('/error?type=connection');
+    });
+
+    it('opens nothing for a portal address that is no web address', () => {
+      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      bed = setUp(
+        { ...parameters, LINK_ACCOUNT_URL: 'javascript:alert(1)//link-account' },
+        { shell: (platform) => void platform.appShell.actAsPhoneApp('android') },
+      );
+
+      bed.service.logoutUser();
+
+      expect(bed.platform.inAppBrowser.windows).toEqual([]);
+      expect(consoleError).toHaveBeenCalled();
+      consoleError.mockRestore();
+    });
+  });
+
+  describe('getBrowser', () => {
+    it('on iOS outside the phone app replaces the page and gives no window', () => {
+      bed = setUp({}, { shell: (platform) => void platform.appShell.actAsMobileBrowser('ios') });
+
+      const window = bed.service.getBrowser('https://shop.example/', '_blank', { location: 'no' });
+
+      expect(window).toBeUndefined();
+      expect(bed.platform.inAppBrowser.lastWindow().target).toBe('_self');
+    });
+
+    it('elsewhere opens the target with the options and gives the window', () => {
+      bed = setUp({}, { shell: (platform) => void platform.appShell.actAsPhoneApp('ios') });
+
+      const window = bed.service.getBrowser('https://shop.example/', '_system', {
+        location: 'yes',
+      });
+
+      const opened = bed.platform.inAppBrowser.lastWindow();
+      expect(window).toBe(opened);
+      expect(opened.target).toBe('_system');
+      expect(opened.options).toEqual({ location: 'yes' });
+    });
+  });
+});

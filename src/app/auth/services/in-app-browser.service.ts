@@ -1,0 +1,237 @@
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
+import { finalize, take, timer } from 'rxjs';
+
+import { HttpService } from '../../core/http/http.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { AppShell } from '../../core/platform/app-shell';
+import {
+  InAppBrowser,
+  InAppBrowserOptions,
+  InAppBrowserTarget,
+  InAppBrowserWindow,
+} from '../../core/platform/in-app-browser';
+import { SecureStorage } from '../../core/platform/secure-storage';
+import { isWebAddress } from '../../core/platform/web-address';
+import { ConfigService } from '../../core/start-up/config.service';
+import { CareStoreService } from '../../core/store/facades/care-store.service';
+import { UserStoreService } from '../../core/store/facades/user-store.service';
+import { ERROR_PAGES } from '../../errors/error-pages';
+import { APP_CONSTANTS } from '../../shared/app-constants/app-constants';
+import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
+import { HttpMethod } from '../../shared/common-lib/enums/http-method';
+import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
+import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import {
+  STAY_LOGGED_IN_STORAGE_KEY,
+  USER_BIOMETRIC_ENABLED_STORAGE_KEY,
+  USER_PASSWORD_STORAGE_KEY,
+} from '../../shared/constants/storage-keys';
+import { StoredCredentials } from '../models/stored-credentials';
+import { IdleTimeoutService } from './idle-timeout.service';
+
+/** The care back end's logout, sent with the bare access token. */
+const LOGOUT_PATH = 'logout';
+
+/** The portal's logout page is opened this long after its window closed. */
+const PORTAL_LOGOUT_SPLASH_DELAY_MS = 100;
+
+/** The parsed JSON of a stored value, or null when absent or not JSON. */
+function readStored(text: string | null): unknown {
+  if (text === null) {
+    return null;
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Opens outside pages in the in-app browser (or, in a browser, in a window) and performs the
+ * logouts of the application.
+ */
+@Injectable({ providedIn: 'root' })
+export class InAppBrowserService {
+  private readonly configService = inject(ConfigService);
+  private readonly http = inject(HttpService);
+  private readonly inAppBrowser = inject(InAppBrowser);
+  private readonly appShell = inject(AppShell);
+  private readonly userStore = inject(UserStoreService);
+  private readonly careStore = inject(CareStoreService);
+  private readonly navigation = inject(NavigationService);
+  private readonly secureStorage = inject(SecureStorage);
+  private readonly document = inject(DOCUMENT);
+  // The idle watch logs out through this service, so it is reached only when used.
+  private readonly injector = inject(Injector);
+
+  /**
+   * Opens the address. On iOS outside the phone app the application's page is replaced by it
+   * and nothing is returned; otherwise it opens in the target ("_system": the system's browser)
+   * with the options, and its window is returned. Throws for an address that is not http(s).
+   */
+  getBrowser(
+    url: string,
+    target: string,
+    options: InAppBrowserOptions,
+  ): InAppBrowserWindow | undefined {
+    if (this.appShell.isIos() && !this.appShell.isNativeApp()) {
+      this.inAppBrowser.open(url, InAppBrowserTarget.SELF, options);
+      return undefined;
+    }
+    return this.inAppBrowser.open(url, target, options);
+  }
+
+  /** The target in which outside pages open: "_blank" on iOS, else "_self". */
+  checkTargetForwebView(): InAppBrowserTarget {
+    return this.appShell.isIos() ? InAppBrowserTarget.BLANK : InAppBrowserTarget.SELF;
+  }
+
+  /**
+   * At the start of a web session: logs the user out unless the application runs inside the
+   * phone app, the browser session was marked "stayLoggedIn", or sign-in runs on the outside
+   * identity page of Qarlo.
+   */
+  logoutOnInitDesktop(): void {
+    if (
+      this.appShell.hasAppObject() ||
+      sessionStorage.getItem(STAY_LOGGED_IN_STORAGE_KEY) !== null ||
+      this.isQarloThirdPartyLogin()
+    ) {
+      return;
+    }
+    this.logoutUser();
+  }
+
+  /** The logout that fits the brand and the kind of sign-in. */
+  logoutUser(): void {
+    if (this.isQarloThirdPartyLogin()) {
+      this.logoutFromQarlo3rdParty();
+    } else {
+      this.logoutFromCare();
+    }
+  }
+
+  /**
+   * With an access token: the local logout, the back end's logout and the start page; a
+   * transport failure opens the error page instead. Without a token nothing happens.
+   */
+  logoutFromCare(): void {
+    const token = this.currentAccessToken();
+    if (!token) {
+      return;
+    }
+    this.logoutSideEffects(true);
+    // The store holds no token any more, so the client adds no "Bearer" header of its own.
+    this.http
+      .callBFF({ method: HttpMethod.GET, url: LOGOUT_PATH, headers: { Authorization: token } })
+      .pipe(finalize(() => this.careStore.setLoaderState({ showLoader: false })))
+      .subscribe({
+        next: () => this.navigation.navigateForwardAction(ROUTES_ENUM.SPLASH),
+        error: (error: unknown) => {
+          const status = (error as { status?: number } | null)?.status;
+          this.navigation.redirectToErrorPage(
+            status === 0 ? ERROR_PAGES.CONNECTION : ERROR_PAGES.SYSTEM,
+            undefined,
+            false,
+            ROUTES_ENUM.SPLASH,
+          );
+        },
+      });
+  }
+
+  /**
+   * The local part of a logout: store reset, response cache emptied, idle watch stopped, all
+   * persisted state cleared except the credentials of biometric re-login (without user id) and
+   * the biometric flag; the loader is left shown or hidden as asked.
+   */
+  logoutSideEffects(showLoader = true): void {
+    this.userStore.setLogoutAction();
+    this.http.clear();
+    this.injector.get(IdleTimeoutService).stopIdleCheck();
+    const credentials = readStored(
+      this.secureStorage.getItem(USER_PASSWORD_STORAGE_KEY),
+    ) as Partial<StoredCredentials> | null;
+    const biometric = readStored(localStorage.getItem(USER_BIOMETRIC_ENABLED_STORAGE_KEY));
+    localStorage.clear();
+    this.secureStorage.clear();
+    this.userStore.setUserPassword(
+      credentials
+        ? {
+            password: credentials.password ?? '',
+            loggedInUserName: credentials.loggedInUserName ?? '',
+            uid: '',
+          }
+        : null,
+    );
+    this.userStore.setUserEnabledBiometric(typeof biometric === 'boolean' ? biometric : null);
+    this.userStore.setUserEnabledBiometricInnerApp(false);
+    this.careStore.setShouldLogin(this.configService.readConfig()?.LOGIN_3RD_PARTY === 'true');
+    this.careStore.setLoaderState({ showLoader });
+  }
+
+  /**
+   * The logout of the outside identity provider's sign-in: persisted state and response cache
+   * cleared, then the portal's logout page, in the in-app browser or in place of the application.
+   */
+  logoutFromQarlo3rdParty(): void {
+    const linkAccountUrl = this.configService.readConfig()?.LINK_ACCOUNT_URL ?? '';
+    const address = linkAccountUrl.replace('/link-account', '/login');
+    localStorage.clear();
+    this.secureStorage.clear();
+    this.http.clear();
+    // The address comes from the care parameters: only a web page may replace the application.
+    if (!isWebAddress(address)) {
+      console.error('The portal logout address is not a web address');
+      return;
+    }
+    if (this.appShell.isNativeApp()) {
+      this.logoutApp(address);
+    } else {
+      this.document.defaultView?.location.replace(address);
+    }
+  }
+
+  /**
+   * Shows the portal's logout page in the in-app browser; when the window closes the start page
+   * opens, which then starts the outside sign-in again.
+   */
+  logoutApp(address: string): void {
+    this.careStore.setMenuState(false);
+    this.careStore.setShouldLogin(true);
+    const window = this.getBrowser(address, this.checkTargetForwebView(), IN_APP_BROWSER_OPTIONS);
+    if (!window) {
+      return;
+    }
+    window.loadStop$.subscribe(({ url }) => {
+      if (!url.includes(APP_CONSTANTS.LOGOUT)) {
+        window.close();
+      }
+    });
+    window.exit$.subscribe(() => {
+      timer(PORTAL_LOGOUT_SPLASH_DELAY_MS).subscribe(() =>
+        this.navigation.navigateForwardAction(ROUTES_ENUM.SPLASH),
+      );
+    });
+    window.loadError$.subscribe(() => {
+      this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION);
+      window.close();
+    });
+  }
+
+  /** The user slice's access token, read once. */
+  private currentAccessToken(): string | null {
+    let token: string | null = null;
+    this.userStore
+      .retrieveAccessToken()
+      .pipe(take(1))
+      .subscribe((value) => (token = value));
+    return token;
+  }
+
+  /** Sign-in runs on Qarlo's outside identity page. */
+  private isQarloThirdPartyLogin(): boolean {
+    const config = this.configService.readConfig();
+    return config?.BRAND === CareBrandsEnum.QARLO && config.LOGIN_3RD_PARTY === 'true';
+  }
+}

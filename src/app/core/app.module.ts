@@ -1,0 +1,36 @@
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import {
+  NgModule,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+
+import { PhoneFormatterModule } from '../shared/services/phone-formatter.module';
+import { PipesModule } from '../shared/web-lib/pipes/pipes.module';
+import { providePlatform } from './platform/provide-platform';
+import { RootComponent } from './root/root.component';
+import { provideAppRouting } from './routing/provide-app-routing';
+import { provideStartUp } from './start-up/provide-start-up';
+import { provideAppEffects } from './store/effects/provide-app-effects';
+import { provideAppStore } from './store/provide-app-store';
+
+/**
+ * The root module: the platform layer, the store with its effects, the routes and the start-up
+ * that must complete before the root component is created.
+ */
+@NgModule({
+  imports: [BrowserModule, PipesModule, PhoneFormatterModule, RootComponent],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZonelessChangeDetection(),
+    provideHttpClient(withFetch()),
+    providePlatform(),
+    provideAppStore(),
+    provideAppEffects(),
+    provideAppRouting(),
+    provideStartUp(),
+  ],
+  bootstrap: [RootComponent],
+})
+export class AppModule {}

@@ -1,0 +1,167 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { HttpService } from '../../core/http/http.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { FakePushNotificationsPlatform } from '../../core/platform/push/fake-push-notifications-platform';
+import { PushNotificationsPlatform } from '../../core/platform/push/push-notifications-platform';
+import {
+  TestPlatform,
+  provideTestPlatform,
+} from '../../core/platform/testing/provide-test-platform';
+import { FirebaseAnalyticsService } from './firebase-analytics.service';
+
+interface Bed {
+  readonly service: FirebaseAnalyticsService;
+  readonly platform: TestPlatform;
+  readonly push: FakePushNotificationsPlatform;
+  readonly callBFF: ReturnType<typeof vi.fn>;
+  readonly navigateForwardAction: ReturnType<typeof vi.fn>;
+}
+
+function setUp(shell: (platform: TestPlatform) => void = () => undefined): Bed {
+  const platform = provideTestPlatform();
+  shell(platform);
+  const push = new FakePushNotificationsPlatform();
+  const callBFF = vi.fn();
+  const navigateForwardAction = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      platform.providers,
+      { provide: PushNotificationsPlatform, useValue: push },
+      { provide: HttpService, useValue: { callBFF } },
+      { provide: NavigationService, useValue: { navigateForwardAction } },
+    ],
+  });
+  return {
+    service: TestBed.inject(FirebaseAnalyticsService),
+    platform,
+    push,
+    callBFF,
+    navigateForwardAction,
+  };
+}
+
+/** Lets the awaited plugin calls and the device read finish. */
+function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
+async function startedOn(platform: 'android' | 'ios'): Promise<Bed> {
+  const bed = setUp((test) => void test.appShell.actAsPhoneApp(platform));
+  bed.service.initPushNotifications();
+  await settle();
+  return bed;
+}
+
+describe('FirebaseAnalyticsService.initPushNotifications', () => {
+  it.each([
+    { name: 'a desktop browser', shell: () => undefined },
+    {
+      name: 'a mobile browser',
+      shell: (platform: TestPlatform) => void platform.appShell.actAsMobileBrowser('android'),
+    },
+  ])('in $name asks, registers and sends nothing', async ({ shell }) => {
+    const bed = setUp(shell);
+
+    bed.service.initPushNotifications();
+    await settle();
+
+    expect(bed.push.requestCalls).toBe(0);
+    expect(bed.push.registerCalls).toBe(0);
+    expect(bed.push.listened).toBe(false);
+  });
+
+  it('does nothing where the push plugin is missing', async () => {
+    const bed = setUp((platform) => void platform.appShell.actAsPhoneApp('android'));
+    bed.push.available = false;
+
+    bed.service.initPushNotifications();
+    await settle();
+
+    expect(bed.push.registerCalls).toBe(0);
+  });
+
+  it.each([
+    { platform: 'android', permission: 'granted', answers: ['granted'], requests: 1 },
+    { platform: 'ios', permission: 'granted', answers: ['granted'], requests: 0 },
+    { platform: 'android', permission: 'prompt', answers: ['granted'], requests: 2 },
+    { platform: 'ios', permission: 'prompt', answers: ['granted'], requests: 1 },
+    { platform: 'android', permission: 'prompt', answers: ['denied'], requests: 1 },
+    { platform: 'android', permission: 'denied', answers: ['granted'], requests: 0 },
+  ] as const)(
+    'on $platform with the permission $permission asks $requests times, then registers',
+    async ({ platform, permission, answers, requests }) => {
+      const bed = setUp((test) => void test.appShell.actAsPhoneApp(platform));
+      bed.push.permission = permission;
+      bed.push.answers = [...answers];
+
+      bed.service.initPushNotifications();
+      await settle();
+
+      expect(bed.push.requestCalls).toBe(requests);
+      expect(bed.push.registerCalls).toBe(1);
+      expect(bed.push.listened).toBe(true);
+    },
+  );
+
+  it('reports each token with the device id and leaves user and dates open', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-03-01T10:15:30.250Z'));
+    const bed = await startedOn('android');
+
+    bed.push.sendToken('push-token-1');
+    await settle();
+
+    expect(bed.callBFF).toHaveBeenCalledTimes(1);
+    expect(bed.callBFF).toHaveBeenCalledWith({
+      method: 'post',
+      url: 'firebase/store-device-token',
+      param: {
+        pushToken: 'push-token-1',
+        deviceId: 'test-device-id',
+        generatedDate: '2025-03-01T10:15:30.250Z',
+        loginDate: 'NULL',
+        registerDate: 'NULL',
+        lastAccessDate: '2025-03-01T10:15:30.250Z',
+        userId: null,
+        userEmail: null,
+      },
+    });
+    expect(bed.service.deviceUUID).toBe('test-device-id');
+
+    bed.push.sendToken('push-token-2');
+    await settle();
+    expect(bed.callBFF).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
+  });
+
+  it('sends no token when the device id cannot be read', async () => {
+    const bed = await startedOn('ios');
+    bed.platform.deviceInfo.failure = new Error('locked');
+
+    bed.push.sendToken('push-token-1');
+    await settle();
+
+    expect(bed.callBFF).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'without data', data: undefined, route: null },
+    { name: 'without a url', data: { id: '5' }, route: null },
+    { name: 'with an empty url', data: { url: '' }, route: 'accounts' },
+    { name: 'with a null url', data: { url: null }, route: 'accounts' },
+    { name: 'with a route', data: { url: 'bill/history' }, route: 'bill/history' },
+  ])('a tapped notification $name opens $route', async ({ data, route }) => {
+    const bed = await startedOn('android');
+
+    bed.push.tap({ title: 'Bill', body: 'Ready', data });
+
+    if (route === null) {
+      expect(bed.navigateForwardAction).not.toHaveBeenCalled();
+    } else {
+      expect(bed.navigateForwardAction).toHaveBeenCalledWith(route, []);
+    }
+  });
+});

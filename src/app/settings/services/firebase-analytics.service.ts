@@ -1,0 +1,119 @@
+import { Injectable, inject } from '@angular/core';
+
+import { ENVIRONMENT } from '../../../environments/environment';
+import { HttpService } from '../../core/http/http.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { AppShell } from '../../core/platform/app-shell';
+import { PlatformName } from '../../core/platform/platform-name';
+import {
+  PushNotificationAction,
+  PushNotificationsPlatform,
+  PushPermissionStatus,
+} from '../../core/platform/push/push-notifications-platform';
+import { HttpMethod } from '../../shared/common-lib/enums/http-method';
+import { PushNotificationEvent } from '../../shared/common-lib/enums/push-notification-event';
+import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
+import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { DeviceService } from '../../shared/services/device.service';
+
+/** The body of "firebase/store-device-token"; user and dates are filled later by other calls. */
+export interface DeviceTokenRegistration {
+  pushToken: string;
+  deviceId: string;
+  generatedDate: string;
+  loginDate: 'NULL';
+  registerDate: 'NULL';
+  lastAccessDate: string;
+  userId: null;
+  userEmail: null;
+}
+
+/** The phone's push notifications: permission, registration with the back end, tapped links. */
+@Injectable({ providedIn: 'root' })
+export class FirebaseAnalyticsService {
+  private readonly http = inject(HttpService);
+  private readonly navigation = inject(NavigationService);
+  private readonly deviceService = inject(DeviceService);
+  private readonly appShell = inject(AppShell);
+  private readonly push = inject(PushNotificationsPlatform);
+
+  /** The device identifier of the last token registration. */
+  deviceUUID: string | undefined;
+
+  /**
+   * Inside the phone app, where the push plugin exists: asks for the permission, registers with
+   * the push service and follows its events. Does nothing in a browser; does not wait.
+   */
+  initPushNotifications(): void {
+    if (!this.push.isAvailable() || this.appShell.platformName() === PlatformName.WEB) {
+      return;
+    }
+    this.setUpPushNotifications().catch((error: unknown) =>
+      console.error('Push notifications could not be set up', error),
+    );
+  }
+
+  private async setUpPushNotifications(): Promise<void> {
+    let status: PushPermissionStatus = await this.push.checkPermissions();
+    if (status.receive === PushNotificationEvent.Prompt) {
+      status = await this.push.requestPermissions();
+    }
+    if (status.receive === PushNotificationEvent.Granted && this.appShell.isAndroid()) {
+      status = await this.push.requestPermissions();
+    }
+    if (status.receive !== PushNotificationEvent.Granted && !ENVIRONMENT.production) {
+      console.log('Push notification permission:', status.receive);
+    }
+    // Followed before registering, so that a token reported at once is not missed.
+    this.push.registration$.subscribe((token) => this.registerToken(token));
+    this.push.registrationError$.subscribe((error) => {
+      if (!ENVIRONMENT.production) {
+        console.log('Push registration error:', JSON.stringify(error));
+      }
+    });
+    this.push.actionPerformed$.subscribe((action) => this.openTappedNotification(action));
+    // Registration goes ahead whatever the permission.
+    await this.push.register();
+  }
+
+  /** Reports the token with the device identifier; the answer is not read. */
+  private registerToken(token: string): void {
+    if (!ENVIRONMENT.production) {
+      console.log('Push registration token:', token);
+    }
+    this.deviceService.displayDeviceInfo().then(
+      ({ identifier }) => {
+        this.deviceUUID = identifier;
+        const now = new Date().toJSON();
+        const body: DeviceTokenRegistration = {
+          pushToken: token,
+          deviceId: identifier,
+          generatedDate: now,
+          loginDate: 'NULL',
+          registerDate: 'NULL',
+          lastAccessDate: now,
+          userId: null,
+          userEmail: null,
+        };
+        this.http.callBFF({
+          method: HttpMethod.POST,
+          url: API_ENDPOINTS.STORE_DEVICE_TOKEN,
+          param: { ...body },
+        });
+      },
+      // Without the device identifier this token is not sent.
+      () => undefined,
+    );
+  }
+
+  /** Opens the route that a tapped notification names; the overview for an empty one. */
+  private openTappedNotification({ notification }: PushNotificationAction): void {
+    const data = notification.data;
+    if (!data || !('url' in data) || data['url'] === undefined) {
+      return;
+    }
+    const url = data['url'];
+    const target = typeof url === 'string' && url !== '' ? url : ROUTES_ENUM.ACCOUNTS;
+    this.navigation.navigateForwardAction(target, []);
+  }
+}
