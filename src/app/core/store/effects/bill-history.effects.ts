@@ -8,7 +8,6 @@ import { BillService } from '../../../bills/services/bill.service';
 import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
 import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enum';
 import { BillHistoryActions } from '../bill-history/bill-history.actions';
-import { BillHistoryState } from '../bill-history/bill-history.state';
 import { MarketConfiguration } from '../care/care.models';
 import { AccountStoreService } from '../facades/account-store.service';
 import { CareStoreService } from '../facades/care-store.service';
@@ -37,7 +36,7 @@ export class BillHistoryEffects {
         this.billHistory(account, marketConfig).pipe(
           map((answer) =>
             BillHistoryActions.fetchBillHistorySuccess({
-              payload: answer as Partial<BillHistoryState> | null,
+              payload: answer,
             }),
           ),
           catchError(() => EMPTY),
