@@ -7,6 +7,8 @@ import type { UserSettingsRecord } from '../data/demo-types';
 import type { DemoWorld } from '../data/demo-world';
 import { ok } from '../envelope';
 
+const USER_INFO_RULES: BodyRules = { accessToken: FIELD.text(100) };
+
 const READ_RULES: BodyRules = { user_id: FIELD.text(40) };
 
 const CREATE_RULES: BodyRules = {
@@ -19,6 +21,18 @@ const CREATE_RULES: BodyRules = {
 /** The user's settings record: read it (a list of at most one) and store it. */
 export function registerUserInfoRoutes(app: FastifyInstance, base: string, world: DemoWorld) {
   const guarded = { onRequest: requireSession(world) };
+
+  // The signed-in user's own record; the body names the same token as the header.
+  app.post(`${base}/userinfo/get-user-info`, guarded, async (request, reply) => {
+    const problem = bodyProblem(request.body, USER_INFO_RULES);
+    if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
+    const caller = callerOf(request);
+    if ((request.body as { accessToken: string }).accessToken !== caller.session.accessToken) {
+      return refuse(request, reply, CARE_REFUSAL.FORBIDDEN, 'accessToken is not the bearer token');
+    }
+    cacheable(reply);
+    return ok({ ...caller.user });
+  });
 
   app.post(`${base}/userinfo/read`, guarded, async (request, reply) => {
     const problem = bodyProblem(request.body, READ_RULES);
