@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { PlatformName } from '../platform/platform-name';
 import { TestPlatform, provideTestPlatform } from '../platform/testing/provide-test-platform';
 import { CarePdfService, PDF_DATA_PREFIX } from './care-pdf.service';
-import { FileDirectory, FileToWrite, FilesPlatform } from './files-platform';
+import { FileDirectory, FileToWrite, FilesPlatform } from '../platform/files/files-platform';
 import { pdfTimestamp } from './pdf-timestamp';
 import { PdfDocument, PdfWriter, RenderedImage } from './pdf-writer';
 
@@ -46,12 +46,12 @@ class FakePdfWriter extends PdfWriter {
     return Promise.resolve(this.image);
   }
 
-  createA4Document(): PdfDocument {
-    return {
+  createA4Document(): Promise<PdfDocument> {
+    return Promise.resolve({
       addPng: (...args) => this.images.push(args),
       toBase64: () => btoa('%PDF-receipt'),
       save: (fileName) => this.saved.push(fileName),
-    };
+    });
   }
 }
 
@@ -187,15 +187,5 @@ describe('CarePdfService.generatePdfFromData', () => {
     expect(files.written[0].path).toBe('topup-9-5-7_3-2-2025.pdf');
     expect(text(files.written[0].data)).toBe('%PDF-receipt');
     expect(files.opened).toHaveLength(1);
-  });
-
-  it('fails when the build has no PDF writer', async () => {
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [provideTestPlatform().providers] });
-    addReceipt();
-
-    await expect(
-      TestBed.inject(CarePdfService).generatePdfFromData('receipt', 'payment'),
-    ).rejects.toThrow('No PDF writer');
   });
 });

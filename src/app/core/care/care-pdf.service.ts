@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 
 import { AppShell } from '../platform/app-shell';
-import { FileDirectory, FilesPlatform } from './files-platform';
+import { FileDirectory, FilesPlatform } from '../platform/files/files-platform';
 import { pdfTimestamp } from './pdf-timestamp';
 import { PdfWriter } from './pdf-writer';
 
@@ -43,7 +43,7 @@ export class CarePdfService {
       return;
     }
     const image = await this.pdfWriter.renderElement(element);
-    const pdf = this.pdfWriter.createA4Document();
+    const pdf = await this.pdfWriter.createA4Document();
     const height = (RECEIPT_IMAGE.WIDTH * image.height) / image.width;
     pdf.addPng(image.dataUrl, RECEIPT_IMAGE.LEFT, RECEIPT_IMAGE.TOP, RECEIPT_IMAGE.WIDTH, height);
     if (this.appShell.isNativeApp()) {

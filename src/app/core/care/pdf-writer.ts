@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { MissingPdfWriter } from './missing-pdf-writer';
+import { JsPdfWriter } from './js-pdf-writer';
 
 /** A page element rendered into a PNG image. */
 export interface RenderedImage {
@@ -21,11 +21,11 @@ export interface PdfDocument {
 }
 
 /** The element renderer and PDF writer behind the payment and top-up receipts. */
-@Injectable({ providedIn: 'root', useClass: MissingPdfWriter })
+@Injectable({ providedIn: 'root', useClass: JsPdfWriter })
 export abstract class PdfWriter {
   /** Renders the element into a PNG image, allowing images from other origins. */
   abstract renderElement(element: HTMLElement): Promise<RenderedImage>;
 
   /** A new, compressed, portrait A4 document measured in millimetres. */
-  abstract createA4Document(): PdfDocument;
+  abstract createA4Document(): Promise<PdfDocument>;
 }

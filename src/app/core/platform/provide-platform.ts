@@ -14,6 +14,9 @@ import { CapacitorDeviceInfoPlatform } from './capacitor-device-info-platform';
 import { CapacitorInAppBrowser } from './capacitor-in-app-browser';
 import { CapacitorNativeHttp } from './capacitor-native-http';
 import { DeviceInfoPlatform } from './device-info-platform';
+import { BrowserFilesPlatform } from './files/browser-files-platform';
+import { CapacitorFilesPlatform } from './files/capacitor-files-platform';
+import { FilesPlatform } from './files/files-platform';
 import { InAppBrowser } from './in-app-browser';
 import { NativeHttp } from './native-http';
 import { preloadedSecureStorage } from './preload-secure-storage';
@@ -39,5 +42,6 @@ export function providePlatform(): EnvironmentProviders {
       useClass: native ? CapacitorDeviceInfoPlatform : BrowserDeviceInfoPlatform,
     },
     { provide: InAppBrowser, useClass: native ? CapacitorInAppBrowser : BrowserInAppBrowser },
+    { provide: FilesPlatform, useClass: native ? CapacitorFilesPlatform : BrowserFilesPlatform },
   ]);
 }
