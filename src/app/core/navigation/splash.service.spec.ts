@@ -52,6 +52,14 @@ describe('SplashService', () => {
     });
   });
 
+  it('leaves an expired session on the login page, without an error page', async () => {
+    const seen = collect(splash.userInfo('token-1'));
+    bed.httpMock.expectOne(USER_INFO_URL).flush(null, { status: 401, statusText: 'Unauthorized' });
+    await bed.settle();
+    expect(seen).toEqual({ values: [], completed: true });
+    expect(bed.router.url).toBe('/login');
+  });
+
   it('fails userInfo after opening the error page', async () => {
     const seen = collect(splash.userInfo('token-1'));
     bed.httpMock.expectOne(USER_INFO_URL).flush({ success: false, errorCode: 3 });

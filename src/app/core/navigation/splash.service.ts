@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, switchMap, take } from 'rxjs';
+import { EMPTY, Observable, catchError, switchMap, take, throwError } from 'rxjs';
 
 import { LinkedAccount } from '../../accounts/models/linked-account';
 import { ERROR_PAGES } from '../../errors/error-pages';
@@ -10,6 +10,7 @@ import {
   LOGIN_URL_FRAGMENTS,
 } from '../../shared/constants/outside-page-markers';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { BFF_EMPTY_RESPONSE, UNSUCCESSFUL_BFF_CALL_MESSAGE } from '../http/bff.models';
 import { HttpService } from '../http/http.service';
 import { AccountStoreService } from '../store/facades/account-store.service';
 import { UserStoreService } from '../store/facades/user-store.service';
@@ -58,13 +59,26 @@ export class SplashService {
   }
 
   /**
-   * The user's record for the token. Any failure, an unsuccessful answer included, opens the
-   * connection error page and fails.
+   * The user's record for the token. An unsuccessful answer or a failure opens the connection
+   * error page and fails. An expired session ends without a record and without an error page: the
+   * HTTP client has already opened the login page.
    */
   userInfo(token: string | null): Observable<UserInfo> {
     return this.http
-      .okBFF<UserInfo>(HttpMethod.POST, API_ENDPOINTS.ORVANE.USERINFO, { accessToken: token })
+      .callBFF<UserInfo>({
+        method: HttpMethod.POST,
+        url: API_ENDPOINTS.ORVANE.USERINFO,
+        param: { accessToken: token },
+      })
       .pipe(
+        switchMap((answer) => {
+          if (answer === BFF_EMPTY_RESPONSE) {
+            return EMPTY;
+          }
+          return answer.success
+            ? [answer.data]
+            : throwError(() => new Error(UNSUCCESSFUL_BFF_CALL_MESSAGE));
+        }),
         catchError((error: unknown) =>
           this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION, error),
         ),
