@@ -19,6 +19,7 @@ test.describe('route access', () => {
   test('a signed-in user who stays logged in opens the accounts overview', async ({
     page,
     standIn,
+    checkAccessibility,
   }) => {
     const session = await standIn.signIn(DEMO_CUSTOMER);
     await seedStorage(page, {
@@ -28,6 +29,7 @@ test.describe('route access', () => {
     await app.open('/');
 
     await app.expectRoute('/accounts');
+    await checkAccessibility();
   });
 
   test('a signed-in user cannot open a page the market does not offer', async ({

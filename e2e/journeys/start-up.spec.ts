@@ -42,6 +42,7 @@ test.describe('start-up', () => {
   test('a stored Spanish sign-in language gives the Spanish texts', async ({
     page,
     standIn: _standIn,
+    checkAccessibility,
   }) => {
     await seedStorage(page, { session: { kzoUserLoginPortal: { currentLanguage: 'es-ES' } } });
     const translations = page.waitForRequest(/market-translation\?language=es$/);
@@ -49,6 +50,8 @@ test.describe('start-up', () => {
 
     await translations;
     await expect(page).toHaveTitle('Qarlo Mi Cuenta');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+    await checkAccessibility();
   });
 
   test.describe('when the care parameters cannot be read', () => {

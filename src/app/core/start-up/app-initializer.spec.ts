@@ -92,6 +92,7 @@ function careState() {
 
 beforeEach(() => {
   localStorage.clear();
+  document.documentElement.lang = '';
   document.body.innerHTML = STATIC_BLOCK;
 });
 
@@ -166,6 +167,7 @@ describe('appInitializerFactory', () => {
 
     expect(run.completed).toBe(true);
     expect(careState().translations).toEqual(TREES[code as keyof typeof TREES]);
+    expect(document.documentElement.lang).toBe(code);
   });
 
   it('goes on with empty translations when the answer has no entry for the code', () => {

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Observable, combineLatest, forkJoin, map, switchMap, take, throwError } from 'rxjs';
 
@@ -45,6 +46,7 @@ export class MarketTranslationService {
   private readonly userStore = inject(UserStoreService);
   private readonly loginPortalStore = inject(UserLoginPortalStoreService);
   private readonly navigation = inject(NavigationService);
+  private readonly document = inject(DOCUMENT);
 
   /**
    * Runs the three loads together; completes when all three have completed and fails as soon
@@ -89,6 +91,8 @@ export class MarketTranslationService {
           const tree = data && Object.hasOwn(data, code) ? data[code] : undefined;
           if (tree) {
             this.setMarketTranslations(tree);
+            // Screen readers read the page in the language of its texts.
+            this.document.documentElement.lang = code;
           }
           this.careStore.setLoaderState({ showLoader: false });
           return tree;
