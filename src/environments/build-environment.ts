@@ -16,4 +16,6 @@ export interface BuildEnvironment {
   readonly API_BASE_URL_FOR_HTTP_SERVICE_ADMIN: string;
   /** Default language (a `Language` value). */
   readonly LANGUAGE: string;
+  /** Hosts from which outside scripts may load, over https and by exact name. */
+  readonly OUTSIDE_SCRIPT_HOSTS: readonly string[];
 }

@@ -1,5 +1,6 @@
 import { BuildEnvironment } from './build-environment';
 import { BUILD_INFO } from './build-info';
+import { QARLO_OUTSIDE_SCRIPT_HOSTS } from './outside-script-hosts';
 
 /** The Qarlo selfcare production build. */
 export const ENVIRONMENT: BuildEnvironment = {
@@ -12,4 +13,5 @@ export const ENVIRONMENT: BuildEnvironment = {
   API_BASE_URL_FOR_HTTP_SERVICE: BUILD_INFO.careBaseUrl,
   API_BASE_URL_FOR_HTTP_SERVICE_ADMIN: BUILD_INFO.adminBaseUrl || '/api/admin',
   LANGUAGE: 'en-US',
+  OUTSIDE_SCRIPT_HOSTS: QARLO_OUTSIDE_SCRIPT_HOSTS,
 };
