@@ -6,6 +6,7 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 
+import { DesignSystemModule } from '../design-system/design-system.module';
 import { PhoneFormatterModule } from '../shared/services/phone-formatter.module';
 import { PipesModule } from '../shared/web-lib/pipes/pipes.module';
 import { providePlatform } from './platform/provide-platform';
@@ -20,7 +21,7 @@ import { provideAppStore } from './store/provide-app-store';
  * that must complete before the root component is created.
  */
 @NgModule({
-  imports: [BrowserModule, PipesModule, PhoneFormatterModule, RootComponent],
+  imports: [BrowserModule, PipesModule, PhoneFormatterModule, DesignSystemModule, RootComponent],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),

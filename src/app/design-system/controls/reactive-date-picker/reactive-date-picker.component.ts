@@ -1,0 +1,132 @@
+import { OverlayContainer } from '@angular/cdk/overlay';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  booleanAttribute,
+  computed,
+  forwardRef,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR, ReactiveFormsModule } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import { MatDatepickerInputEvent, MatDatepickerModule } from '@angular/material/datepicker';
+
+import { DatePickerBase } from '../date-input-picker/date-picker-base';
+import { DATE_PICKER_PROVIDERS } from '../date-input-picker/date-input-picker.component';
+import { HintComponent } from '../hint/hint.component';
+import { IconComponent } from '../icon/icon.component';
+import { LabelComponent } from '../label/label.component';
+import { isWorkingDay } from './working-day';
+
+/** Class of the overlay container that lets the page scroll behind the open calendar. */
+export const DYNAMIC_SCROLL_CALENDAR_CLASS = 'dynamic-scroll-calendar';
+
+/**
+ * Date field of a reactive form: a text field with a calendar button whose popup has cancel and
+ * apply buttons; it can refuse Sundays and holidays and show a time-information line above.
+ */
+@Component({
+  selector: 'zva-reactive-date-picker',
+  templateUrl: './reactive-date-picker.component.html',
+  host: { class: 'zvac-date-input-picker' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [
+    ...DATE_PICKER_PROVIDERS,
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => ReactiveDatePickerComponent),
+      multi: true,
+    },
+  ],
+  imports: [
+    ReactiveFormsModule,
+    MatDatepickerModule,
+    MatButton,
+    LabelComponent,
+    HintComponent,
+    IconComponent,
+  ],
+})
+export class ReactiveDatePickerComponent
+  extends DatePickerBase
+  implements ControlValueAccessor, OnInit
+{
+  private readonly overlayContainer = inject(OverlayContainer);
+
+  /** Marks the caption as required. */
+  readonly fieldRequired = input(false, { transform: booleanAttribute });
+  /** Required text, shown under the field when there is no hint text. */
+  readonly requiredText = input('');
+  /** Colour of the hint's icon. */
+  readonly assistiveIconColor = input('');
+  /** Refuses Sundays and the `holidayDates`. */
+  readonly isEnableDateWeekendAndHolidayFilter = input(false, { transform: booleanAttribute });
+  /** Days the filter refuses, as local midnights. */
+  readonly holidayDates = input<readonly Date[] | null | undefined>(undefined);
+  /** Shows the time-information line above the field. */
+  readonly isTimeIconEnabled = input(false, { transform: booleanAttribute });
+  /** Text of the time-information line. */
+  readonly timeInformationTitle = input('');
+  /** First value of the field, until the form writes one. */
+  readonly defaultDate = input<Date | null | undefined>(undefined);
+  /** Lets the page scroll behind the open calendar. */
+  readonly autoScroll = input(false, { transform: booleanAttribute });
+  /** Accepted for the pages that bind them; they change nothing. */
+  readonly formControl = input<unknown>(undefined);
+  readonly eCareClick = input(false, { transform: booleanAttribute });
+  readonly isOpen = input(false, { transform: booleanAttribute });
+
+  /** True when the calendar opens, false when it closes. */
+  readonly isOpenCalendar = output<boolean>();
+
+  protected readonly requiredTextShown = computed(
+    () => this.hintText() === '' && this.requiredText() !== '',
+  );
+
+  protected readonly dateFilter = computed(() => {
+    if (!this.isEnableDateWeekendAndHolidayFilter()) {
+      return null;
+    }
+    const holidays = this.holidayDates() ?? [];
+    return (date: Date | null): boolean => isWorkingDay(date, holidays);
+  });
+
+  private onChange: (value: Date | null) => void = () => undefined;
+
+  ngOnInit(): void {
+    const first = this.defaultDate();
+    if (first) {
+      this.showDate(first);
+    }
+  }
+
+  /** Shows the form's value in the field. */
+  writeValue(value: Date | null): void {
+    this.showDate(value ?? null);
+  }
+
+  registerOnChange(fn: (value: Date | null) => void): void {
+    this.onChange = fn;
+  }
+
+  // The form is never told of a touch; the field's own blur is all it sees.
+  registerOnTouched(_fn: () => void): void {
+    // Accepted, never called.
+  }
+
+  /** A typed date (an unreadable text gives null) or one applied from the calendar. */
+  protected onDateInput(event: MatDatepickerInputEvent<Date>): void {
+    this.onChange(event.value);
+  }
+
+  protected override calendarToggled(open: boolean): void {
+    this.isOpenCalendar.emit(open);
+    if (open && this.autoScroll()) {
+      // Stays after closing: the page keeps the taller container it was scrolled in.
+      this.overlayContainer.getContainerElement().classList.add(DYNAMIC_SCROLL_CALENDAR_CLASS);
+    }
+  }
+}

@@ -1,0 +1,150 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  booleanAttribute,
+  computed,
+  forwardRef,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { MatRadioButton, MatRadioChange, MatRadioGroup } from '@angular/material/radio';
+
+import { CareStoreService } from '../../../core/store/facades/care-store.service';
+import { IButtonTypesEnum } from '../../../shared/common-lib/enums/button-types.enum';
+import { TruncatePipe } from '../../../shared/web-lib/pipes/truncate.pipe';
+import { BadgeComponent } from '../badge/badge.component';
+import { ButtonComponent } from '../button/button.component';
+import { DashButtonComponent } from '../dash-button/dash-button.component';
+import { IconComponent } from '../icon/icon.component';
+import { LabelComponent } from '../label/label.component';
+import { SelectorBase } from '../selectors/selector-base';
+import { SelectorOption } from '../selectors/selector-option';
+
+/** Translation key of the time line's text: group, then key. */
+export const TIME_INFORMATION_TITLE_KEY = [
+  'CHECKOUT_DELIVERY_ADDRESS',
+  'TIME_INFORMATION_SELECTOR_TITLE',
+] as const;
+
+/**
+ * The card selector of a reactive form: the cards of `zva-selectors` under a label, bound to a
+ * form control. A tap chooses its card in the page's own option records (`checked`) and hands
+ * the card's `value` to the form; the form's own writes change nothing on screen.
+ */
+@Component({
+  selector: 'zva-reactive-selector',
+  templateUrl: './reactive-selector.component.html',
+  host: { class: 'zvac-selectors zvac-reactive-selector', '[class.dark-mode]': 'darkMode()' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => ReactiveSelectorComponent),
+      multi: true,
+    },
+  ],
+  imports: [
+    MatRadioGroup,
+    MatRadioButton,
+    BadgeComponent,
+    ButtonComponent,
+    DashButtonComponent,
+    IconComponent,
+    LabelComponent,
+    TruncatePipe,
+  ],
+})
+export class ReactiveSelectorComponent extends SelectorBase implements ControlValueAccessor {
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly translations = toSignal(
+    inject(CareStoreService).retrieveMarketTranslationsState(),
+  );
+
+  /** Text of the label above the cards. */
+  readonly labelMessage = input('');
+  /** Size of that label. */
+  readonly labelSize = input('large');
+  /** The label's required mark. */
+  readonly required = input(false, { transform: booleanAttribute });
+  /** A time line above the cards. */
+  readonly isTimeIconEnabled = input(false, { transform: booleanAttribute });
+  /** Accepted for the pages that bind it; changes nothing. */
+  readonly selectorMinWidth = input<unknown>(undefined);
+
+  protected readonly linkType = IButtonTypesEnum.link;
+  protected readonly classes = computed(() => this.rowClasses(false));
+  /** The time line's text, from the translations when they hold it. */
+  protected readonly timeInformationTitle = computed(() => {
+    const [group, key] = TIME_INFORMATION_TITLE_KEY;
+    const texts = this.translations()?.[group];
+    const text: unknown =
+      texts && typeof texts === 'object' ? (texts as Record<string, unknown>)[key] : undefined;
+    return typeof text === 'string' ? text : '';
+  });
+
+  /**
+   * Id of the card shown chosen: the last checked one of the records, then each tapped one. The
+   * group shows it, so that a card checked before a tap and again after it stays drawn chosen.
+   */
+  protected readonly chosenId = linkedSignal(
+    () =>
+      this.optionList()
+        .filter((option) => option.checked)
+        .at(-1)?.id ?? null,
+  );
+
+  private onChange: (value: string) => void = () => undefined;
+
+  /** Keeps the form's callback and reports at once the value of the chosen card(s). */
+  registerOnChange(fn: (value: string) => void): void {
+    this.onChange = fn;
+    for (const option of this.optionList()) {
+      if (option.checked) {
+        fn(option.value ?? '');
+      }
+    }
+  }
+
+  // The control is never marked as touched.
+  registerOnTouched(_fn: () => void): void {
+    // Accepted, never called.
+  }
+
+  /** The shown choice follows the cards' `checked` flags, never the form's value. */
+  writeValue(_value: unknown): void {
+    // Nothing to show.
+  }
+
+  /**
+   * A tap in a card's choice area: the radio's own reaction is suppressed and the card is
+   * chosen in the option records instead.
+   */
+  protected onCardClick(event: MouseEvent, option: SelectorOption): void {
+    event.preventDefault();
+    if (!this.disabled()) {
+      this.choose(option);
+    }
+  }
+
+  /** A choice that reached the radio group itself, as by the keyboard or the touch area. */
+  protected onGroupChange(event: MatRadioChange): void {
+    const chosen = this.optionList().find((option) => option.id === event.value);
+    if (chosen && !this.disabled()) {
+      this.choose(chosen);
+    }
+  }
+
+  private choose(chosen: SelectorOption): void {
+    for (const option of this.optionList()) {
+      option.checked = option.id === chosen.id;
+    }
+    this.chosenId.set(chosen.id);
+    this.dataSelected.emit(chosen);
+    this.changeDetector.markForCheck();
+    this.onChange(chosen.value ?? '');
+  }
+}
