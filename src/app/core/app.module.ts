@@ -6,7 +6,7 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 
-import { DesignSystemModule } from '../design-system/design-system.module';
+import { provideDesignSystem } from '../design-system/provide-design-system';
 import { PhoneFormatterModule } from '../shared/services/phone-formatter.module';
 import { PipesModule } from '../shared/web-lib/pipes/pipes.module';
 import { providePlatform } from './platform/provide-platform';
@@ -21,12 +21,13 @@ import { provideAppStore } from './store/provide-app-store';
  * that must complete before the root component is created.
  */
 @NgModule({
-  imports: [BrowserModule, PipesModule, PhoneFormatterModule, DesignSystemModule, RootComponent],
+  imports: [BrowserModule, PipesModule, PhoneFormatterModule, RootComponent],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideHttpClient(withFetch()),
     providePlatform(),
+    provideDesignSystem(),
     provideAppStore(),
     provideAppEffects(),
     provideAppRouting(),

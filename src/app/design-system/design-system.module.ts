@@ -1,9 +1,7 @@
-import { STEPPER_GLOBAL_OPTIONS } from '@angular/cdk/stepper';
-import { registerLocaleData } from '@angular/common';
-import localeEs from '@angular/common/locales/es';
 import { NgModule } from '@angular/core';
 
 import { PipesModule } from '../shared/web-lib/pipes/pipes.module';
+import { provideDesignSystem } from './provide-design-system';
 import { AccordionComponent } from './controls/accordion/accordion.component';
 import { AlphaNumbersOnlyDirective } from './controls/alpha-numbers-only/alpha-numbers-only.directive';
 import { BadgeComponent } from './controls/badge/badge.component';
@@ -91,18 +89,13 @@ const DESIGN_SYSTEM_CONTROLS = [
   ToolTipDirective,
 ];
 
-// Formatting asked for under the Spanish locale gives Spanish names and patterns.
-registerLocaleData(localeEs);
-
 /**
  * The design system: one module that makes every element available to the modules that import
- * it. Steppers keep their own step markers (the progress bar draws them).
+ * it, with its application-wide settings (see `provideDesignSystem`).
  */
 @NgModule({
   imports: [PipesModule, ...DESIGN_SYSTEM_CONTROLS],
   exports: [PipesModule, ...DESIGN_SYSTEM_CONTROLS],
-  providers: [
-    { provide: STEPPER_GLOBAL_OPTIONS, useValue: { displayDefaultIndicatorType: false } },
-  ],
+  providers: [provideDesignSystem()],
 })
 export class DesignSystemModule {}
