@@ -1,0 +1,128 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+
+import { IMAGE_OPTIMIZE_KEY } from '../../../shared/common-lib/utils/common-constants';
+import { ActionableListItemComponent, cardImageName } from './actionable-list-item.component';
+
+@Component({
+  template: `
+    <zva-actionable-list-item
+      [title]="title()"
+      [subtitle]="subtitle()"
+      [cardType]="cardType()"
+      [leftIconClass]="leftIcon()"
+      [favourite]="favourite()"
+      [pillsContent]="pill()"
+      [enableTitleCharLimit]="limits()"
+      [rightIcon]="true"
+      [linkValue]="linkValue()"
+      (clickHandler)="clicks = clicks + 1"
+    />
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ActionableListItemComponent],
+})
+class HostComponent {
+  readonly title = signal('');
+  readonly subtitle = signal('');
+  readonly cardType = signal('');
+  readonly leftIcon = signal('');
+  readonly favourite = signal(false);
+  readonly pill = signal('');
+  readonly limits = signal(true);
+  readonly linkValue = signal('');
+  clicks = 0;
+}
+
+const chars = (n: number): string => 'abcdefghijklmnopqrstuvwxyz0123456789'.repeat(10).slice(0, n);
+
+describe('ActionableListItemComponent', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  let host: HostComponent;
+
+  function render(setup: (h: HostComponent) => void): HTMLElement {
+    fixture = TestBed.createComponent(HostComponent);
+    host = fixture.componentInstance;
+    setup(host);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it.each([
+    ['Visa', 'visa'],
+    ['American Express', 'amex'],
+    ['MasterCard', 'mastercard'],
+    ['Discover', 'cardicon'],
+    ['home', 'home'],
+    ['phonePortrait', 'phoneportrait'],
+    ['', ''],
+  ])('card type "%s" is the picture "%s"', (type, name) => {
+    expect(cardImageName(type)).toBe(name);
+  });
+
+  it('shows the card picture with its key and alt text, and the star with favourite', () => {
+    const el = render((h) => {
+      h.cardType.set('Visa');
+      h.favourite.set(true);
+    });
+    const img = el.querySelector('img.zvac-actionable-list-item__image');
+    expect(img?.getAttribute('src')).toBe(`./../assets/cards/visa.png?key=${IMAGE_OPTIMIZE_KEY}`);
+    expect(img?.getAttribute('alt')).toBe('Card Image');
+    expect(el.querySelector('.zvac-actionable-list-item__favourite')).not.toBeNull();
+  });
+
+  it('with a left icon shows the icon and neither picture nor star', () => {
+    const el = render((h) => {
+      h.cardType.set('Visa');
+      h.favourite.set(true);
+      h.leftIcon.set('phone-portrait-outline');
+    });
+    expect(el.querySelector('.zvac-actionable-list-item__picture')).toBeNull();
+    expect(el.querySelector('.line-item__visual zva-icon')).not.toBeNull();
+  });
+
+  it.each([
+    { title: chars(30), pill: '', limits: true, shown: chars(28), pillShown: undefined },
+    { title: chars(20), pill: 'Main', limits: true, shown: chars(18), pillShown: 'Main' },
+    { title: chars(30), pill: chars(15), limits: false, shown: chars(30), pillShown: chars(10) },
+  ])('title of $title.length with pill "$pill" (limits $limits)', (c) => {
+    const el = render((h) => {
+      h.title.set(c.title);
+      h.pill.set(c.pill);
+      h.limits.set(c.limits);
+    });
+    expect(el.querySelector('.content__title')?.textContent).toBe(c.shown);
+    expect(el.querySelector('zva-pills')?.textContent?.trim()).toBe(c.pillShown);
+  });
+
+  it('cuts the subtitle at 10 characters when no limit is given', () => {
+    const el = render((h) => {
+      h.title.set('Plan');
+      h.subtitle.set(chars(15));
+    });
+    expect(el.querySelector('.content__body')?.textContent).toBe(chars(10));
+  });
+
+  it('reports one click for a click on the chevron, the subtitle or the link line', () => {
+    const el = render((h) => {
+      h.title.set('Plan');
+      h.subtitle.set('Details');
+      h.linkValue.set('+34 600 111');
+    });
+    el.querySelector<HTMLElement>('.zvac-actionable-list-item__right-icon mat-icon')?.click();
+    expect(host.clicks).toBe(1);
+    el.querySelector<HTMLElement>('.content__body')?.click();
+    expect(host.clicks).toBe(2);
+    el.querySelector<HTMLElement>('.content__link')?.click();
+    expect(host.clicks).toBe(3);
+  });
+
+  it.each(['Enter', ' '])('reports a click for the key "%s" on the focused card', (key) => {
+    const el = render((h) => h.title.set('Plan'));
+    const card = el.querySelector('[role="button"]') as HTMLElement;
+    expect(card.tabIndex).toBe(0);
+    card.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    card.dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true }));
+    expect(host.clicks).toBe(1);
+  });
+});
