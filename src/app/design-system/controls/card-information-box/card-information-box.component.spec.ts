@@ -3,7 +3,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { RadioOption } from '../radio/radio-option';
 import { getCardType } from './card-image';
 import { CardInformationBoxComponent } from './card-information-box.component';
-import { linkValueText } from './card-line.component';
 
 describe('getCardType', () => {
   it.each([
@@ -17,16 +16,6 @@ describe('getCardType', () => {
     ['', ''],
   ])('names the image of "%s" "%s"', (type, image) => {
     expect(getCardType(type)).toBe(image);
-  });
-});
-
-describe('linkValueText', () => {
-  it.each([
-    ['+1 876 555 0100', '876 555 0100'],
-    ['Detalles', 'Detalles'],
-    [18765550100, '18765550100'],
-  ])('shows %s as "%s"', (value, shown) => {
-    expect(linkValueText(value)).toBe(shown);
   });
 });
 

@@ -17,7 +17,7 @@ import { IconComponent } from '../icon/icon.component';
 import { RadioComponent } from '../radio/radio.component';
 import { RadioOption } from '../radio/radio-option';
 import { CARD_IMAGE_EXTENSION, CARD_IMAGE_FOLDER, getCardType } from './card-image';
-import { CardLineComponent } from './card-line.component';
+import { LineItemComponent } from '../../content/line-item/line-item.component';
 
 /** Characters of the pill text shown unless the whole text is asked for. */
 export const CARD_PILL_TEXT_LIMIT = 8;
@@ -44,7 +44,7 @@ const TOUCH_TARGET_CLASS = 'mat-mdc-radio-touch-target';
     '[class.zvac-card-information-box--disabled]': 'disabled()',
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IconComponent, RadioComponent, CardLineComponent],
+  imports: [IconComponent, RadioComponent, LineItemComponent],
 })
 export class CardInformationBoxComponent {
   /** Title of the text row (markup). */
