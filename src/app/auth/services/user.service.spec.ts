@@ -33,6 +33,13 @@ describe('UserService', () => {
     expect(seen.values).toEqual([read]);
   });
 
+  it('callUserInfoRead fails on a refused answer instead of giving "no record"', () => {
+    const seen = collect(service.callUserInfoRead('1'));
+    bed.expectCall('userinfo/read').flush({ success: false, data: null, errorCode: 500 });
+    expect(seen.values).toEqual([]);
+    expect(seen.error).toEqual(new Error('Unsuccesfull BFF call'));
+  });
+
   it('callUserInfoCreate sends the four fields, the id as text', () => {
     const settings = {
       user_id: 42,

@@ -15,17 +15,18 @@ export class UserService {
   private readonly navigation = inject(NavigationService);
 
   /**
-   * Reads the user's settings record: the first entry of the answer's list, or null when the
-   * answer carries none. Opens no error page; a transport failure reaches the caller.
+   * Reads the user's settings record: the first entry of a successful answer's list, or null when
+   * it carries none (the user has no settings yet). An unsuccessful answer, the empty answer of
+   * an expired session included, fails with "Unsuccesfull BFF call": it says nothing about the
+   * stored record, so callers must not take it for a missing one. Opens no error page; a
+   * transport failure reaches the caller.
    */
   callUserInfoRead(userId: string): Observable<UserSettings | null> {
     return this.http
-      .callBFF<UserSettings[] | null>({
-        method: HttpMethod.POST,
-        url: API_ENDPOINTS.ORVANE.USERINFO_READ,
-        param: { user_id: userId },
+      .okBFF<UserSettings[] | null>(HttpMethod.POST, API_ENDPOINTS.ORVANE.USERINFO_READ, {
+        user_id: userId,
       })
-      .pipe(map((answer) => (Array.isArray(answer.data) ? (answer.data[0] ?? null) : null)));
+      .pipe(map((data) => (Array.isArray(data) ? (data[0] ?? null) : null)));
   }
 
   /**

@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { ERROR_PAGES } from '../../../errors/error-pages';
@@ -86,6 +87,37 @@ describe('UserEffects', () => {
       });
     });
 
+    it.each([
+      {
+        name: 'a refused read',
+        fail: (r: TestRequest) => r.flush({ success: false, errorCode: 9 }),
+      },
+      {
+        name: 'an expired session',
+        fail: (r: TestRequest) => r.flush(null, { status: 401, statusText: 'Unauthorized' }),
+      },
+      { name: 'an empty answer', fail: (r: TestRequest) => r.flush(null) },
+    ])('$name is no "no settings yet": nothing is posted, stored or opened', async ({ fail }) => {
+      bed.dispatch(UserActions.setUserSettingsSuccess({ payload: STORED }));
+      setPortalLanguage('es-ES');
+      const before = bed.router.url;
+      userStore.fetchUserSettings();
+      fail(bed.expectCall('userinfo/read'));
+      await bed.settle();
+
+      bed.httpMock.expectNone('/api/care/userinfo/create');
+      expect(bed.reduced).not.toContain(UserActionTypes.SET_USER_SETTINGS_SUCCESS);
+      expect(bed.router.url).not.toBe('/accounts');
+      expect([before, '/login']).toContain(bed.router.url);
+    });
+
+    it('a successful answer with an empty list is "no settings yet"', () => {
+      setPortalLanguage('es-ES');
+      read([]);
+      expect(settings()).toEqual({ language: 'es-ES' });
+      bed.expectCall('userinfo/create').flush({ success: true, data: null });
+    });
+
     it('a failed read goes nowhere, stores nothing and later reads are served', async () => {
       userStore.fetchUserSettings();
       bed.expectCall('userinfo/read').error(NETWORK_DOWN);
@@ -135,6 +167,36 @@ describe('UserEffects', () => {
 
       expect(settings()?.terms_accepted).toBe('false');
       expect(bed.router.url).toBe(`/error?type=${type}`);
+    });
+
+    it('builds a write that follows another from the settings the first one sends', async () => {
+      userStore.setUserSettings({ terms_accepted: 'true' });
+      userStore.setUserSettings({ language: 'es-ES' }, 'app-settings');
+
+      const first = bed.expectCall('userinfo/create');
+      expect(first.request.body).toEqual({ ...STORED, terms_accepted: 'true' });
+      first.flush({ success: true, data: null });
+      const second = bed.expectCall('userinfo/create');
+      expect(second.request.body).toEqual({
+        ...STORED,
+        terms_accepted: 'true',
+        language: 'es-ES',
+      });
+      second.flush({ success: true, data: null });
+      await bed.settle();
+
+      expect(settings()).toEqual({ ...STORED, terms_accepted: 'true', language: 'es-ES' });
+      expect(bed.router.url).toBe('/app-settings');
+    });
+
+    it('goes on with the next write after one that failed, from the stored settings', () => {
+      userStore.setUserSettings({ terms_accepted: 'false' });
+      userStore.setUserSettings({ language: 'es-ES' });
+      bed.expectCall('userinfo/create').error(NETWORK_DOWN);
+      const second = bed.expectCall('userinfo/create');
+      expect(second.request.body).toEqual({ ...STORED, language: 'es-ES' });
+      second.flush({ success: true, data: null });
+      expect(settings()).toEqual({ ...STORED, language: 'es-ES' });
     });
 
     it('without user info takes the current account id', () => {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, catchError, filter, map, switchMap } from 'rxjs';
+import { EMPTY, catchError, combineLatest, concatMap, filter, map, switchMap, take } from 'rxjs';
 
 import { UserService } from '../../../auth/services/user.service';
 import { APP_CONSTANTS } from '../../../shared/app-constants/app-constants';
@@ -56,26 +56,34 @@ export class UserEffects {
     ),
   );
 
-  /** The complete settings record, stored only once the back end has accepted it. */
+  /**
+   * The complete settings record, stored only once the back end has accepted it. Writes go out
+   * one after another, each built when its turn comes: a write sent while another is in flight
+   * would otherwise repeat the settings from before the first and undo it.
+   */
   readonly updateUserSettings$ = createEffect(() =>
     this.actions$.pipe(
       ofType(UserActions.setUserSettings),
-      concatLatestFrom(() => [
-        this.userStore.retrieveUserSettings(),
-        this.userStore.retrieveUserInfo(),
-        this.accountStore.retrieveCurrentAccount(),
-      ]),
-      switchMap(([{ payload }, stored, userInfo, account]) => {
-        const id = userInfo?.user_id ?? account?.accountId;
-        if (id === undefined || id === null || id === '') {
-          return EMPTY;
-        }
-        const settings = getNewUserSettings(payload.userSettings, stored, String(id));
-        return this.userService.callUserInfoCreate(settings, payload.redirectRoute).pipe(
-          map(() => UserActions.setUserSettingsSuccess({ payload: settings })),
-          catchError(() => EMPTY),
-        );
-      }),
+      concatMap(({ payload }) =>
+        combineLatest([
+          this.userStore.retrieveUserSettings(),
+          this.userStore.retrieveUserInfo(),
+          this.accountStore.retrieveCurrentAccount(),
+        ]).pipe(
+          take(1),
+          switchMap(([stored, userInfo, account]) => {
+            const id = userInfo?.user_id ?? account?.accountId;
+            if (id === undefined || id === null || id === '') {
+              return EMPTY;
+            }
+            const settings = getNewUserSettings(payload.userSettings, stored, String(id));
+            return this.userService.callUserInfoCreate(settings, payload.redirectRoute).pipe(
+              map(() => UserActions.setUserSettingsSuccess({ payload: settings })),
+              catchError(() => EMPTY),
+            );
+          }),
+        ),
+      ),
     ),
   );
 }
