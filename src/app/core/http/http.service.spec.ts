@@ -1,11 +1,23 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Store } from '@ngrx/store';
+
+import { IdleTimeoutService } from '../../auth/services/idle-timeout.service';
 
 import { ENVIRONMENT } from '../../../environments/environment';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { ACCESS_TOKEN_STORAGE_KEY } from '../../shared/constants/storage-keys';
 import { TestPlatform } from '../platform/testing/provide-test-platform';
+import { ACCOUNTS_INITIAL_STATE } from '../store/accounts/accounts.state';
+import { BillHistoryActions } from '../store/bill-history/bill-history.actions';
+import { BILL_HISTORY_INITIAL_STATE } from '../store/bill-history/bill-history.state';
+import { AccountStoreService } from '../store/facades/account-store.service';
 import { AdminStoreService } from '../store/facades/admin-store.service';
+import { CareStoreService } from '../store/facades/care-store.service';
+import { UserLoginPortalStoreService } from '../store/facades/user-login-portal-store.service';
+import { AppState } from '../store/root/app-state';
+import { localEntries } from '../store/testing/app-store-testing';
+import { USER_INITIAL_STATE } from '../store/user/user.state';
 import { UserStoreService } from '../store/facades/user-store.service';
 import { BFF_EMPTY_RESPONSE, BffRequest } from './bff.models';
 import { HttpService } from './http.service';
@@ -276,6 +288,56 @@ describe('HttpService', () => {
       const resent = httpMock.expectOne(`${CARE}/plans/all`);
       expect(resent.request.headers.has('Authorization')).toBe(false);
       resent.flush(OK);
+    });
+  });
+
+  describe('an expired session of a signed-in visit', () => {
+    const ACCOUNT = { accountId: '120045871', accountType: 'Postpaid', email: 'ann@example.com' };
+    const USER = { user_id: 'u-41', email: 'ann@example.com', name: 'Ann Reid' };
+
+    it('resets the store as a logout does, stops the idle watch, and nothing comes back', async () => {
+      const store = TestBed.inject(Store);
+      const users = TestBed.inject(UserStoreService);
+      const accounts = TestBed.inject(AccountStoreService);
+      const care = TestBed.inject(CareStoreService);
+      users.setUserInfo(USER);
+      accounts.setAccounts([ACCOUNT as never]);
+      accounts.setCurrentAccount(ACCOUNT as never);
+      store.dispatch(
+        BillHistoryActions.setBillHistorySelected({ payload: { billNumber: 'B-9' } as never }),
+      );
+      care.setMarketTranslationsState({ appTitleTxt: 'Qarlo' });
+      TestBed.inject(UserLoginPortalStoreService).setUserLoginPortalFieldValues({
+        currentLanguage: 'es-ES',
+        email: 'ann@example.com',
+      });
+      const idle = TestBed.inject(IdleTimeoutService);
+      const stopIdleCheck = vi.spyOn(idle, 'stopIdleCheck');
+
+      collect(service.callBFF(GET_PLANS));
+      httpMock.expectOne(`${CARE}/plans/all`).flush(null, { status: 401, statusText: 'Expired' });
+      await bed.settle();
+
+      const state = store.selectSignal((all: AppState) => all)();
+      expect(state.user).toEqual(USER_INITIAL_STATE);
+      expect(state.accounts).toEqual(ACCOUNTS_INITIAL_STATE);
+      expect(state.billHistory).toEqual(BILL_HISTORY_INITIAL_STATE);
+      expect(state.care.translations).toEqual({ appTitleTxt: 'Qarlo' });
+      expect(state.userLogin.userLoginPortal).toMatchObject({
+        currentLanguage: 'es-ES',
+        email: null,
+      });
+      expect(stopIdleCheck).toHaveBeenCalled();
+      expect(bed.router.url).toBe('/login');
+
+      // The next action of each slice writes what the store holds now: no datum of the user.
+      accounts.setMyAccountsTabIndex(1);
+      users.setIsUserLoginWithBiometric(false);
+      store.dispatch(BillHistoryActions.setOutstandingAmount({ payload: 0 }));
+      const stored = JSON.stringify(localEntries());
+      for (const datum of ['120045871', 'ann@example.com', 'u-41', 'Ann Reid', 'B-9']) {
+        expect(stored).not.toContain(datum);
+      }
     });
   });
 

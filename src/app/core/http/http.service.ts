@@ -1,8 +1,9 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AsyncSubject, Observable, of, switchMap, throwError } from 'rxjs';
 
 import { ENVIRONMENT } from '../../../environments/environment';
+import { IdleTimeoutService } from '../../auth/services/idle-timeout.service';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { NavigationService } from '../navigation/navigation.service';
@@ -42,6 +43,7 @@ export class HttpService {
   private readonly userStore = inject(UserStoreService);
   private readonly navigation = inject(NavigationService);
   private readonly secureStorage = inject(SecureStorage);
+  private readonly injector = inject(Injector);
   private readonly cache = new ResponseCache<BffResponse>();
 
   private accessToken: string | null = null;
@@ -179,9 +181,15 @@ export class HttpService {
     return reply.body;
   }
 
-  /** An expired session: forget the token and everything stored, and go to the login page. */
+  /**
+   * An expired session: the store is reset as a logout resets it (the token goes with the user's
+   * data, which the next action of a slice would otherwise write back), the idle watch stops,
+   * everything stored and kept is forgotten, and the login page opens.
+   */
   private endSession(): void {
-    this.userStore.setAccessToken(null);
+    this.userStore.setLogoutAction();
+    // Reached only now: the idle watch logs out through services that use this client.
+    this.injector.get(IdleTimeoutService).stopIdleCheck();
     this.cache.clear();
     localStorage.clear();
     this.secureStorage.clear();
