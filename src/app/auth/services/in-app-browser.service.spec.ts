@@ -20,6 +20,7 @@ import { CareParameters } from '../../core/start-up/care-parameters';
 import { ConfigService } from '../../core/start-up/config.service';
 import { provideAppStore } from '../../core/store/provide-app-store';
 import { AppState } from '../../core/store/root/app-state';
+import { localEntries } from '../../core/store/testing/app-store-testing';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
 import { IdleTimeoutService } from './idle-timeout.service';
 import { InAppBrowserService } from './in-app-browser.service';
@@ -48,6 +49,8 @@ interface Bed {
 
 interface SetUpOptions {
   readonly signedIn?: boolean;
+  /** Further local-storage values the start finds. */
+  readonly local?: Readonly<Record<string, string>>;
   /** Makes the shell the one of the case before anything is created. */
   readonly shell?: (platform: TestPlatform) => void;
 }
@@ -55,12 +58,15 @@ interface SetUpOptions {
 /** Signed in with stored biometric credentials unless `signedIn` is false. */
 function setUp(
   parameters: CareParameters,
-  { signedIn = true, shell = () => undefined }: SetUpOptions = {},
+  { signedIn = true, shell = () => undefined, local = {} }: SetUpOptions = {},
 ): Bed {
   localStorage.clear();
   sessionStorage.clear();
   localStorage.setItem('kzoUserEnabledBiometric', 'true');
   localStorage.setItem('kzoCurrentAccount', '{"accountId":"1"}');
+  for (const [key, value] of Object.entries(local)) {
+    localStorage.setItem(key, value);
+  }
   const platform = provideTestPlatform({
     kzoUserPassword: JSON.stringify(CREDENTIALS),
     ...(signedIn ? { kzoAccessToken: JSON.stringify(TOKEN) } : {}),
@@ -157,6 +163,87 @@ describe('InAppBrowserService', () => {
       expect(requests.length).toBe(out ? 1 : 0);
       requests.forEach((request) => request.flush({ success: true, data: null }));
       expect(bed.platform.inAppBrowser.windows).toEqual([]);
+    });
+  });
+
+  describe('a new browser session without an access token', () => {
+    // What a signed-in visit leaves in local storage; its tokens went with its browser session.
+    const LEFT_BEHIND = {
+      kzoUserInfo: '{"user_id":"u-41","email":"ann@example.com","name":"Ann Reid"}',
+      kzoUserSettings:
+        '{"user_id":"u-41","language":"es-ES","terms_accepted":"true","link_account_notified":"true"}',
+      kzoAccounts: '[{"accountId":"120045871","documentNumber":"118432907"}]',
+      kzoCurrentAccount: '{"accountId":"120045871","billingAddr":"14 Hope Road"}',
+    };
+    const USER_DATA = ['u-41', 'ann@example.com', 'Ann Reid', '120045871', '118432907', 'Hope'];
+
+    // The biometric credentials of the device are kept on purpose, as at every logout.
+    const storedText = (bed: Bed) =>
+      JSON.stringify(localEntries()) +
+      String(bed.platform.secureStorage.getItem('kzoUserLoginPortal'));
+
+    it.each([
+      { name: 'a new web session', appObject: false, stay: false, third: 'false', cleared: true },
+      { name: 'the phone app', appObject: true, stay: false, third: 'false', cleared: false },
+      {
+        name: 'a session marked stayLoggedIn',
+        appObject: false,
+        stay: true,
+        third: 'false',
+        cleared: false,
+      },
+      {
+        name: "Qarlo's outside sign-in",
+        appObject: false,
+        stay: false,
+        third: 'true',
+        cleared: false,
+      },
+    ])('on $name forgets the last user: $cleared', async ({ appObject, stay, third, cleared }) => {
+      bed = setUp(
+        { BRAND: 'Qarlo', LOGIN_3RD_PARTY: third },
+        {
+          signedIn: false,
+          local: LEFT_BEHIND,
+          shell: (platform) => void (platform.appShell.appObject = appObject),
+        },
+      );
+      if (stay) {
+        sessionStorage.setItem('stayLoggedIn', 'true');
+      }
+
+      bed.service.logoutOnInitDesktop();
+      await bed.platform.secureStorage.flush();
+
+      bed.httpMock.expectNone(LOGOUT_URL);
+      const stored = storedText(bed);
+      for (const datum of USER_DATA) {
+        expect(stored.includes(datum), datum).toBe(!cleared);
+      }
+      expect(bed.state().user.userInfo === null).toBe(cleared);
+      expect(bed.state().accounts.currentAccount === null).toBe(cleared);
+    });
+
+    it('keeps the language the pages were loaded in as the sign-in language', async () => {
+      bed = setUp(
+        { BRAND: 'Qarlo', LOGIN_3RD_PARTY: 'false' },
+        { signedIn: false, local: LEFT_BEHIND },
+      );
+
+      bed.service.logoutOnInitDesktop();
+      await bed.platform.secureStorage.flush();
+
+      expect(bed.state().userLogin.userLoginPortal.currentLanguage).toBe('es-ES');
+      const portal = JSON.parse(bed.platform.secureStorage.getItem('kzoUserLoginPortal') ?? '{}');
+      expect(portal.currentLanguage).toBe('es-ES');
+      expect(bed.state().user.userSettings).toBeNull();
+      // As after a logout: the biometric sign-in of the device stays.
+      expect(localStorage.getItem('kzoUserEnabledBiometric')).toBe('true');
+      expect(JSON.parse(bed.platform.secureStorage.getItem('kzoUserPassword') ?? '')).toEqual({
+        ...CREDENTIALS,
+        uid: '',
+      });
+      expect(bed.state().care.loaderState).toEqual({ showLoader: false });
     });
   });
 

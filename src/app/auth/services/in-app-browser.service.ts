@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
-import { finalize, take, timer } from 'rxjs';
+import { combineLatest, finalize, take, timer } from 'rxjs';
 
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -13,7 +13,12 @@ import {
 import { SecureStorage } from '../../core/platform/secure-storage';
 import { isWebAddress } from '../../core/platform/web-address';
 import { ConfigService } from '../../core/start-up/config.service';
+import {
+  languageShortCodeOf,
+  translationLanguageTag,
+} from '../../core/start-up/translation-language';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
+import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { ERROR_PAGES } from '../../errors/error-pages';
 import { APP_CONSTANTS } from '../../shared/app-constants/app-constants';
@@ -59,6 +64,7 @@ export class InAppBrowserService {
   private readonly appShell = inject(AppShell);
   private readonly userStore = inject(UserStoreService);
   private readonly careStore = inject(CareStoreService);
+  private readonly loginPortalStore = inject(UserLoginPortalStoreService);
   private readonly navigation = inject(NavigationService);
   private readonly secureStorage = inject(SecureStorage);
   private readonly document = inject(DOCUMENT);
@@ -90,7 +96,8 @@ export class InAppBrowserService {
   /**
    * At the start of a web session: logs the user out unless the application runs inside the
    * phone app, the browser session was marked "stayLoggedIn", or sign-in runs on the outside
-   * identity page of Qarlo.
+   * identity page of Qarlo. A session that starts without an access token (the tokens went with
+   * the last browser session) forgets the last user's data all the same.
    */
   logoutOnInitDesktop(): void {
     if (
@@ -100,7 +107,11 @@ export class InAppBrowserService {
     ) {
       return;
     }
-    this.logoutUser();
+    if (this.currentAccessToken()) {
+      this.logoutUser();
+    } else {
+      this.forgetLastUser();
+    }
   }
 
   /** The logout that fits the brand and the kind of sign-in. */
@@ -217,6 +228,31 @@ export class InAppBrowserService {
       this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION);
       window.close();
     });
+  }
+
+  /**
+   * Clears what a signed-in visit left in local storage as a logout does, without a back-end
+   * call (there is no sign-in to end). The language the pages were loaded in stays, as the
+   * sign-in pages' language.
+   */
+  private forgetLastUser(): void {
+    const language = this.languageInUse();
+    this.logoutSideEffects(false);
+    if (language) {
+      this.loginPortalStore.setUserLoginPortalFieldValues({ currentLanguage: language });
+    }
+  }
+
+  /** The language tag of the loaded translations, when it is one the application knows. */
+  private languageInUse(): string | undefined {
+    let tag: string | null | undefined;
+    combineLatest([
+      this.userStore.retrieveUserSettings(),
+      this.loginPortalStore.retrieveUserLoginPortalData(),
+    ])
+      .pipe(take(1))
+      .subscribe(([settings, portal]) => (tag = translationLanguageTag(settings, portal)));
+    return languageShortCodeOf(tag) ? (tag ?? undefined) : undefined;
   }
 
   /** The user slice's access token, read once. */

@@ -17,15 +17,26 @@ export function defaultLanguageShortCode(): LanguageShortCode {
 }
 
 /**
- * The short code of the translations to load: the settings' language whenever the settings
- * hold one, even an empty one; else the sign-in portal's language; the build's language when
- * the chosen tag has no short code.
+ * The language tag that chooses the translations: the settings' language whenever the settings
+ * hold one, even an empty one; else the sign-in portal's language.
+ */
+export function translationLanguageTag(
+  settings: Partial<UserSettings> | null | undefined,
+  portal: Partial<UserLoginPortal> | null | undefined,
+): string | null | undefined {
+  const settingsLanguage = settings?.language;
+  return typeof settingsLanguage === 'string' ? settingsLanguage : portal?.currentLanguage;
+}
+
+/**
+ * The short code of the translations to load: that of `translationLanguageTag`, or the build's
+ * language when the chosen tag has no short code.
  */
 export function translationShortCode(
   settings: Partial<UserSettings> | null | undefined,
   portal: Partial<UserLoginPortal> | null | undefined,
 ): LanguageShortCode {
-  const settingsLanguage = settings?.language;
-  const tag = typeof settingsLanguage === 'string' ? settingsLanguage : portal?.currentLanguage;
-  return languageShortCodeOf(tag) ?? defaultLanguageShortCode();
+  return (
+    languageShortCodeOf(translationLanguageTag(settings, portal)) ?? defaultLanguageShortCode()
+  );
 }
