@@ -116,6 +116,22 @@ const CASES: readonly GuardCase[] = [
   // With a token: the market's route list
   { name: 'listed with a query', url: '/accounts?x=1', token: true, config: LISTED, allowed: true },
   { name: 'listed nested page', url: '/bill/history', token: true, config: LISTED, allowed: true },
+  {
+    name: 'listed with a fragment',
+    url: '/bill/history#top',
+    token: true,
+    config: LISTED,
+    allowed: true,
+  },
+  {
+    name: 'a deep link with a fragment',
+    url: '/accounts?tab=1#summary',
+    token: true,
+    config: LISTED,
+    navigated: false,
+    allowed: true,
+  },
+  { name: 'sign-in route with a fragment', url: '/login#help', allowed: true },
   { name: 'sign-in route listed', url: '/login', token: true, config: LISTED, allowed: true },
   { name: 'not listed, page stays', url: '/usage', token: true, config: LISTED, allowed: false },
   {

@@ -10,6 +10,10 @@ describe('routePathOf', () => {
     ['/error?type=system', 'error'],
     ['/PUSH_NOTIFICATION_MANAGER', 'PUSH_NOTIFICATION_MANAGER'],
     ['/a?b=1?c=2', 'a'],
+    ['/bill/history#top', 'bill/history'],
+    ['/#top', '/'],
+    ['/accounts?tab=1#summary', 'accounts'],
+    ['/login#help?x=1', 'login'],
   ])('%s gives %s', (url, path) => {
     expect(routePathOf(url)).toBe(path);
   });
