@@ -304,7 +304,9 @@ describe('HttpService', () => {
       accounts.setAccounts([ACCOUNT as never]);
       accounts.setCurrentAccount(ACCOUNT as never);
       store.dispatch(
-        BillHistoryActions.setBillHistorySelected({ payload: { billNumber: 'B-9' } as never }),
+        BillHistoryActions.setBillHistorySelected({
+          payload: { currentBill: { billReference: 'B-9' } as never, previousBill: null },
+        }),
       );
       care.setMarketTranslationsState({ appTitleTxt: 'Qarlo' });
       TestBed.inject(UserLoginPortalStoreService).setUserLoginPortalFieldValues({

@@ -91,6 +91,20 @@ describe('LanguageSwitchService', () => {
       expect(collect(service.enableLanguageSwitch()).values).toEqual([expected]);
     });
 
+    it.each(['null', '"es-ES"'])('serves a portal record stored as %s', (text) => {
+      TestBed.resetTestingModule();
+      localStorage.clear();
+      ({ httpMock } = setUpHttpTestBed({ kzoUserLoginPortal: text }));
+      TestBed.inject(CareStoreService).setMarketConfigState({ LANGUAGES_LIST: 'en-US,es-ES' });
+
+      const seen = collect(TestBed.inject(LanguageSwitchService).enableLanguageSwitch());
+
+      expect(seen.error).toBeUndefined();
+      expect(seen.values).toEqual([
+        { languagesList: ['en', 'es'], enableLanguageSwitcher: true, selectedLangIndex: 0 },
+      ]);
+    });
+
     it('recomputes on a portal change, with the configuration of that moment', () => {
       careStore.setMarketConfigState({ LANGUAGES_LIST: 'en-US' });
       const seen = collect(service.enableLanguageSwitch());

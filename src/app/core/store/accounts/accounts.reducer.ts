@@ -21,18 +21,46 @@ import { ACCOUNTS_INITIAL_STATE, AccountsState } from './accounts.state';
 
 /** The mirrored fields of the accounts slice; the overview readiness is not kept. */
 export const ACCOUNTS_STORAGE_PAIRS: readonly StorageSyncPair<AccountsState>[] = [
-  { storageKey: ACCOUNTS_STORAGE_KEY, storeKey: 'accounts' },
-  { storageKey: CURRENT_ACCOUNT_STORAGE_KEY, storeKey: 'currentAccount' },
-  { storageKey: PAYMENT_BANNER_CLOSED_STORAGE_KEY, storeKey: 'paymentBannerClosed' },
-  { storageKey: LINKED_ACCOUNT_TOAST_STORAGE_KEY, storeKey: 'linkedAccountToast' },
-  { storageKey: SAVED_ACCOUNT_TOAST_STORAGE_KEY, storeKey: 'savedAccountToast' },
-  { storageKey: MY_ACCOUNTS_TAB_INDEX_STORAGE_KEY, storeKey: 'tabIndex' },
-  { storageKey: CURRENT_SAVED_ACCOUNT_STORAGE_KEY, storeKey: 'currentSavedAccount' },
-  { storageKey: PAY_CUSTOM_AMOUNT_STORAGE_KEY, storeKey: 'payCustomAmount' },
-  { storageKey: SHOULD_SAVE_ACCOUNT_STORAGE_KEY, storeKey: 'shouldSaveAccount' },
-  { storageKey: TOP_UP_VOUCHER_SUCCESS_STORAGE_KEY, storeKey: 'topUpVoucherSuccess' },
-  { storageKey: CURRENT_COUNTRY_STORAGE_KEY, storeKey: 'currentCountry' },
-  { storageKey: ACCOUNTS_ERROR_CODE_STORAGE_KEY, storeKey: 'accountsErrorCode' },
+  { storageKey: ACCOUNTS_STORAGE_KEY, storeKey: 'accounts', kinds: ['list'] },
+  { storageKey: CURRENT_ACCOUNT_STORAGE_KEY, storeKey: 'currentAccount', kinds: ['record'] },
+  {
+    storageKey: PAYMENT_BANNER_CLOSED_STORAGE_KEY,
+    storeKey: 'paymentBannerClosed',
+    kinds: ['record'],
+  },
+  {
+    storageKey: LINKED_ACCOUNT_TOAST_STORAGE_KEY,
+    storeKey: 'linkedAccountToast',
+    kinds: ['boolean'],
+  },
+  {
+    storageKey: SAVED_ACCOUNT_TOAST_STORAGE_KEY,
+    storeKey: 'savedAccountToast',
+    kinds: ['boolean'],
+  },
+  { storageKey: MY_ACCOUNTS_TAB_INDEX_STORAGE_KEY, storeKey: 'tabIndex', kinds: ['number'] },
+  {
+    storageKey: CURRENT_SAVED_ACCOUNT_STORAGE_KEY,
+    storeKey: 'currentSavedAccount',
+    kinds: ['record'],
+  },
+  {
+    storageKey: PAY_CUSTOM_AMOUNT_STORAGE_KEY,
+    storeKey: 'payCustomAmount',
+    kinds: ['text', 'number'],
+  },
+  {
+    storageKey: SHOULD_SAVE_ACCOUNT_STORAGE_KEY,
+    storeKey: 'shouldSaveAccount',
+    kinds: ['boolean'],
+  },
+  {
+    storageKey: TOP_UP_VOUCHER_SUCCESS_STORAGE_KEY,
+    storeKey: 'topUpVoucherSuccess',
+    kinds: ['record'],
+  },
+  { storageKey: CURRENT_COUNTRY_STORAGE_KEY, storeKey: 'currentCountry', kinds: ['record'] },
+  { storageKey: ACCOUNTS_ERROR_CODE_STORAGE_KEY, storeKey: 'accountsErrorCode', kinds: ['number'] },
 ];
 
 /** Builds the accounts slice reducer, seeded from storage at this call. */

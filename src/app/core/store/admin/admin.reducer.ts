@@ -11,9 +11,13 @@ import { AdminActions } from './admin.actions';
 import { ADMIN_INITIAL_STATE, AdminState } from './admin.state';
 
 export const ADMIN_STORAGE_PAIRS: readonly StorageSyncPair<AdminState>[] = [
-  { storageKey: ADMIN_ACCESS_TOKEN_STORAGE_KEY, storeKey: 'accessAdminToken' },
-  { storageKey: EMAIL_STORAGE_KEY, storeKey: 'email' },
-  { storageKey: PUSH_NOTIFICATION_RESPONSE_STORAGE_KEY, storeKey: 'pushNotificationResponse' },
+  { storageKey: ADMIN_ACCESS_TOKEN_STORAGE_KEY, storeKey: 'accessAdminToken', kinds: ['text'] },
+  { storageKey: EMAIL_STORAGE_KEY, storeKey: 'email', kinds: ['text'] },
+  {
+    storageKey: PUSH_NOTIFICATION_RESPONSE_STORAGE_KEY,
+    storeKey: 'pushNotificationResponse',
+    kinds: ['record'],
+  },
 ];
 
 /** Builds the admin slice reducer, seeded from storage at this call. */

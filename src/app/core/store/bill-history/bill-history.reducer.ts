@@ -13,10 +13,22 @@ import { BILL_HISTORY_INITIAL_STATE, BillHistoryState } from './bill-history.sta
 
 /** The chosen bill and the latest bill are kept; the history itself is loaded again. */
 export const BILL_HISTORY_STORAGE_PAIRS: readonly StorageSyncPair<BillHistoryState>[] = [
-  { storageKey: BILL_HISTORY_SELECTED_STORAGE_KEY, storeKey: 'billHistorySelected' },
-  { storageKey: PREVIOUS_BILL_STORAGE_KEY, storeKey: 'previousBillHistorySelected' },
-  { storageKey: BILL_OUTSTANDING_AMOUNT_STORAGE_KEY, storeKey: 'outStandingAmount' },
-  { storageKey: CURRENT_BILL_STORAGE_KEY, storeKey: 'currentBill' },
+  {
+    storageKey: BILL_HISTORY_SELECTED_STORAGE_KEY,
+    storeKey: 'billHistorySelected',
+    kinds: ['record'],
+  },
+  {
+    storageKey: PREVIOUS_BILL_STORAGE_KEY,
+    storeKey: 'previousBillHistorySelected',
+    kinds: ['record'],
+  },
+  {
+    storageKey: BILL_OUTSTANDING_AMOUNT_STORAGE_KEY,
+    storeKey: 'outStandingAmount',
+    kinds: ['number', 'text'],
+  },
+  { storageKey: CURRENT_BILL_STORAGE_KEY, storeKey: 'currentBill', kinds: ['record'] },
 ];
 
 /** Builds the bill-history slice reducer, seeded from storage at this call. */

@@ -8,7 +8,7 @@ import { CARE_INITIAL_STATE, CareData, CareState } from './care.state';
 
 /** Only `careData` is kept; translations, configuration and the rest come anew at each start. */
 export const CARE_STORAGE_PAIRS: readonly StorageSyncPair<CareState>[] = [
-  { storageKey: CARE_DATA_STORAGE_KEY, storeKey: 'careData' },
+  { storageKey: CARE_DATA_STORAGE_KEY, storeKey: 'careData', kinds: ['record'] },
 ];
 
 /** A new `careData` record with one field replaced and its siblings kept. */

@@ -11,8 +11,8 @@ import { FAC_INITIAL_STATE, FacState } from './fac.state';
 
 /** The token (secure store) and the third-party flag survive a restart during a payment. */
 export const FAC_STORAGE_PAIRS: readonly StorageSyncPair<FacState>[] = [
-  { storageKey: FAC_AUTH_TOKEN_STORAGE_KEY, storeKey: 'facAuthToken' },
-  { storageKey: THIRD_PARTY_FLAG_STORAGE_KEY, storeKey: 'isThirdParty' },
+  { storageKey: FAC_AUTH_TOKEN_STORAGE_KEY, storeKey: 'facAuthToken', kinds: ['text'] },
+  { storageKey: THIRD_PARTY_FLAG_STORAGE_KEY, storeKey: 'isThirdParty', kinds: ['boolean'] },
 ];
 
 /** Builds the FAC slice reducer, seeded from storage at this call. */

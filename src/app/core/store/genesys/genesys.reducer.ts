@@ -7,7 +7,7 @@ import { GenesysActions } from './genesys.actions';
 import { GENESYS_INITIAL_STATE, GenesysState } from './genesys.state';
 
 export const GENESYS_STORAGE_PAIRS: readonly StorageSyncPair<GenesysState>[] = [
-  { storageKey: GENESYS_DATA_STORAGE_KEY, storeKey: 'genesysobj' },
+  { storageKey: GENESYS_DATA_STORAGE_KEY, storeKey: 'genesysobj', kinds: ['record'] },
 ];
 
 /** Builds the support-chat slice reducer, seeded from storage at this call. */

@@ -7,7 +7,7 @@ import { LoanActions } from './loan.actions';
 import { LOAN_INITIAL_STATE, LoanState } from './loan.state';
 
 export const LOAN_STORAGE_PAIRS: readonly StorageSyncPair<LoanState>[] = [
-  { storageKey: LOAN_HISTORY_STORAGE_KEY, storeKey: 'loanConfig' },
+  { storageKey: LOAN_HISTORY_STORAGE_KEY, storeKey: 'loanConfig', kinds: ['record'] },
 ];
 
 /** Builds the loan slice reducer, seeded from storage at this call. */

@@ -13,10 +13,18 @@ import { PAYMENT_INITIAL_STATE, PaymentState } from './payment.state';
 
 /** The mirrored fields of the payment slice; the template is not kept. */
 export const PAYMENT_STORAGE_PAIRS: readonly StorageSyncPair<PaymentState>[] = [
-  { storageKey: PAYMENT_HISTORY_STORAGE_KEY, storeKey: 'history' },
-  { storageKey: EVERTEC_SESSION_ID_STORAGE_KEY, storeKey: 'evertecSessionId' },
-  { storageKey: PAY_THIRD_PARTY_BILL_STORAGE_KEY, storeKey: 'payThirdpartyBill' },
-  { storageKey: PAYMENT_ARIA_RESPONSE_STORAGE_KEY, storeKey: 'paymentAriaResponse' },
+  { storageKey: PAYMENT_HISTORY_STORAGE_KEY, storeKey: 'history', kinds: ['list'] },
+  { storageKey: EVERTEC_SESSION_ID_STORAGE_KEY, storeKey: 'evertecSessionId', kinds: ['text'] },
+  {
+    storageKey: PAY_THIRD_PARTY_BILL_STORAGE_KEY,
+    storeKey: 'payThirdpartyBill',
+    kinds: ['record'],
+  },
+  {
+    storageKey: PAYMENT_ARIA_RESPONSE_STORAGE_KEY,
+    storeKey: 'paymentAriaResponse',
+    kinds: ['record'],
+  },
 ];
 
 /** Builds the payment slice reducer, seeded from storage at this call. */

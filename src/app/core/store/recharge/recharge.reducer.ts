@@ -8,7 +8,7 @@ import { RECHARGE_INITIAL_STATE, RechargeState } from './recharge.state';
 
 /** The recharge journey resumes after a restart; SIM activation starts again. */
 export const RECHARGE_STORAGE_PAIRS: readonly StorageSyncPair<RechargeState>[] = [
-  { storageKey: RECHARGE_PORTAL_STORAGE_KEY, storeKey: 'rechargePortal' },
+  { storageKey: RECHARGE_PORTAL_STORAGE_KEY, storeKey: 'rechargePortal', kinds: ['record'] },
 ];
 
 /** Builds the recharge slice reducer, seeded from storage at this call. */

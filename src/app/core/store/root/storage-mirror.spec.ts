@@ -15,6 +15,9 @@ import { RechargeActions } from '../recharge/recharge.actions';
 import { UserLoginActions } from '../user-login/user-login.actions';
 import { UserActions } from '../user/user.actions';
 import { AppState } from './app-state';
+import { CARE_DATA_INITIAL_STATE } from '../care/care.state';
+import { GENESYS_INITIAL_STATE } from '../genesys/genesys.state';
+import { USER_LOGIN_PORTAL_INITIAL_STATE } from '../user-login/user-login.state';
 import { appState, localEntries, startAppStore } from '../testing/app-store-testing';
 
 type Where = 'local' | 'secure';
@@ -151,10 +154,10 @@ describe('storage mirror', () => {
         expected: 2,
       },
       {
-        name: 'text that is not JSON is kept as the text',
-        stored: { local: { kzoMyAccountsTabIndex: 'abc' } },
-        read: (s) => s.accounts.tabIndex,
-        expected: 'abc',
+        name: 'text that is not JSON is kept as the text of a text field',
+        stored: { local: { kzoEvertecSessionId: 'session-1' } },
+        read: (s) => s.payment.evertecSessionId,
+        expected: 'session-1',
       },
       {
         name: 'the text null is no value',
@@ -215,6 +218,121 @@ describe('storage mirror', () => {
     it.each(CASES)('$name', ({ stored, read, expected }) => {
       startAppStore(stored);
       expect(read(appState())).toEqual(expected);
+    });
+
+    // Values of another kind than their field's: a damaged or foreign store must not break the
+    // slices that read them, so the field keeps its initial value.
+    const WRONG_KINDS: {
+      key: string;
+      text: string;
+      secure?: boolean;
+      read: (state: AppState) => unknown;
+      initial: unknown;
+    }[] = [
+      {
+        key: 'kzoUserLoginPortal',
+        text: 'null',
+        secure: true,
+        read: (s) => s.userLogin.userLoginPortal,
+        initial: USER_LOGIN_PORTAL_INITIAL_STATE,
+      },
+      {
+        key: 'kzoUserLoginPortal',
+        text: '"es-ES"',
+        secure: true,
+        read: (s) => s.userLogin.userLoginPortal,
+        initial: USER_LOGIN_PORTAL_INITIAL_STATE,
+      },
+      {
+        key: 'kzoCareData',
+        text: 'abc',
+        read: (s) => s.care.careData,
+        initial: CARE_DATA_INITIAL_STATE,
+      },
+      {
+        key: 'kzoCareData',
+        text: '[1,2]',
+        read: (s) => s.care.careData,
+        initial: CARE_DATA_INITIAL_STATE,
+      },
+      { key: 'kzoAccounts', text: '{"0":{}}', read: (s) => s.accounts.accounts, initial: [] },
+      {
+        key: 'kzoCurrentAccount',
+        text: '"100"',
+        read: (s) => s.accounts.currentAccount,
+        initial: null,
+      },
+      { key: 'kzoMyAccountsTabIndex', text: 'abc', read: (s) => s.accounts.tabIndex, initial: 0 },
+      { key: 'kzoMyAccountsTabIndex', text: '"2"', read: (s) => s.accounts.tabIndex, initial: 0 },
+      {
+        key: 'kzoLinkedAccountToastBanner',
+        text: '"false"',
+        read: (s) => s.accounts.linkedAccountToast,
+        initial: true,
+      },
+      {
+        key: 'kzoLinkedAccountToastBanner',
+        text: 'null',
+        read: (s) => s.accounts.linkedAccountToast,
+        initial: true,
+      },
+      { key: 'kzoPaymentHistory', text: '{}', read: (s) => s.payment.history, initial: null },
+      {
+        key: 'kzoAccessToken',
+        text: '{"token":"t"}',
+        secure: true,
+        read: (s) => s.user.accessToken,
+        initial: null,
+      },
+      {
+        key: 'kzoGensys',
+        text: 'true',
+        read: (s) => s.genesys.genesysobj,
+        initial: GENESYS_INITIAL_STATE.genesysobj,
+      },
+    ];
+
+    it.each(WRONG_KINDS)('$key holding $text keeps its initial value', (row) => {
+      startAppStore(
+        row.secure ? { secure: { [row.key]: row.text } } : { local: { [row.key]: row.text } },
+      );
+      expect(row.read(appState())).toEqual(row.initial);
+    });
+
+    it.each([
+      {
+        key: 'kzoPayCustomAmount',
+        text: '12.5',
+        read: (s: AppState) => s.accounts.payCustomAmount,
+        value: 12.5,
+      },
+      {
+        key: 'kzoPayCustomAmount',
+        text: '"12.50"',
+        read: (s: AppState) => s.accounts.payCustomAmount,
+        value: '12.50',
+      },
+      {
+        key: 'kzoBillHistoryOutStandingAmountSelected',
+        text: '"1,200.00"',
+        read: (s: AppState) => s.billHistory.outStandingAmount,
+        value: '1,200.00',
+      },
+      {
+        key: 'kzoUserCreated',
+        text: '[2024]',
+        read: (s: AppState) => s.user.created,
+        value: [2024],
+      },
+      {
+        key: 'kzoAccountsErrorCode',
+        text: '400012',
+        read: (s: AppState) => s.accounts.accountsErrorCode,
+        value: 400012,
+      },
+    ])('$key holding $text, one of its kinds, is read', ({ key, text, read, value }) => {
+      startAppStore({ local: { [key]: text } });
+      expect(read(appState())).toEqual(value);
     });
 
     it('reads storage once: later changes of storage are not read back', () => {

@@ -1,7 +1,15 @@
+/** The kinds of value a mirrored field holds, as JSON gives them back. */
+export type StoredKind = 'record' | 'list' | 'text' | 'number' | 'boolean' | 'any';
+
 /** One mirrored field of a slice: the storage key and the name of the slice field it holds. */
 export interface StorageSyncPair<S> {
   storageKey: string;
   storeKey: keyof S & string;
+  /**
+   * The kinds of value the field takes besides no value: a stored value of another kind (a
+   * damaged or foreign store) does not seed the field, which keeps its initial value.
+   */
+  kinds: readonly StoredKind[];
 }
 
 /** A synchronous key-value store the mirror reads and writes; both stores behind it fit. */

@@ -1,7 +1,7 @@
 import { ActionCreator, ActionReducer, ReducerTypes, createReducer } from '@ngrx/store';
 
 import { SECURE_STORAGE_KEYS } from '../../../shared/constants/storage-keys';
-import { MirrorStorage, StorageSyncPair, StoreMirror } from './storage-sync-pair';
+import { MirrorStorage, StorageSyncPair, StoreMirror, StoredKind } from './storage-sync-pair';
 
 function storageOf(mirror: StoreMirror, storageKey: string): MirrorStorage {
   return SECURE_STORAGE_KEYS.includes(storageKey) ? mirror.secure : mirror.local;
@@ -16,9 +16,35 @@ function parseStored(text: string): unknown {
   }
 }
 
+function kindOf(value: unknown): StoredKind {
+  if (Array.isArray(value)) {
+    return 'list';
+  }
+  switch (typeof value) {
+    case 'string':
+      return 'text';
+    case 'number':
+      return 'number';
+    case 'boolean':
+      return 'boolean';
+    default:
+      return 'record';
+  }
+}
+
+/** Whether a stored value may seed a field of the given kinds whose initial value is given. */
+function fits(value: unknown, kinds: readonly StoredKind[], initial: unknown): boolean {
+  if (value === null) {
+    // No value: it stands only where the field starts without one too.
+    return initial === null || initial === undefined;
+  }
+  return kinds.includes('any') || kinds.includes(kindOf(value));
+}
+
 /**
  * The slice's initial record with every mirrored field that storage holds replaced by its
- * stored value; keys without a value leave their field at its initial value.
+ * stored value; keys without a value, and values of another kind than the field's, leave their
+ * field at its initial value.
  */
 export function readMirroredState<S extends object>(
   mirror: StoreMirror,
@@ -26,10 +52,14 @@ export function readMirroredState<S extends object>(
   initialState: S,
 ): S {
   const seeded: S = { ...initialState };
-  for (const { storageKey, storeKey } of pairs) {
+  for (const { storageKey, storeKey, kinds } of pairs) {
     const text = storageOf(mirror, storageKey).getItem(storageKey);
-    if (text !== null) {
-      seeded[storeKey] = parseStored(text) as S[keyof S & string];
+    if (text === null) {
+      continue;
+    }
+    const value = parseStored(text);
+    if (fits(value, kinds, initialState[storeKey])) {
+      seeded[storeKey] = value as S[keyof S & string];
     }
   }
   return seeded;

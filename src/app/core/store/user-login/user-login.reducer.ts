@@ -8,7 +8,7 @@ import { USER_LOGIN_INITIAL_STATE, UserLoginState } from './user-login.state';
 
 /** The portal record carries tokens, PIN and social-security number: secure store. */
 export const USER_LOGIN_STORAGE_PAIRS: readonly StorageSyncPair<UserLoginState>[] = [
-  { storageKey: USER_LOGIN_PORTAL_STORAGE_KEY, storeKey: 'userLoginPortal' },
+  { storageKey: USER_LOGIN_PORTAL_STORAGE_KEY, storeKey: 'userLoginPortal', kinds: ['record'] },
 ];
 
 /** Builds the sign-in portal slice reducer, seeded from storage at this call. */

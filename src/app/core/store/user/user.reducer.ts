@@ -19,16 +19,28 @@ import { USER_INITIAL_STATE, UserState } from './user.state';
 
 /** Every field of the user slice is mirrored; the tokens and credentials go to the secure store. */
 export const USER_STORAGE_PAIRS: readonly StorageSyncPair<UserState>[] = [
-  { storageKey: USER_INFO_STORAGE_KEY, storeKey: 'userInfo' },
-  { storageKey: USER_SETTINGS_STORAGE_KEY, storeKey: 'userSettings' },
-  { storageKey: ACCESS_TOKEN_STORAGE_KEY, storeKey: 'accessToken' },
-  { storageKey: ID_TOKEN_STORAGE_KEY, storeKey: 'idToken' },
-  { storageKey: USER_UID_STORAGE_KEY, storeKey: 'userUid' },
-  { storageKey: USER_CREATED_STORAGE_KEY, storeKey: 'created' },
-  { storageKey: USER_PASSWORD_STORAGE_KEY, storeKey: 'userPassword' },
-  { storageKey: USER_BIOMETRIC_ENABLED_STORAGE_KEY, storeKey: 'userEnabledBiometric' },
-  { storageKey: USER_BIOMETRIC_INNER_APP_STORAGE_KEY, storeKey: 'userEnabledBiometricInnerApp' },
-  { storageKey: USER_LOGIN_WITH_BIOMETRIC_STORAGE_KEY, storeKey: 'isUserLoginWithBiometric' },
+  { storageKey: USER_INFO_STORAGE_KEY, storeKey: 'userInfo', kinds: ['record'] },
+  { storageKey: USER_SETTINGS_STORAGE_KEY, storeKey: 'userSettings', kinds: ['record'] },
+  { storageKey: ACCESS_TOKEN_STORAGE_KEY, storeKey: 'accessToken', kinds: ['text'] },
+  { storageKey: ID_TOKEN_STORAGE_KEY, storeKey: 'idToken', kinds: ['text'] },
+  { storageKey: USER_UID_STORAGE_KEY, storeKey: 'userUid', kinds: ['text'] },
+  { storageKey: USER_CREATED_STORAGE_KEY, storeKey: 'created', kinds: ['any'] },
+  { storageKey: USER_PASSWORD_STORAGE_KEY, storeKey: 'userPassword', kinds: ['record'] },
+  {
+    storageKey: USER_BIOMETRIC_ENABLED_STORAGE_KEY,
+    storeKey: 'userEnabledBiometric',
+    kinds: ['boolean'],
+  },
+  {
+    storageKey: USER_BIOMETRIC_INNER_APP_STORAGE_KEY,
+    storeKey: 'userEnabledBiometricInnerApp',
+    kinds: ['boolean'],
+  },
+  {
+    storageKey: USER_LOGIN_WITH_BIOMETRIC_STORAGE_KEY,
+    storeKey: 'isUserLoginWithBiometric',
+    kinds: ['boolean'],
+  },
 ];
 
 /** Builds the user slice reducer, seeded from storage at this call. */
