@@ -6,10 +6,13 @@ import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { take } from 'rxjs';
 
+import { ENVIRONMENT } from '../../../environments/environment';
 import { ERROR_PAGES } from '../../errors/error-pages';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { provideTestPlatform } from '../platform/testing/provide-test-platform';
+import { CareService } from '../care/care.service';
 import { ConfigService } from '../start-up/config.service';
+import { LoaderState } from '../store/care/care.models';
 import { CareStoreService } from '../store/facades/care-store.service';
 import { UserStoreService } from '../store/facades/user-store.service';
 import { provideAppStore } from '../store/provide-app-store';
@@ -259,5 +262,46 @@ describe('redirect page', () => {
     await app.open('/redirect');
 
     expect(app.router.url).toBe('/accounts');
+  });
+});
+
+describe('error pages', () => {
+  const loader = () => {
+    let state: LoaderState | undefined;
+    TestBed.inject(CareStoreService)
+      .retrieveLoaderState()
+      .pipe(take(1))
+      .subscribe((value) => (state = value));
+    return state;
+  };
+
+  it('a failed call that leaves the loader on still opens its error page without it', async () => {
+    const app = await startApp({ token: true });
+    await app.open('/accounts');
+
+    TestBed.inject(CareService).callPost({ email: 'ann@example.com' }, 'flexiform/search-contact');
+    expect(loader()).toEqual({ showLoader: true });
+    TestBed.inject(HttpTestingController)
+      .expectOne(`${ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE}/flexiform/search-contact`)
+      .error(new ProgressEvent('error'));
+    await app.harness.fixture.whenStable();
+
+    expect(app.router.url).toBe(`/error?type=${ERROR_PAGES.CONNECTION}`);
+    expect(loader()).toEqual({ showLoader: false });
+  });
+
+  it.each([
+    `/${ROUTES_ENUM.CONNECTION_ERROR}`,
+    `/error?type=${ERROR_PAGES.SYSTEM}`,
+    `/error?type=${ERROR_PAGES.CONNECTION}&returnPage=%2F`,
+  ])('%s opens with the loader off, also after another error page', async (url) => {
+    const app = await startApp({ token: true });
+    await app.open(`/error?type=${ERROR_PAGES.NOT_FOUND}`);
+    TestBed.inject(CareStoreService).setLoaderState({ showLoader: true, loaderText: 'Paying' });
+
+    await app.open(url);
+
+    expect(app.router.url).toBe(url);
+    expect(loader()?.showLoader).toBe(false);
   });
 });

@@ -1,10 +1,26 @@
-import { Routes } from '@angular/router';
+import { inject } from '@angular/core';
+import { ResolveFn, Routes } from '@angular/router';
 
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { CareStoreService } from '../store/facades/care-store.service';
 import { pendingRoute } from './pending-pages/pending-route';
+
+/**
+ * Every error page opens with the global loader off, whoever opened it: the work the loader
+ * stood for has ended, and a loader left on would cover the page.
+ */
+export const errorPageLoaderOff: ResolveFn<boolean> = () => {
+  inject(CareStoreService).setLoaderState({ showLoader: false });
+  return true;
+};
 
 /** The error page and the connection-error page, open to everybody. */
 export const ERRORS_ROUTES: Routes = [
-  pendingRoute(ROUTES_ENUM.ERROR),
-  pendingRoute(ROUTES_ENUM.CONNECTION_ERROR),
+  {
+    path: '',
+    // Again on every navigation to an error page, one error page after another included.
+    runGuardsAndResolvers: 'always',
+    resolve: { loaderOff: errorPageLoaderOff },
+    children: [pendingRoute(ROUTES_ENUM.ERROR), pendingRoute(ROUTES_ENUM.CONNECTION_ERROR)],
+  },
 ];
