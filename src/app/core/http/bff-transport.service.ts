@@ -9,7 +9,7 @@ import { AppShell } from '../platform/app-shell';
 import { DeviceInfoPlatform } from '../platform/device-info-platform';
 import { NativeHttp } from '../platform/native-http';
 import { NativeHttpError } from '../platform/native-http-error';
-import { BffRequest, BffResponse } from './bff.models';
+import { BFF_NO_BODY_RESPONSE, BffRequest, BffResponse } from './bff.models';
 
 /** The version header of the web view: "web", application type, version and build. */
 export const WEB_APP_VERSION = [
@@ -97,8 +97,9 @@ export class BffTransport {
       headers,
       timeoutSeconds: this.nativeTimeoutSeconds,
     });
-    // A body that is not JSON fails the request.
-    return { body: JSON.parse(answer.data) as BffResponse, headers: { ...answer.headers } };
+    // A body that is not JSON fails the request; no body at all is the empty answer.
+    const body = answer.data.trim() === '' ? null : (JSON.parse(answer.data) as BffResponse | null);
+    return { body: body ?? BFF_NO_BODY_RESPONSE, headers: { ...answer.headers } };
   }
 
   private sendWeb(request: BffRequest, versionHeaders: boolean): Observable<TransportReply> {
@@ -117,7 +118,8 @@ export class BffTransport {
           });
     return answer$.pipe(
       map((answer) => ({
-        body: answer.body as BffResponse,
+        // Callers read `success` and `data` of every answer, so no body must not reach them.
+        body: answer.body ?? BFF_NO_BODY_RESPONSE,
         headers: Object.fromEntries(
           answer.headers.keys().map((name) => [name.toLowerCase(), answer.headers.get(name) ?? '']),
         ),

@@ -54,5 +54,11 @@ export type BffResponse<T = unknown> = BffEnvelope<T> | BffEmptyResponse;
 /** The one empty answer; frozen because every caller of an expired session shares it. */
 export const BFF_EMPTY_RESPONSE: BffEmptyResponse = Object.freeze({ success: false, data: null });
 
+/**
+ * What a caller receives for an answer without a body: unsuccessful and without data, like the
+ * empty answer of an expired session, but another object, since no session ended.
+ */
+export const BFF_NO_BODY_RESPONSE: BffEmptyResponse = Object.freeze({ success: false, data: null });
+
 /** The failure message of `okBFF` when the answer is not successful. */
 export const UNSUCCESSFUL_BFF_CALL_MESSAGE = 'Unsuccesfull BFF call';

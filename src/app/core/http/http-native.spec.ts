@@ -97,6 +97,14 @@ describe('HttpService inside the phone app', () => {
     await vi.waitFor(() => expect(seen.error).toBeInstanceOf(SyntaxError));
   });
 
+  it('gives the typed empty answer for an answer without a body', async () => {
+    const seen = collect(service.callBFF({ method: HttpMethod.GET, url: 'usage' }));
+    (await nativeRequest(`${CARE}/usage`)).respond('');
+    await vi.waitFor(() => expect(seen.completed).toBe(true));
+    expect(seen.values).toEqual([{ success: false, data: null }]);
+    expect(seen.error).toBeUndefined();
+  });
+
   it('hands other failures on with their status', async () => {
     const seen = collect(service.callBFF({ method: HttpMethod.GET, url: 'usage' }));
     (await nativeRequest(`${CARE}/usage`)).fail(0);

@@ -20,6 +20,7 @@ import { localEntries } from '../store/testing/app-store-testing';
 import { USER_INITIAL_STATE } from '../store/user/user.state';
 import { UserStoreService } from '../store/facades/user-store.service';
 import { BFF_EMPTY_RESPONSE, BffRequest } from './bff.models';
+import { ConfigService } from '../start-up/config.service';
 import { HttpService } from './http.service';
 import { HttpTestBed, collect, setUpHttpTestBed } from './testing/http-test-setup';
 
@@ -291,6 +292,30 @@ describe('HttpService', () => {
     });
   });
 
+  describe('an answer without a body', () => {
+    it('reaches callers as the typed empty answer and is not kept', () => {
+      const envelope = collect(service.callBFF(GET_PLANS));
+      const data = collect(service.okBFF(HttpMethod.GET, 'plans/all'));
+      httpMock.expectOne(`${CARE}/plans/all`).flush(null, { headers: { 'x-appcache-ttl': '60' } });
+
+      expect(envelope.values).toEqual([{ success: false, data: null }]);
+      expect(envelope.values[0]).not.toBe(BFF_EMPTY_RESPONSE);
+      expect(envelope.completed).toBe(true);
+      expect(data.error).toEqual(new Error('Unsuccesfull BFF call'));
+      expect(bed.router.url).toBe('/');
+
+      collect(service.callBFF(GET_PLANS));
+      httpMock.expectOne(`${CARE}/plans/all`).flush(OK);
+    });
+
+    it('leaves a reader of the answer without a failure', () => {
+      const parameters = collect(TestBed.inject(ConfigService).getConfig());
+      httpMock.expectOne(`${CARE}/parameters`).flush(null);
+      expect(parameters.error).toBeUndefined();
+      expect(parameters.values).toEqual([undefined]);
+    });
+  });
+
   describe('an expired session of a signed-in visit', () => {
     const ACCOUNT = { accountId: '120045871', accountType: 'Postpaid', email: 'ann@example.com' };
     const USER = { user_id: 'u-41', email: 'ann@example.com', name: 'Ann Reid' };
@@ -305,7 +330,7 @@ describe('HttpService', () => {
       accounts.setCurrentAccount(ACCOUNT as never);
       store.dispatch(
         BillHistoryActions.setBillHistorySelected({
-          payload: { currentBill: { billReference: 'B-9' } as never, previousBill: null },
+          payload: { currentBill: { billReference: 'B-9' }, previousBill: null },
         }),
       );
       care.setMarketTranslationsState({ appTitleTxt: 'Qarlo' });
