@@ -87,6 +87,21 @@ export class HttpService {
   }
 
   /**
+   * `callBFF` for a request that needs no sign-in, such as the start-up calls, which go out
+   * before any page could ask for a new sign-in. When the token sent with it has expired, the
+   * client ends that sign-in as for any 401, and the request goes once more, now without the
+   * token; only what that answers reaches the caller.
+   */
+  callPublicBFF<T = unknown>(request: BffRequest): Observable<BffResponse<T>> {
+    const sentWithToken = Boolean(this.accessToken);
+    return this.callBFF<T>(request).pipe(
+      switchMap((answer) =>
+        sentWithToken && answer === BFF_EMPTY_RESPONSE ? this.callBFF<T>(request) : of(answer),
+      ),
+    );
+  }
+
+  /**
    * `callBFF` with the defaults for the other fields; yields the answer's `data` when `success`
    * is true and otherwise fails with "Unsuccesfull BFF call".
    */

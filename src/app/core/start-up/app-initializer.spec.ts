@@ -1,14 +1,16 @@
 import { inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 
 import { ENVIRONMENT } from '../../../environments/environment';
 import { ERROR_PAGES } from '../../errors/error-pages';
 import {
+  ACCESS_TOKEN_STORAGE_KEY,
   USER_LOGIN_PORTAL_STORAGE_KEY,
   USER_SETTINGS_STORAGE_KEY,
 } from '../../shared/constants/storage-keys';
 import { HttpTestBed, collect, setUpHttpTestBed } from '../http/testing/http-test-setup';
+import { SecureStorage as TestPlatformSecureStorage } from '../platform/secure-storage';
 import { CareStoreService } from '../store/facades/care-store.service';
 import { USER_LOGIN_PORTAL_INITIAL_STATE } from '../store/user-login/user-login.state';
 import { appInitializerFactory } from './app-initializer';
@@ -40,6 +42,8 @@ const shown = (id: string) => document.getElementById(id)?.style.display !== 'no
 interface Stored {
   settings?: object;
   portalLanguage?: string | null;
+  /** The access token of an earlier sign-in. */
+  token?: string;
 }
 
 function start(stored: Stored = {}): HttpTestBed & { run: ReturnType<typeof collect<void>> } {
@@ -55,6 +59,9 @@ function start(stored: Stored = {}): HttpTestBed & { run: ReturnType<typeof coll
             currentLanguage: stored.portalLanguage,
           }),
         };
+  if (stored.token) {
+    secure[ACCESS_TOKEN_STORAGE_KEY] = JSON.stringify(stored.token);
+  }
   const bed = setUpHttpTestBed(secure);
   const task = TestBed.runInInjectionContext(() =>
     appInitializerFactory(inject(ConfigService), inject(MarketTranslationService)),
@@ -69,6 +76,15 @@ function answerAll(
   overrides: { configuration?: object; trees?: object } = {},
 ): void {
   httpMock.expectOne(PARAMETERS_URL).flush({ success: true, data: PARAMETERS });
+  answerLoads(httpMock, code, overrides);
+}
+
+/** Answers the three loads that follow "parameters", each successfully. */
+function answerLoads(
+  httpMock: HttpTestingController,
+  code: string,
+  overrides: { configuration?: object; trees?: object } = {},
+): void {
   httpMock.expectOne(translationUrl(code)).flush({ success: true, data: overrides.trees ?? TREES });
   httpMock
     .expectOne(CONFIGURATION_URL)
@@ -271,6 +287,63 @@ describe('appInitializerFactory', () => {
     expect(run.error).toBeDefined();
     expect(run.completed).toBe(false);
     expect(shown(CONNECTION_ERROR_BLOCK_IDS.CONTAINER)).toBe(true);
+  });
+
+  describe('with a stored token that has expired', () => {
+    const EXPIRED = { status: 401, statusText: 'Unauthorized' };
+    const bearer = (request: TestRequest) => request.request.headers.get('Authorization');
+
+    it('ends that sign-in and sends "parameters" once more without the token', async () => {
+      const { httpMock, run, router, settle } = start({ token: 'expired-1' });
+
+      const first = httpMock.expectOne(PARAMETERS_URL);
+      expect(bearer(first)).toBe('Bearer expired-1');
+      first.flush({ success: false, data: null, errorCode: 401 }, EXPIRED);
+      const again = httpMock.expectOne(PARAMETERS_URL);
+      expect(bearer(again)).toBeNull();
+      again.flush({ success: true, data: PARAMETERS });
+      const translation = httpMock.expectOne(translationUrl('en'));
+      const configuration = httpMock.expectOne(CONFIGURATION_URL);
+      expect([bearer(translation), bearer(configuration)]).toEqual([null, null]);
+      translation.flush({ success: true, data: TREES });
+      configuration.flush({ success: true, data: { configuration: CONFIGURATION } });
+      httpMock.expectOne(IMAGES_URL).flush({ data: [] });
+      await settle();
+
+      expect(run.completed).toBe(true);
+      expect(run.error).toBeUndefined();
+      expect(shown(CONNECTION_ERROR_BLOCK_IDS.CONTAINER)).toBe(false);
+      expect(router.url).toBe('/login');
+      expect(
+        TestBed.inject(TestPlatformSecureStorage).getItem(ACCESS_TOKEN_STORAGE_KEY),
+      ).toBeNull();
+    });
+
+    it('sends the translations and the configuration again when they meet it', () => {
+      const { httpMock, run } = start({ token: 'expired-1' });
+
+      httpMock.expectOne(PARAMETERS_URL).flush({ success: true, data: PARAMETERS });
+      const translation = httpMock.expectOne(translationUrl('en'));
+      const configuration = httpMock.expectOne(CONFIGURATION_URL);
+      expect(bearer(configuration)).toBe('Bearer expired-1');
+      translation.flush(null, EXPIRED);
+      configuration.flush(null, EXPIRED);
+      answerLoads(httpMock, 'en');
+
+      expect(run.completed).toBe(true);
+      expect(careState().config).toEqual(CONFIGURATION);
+    });
+
+    it('fails as a connection failure when the call without the token fails too', () => {
+      const { httpMock, run } = start({ token: 'expired-1' });
+
+      httpMock.expectOne(PARAMETERS_URL).flush(null, EXPIRED);
+      httpMock.expectOne(PARAMETERS_URL).flush(null, EXPIRED);
+
+      expect(run.error).toBeDefined();
+      expect(shown(CONNECTION_ERROR_BLOCK_IDS.CONTAINER)).toBe(true);
+      httpMock.expectNone(PARAMETERS_URL);
+    });
   });
 
   it('sends none of the three loads when "parameters" holds no data', () => {

@@ -28,11 +28,12 @@ export class ConfigService {
 
   /**
    * Posts "parameters" with an empty body; yields the answer's data, or nothing when the answer
-   * carries none. Each call is a new request, subject to the response cache.
+   * carries none. Each call is a new request, subject to the response cache. The parameters need
+   * no sign-in: an expired stored token ends that sign-in and does not fail them.
    */
   getConfig(): Observable<CareParameters | undefined> {
     return this.http
-      .callBFF<CareParameters | null>({
+      .callPublicBFF<CareParameters | null>({
         method: HttpMethod.POST,
         url: API_ENDPOINTS.CARE_PARAMETERS,
         param: {},

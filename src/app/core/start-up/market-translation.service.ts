@@ -36,7 +36,8 @@ interface MarketConfigurationData {
 /**
  * Loads what every page needs before the first one opens: the translations of the user's
  * language, the market configuration and the error-page images, each kept in the care slice.
- * Also the translation loader of the language switch.
+ * Also the translation loader of the language switch. None of them needs a sign-in, so an
+ * expired stored token does not fail them (`callPublicBFF`).
  */
 @Injectable({ providedIn: 'root' })
 export class MarketTranslationService {
@@ -81,7 +82,7 @@ export class MarketTranslationService {
   callLocalization(shortCode?: string): Observable<MarketTranslations | undefined> {
     const code = shortCode ?? defaultLanguageShortCode();
     return this.http
-      .callBFF<Record<string, MarketTranslations> | null>({
+      .callPublicBFF<Record<string, MarketTranslations> | null>({
         method: HttpMethod.GET,
         url: `${MARKET_TRANSLATION_PATH}?language=${encodeURIComponent(code)}`,
       })
@@ -111,7 +112,7 @@ export class MarketTranslationService {
    */
   callMarketConfig(): Observable<MarketConfiguration> {
     return this.http
-      .callBFF<MarketConfigurationData | null>({
+      .callPublicBFF<MarketConfigurationData | null>({
         method: HttpMethod.GET,
         url: MARKET_CONFIGURATION_PATH,
       })
