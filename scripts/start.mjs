@@ -7,7 +7,8 @@ spawnSync('npm', ['run', 'generate'], { stdio: 'inherit' });
 const children = [
   spawn('npx', ['tsx', 'watch', 'server/main.ts'], {
     stdio: 'inherit',
-    env: { ...process.env, PORT: '3333' },
+    // The app reaches the stand-in's addresses through the development server's proxy.
+    env: { ...process.env, PORT: '3333', STAND_IN_ORIGIN: 'http://localhost:4200' },
   }),
   spawn('npx', ['ng', 'serve', '--port', '4200'], { stdio: 'inherit' }),
 ];

@@ -7,7 +7,11 @@ import { DemoWorld } from './data/demo-world';
 import { fail, STAND_IN_ERROR } from './envelope';
 import { registerCareRoutes } from './routes/care.routes';
 import { registerContentServiceRoutes } from './routes/content-service.routes';
-import { registerStartUpRoutes } from './routes/start-up.routes';
+import {
+  registerStartUpRoutes,
+  registerStartUpTokenSwitch,
+  StartUpTokenCheck,
+} from './routes/start-up.routes';
 import { registerTestSessionRoutes } from './routes/test-session.routes';
 import { registerTestControl, ScriptBook } from './test-control';
 
@@ -16,6 +20,9 @@ export const CARE_BASE = '/api/care';
 /** Path of the admin back end on the stand-in. */
 export const ADMIN_BASE = '/api/admin';
 
+/** The stand-in's address when none is configured: its development port. */
+export const DEFAULT_OWN_ORIGIN = 'http://localhost:3333';
+
 export interface StandInOptions {
   /** Test mode: serves the production build, "/__test/reset" and scripted answers. */
   testMode?: boolean;
@@ -23,6 +30,11 @@ export interface StandInOptions {
   appDir?: string;
   /** Origins allowed to call the stand-in from another origin (the dev server's admin calls). */
   allowedOrigins?: string[];
+  /**
+   * The stand-in's own address as the app reaches it, the base of the addresses it hands out
+   * (content service, outside pages). Configured, never taken from a request.
+   */
+  ownOrigin?: string;
   logger?: boolean;
 }
 
@@ -48,22 +60,29 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   });
 
   const world = new DemoWorld();
+  const startUpTokens = new StartUpTokenCheck();
 
   if (options.testMode) {
     registerTestControl(app, new ScriptBook(), () => {
       world.reset();
+      startUpTokens.enabled = false;
     });
     registerTestSessionRoutes(app, world);
+    registerStartUpTokenSwitch(app, startUpTokens);
   }
 
-  registerStartUpRoutes(app, CARE_BASE);
+  registerStartUpRoutes(app, CARE_BASE, {
+    origin: options.ownOrigin ?? DEFAULT_OWN_ORIGIN,
+    world,
+    tokens: startUpTokens,
+  });
   registerContentServiceRoutes(app);
   registerCareRoutes(app, CARE_BASE, world);
 
   app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
-    const code = status === 500 ? STAND_IN_ERROR.SERVER : STAND_IN_ERROR.BAD_REQUEST;
-    return reply.code(status).send(fail(code));
+    // The envelope names the same code as the status (413 for a body too large, not 400).
+    return reply.code(status).send(fail(status === 500 ? STAND_IN_ERROR.SERVER : status));
   });
 
   const appDir = options.testMode ? options.appDir : undefined;

@@ -147,6 +147,18 @@ describe('overviews and balances', () => {
       expected,
     );
   });
+  it('gives the prepaid overview of a prepaid account by account and number', async () => {
+    const overview = await data(DEMO_EMAIL.KEISHA, 'accounts/fetch-accountoverview-prepaid', {
+      accountId: '300981254',
+      serviceNum: '+18765550163',
+    });
+    expect(overview).toEqual({
+      prepaidBalance: 85.5,
+      isBalanceLow: true,
+      balanceExpiry: '2025-03-22T00:00:00',
+      currencyCode: 'JMD',
+    });
+  });
 });
 
 describe('bill history', () => {

@@ -17,6 +17,9 @@ const VALID: Record<string, Body> = {
     sourceBSS: 'CERILLION',
   },
   'prepaid/balance': { phoneNumber: '18765550163', countryCode: 'JM' },
+  'accounts/fetch-accountoverview-prepaid': { accountId: '300981254', serviceNum: '+18765550163' },
+  'userinfo/get-mac': { accountId: '800312764455', countryCode: 'JM' },
+  'userinfo/get-dzs-token': {},
   'saved-accounts/read': { user_id: '100245', account_type: 'All' },
   'saved-accounts/create/prepaid': {
     user_id: '100245',
@@ -118,6 +121,21 @@ const MALFORMED = rows({
     'no country': { countryCode: MISSING },
     "a country that is not the line's": { countryCode: 'KY' },
   },
+  'accounts/fetch-accountoverview-prepaid': {
+    'no accountId': { accountId: MISSING },
+    'no serviceNum': { serviceNum: MISSING },
+    'a serviceNum without area code': { serviceNum: '5550163' },
+    "a line that is not the account's": { serviceNum: '18765550142' },
+    'a postpaid account': { accountId: '120045871', serviceNum: '18765550142' },
+  },
+  'userinfo/get-mac': {
+    'no accountId': { accountId: MISSING },
+    'an accountId with letters': { accountId: 'HOME-1' },
+    "a country that is not the account's": { countryCode: 'KY' },
+  },
+  'userinfo/get-dzs-token': {
+    'a body with fields': { token: 'mine' },
+  },
   'saved-accounts/read': {
     'a filter that is no filter': { account_type: 'Home' },
     'no user_id': { user_id: MISSING },
@@ -215,6 +233,13 @@ const NOT_HERS: [path: string, problem: string, body: Body, status: number][] = 
     { phoneNumber: '18765550317', countryCode: 'JM' },
     404,
   ],
+  [
+    'accounts/fetch-accountoverview-prepaid',
+    "Marcus's bundle",
+    { accountId: '4500218876', serviceNum: '13455550191' },
+    404,
+  ],
+  ['userinfo/get-mac', "Marcus's bundle", { accountId: '4500218876', countryCode: 'KY' }, 404],
   [
     'saved-accounts/read',
     "Marcus's saved accounts",

@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildStandIn } from './app';
+import { DEMO_EMAIL } from './data/demo-customers';
+import { signIn } from './testing/care-client';
 
 let app: FastifyInstance;
 
@@ -36,5 +38,67 @@ describe('last access date of a device', () => {
     const answer = await post(body);
     expect(answer.statusCode).toBe(400);
     expect(answer.json().success).toBe(false);
+  });
+});
+
+const REGISTRATION = {
+  pushToken: 'fcm-token-7d2e9a',
+  deviceId: 'a1b2',
+  generatedDate: '2026-03-05T10:15:00.000Z',
+  loginDate: 'NULL',
+  registerDate: 'NULL',
+  lastAccessDate: '2026-03-05T10:15:00.000Z',
+  userId: null,
+  userEmail: null,
+};
+
+const register = (payload: unknown, token?: string) =>
+  app.inject({
+    method: 'POST',
+    url: '/api/care/firebase/store-device-token',
+    payload: payload as object,
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+  });
+
+describe('push token of a device', () => {
+  it('takes the token of a device before anyone signed in', async () => {
+    const answer = await register(REGISTRATION);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toEqual({ success: true, data: null, errorCode: null });
+  });
+
+  it("takes a token tied to the signed-in user with that user's session", async () => {
+    const { accessToken } = await signIn(app, DEMO_EMAIL.KEISHA);
+    const answer = await register(
+      { ...REGISTRATION, userId: '100245', userEmail: DEMO_EMAIL.KEISHA },
+      accessToken,
+    );
+    expect(answer.statusCode).toBe(200);
+  });
+
+  it.each([
+    ['no push token', { pushToken: undefined }],
+    ['no device', { deviceId: undefined }],
+    ['a generated date that is no time', { generatedDate: 'now' }],
+    ['a login date that is neither a time nor "NULL"', { loginDate: 'never' }],
+    ['a user id as a number', { userId: 100245 }],
+    ['an e-mail that is no address', { userEmail: 'keisha' }],
+  ])('refuses %s', async (_case, change) => {
+    const answer = await register({ ...REGISTRATION, ...change });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().success).toBe(false);
+  });
+
+  it("refuses to tie a token to a user without that user's session", async () => {
+    const { accessToken } = await signIn(app, DEMO_EMAIL.MARCUS);
+    const withoutSession = await register({ ...REGISTRATION, userId: '100245' });
+    expect(withoutSession.statusCode).toBe(401);
+    const otherUser = await register({ ...REGISTRATION, userId: '100245' }, accessToken);
+    expect(otherUser.statusCode).toBe(403);
+    const otherEmail = await register(
+      { ...REGISTRATION, userEmail: DEMO_EMAIL.KEISHA },
+      accessToken,
+    );
+    expect(otherEmail.statusCode).toBe(403);
   });
 });

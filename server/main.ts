@@ -12,6 +12,7 @@ const app = await buildStandIn({
   testMode,
   appDir: join(root, 'dist/selfcare/browser'),
   allowedOrigins: testMode ? [] : ['http://localhost:4200'],
+  ownOrigin: process.env['STAND_IN_ORIGIN'] ?? `http://localhost:${port}`,
   logger: process.env['STAND_IN_LOG'] === 'true',
 });
 

@@ -2,11 +2,15 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildStandIn } from './app';
+import { DEMO_EMAIL } from './data/demo-customers';
+import { signIn } from './testing/care-client';
 
 let app: FastifyInstance;
 
+const OWN_ORIGIN = 'https://stand-in.example.test';
+
 beforeEach(async () => {
-  app = await buildStandIn({ testMode: true });
+  app = await buildStandIn({ testMode: true, ownOrigin: OWN_ORIGIN });
 });
 
 afterEach(async () => {
@@ -15,7 +19,13 @@ afterEach(async () => {
 
 describe('start-up answers', () => {
   it('gives every care parameter as text, addresses pointing back at the stand-in', async () => {
-    const answer = await app.inject({ method: 'POST', url: '/api/care/parameters', payload: {} });
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/care/parameters',
+      payload: {},
+      // The addresses come from the stand-in's own configuration, never from the request.
+      headers: { host: 'attacker.example', 'x-forwarded-host': 'attacker.example' },
+    });
     const body = answer.json();
     expect(answer.statusCode).toBe(200);
     expect(body.success).toBe(true);
@@ -24,7 +34,8 @@ describe('start-up answers', () => {
     expect(body.data).toMatchObject({
       LOGIN_PAGE: 'SAP',
       LOGIN_3RD_PARTY: 'false',
-      DIRECTUS9_BASE_URL: 'http://localhost:80/cms',
+      DIRECTUS9_BASE_URL: `${OWN_ORIGIN}/cms`,
+      HOST: OWN_ORIGIN,
       GTM_ID: '',
     });
     expect(answer.headers['x-appcache-ttl']).toMatch(/^\d+$/);
@@ -95,6 +106,17 @@ describe('refused requests', () => {
     },
   );
 
+  it('names the status of a body too large in the envelope', async () => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/care/parameters',
+      payload: JSON.stringify({ padding: 'x'.repeat(1_100_000) }),
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(answer.statusCode).toBe(413);
+    expect(answer.json()).toEqual({ success: false, data: null, errorCode: 413 });
+  });
+
   it('answers an unknown endpoint with the not-found envelope', async () => {
     const answer = await app.inject('/api/care/nothing-here');
     expect(answer.statusCode).toBe(404);
@@ -109,3 +131,66 @@ function leafPaths(tree: Record<string, unknown>, prefix = ''): string[] {
       : [`${prefix}${key}`],
   );
 }
+
+describe('the token check of the start-up calls (test mode)', () => {
+  const START_UP_CALLS: [method: 'GET' | 'POST', url: string][] = [
+    ['POST', '/api/care/parameters'],
+    ['GET', '/api/care/cms/market-translation?language=en'],
+    ['GET', '/api/care/cms/market-configuration'],
+  ];
+  const checkTokens = (enabled: unknown) =>
+    app.inject({ method: 'POST', url: '/__test/start-up-token-check', payload: { enabled } });
+  const call = (method: 'GET' | 'POST', url: string, authorization?: string) =>
+    app.inject({
+      method,
+      url,
+      ...(method === 'POST' ? { payload: {} } : {}),
+      headers: authorization ? { authorization } : {},
+    });
+
+  it.each(START_UP_CALLS)('%s %s passes any token while the check is off', async (method, url) => {
+    expect(
+      (await call(method, url, 'Bearer 00000000-0000-0000-0000-000000000000')).statusCode,
+    ).toBe(200);
+  });
+
+  it.each(START_UP_CALLS)(
+    '%s %s refuses an expired token while the check is on, and only that',
+    async (method, url) => {
+      const expired = await signIn(app, DEMO_EMAIL.KEISHA);
+      const live = await signIn(app, DEMO_EMAIL.MARCUS);
+      await app.inject({
+        method: 'POST',
+        url: '/__test/session/expire',
+        payload: { accessToken: expired.accessToken },
+      });
+      expect((await checkTokens(true)).statusCode).toBe(200);
+
+      const refused = await call(method, url, `Bearer ${expired.accessToken}`);
+      expect(refused.statusCode).toBe(401);
+      expect(refused.json()).toEqual({ success: false, data: null, errorCode: 401 });
+      expect(refused.headers['x-appcache-ttl']).toBeUndefined();
+      expect((await call(method, url, 'Basic a2Vpc2hh')).statusCode).toBe(401);
+      expect((await call(method, url)).statusCode).toBe(200);
+      expect((await call(method, url, `Bearer ${live.accessToken}`)).statusCode).toBe(200);
+
+      await app.inject({ method: 'POST', url: '/__test/reset' });
+      expect((await call(method, url, `Bearer ${expired.accessToken}`)).statusCode).toBe(200);
+    },
+  );
+
+  it('takes only a flag', async () => {
+    expect((await checkTokens('yes')).statusCode).toBe(400);
+  });
+
+  it('does not exist outside test mode', async () => {
+    const plain = await buildStandIn();
+    const answer = await plain.inject({
+      method: 'POST',
+      url: '/__test/start-up-token-check',
+      payload: { enabled: true },
+    });
+    expect(answer.statusCode).toBe(404);
+    await plain.close();
+  });
+});

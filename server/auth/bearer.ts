@@ -16,20 +16,30 @@ const BEARER = /^Bearer ([A-Za-z0-9-]{1,100})$/;
 const callers = new WeakMap<FastifyRequest, Caller>();
 
 /**
+ * The caller named by the request's "Authorization: Bearer" header: a live session and its
+ * user; why there is none otherwise.
+ */
+export function bearerCaller(world: DemoWorld, request: FastifyRequest): Caller | string {
+  const header = request.headers.authorization;
+  const token = typeof header === 'string' ? BEARER.exec(header.trim())?.[1] : undefined;
+  if (!token) return 'no bearer token';
+  const session = world.sessions.find(token);
+  const user = session && world.userById(session.userId);
+  if (!session || !user) return 'unknown or expired token';
+  return { session, user };
+}
+
+/**
  * An `onRequest` hook that lets a request through only with "Authorization: Bearer" and a live
  * session's access token; any other request gets HTTP 401 and the error envelope.
  */
 export function requireSession(world: DemoWorld) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    const header = request.headers.authorization;
-    const token = typeof header === 'string' ? BEARER.exec(header.trim())?.[1] : undefined;
-    if (!token) return refuse(request, reply, CARE_REFUSAL.UNAUTHORIZED, 'no bearer token');
-    const session = world.sessions.find(token);
-    const user = session && world.userById(session.userId);
-    if (!session || !user) {
-      return refuse(request, reply, CARE_REFUSAL.UNAUTHORIZED, 'unknown or expired token');
+    const caller = bearerCaller(world, request);
+    if (typeof caller === 'string') {
+      return refuse(request, reply, CARE_REFUSAL.UNAUTHORIZED, caller);
     }
-    callers.set(request, { session, user });
+    callers.set(request, caller);
   };
 }
 

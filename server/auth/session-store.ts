@@ -51,6 +51,11 @@ export class SessionStore {
     return true;
   }
 
+  /** Ends a session: its tokens are refused from now on; false when the token is unknown. */
+  end(accessToken: string): boolean {
+    return this.byAccessToken.delete(accessToken);
+  }
+
   clear(): void {
     this.byAccessToken.clear();
   }

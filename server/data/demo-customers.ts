@@ -1,5 +1,6 @@
 import { addDays, isoLocal, moneyText } from './calendar';
 import { buildBilling, LATEST_BILL, type BillingPlan } from './demo-billing';
+import { buildDemoModems } from './demo-modems';
 import {
   ACCOUNT_TYPE,
   type AccountBook,
@@ -7,6 +8,7 @@ import {
   type LinkedAccountRecord,
   type LoanAmount,
   type LoanConfig,
+  type Modem,
   type PrepaidLine,
   type SavedAccountRecord,
   type UserSettingsRecord,
@@ -23,6 +25,8 @@ export interface DemoData {
   /** Prepaid lines by phone number (digits only). */
   prepaidLines: Map<string, PrepaidLine>;
   vouchers: Map<string, Voucher>;
+  /** Modems by the id of the account they serve. */
+  modems: Map<string, Modem>;
 }
 
 /** E-mail addresses of the demo users, for tests and for signing in. */
@@ -346,5 +350,6 @@ export function buildDemoData(now: Date): DemoData {
     ]),
     prepaidLines: new Map(prepaidLines(today).map((line) => [line.phoneNumber, line])),
     vouchers: new Map(VOUCHERS.map((voucher) => [voucher.code, { ...voucher }])),
+    modems: buildDemoModems(),
   };
 }

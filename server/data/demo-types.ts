@@ -187,3 +187,13 @@ export interface Voucher {
   value: number;
   used: boolean;
 }
+
+/** The modem of a fixed-line account, as the modem-management service knows it. */
+export interface Modem {
+  /** Upper-case hexadecimal pairs separated by ":". */
+  macAddress: string;
+  /** Whether the service can manage the modem remotely (change its Wi-Fi settings). */
+  supported: boolean;
+  ssid: string;
+  password: string;
+}

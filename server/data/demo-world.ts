@@ -1,9 +1,12 @@
+import { randomUUID } from 'node:crypto';
+
 import { SessionStore, type Session } from '../auth/session-store';
 import { addDays, cents, isoLocal, localDay } from './calendar';
 import { buildDemoData, type DemoData } from './demo-customers';
 import type {
   AccountBook,
   DemoUser,
+  Modem,
   PrepaidLine,
   SavedAccountRecord,
   UserSettingsRecord,
@@ -27,6 +30,27 @@ export const VOUCHER_REFUSAL = {
 } as const;
 export type VOUCHER_REFUSAL = (typeof VOUCHER_REFUSAL)[keyof typeof VOUCHER_REFUSAL];
 
+/** How long a token of the modem-management service stays valid. */
+export const MODEM_TOKEN_LIFETIME_MS = 10 * 60 * 1000;
+
+/** A token of the modem-management service, issued to one care session. */
+interface ModemToken {
+  accessToken: string;
+  expiresAt: number;
+}
+
+/** A push token a device reported, with the dates it sent. */
+export interface DeviceRegistration {
+  pushToken: string;
+  deviceId: string;
+  generatedDate: string;
+  loginDate: string;
+  registerDate: string;
+  lastAccessDate: string;
+  userId: string | null;
+  userEmail: string | null;
+}
+
 /** A redeemed voucher and the line it went to. */
 export interface Redemption {
   voucher: Voucher;
@@ -41,6 +65,11 @@ export interface Redemption {
 export class DemoWorld {
   readonly sessions = new SessionStore();
   private data: DemoData;
+  private readonly modemTokens = new Map<string, ModemToken>();
+  /** Push tokens by device id. */
+  readonly devices = new Map<string, DeviceRegistration>();
+  /** Every flexible form stored, oldest first. */
+  readonly formSubmissions: { id: string; record: unknown }[] = [];
 
   constructor(private readonly clock: () => Date = () => new Date()) {
     this.data = buildDemoData(clock());
@@ -50,6 +79,9 @@ export class DemoWorld {
   reset(): void {
     this.data = buildDemoData(this.clock());
     this.sessions.clear();
+    this.modemTokens.clear();
+    this.devices.clear();
+    this.formSubmissions.length = 0;
   }
 
   /** Local midnight of the current day, the reference of every date in the data. */
@@ -102,6 +134,46 @@ export class DemoWorld {
         ? record.serviceNum.some((line) => line.serviceNo === digits)
         : phoneDigits(record.serviceNum) === digits,
     );
+  }
+
+  /** The modem of one of the user's accounts, if it has one. */
+  modemOf(userId: string, accountId: string): Modem | undefined {
+    return this.accountOf(userId, accountId) && this.data.modems.get(accountId);
+  }
+
+  /** A modem of any of the user's accounts, by its MAC address (any case). */
+  ownModem(userId: string, macAddress: string): Modem | undefined {
+    const wanted = macAddress.toUpperCase();
+    return this.accountsOf(userId)
+      .map(({ record }) => this.data.modems.get(record.accountId))
+      .find((modem) => modem?.macAddress === wanted);
+  }
+
+  /** Issues a token of the modem-management service to a care session. */
+  issueModemToken(accessToken: string): string {
+    const token = randomUUID();
+    this.modemTokens.set(token, {
+      accessToken,
+      expiresAt: this.clock().getTime() + MODEM_TOKEN_LIFETIME_MS,
+    });
+    return token;
+  }
+
+  /** Whether a modem-management token is live and was issued to this care session. */
+  isModemTokenOf(token: string, accessToken: string): boolean {
+    const issued = this.modemTokens.get(token);
+    return (
+      issued !== undefined &&
+      issued.accessToken === accessToken &&
+      this.clock().getTime() < issued.expiresAt
+    );
+  }
+
+  /** Keeps a stored flexible form; gives its id. */
+  storeForm(record: unknown): string {
+    const id = `FF-${String(this.formSubmissions.length + 1).padStart(6, '0')}`;
+    this.formSubmissions.push({ id, record });
+    return id;
   }
 
   savedAccountsOf(userId: string): SavedAccountRecord[] {

@@ -18,6 +18,11 @@ const OVERVIEW_RULES: BodyRules = {
   sourceBSS: FIELD.text(20),
 };
 
+const PREPAID_OVERVIEW_RULES: BodyRules = {
+  accountId: FIELD.accountId(),
+  serviceNum: FIELD.phone(),
+};
+
 const BALANCE_RULES: BodyRules = {
   phoneNumber: FIELD.phone(),
   countryCode: FIELD.country(),
@@ -85,6 +90,27 @@ export function registerAccountsRoutes(app: FastifyInstance, base: string, world
     if (book.overview) return ok({ ...book.overview });
     const line = world.ownPrepaidLine(user.user_id, String(record.serviceNum));
     return ok(line ? prepaidFigures(line) : {});
+  });
+
+  // The overview of a prepaid account as the other brands ask for it: by account and number.
+  app.post(`${base}/accounts/fetch-accountoverview-prepaid`, guarded, async (request, reply) => {
+    const problem = bodyProblem(request.body, PREPAID_OVERVIEW_RULES);
+    if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
+    const body = request.body as { accountId: string; serviceNum: string };
+    const { user } = callerOf(request);
+    const book = world.accountOf(user.user_id, body.accountId);
+    if (!book) return refuse(request, reply, CARE_REFUSAL.NOT_FOUND, 'not an account of the user');
+    const { record } = book;
+    if (record.accountType !== ACCOUNT_TYPE.PREPAID) {
+      return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, 'not a prepaid account');
+    }
+    if (!sameServiceNum(record.serviceNum, body.serviceNum)) {
+      return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, "serviceNum is not the account's");
+    }
+    const line = world.ownPrepaidLine(user.user_id, body.serviceNum);
+    if (!line) return refuse(request, reply, CARE_REFUSAL.NOT_FOUND, 'the line is not known');
+    cacheable(reply);
+    return ok(prepaidFigures(line));
   });
 
   app.post(`${base}/prepaid/balance`, guarded, async (request, reply) => {

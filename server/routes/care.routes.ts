@@ -2,14 +2,20 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoWorld } from '../data/demo-world';
 import { registerAccountsRoutes } from './accounts.routes';
+import { registerCareHubRoutes } from './care-hub.routes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerHistoryRoutes } from './history.routes';
 import { registerPaymentRoutes } from './payment.routes';
 import { registerSavedAccountsRoutes } from './saved-accounts.routes';
+import { registerSessionRoutes } from './session.routes';
 import { registerUserInfoRoutes } from './user-info.routes';
 import { registerVoucherRoutes } from './voucher.routes';
 
-/** The signed-in care endpoints: each checks the bearer token before anything else. */
+/**
+ * The care endpoints. The signed-in ones check the bearer token before anything else; the few
+ * that need no sign-in (device records, pre-order forms) check their fields and any user they
+ * name.
+ */
 export function registerCareRoutes(app: FastifyInstance, base: string, world: DemoWorld): void {
   registerAccountsRoutes(app, base, world);
   registerSavedAccountsRoutes(app, base, world);
@@ -17,5 +23,7 @@ export function registerCareRoutes(app: FastifyInstance, base: string, world: De
   registerHistoryRoutes(app, base, world);
   registerPaymentRoutes(app, base, world);
   registerVoucherRoutes(app, base, world);
-  registerDeviceRoutes(app, base);
+  registerDeviceRoutes(app, base, world);
+  registerSessionRoutes(app, base, world);
+  registerCareHubRoutes(app, base, world);
 }

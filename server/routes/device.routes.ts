@@ -1,22 +1,47 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bodyProblem, FIELD, type BodyRules } from '../care/body-rules';
+import { bearerCaller } from '../auth/bearer';
+import { bodyProblem, FIELD, optional, type BodyRules, type FieldRule } from '../care/body-rules';
 import { CARE_REFUSAL, refuse } from '../care/care-reply';
+import type { DemoWorld, DeviceRegistration } from '../data/demo-world';
 import { ok } from '../envelope';
 
+/** A time as a JSON date text: ISO 8601 in UTC. */
+const isoTime = (): FieldRule => ({
+  expected: 'an ISO date and time',
+  test: (value) =>
+    typeof value === 'string' &&
+    /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/.test(value) &&
+    !Number.isNaN(Date.parse(value)),
+});
+
+/** A date the device may not know yet: a time, or the text "NULL". */
+const isoTimeOrNull = (): FieldRule => ({
+  expected: 'an ISO date and time, or "NULL"',
+  test: (value) => value === 'NULL' || isoTime().test(value),
+});
+
 const LAST_ACCESS_RULES: BodyRules = {
-  lastAccessDate: {
-    expected: 'an ISO date and time',
-    test: (value) =>
-      typeof value === 'string' &&
-      /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/.test(value) &&
-      !Number.isNaN(Date.parse(value)),
-  },
+  lastAccessDate: isoTime(),
   deviceId: FIELD.text(100),
 };
 
-/** Device records: the last time each device opened the app (sent before and after sign-in). */
-export function registerDeviceRoutes(app: FastifyInstance, base: string): void {
+const DEVICE_TOKEN_RULES: BodyRules = {
+  pushToken: FIELD.text(4096),
+  deviceId: FIELD.text(100),
+  generatedDate: isoTime(),
+  loginDate: isoTimeOrNull(),
+  registerDate: isoTimeOrNull(),
+  lastAccessDate: isoTime(),
+  userId: optional(FIELD.text(40)),
+  userEmail: optional(FIELD.email()),
+};
+
+/**
+ * Device records: the last time each device opened the app, and the push token of each device
+ * (both sent before and after sign-in).
+ */
+export function registerDeviceRoutes(app: FastifyInstance, base: string, world: DemoWorld): void {
   const lastAccess = new Map<string, string>();
 
   app.post(`${base}/firebase/update-last-access-date`, async (request, reply) => {
@@ -24,6 +49,41 @@ export function registerDeviceRoutes(app: FastifyInstance, base: string): void {
     if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
     const { deviceId, lastAccessDate } = request.body as Record<string, string>;
     lastAccess.set(deviceId, lastAccessDate);
+    return ok(null);
+  });
+
+  // A device may report its token before anyone signs in; a token tied to a user needs that
+  // user's session.
+  app.post(`${base}/firebase/store-device-token`, async (request, reply) => {
+    const problem = bodyProblem(request.body, DEVICE_TOKEN_RULES);
+    if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
+    const body = request.body as DeviceRegistration;
+    const userId = body.userId ?? null;
+    const userEmail = body.userEmail ?? null;
+    if (userId !== null || userEmail !== null) {
+      const caller = bearerCaller(world, request);
+      if (typeof caller === 'string') {
+        return refuse(request, reply, CARE_REFUSAL.UNAUTHORIZED, caller);
+      }
+      const { user } = caller;
+      const sameUser =
+        (userId === null || userId === user.user_id) &&
+        (userEmail === null || userEmail.toLowerCase() === user.email.toLowerCase());
+      if (!sameUser) {
+        return refuse(request, reply, CARE_REFUSAL.FORBIDDEN, 'the user is not the signed-in one');
+      }
+    }
+    const { pushToken, deviceId, generatedDate, loginDate, registerDate, lastAccessDate } = body;
+    world.devices.set(deviceId, {
+      pushToken,
+      deviceId,
+      generatedDate,
+      loginDate,
+      registerDate,
+      lastAccessDate,
+      userId,
+      userEmail,
+    });
     return ok(null);
   });
 }

@@ -1,0 +1,199 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { callerOf, requireSession } from '../auth/bearer';
+import { bodyProblem, FIELD, type BodyRules, type FieldRule } from '../care/body-rules';
+import { cacheable, CARE_REFUSAL, clearsCache, refuse } from '../care/care-reply';
+import { readContent } from '../content';
+import type { Modem } from '../data/demo-types';
+import type { DemoWorld } from '../data/demo-world';
+import { MODEM_TOKEN_LIFETIME_MS } from '../data/demo-world';
+import { ok } from '../envelope';
+
+/** Codes of the modem-management answers. */
+export const MODEM_CODE = {
+  DONE: 1000,
+  NOT_SUPPORTED: 1049,
+} as const;
+
+/** Error code of a MAC lookup for an account without a modem. */
+export const NO_MODEM_ERROR = 'MODEM_NOT_FOUND';
+
+/** A form id: letters, digits, "-" and "_"; the empty id names the market's default form. */
+const FORM_ID = /^[A-Za-z0-9_-]{0,40}$/;
+
+const MAC_ADDRESS: FieldRule = {
+  expected: 'a MAC address such as A4:2B:B0:5C:19:E2',
+  test: (value) => typeof value === 'string' && /^([0-9A-Fa-f]{2}:){5}[0-9A-Fa-f]{2}$/.test(value),
+};
+
+/** A Wi-Fi name: 1 to 32 printable characters. */
+const SSID: FieldRule = {
+  expected: 'a Wi-Fi name of 1 to 32 printable characters',
+  test: (value) =>
+    typeof value === 'string' && /^[\x20-\x7E]{1,32}$/.test(value) && value.trim() !== '',
+};
+
+/** A WPA2 pass phrase: 8 to 63 printable characters. */
+const WIFI_PASSWORD: FieldRule = {
+  expected: 'a Wi-Fi password of 8 to 63 printable characters',
+  test: (value) => typeof value === 'string' && /^[\x20-\x7E]{8,63}$/.test(value),
+};
+
+const GET_MAC_RULES: BodyRules = { accountId: FIELD.accountId(), countryCode: FIELD.country() };
+const MODEM_RULES: BodyRules = { token: FIELD.text(100), macAddress: MAC_ADDRESS };
+const WIFI_RULES: BodyRules = { ...MODEM_RULES, ssid: SSID, password: WIFI_PASSWORD };
+
+const FORM_SAVE_RULES: BodyRules = {
+  brandName: FIELD.text(40),
+  marketName: FIELD.text(10),
+  code: FIELD.text(10),
+  description: FIELD.text(),
+  source: {
+    expected: 'the address of the form page',
+    test: (value) =>
+      typeof value === 'string' && value.length <= 2000 && /^https?:\/\//.test(value),
+  },
+  labels: {
+    expected: 'a list of 1 to 100 labels, each {labelName, fields: [{name, type, value}]}',
+    test: (value) =>
+      Array.isArray(value) && value.length > 0 && value.length <= 100 && value.every(isLabel),
+  },
+  hiddenFieldValue: FIELD.anyText(),
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** One label of a stored form: its name and the one field that carries the value. */
+function isLabel(label: unknown): boolean {
+  if (!isRecord(label) || !FIELD.text(100).test(label['labelName'])) return false;
+  const fields = label['fields'];
+  if (!Array.isArray(fields) || fields.length !== 1) return false;
+  const [field] = fields as unknown[];
+  return (
+    isRecord(field) &&
+    field['name'] === label['labelName'] &&
+    FIELD.anyText(40).test(field['type']) &&
+    field['value'] !== undefined &&
+    JSON.stringify(field['value']).length <= 2000
+  );
+}
+
+/** What the modem-management service answers about a modem's Wi-Fi. */
+function modemStatus(modem: Modem) {
+  if (!modem.supported) return { code: MODEM_CODE.NOT_SUPPORTED, data: {} };
+  const wifi = { ssid: modem.ssid, password: modem.password };
+  return { code: MODEM_CODE.DONE, data: { Main: { networkIdsMap: { Main1: wifi } } } };
+}
+
+/**
+ * The care hub's calls: the pre-order forms and the flexible-form store (no sign-in needed), and
+ * the modem calls of the Wi-Fi settings (signed in; only the user's own modems).
+ */
+export function registerCareHubRoutes(app: FastifyInstance, base: string, world: DemoWorld) {
+  const guarded = { onRequest: requireSession(world) };
+
+  app.get<{ Querystring: { id?: string } }>(
+    `${base}/cms/get-pre-order-forms`,
+    async (request, reply) => {
+      const { id } = request.query;
+      if (id === undefined || !FORM_ID.test(id)) {
+        return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, 'id must be a form id');
+      }
+      const forms = readContent<{ id: string }[]>('pre-order-forms.json');
+      const form = id === '' ? forms[0] : forms.find((record) => record.id === id);
+      if (!form) return refuse(request, reply, CARE_REFUSAL.NOT_FOUND, 'no form has this id');
+      cacheable(reply);
+      return ok([form]);
+    },
+  );
+
+  app.post(`${base}/flexiform/save`, async (request, reply) => {
+    const problem = bodyProblem(request.body, FORM_SAVE_RULES);
+    if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
+    const { marketName, code } = request.body as { marketName: string; code: string };
+    if (code !== marketName) {
+      return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, 'code is not the market');
+    }
+    return ok({ id: world.storeForm(request.body) });
+  });
+
+  app.post(`${base}/userinfo/get-mac`, guarded, async (request, reply) => {
+    const problem = bodyProblem(request.body, GET_MAC_RULES);
+    if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
+    const { accountId, countryCode } = request.body as { accountId: string; countryCode: string };
+    const { user } = callerOf(request);
+    const book = world.accountOf(user.user_id, accountId);
+    if (!book) return refuse(request, reply, CARE_REFUSAL.NOT_FOUND, 'not an account of the user');
+    if (book.record.countryCode !== countryCode) {
+      return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, "countryCode is not the account's");
+    }
+    const modem = world.modemOf(user.user_id, accountId);
+    const lookup = modem
+      ? {
+          errorDetails: { errors: [] },
+          dataServices: [{ modems: [{ macAddress: modem.macAddress }] }],
+        }
+      : {
+          errorDetails: {
+            errors: [{ errorCode: NO_MODEM_ERROR, message: 'No modem serves this account' }],
+          },
+          dataServices: [],
+        };
+    return ok([[lookup]]);
+  });
+
+  app.post(`${base}/userinfo/get-dzs-token`, guarded, async (request, reply) => {
+    const body = request.body;
+    if (
+      body !== undefined &&
+      body !== null &&
+      !(isRecord(body) && Object.keys(body).length === 0)
+    ) {
+      return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, 'the body must be empty');
+    }
+    const token = world.issueModemToken(callerOf(request).session.accessToken);
+    return ok({
+      access_token: token,
+      token_type: 'Bearer',
+      expires_in: MODEM_TOKEN_LIFETIME_MS / 1000,
+    });
+  });
+
+  /**
+   * The user's own modem that a request names, with a live modem token of this session; the
+   * request is refused otherwise (the reply is then sent, and nothing is given).
+   */
+  function requestedModem(request: FastifyRequest, reply: FastifyReply): Modem | undefined {
+    const { token, macAddress } = request.body as { token: string; macAddress: string };
+    const { session, user } = callerOf(request);
+    if (!world.isModemTokenOf(token, session.accessToken)) {
+      void refuse(request, reply, CARE_REFUSAL.FORBIDDEN, 'not a live modem token of this session');
+      return undefined;
+    }
+    const modem = world.ownModem(user.user_id, macAddress);
+    if (!modem) void refuse(request, reply, CARE_REFUSAL.NOT_FOUND, 'not a modem of the user');
+    return modem;
+  }
+
+  app.post(`${base}/userinfo/check-support-modem`, guarded, async (request, reply) => {
+    const problem = bodyProblem(request.body, MODEM_RULES);
+    if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
+    const modem = requestedModem(request, reply);
+    return modem ? ok(modemStatus(modem)) : reply;
+  });
+
+  app.post(`${base}/userinfo/change-ssid-pass`, guarded, async (request, reply) => {
+    const problem = bodyProblem(request.body, WIFI_RULES);
+    if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
+    const modem = requestedModem(request, reply);
+    if (!modem) return reply;
+    const { ssid, password } = request.body as { ssid: string; password: string };
+    if (!modem.supported) return ok({ code: MODEM_CODE.NOT_SUPPORTED });
+    modem.ssid = ssid;
+    modem.password = password;
+    clearsCache(reply);
+    return ok({ code: MODEM_CODE.DONE });
+  });
+}
