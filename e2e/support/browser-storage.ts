@@ -35,3 +35,12 @@ export async function storedValue(
   );
   return text === null ? null : (JSON.parse(text) as unknown);
 }
+
+/** Every text of the page's local storage, keys and values, as one text to search. */
+export async function localStorageText(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .map((key) => `${key}=${localStorage.getItem(key) ?? ''}`)
+      .join('\n'),
+  );
+}

@@ -26,6 +26,27 @@ export class StandIn {
     return (await answer.json()) as DemoSession;
   }
 
+  /** Makes a session's tokens expire at the stand-in, as a back end's session runs out. */
+  async expire(accessToken: string): Promise<void> {
+    const answer = await this.request.post('/__test/session/expire', { data: { accessToken } });
+    if (!answer.ok()) throw new Error(`stand-in expiry refused: ${await answer.text()}`);
+  }
+
+  /** While on, the start-up calls refuse an expired or unknown bearer token with 401. */
+  async checkStartUpTokens(enabled: boolean): Promise<void> {
+    const answer = await this.request.post('/__test/start-up-token-check', { data: { enabled } });
+    if (!answer.ok()) throw new Error(`stand-in token check refused: ${await answer.text()}`);
+  }
+
+  /** The signed-in user's accounts, as the account list gives them. */
+  async accountsOf(session: DemoSession): Promise<Record<string, unknown>[]> {
+    const answer = await this.request.get('/api/care/accounts/fetch-accounts', {
+      headers: { authorization: `Bearer ${session.accessToken}` },
+    });
+    return ((await answer.json()) as { data: { accounts: Record<string, unknown>[] } }).data
+      .accounts;
+  }
+
   /** The market configuration as the stand-in serves it. */
   async marketConfiguration(): Promise<Record<string, unknown>> {
     const answer = await this.request.get('/api/care/cms/market-configuration');
@@ -45,6 +66,7 @@ export interface DemoSession {
   accessToken: string;
   idToken: string;
   userUid: string;
+  user: { user_id: string; email: string; name: string; [field: string]: unknown };
 }
 
 /** The demo customer with a postpaid, a prepaid and a home account. */

@@ -266,6 +266,29 @@ describe('RootComponent', () => {
       expect(bed.care.setTitle.mock.calls).toEqual([['My Qarlo'], ['Mi Qarlo']]);
     });
 
+    it('tags the navigation that ended before the root existed, once the parameters are known', async () => {
+      bed.configure();
+      // Asked for during start-up: the login page after an expired sign-in.
+      await bed.navigate('/login');
+      const fixture = TestBed.createComponent(RootComponent);
+      await fixture.whenStable();
+      expect(bed.care.setTitle).not.toHaveBeenCalled();
+
+      bed.parameters.next({ MARKET: 'jm' });
+      bed.parameters.complete();
+      await bed.navigate('/accounts');
+
+      const tags = bed.care.pageTagEmit.mock.calls.map(([event, country]) => [
+        event.urlAfterRedirects,
+        country,
+      ]);
+      expect(tags).toEqual([
+        ['/login', 'JM'],
+        ['/accounts', 'JM'],
+      ]);
+      expect(bed.care.setTitle.mock.calls).toEqual([['My Qarlo'], ['My Qarlo']]);
+    });
+
     it('tags nothing for the rest of the run when the parameters request fails', async () => {
       await bed.create();
 

@@ -10,7 +10,18 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
-import { filter, withLatestFrom } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  combineLatest,
+  filter,
+  map,
+  merge,
+  of,
+  switchMap,
+  take,
+  withLatestFrom,
+} from 'rxjs';
 
 import { ENVIRONMENT } from '../../../environments/environment';
 import { IdleTimeoutService } from '../../auth/services/idle-timeout.service';
@@ -32,6 +43,11 @@ import { applyBrandStyleSheets } from './brand-style-sheets';
 import { deepLinkTarget } from './deep-links/deep-link-target';
 import { LoaderComponent } from './loader/loader.component';
 import { injectOutsideScripts } from './outside-scripts';
+
+/** Keeps the element types of a list of values (as `withLatestFrom` gives them). */
+function tuple<T extends unknown[]>(...values: T): T {
+  return values;
+}
 
 /** Addresses, query included, on which the hardware back button leaves the application. */
 const EXIT_ADDRESSES: readonly string[] = [
@@ -119,20 +135,30 @@ export class RootComponent implements OnInit {
 
   /**
    * Tags every completed navigation and sets the page title, with the care parameters, texts and
-   * account current at that moment; navigations before all three are known get neither.
+   * account current at that moment; navigations before all three are known get neither. A
+   * navigation that ended during start-up, before the root existed (the login page after an
+   * expired sign-in, the maintenance page), is tagged once the three are known.
    */
   private followPageTags(): void {
     const parameters$ = this.configService.getConfig();
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        withLatestFrom(
-          parameters$,
-          this.careService.retrieveMarketTranslations(),
-          this.accountStore.retrieveCurrentAccount(),
+    const translations$ = this.careService.retrieveMarketTranslations();
+    const account$ = this.accountStore.retrieveCurrentAccount();
+    const atStart$ = this.navigationBeforeStart().pipe(
+      switchMap((event) =>
+        combineLatest([parameters$, translations$, account$]).pipe(
+          take(1),
+          map(([parameters, translations, account]) =>
+            tuple(event, parameters, translations, account),
+          ),
         ),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      ),
+    );
+    const later$ = this.router.events.pipe(
+      filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+      withLatestFrom(parameters$, translations$, account$),
+    );
+    merge(atStart$, later$)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: ([event, parameters, translations, account]) => {
           this.careService.pageTagEmit(
@@ -146,6 +172,17 @@ export class RootComponent implements OnInit {
         // Without the parameters no page is tagged for the rest of the run.
         error: () => undefined,
       });
+  }
+
+  /** The end of the navigation that completed before the root was created, if there was one. */
+  private navigationBeforeStart(): Observable<NavigationEnd> {
+    const last = this.router.lastSuccessfulNavigation();
+    if (!this.router.navigated || !last) {
+      return EMPTY;
+    }
+    return of(
+      new NavigationEnd(last.id, this.router.serializeUrl(last.extractedUrl), this.router.url),
+    );
   }
 
   /** On a phone (app or mobile browser) sends the device's last-access date. */

@@ -1,0 +1,125 @@
+import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
+
+import { AppPage } from '../pages/app-page';
+import { StaticPage } from '../pages/static-page';
+import { localStorageText, seedStorage, storedValue } from '../support/browser-storage';
+import { expect, test } from '../support/fixtures';
+import { signedInVisit } from '../support/signed-in-visit';
+import { DEMO_CUSTOMER } from '../support/stand-in';
+
+/** Fails when local storage still holds any of the user's data. */
+async function expectNoUserData(page: Page, userData: string[]): Promise<void> {
+  const stored = await localStorageText(page);
+  expect(userData.filter((datum) => stored.includes(datum))).toEqual([]);
+}
+
+/**
+ * A new browser session on the same device: a second context that finds what the first left in
+ * local storage (session storage, and the secure store with it, ends with the first).
+ */
+async function newBrowserSession(
+  browser: Browser,
+  storageState: BrowserContextOptions['storageState'],
+): Promise<Page> {
+  const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, baseURL } =
+    test.info().project.use;
+  const options: BrowserContextOptions = {
+    viewport,
+    userAgent,
+    deviceScaleFactor,
+    isMobile,
+    hasTouch,
+    baseURL,
+    storageState,
+  };
+  const context = await browser.newContext(options);
+  return context.newPage();
+}
+
+test.describe('the end of a session', () => {
+  test('a new browser session after a signed-in one forgets the user, keeping the language', async ({
+    browser,
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const visit = await signedInVisit(standIn, DEMO_CUSTOMER, 'es-ES');
+    await seedStorage(page, visit.stored);
+    await new AppPage(page).open('/accounts');
+    await new AppPage(page).expectRoute('/accounts');
+
+    const next = await newBrowserSession(browser, await page.context().storageState());
+    const app = new AppPage(next);
+    await app.open('/');
+
+    await app.expectRoute('/login');
+    await expect(next.locator('html')).toHaveAttribute('lang', 'es');
+    await expect(next).toHaveTitle('Qarlo Mi Cuenta');
+    await expectNoUserData(next, visit.userData);
+    // The sign-in pages keep the language for the rest of this browser session.
+    await next.reload();
+    await app.expectRoute('/login');
+    await expect(next.locator('html')).toHaveAttribute('lang', 'es');
+    await expectNoUserData(next, visit.userData);
+    await checkAccessibility({ page: next });
+    await next.context().close();
+  });
+
+  test('a session that ended at the back end leads to the login page at its next call', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const visit = await signedInVisit(standIn, DEMO_CUSTOMER);
+    // A short idle period makes the app's next call (the idle logout) come without a click.
+    const configuration = await standIn.marketConfiguration();
+    await standIn.script('GET', '/api/care/cms/market-configuration', [
+      {
+        body: {
+          success: true,
+          data: { configuration: { ...configuration, automaticLogoutTime: 0.05 } },
+        },
+      },
+    ]);
+    await seedStorage(page, visit.stored);
+    await standIn.expire(visit.session.accessToken);
+    const app = new AppPage(page);
+    const logout = page.waitForResponse((response) => response.url().endsWith('/api/care/logout'));
+    await app.open('/accounts');
+    await app.expectRoute('/accounts');
+
+    expect((await logout).status()).toBe(401);
+    await app.expectRoute('/login');
+    await page.getByRole('heading', { level: 1 }).click();
+    await expectNoUserData(page, visit.userData);
+    expect(await storedValue(page, 'session', 'kzoAccessToken')).toBeNull();
+    await checkAccessibility();
+  });
+
+  test('a start with an expired stored token opens the login page, not the connection error', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const visit = await signedInVisit(standIn, DEMO_CUSTOMER);
+    await standIn.expire(visit.session.accessToken);
+    await standIn.checkStartUpTokens(true);
+    await seedStorage(page, visit.stored);
+    const parameters: (string | null)[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/care/parameters')) {
+        parameters.push(request.headers()['authorization'] ?? null);
+      }
+    });
+    const app = new AppPage(page);
+    await app.open('/accounts');
+
+    await app.expectRoute('/login');
+    await expect(new StaticPage(page).connectionError).toBeHidden();
+    expect(parameters.slice(0, 2)).toEqual([`Bearer ${visit.session.accessToken}`, null]);
+    await page.getByRole('heading', { level: 1 }).click();
+    await expectNoUserData(page, visit.userData);
+    expect(await storedValue(page, 'session', 'kzoAccessToken')).toBeNull();
+    await checkAccessibility();
+  });
+});
