@@ -3,13 +3,14 @@ import { platformBrowser } from '@angular/platform-browser';
 
 import { ENVIRONMENT } from './environments/environment';
 import { AppModule } from './app/core/app.module';
-import { preloadSecureStorage } from './app/core/platform/preload-secure-storage';
+import { loadPlatform } from './app/core/platform/provide-platform';
 
 if (ENVIRONMENT.production) {
   enableProdMode();
 }
 
-// The store reads the secure keys synchronously, so they are in memory before the module starts.
-preloadSecureStorage()
+// The platform's implementations load first, and the store reads the secure keys synchronously,
+// so both are at hand before the module starts.
+loadPlatform()
   .then(() => platformBrowser().bootstrapModule(AppModule))
   .catch((error: unknown) => console.error(error));

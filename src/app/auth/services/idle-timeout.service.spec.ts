@@ -2,8 +2,8 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 
-import { SecureStorage } from '../../core/platform/secure-storage';
-import { FakeSecureStorage } from '../../core/platform/testing/fake-secure-storage';
+import { SecureStorage } from '../../core/platform/secure-storage/secure-storage';
+import { FakeSecureStorage } from '../../core/platform/secure-storage/fake-secure-storage';
 import { IdleTimeoutService, LAST_ACTIVITY_TIME_STORAGE_KEY } from './idle-timeout.service';
 import { InAppBrowserService } from './in-app-browser.service';
 

@@ -8,7 +8,7 @@ import {
   provideNgIdle,
 } from '@ng-idle/core';
 
-import { SecureStorage } from '../../core/platform/secure-storage';
+import { SecureStorage } from '../../core/platform/secure-storage/secure-storage';
 import { ACCESS_TOKEN_STORAGE_KEY } from '../../shared/constants/storage-keys';
 import { InAppBrowserService } from './in-app-browser.service';
 

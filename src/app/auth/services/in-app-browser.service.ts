@@ -3,14 +3,14 @@ import { combineLatest, finalize, take, timer } from 'rxjs';
 
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { AppShell } from '../../core/platform/app-shell';
+import { AppShell } from '../../core/platform/app-shell/app-shell';
 import {
   InAppBrowser,
   InAppBrowserOptions,
   InAppBrowserTarget,
   InAppBrowserWindow,
-} from '../../core/platform/in-app-browser';
-import { SecureStorage } from '../../core/platform/secure-storage';
+} from '../../core/platform/in-app-browser/in-app-browser';
+import { SecureStorage } from '../../core/platform/secure-storage/secure-storage';
 import { isWebAddress } from '../../core/platform/web-address';
 import { ConfigService } from '../../core/start-up/config.service';
 import {

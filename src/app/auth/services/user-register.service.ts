@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { HttpService } from '../../core/http/http.service';
-import { PlatformDeviceInfo } from '../../core/platform/device-info-platform';
+import { PlatformDeviceInfo } from '../../core/platform/device-info/device-info-platform';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 

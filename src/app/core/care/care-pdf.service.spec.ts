@@ -3,32 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { PlatformName } from '../platform/platform-name';
 import { TestPlatform, provideTestPlatform } from '../platform/testing/provide-test-platform';
 import { CarePdfService, PDF_DATA_PREFIX } from './care-pdf.service';
-import { FileDirectory, FileToWrite, FilesPlatform } from '../platform/files/files-platform';
+import { FakeFilesPlatform } from '../platform/files/fake-files-platform';
+import { FileDirectory } from '../platform/files/files-platform';
 import { pdfTimestamp } from './pdf-timestamp';
 import { PdfDocument, PdfWriter, RenderedImage } from './pdf-writer';
 
 /** 09:05:07 on 3 February 2025, local time. */
 const NOW = new Date(2025, 1, 3, 9, 5, 7);
-
-/** The files of tests: keeps what was written and opened. */
-class FakeFiles extends FilesPlatform {
-  readonly written: FileToWrite[] = [];
-  readonly opened: { address: string; mimeType: string }[] = [];
-  failWrites = false;
-
-  writeFile(file: FileToWrite): Promise<string> {
-    if (this.failWrites) {
-      return Promise.reject(new Error('disk full'));
-    }
-    this.written.push(file);
-    return Promise.resolve(`file:///${file.directory}/${file.path}`);
-  }
-
-  openFile(address: string, mimeType: string): Promise<void> {
-    this.opened.push({ address, mimeType });
-    return Promise.resolve();
-  }
-}
 
 /** The PDF writer of tests: a document that records what was done to it. */
 class FakePdfWriter extends PdfWriter {
@@ -56,7 +37,7 @@ class FakePdfWriter extends PdfWriter {
 }
 
 let platform: TestPlatform;
-let files: FakeFiles;
+let files: FakeFilesPlatform;
 let writer: FakePdfWriter;
 let pdf: CarePdfService;
 
@@ -64,14 +45,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
   platform = provideTestPlatform();
-  files = new FakeFiles();
+  files = platform.files;
   writer = new FakePdfWriter();
   TestBed.configureTestingModule({
-    providers: [
-      platform.providers,
-      { provide: FilesPlatform, useValue: files },
-      { provide: PdfWriter, useValue: writer },
-    ],
+    providers: [platform.providers, { provide: PdfWriter, useValue: writer }],
   });
   pdf = TestBed.inject(CarePdfService);
 });

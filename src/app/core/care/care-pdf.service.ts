@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 
-import { AppShell } from '../platform/app-shell';
+import { AppShell } from '../platform/app-shell/app-shell';
 import { FileDirectory, FilesPlatform } from '../platform/files/files-platform';
 import { pdfTimestamp } from './pdf-timestamp';
 import { PdfWriter } from './pdf-writer';

@@ -8,7 +8,7 @@ import { TAG_CLICK, TAG_ERROR, TAG_LOGGED, TAG_VPV } from '../../shared/analytic
 import { BrandCode } from '../../shared/common-lib/enums/brand-code';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { TagManagerService } from '../../shared/web-lib/data-layer/tag-manager.service';
-import { AppShell } from '../platform/app-shell';
+import { AppShell } from '../platform/app-shell/app-shell';
 import { ConfigService } from '../start-up/config.service';
 import { AnalyticsUserInfo } from '../tagging/analytics-tag.models';
 import { PhoneAnalyticsLogger } from '../tagging/phone-analytics-logger';

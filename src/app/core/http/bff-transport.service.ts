@@ -4,11 +4,11 @@ import { Observable, from, map } from 'rxjs';
 
 import { ENVIRONMENT } from '../../../environments/environment';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
-import { AppInfoPlatform } from '../platform/app-info-platform';
-import { AppShell } from '../platform/app-shell';
-import { DeviceInfoPlatform } from '../platform/device-info-platform';
-import { NativeHttp } from '../platform/native-http';
-import { NativeHttpError } from '../platform/native-http-error';
+import { AppInfoPlatform } from '../platform/app-info/app-info-platform';
+import { AppShell } from '../platform/app-shell/app-shell';
+import { DeviceInfoPlatform } from '../platform/device-info/device-info-platform';
+import { NativeHttp } from '../platform/native-http/native-http';
+import { NativeHttpError } from '../platform/native-http/native-http-error';
 import { BFF_NO_BODY_RESPONSE, BffRequest, BffResponse } from './bff.models';
 
 /** The version header of the web view: "web", application type, version and build. */

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 
 import { ENVIRONMENT } from '../../../environments/environment';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
-import { NativeHttpError } from '../platform/native-http-error';
+import { NativeHttpError } from '../platform/native-http/native-http-error';
 import { PlatformName } from '../platform/platform-name';
-import { FakeNativeHttp } from '../platform/testing/fake-native-http';
-import { FakeNativeRequest } from '../platform/testing/fake-native-request';
+import { FakeNativeHttp } from '../platform/native-http/fake-native-http';
+import { FakeNativeRequest } from '../platform/native-http/fake-native-request';
 import { UserStoreService } from '../store/facades/user-store.service';
 import { BFF_EMPTY_RESPONSE } from './bff.models';
 import { HttpService } from './http.service';

@@ -7,7 +7,7 @@ import { IdleTimeoutService } from '../../auth/services/idle-timeout.service';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { NavigationService } from '../navigation/navigation.service';
-import { SecureStorage } from '../platform/secure-storage';
+import { SecureStorage } from '../platform/secure-storage/secure-storage';
 import { AdminStoreService } from '../store/facades/admin-store.service';
 import { UserStoreService } from '../store/facades/user-store.service';
 import { BffTransport, TransportReply, isSessionExpired } from './bff-transport.service';

@@ -6,7 +6,7 @@ import { Observable, take, throwError } from 'rxjs';
 import { ERROR_PAGES } from '../../errors/error-pages';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { ACCESS_TOKEN_STORAGE_KEY } from '../../shared/constants/storage-keys';
-import { SecureStorage } from '../platform/secure-storage';
+import { SecureStorage } from '../platform/secure-storage/secure-storage';
 import { CareStoreService } from '../store/facades/care-store.service';
 
 /** The direction of a page change, handed to the router's navigation state for page transitions. */

@@ -1,20 +1,26 @@
 import { SecureStorage as SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
+import { ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { AppInfoPlatform } from './app-info-platform';
-import { AppShell } from './app-shell';
-import { CapacitorAppInfoPlatform } from './capacitor-app-info-platform';
-import { CapacitorAppShell } from './capacitor-app-shell';
-import { CapacitorDeviceInfoPlatform } from './capacitor-device-info-platform';
-import { CapacitorInAppBrowser } from './capacitor-in-app-browser';
-import { CapacitorNativeHttp } from './capacitor-native-http';
-import { CapacitorSecureStorage } from './capacitor-secure-storage';
-import { DeviceInfoPlatform } from './device-info-platform';
-import { InAppBrowser } from './in-app-browser';
-import { NativeHttp } from './native-http';
-import { preloadSecureStorage } from './preload-secure-storage';
-import { providePlatform } from './provide-platform';
-import { SecureStorage } from './secure-storage';
+import { AppInfoPlatform } from './app-info/app-info-platform';
+import { CapacitorAppInfoPlatform } from './app-info/capacitor-app-info-platform';
+import { AppShell } from './app-shell/app-shell';
+import { CapacitorAppShell } from './app-shell/capacitor-app-shell';
+import { BiometricPlatform } from './biometric/biometric-platform';
+import { CapacitorBiometricPlatform } from './biometric/capacitor-biometric-platform';
+import { CapacitorDeviceInfoPlatform } from './device-info/capacitor-device-info-platform';
+import { DeviceInfoPlatform } from './device-info/device-info-platform';
+import { CapacitorFilesPlatform } from './files/capacitor-files-platform';
+import { FilesPlatform } from './files/files-platform';
+import { CapacitorInAppBrowser } from './in-app-browser/capacitor-in-app-browser';
+import { InAppBrowser } from './in-app-browser/in-app-browser';
+import { CapacitorNativeHttp } from './native-http/capacitor-native-http';
+import { NativeHttp } from './native-http/native-http';
+import { loadPlatform, providePlatform } from './provide-platform';
+import { CapacitorPushNotificationsPlatform } from './push/capacitor-push-notifications-platform';
+import { PushNotificationsPlatform } from './push/push-notifications-platform';
+import { CapacitorSecureStorage } from './secure-storage/capacitor-secure-storage';
+import { SecureStorage } from './secure-storage/secure-storage';
 
 // Plugin modules register themselves with the core at import; none is called here.
 vi.mock('@capacitor/core', () => ({
@@ -30,17 +36,27 @@ vi.mock('@aparajita/capacitor-secure-storage', () => ({
 
 describe('providePlatform inside the phone app', () => {
   it('provides the plugin implementations and the preloaded plugin store', async () => {
-    const preloaded = await preloadSecureStorage();
+    const preloaded = await loadPlatform();
     TestBed.configureTestingModule({ providers: [providePlatform()] });
 
     expect(TestBed.inject(SecureStorage)).toBe(preloaded);
     expect(preloaded).toBeInstanceOf(CapacitorSecureStorage);
     expect(preloaded.getItem('kzoIdToken')).toBe('"id"');
     expect(SecureStoragePlugin.getItem).toHaveBeenCalledTimes(6);
-    expect(TestBed.inject(AppShell)).toBeInstanceOf(CapacitorAppShell);
-    expect(TestBed.inject(NativeHttp)).toBeInstanceOf(CapacitorNativeHttp);
-    expect(TestBed.inject(AppInfoPlatform)).toBeInstanceOf(CapacitorAppInfoPlatform);
-    expect(TestBed.inject(DeviceInfoPlatform)).toBeInstanceOf(CapacitorDeviceInfoPlatform);
-    expect(TestBed.inject(InAppBrowser)).toBeInstanceOf(CapacitorInAppBrowser);
+    const chosen: [ProviderToken<unknown>, abstract new (...args: never[]) => unknown][] = [
+      [AppShell, CapacitorAppShell],
+      [NativeHttp, CapacitorNativeHttp],
+      [AppInfoPlatform, CapacitorAppInfoPlatform],
+      [DeviceInfoPlatform, CapacitorDeviceInfoPlatform],
+      [InAppBrowser, CapacitorInAppBrowser],
+      [FilesPlatform, CapacitorFilesPlatform],
+      [PushNotificationsPlatform, CapacitorPushNotificationsPlatform],
+      [BiometricPlatform, CapacitorBiometricPlatform],
+    ];
+    expect(
+      chosen.filter(
+        ([capability, implementation]) => !(TestBed.inject(capability) instanceof implementation),
+      ),
+    ).toEqual([]);
   });
 });

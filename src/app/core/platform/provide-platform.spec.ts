@@ -1,41 +1,66 @@
+import { ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { SECURE_STORAGE_KEYS } from '../../shared/constants/storage-keys';
-import { AppShell } from './app-shell';
-import { BrowserAppShell } from './browser-app-shell';
-import { BrowserInAppBrowser } from './browser-in-app-browser';
-import { BrowserNativeHttp } from './browser-native-http';
-import { BrowserSecureStorage } from './browser-secure-storage';
-import { InAppBrowser } from './in-app-browser';
-import { NativeHttp } from './native-http';
-import { preloadSecureStorage } from './preload-secure-storage';
-import { providePlatform } from './provide-platform';
-import { SecureStorage } from './secure-storage';
+import { AppInfoPlatform } from './app-info/app-info-platform';
+import { BrowserAppInfoPlatform } from './app-info/browser-app-info-platform';
+import { AppShell } from './app-shell/app-shell';
+import { BrowserAppShell } from './app-shell/browser-app-shell';
+import { BiometricPlatform } from './biometric/biometric-platform';
+import { BrowserBiometricPlatform } from './biometric/browser-biometric-platform';
+import { BrowserDeviceInfoPlatform } from './device-info/browser-device-info-platform';
+import { DeviceInfoPlatform } from './device-info/device-info-platform';
+import { BrowserFilesPlatform } from './files/browser-files-platform';
+import { FilesPlatform } from './files/files-platform';
+import { BrowserInAppBrowser } from './in-app-browser/browser-in-app-browser';
+import { InAppBrowser } from './in-app-browser/in-app-browser';
+import { BrowserNativeHttp } from './native-http/browser-native-http';
+import { NativeHttp } from './native-http/native-http';
+import { loadPlatform, providePlatform } from './provide-platform';
+import { BrowserPushNotificationsPlatform } from './push/browser-push-notifications-platform';
+import { PushNotificationsPlatform } from './push/push-notifications-platform';
+import { BrowserSecureStorage } from './secure-storage/browser-secure-storage';
+import { SecureStorage } from './secure-storage/secure-storage';
 
-// The preloaded store is one per application run, so these steps run in order.
+// The loaded platform is one per application run, so these steps run in order.
 describe('providePlatform in a browser', () => {
   afterEach(() => sessionStorage.clear());
 
-  it('refuses to hand out the secure store before it was preloaded', () => {
+  it('refuses to hand out the platform before it was loaded', () => {
     TestBed.configureTestingModule({ providers: [providePlatform()] });
-    expect(() => TestBed.inject(SecureStorage)).toThrow(/preloadSecureStorage/);
+    expect(() => TestBed.inject(SecureStorage)).toThrow(/loadPlatform/);
+    expect(() => TestBed.inject(AppShell)).toThrow(/loadPlatform/);
   });
 
-  it('provides the browser implementations and the store that the preload read', async () => {
+  it('provides the browser implementations and the store that the loading read', async () => {
     sessionStorage.setItem('kzoAccessToken', '"token"');
     sessionStorage.setItem('kzoUserLoginPortal', '{"currentLanguage":"es-ES"}');
 
-    const preloaded = await preloadSecureStorage();
+    const preloaded = await loadPlatform();
     TestBed.configureTestingModule({ providers: [providePlatform()] });
 
     expect(TestBed.inject(SecureStorage)).toBe(preloaded);
     expect(preloaded).toBeInstanceOf(BrowserSecureStorage);
     expect(preloaded.getItem('kzoAccessToken')).toBe('"token"');
     expect(preloaded.getItem('kzoUserLoginPortal')).toBe('{"currentLanguage":"es-ES"}');
-    expect(await preloadSecureStorage()).toBe(preloaded);
-    expect(TestBed.inject(AppShell)).toBeInstanceOf(BrowserAppShell);
-    expect(TestBed.inject(NativeHttp)).toBeInstanceOf(BrowserNativeHttp);
-    expect(TestBed.inject(InAppBrowser)).toBeInstanceOf(BrowserInAppBrowser);
+    expect(await loadPlatform()).toBe(preloaded);
+    const chosen: [ProviderToken<unknown>, abstract new (...args: never[]) => unknown][] = [
+      [AppShell, BrowserAppShell],
+      [NativeHttp, BrowserNativeHttp],
+      [AppInfoPlatform, BrowserAppInfoPlatform],
+      [DeviceInfoPlatform, BrowserDeviceInfoPlatform],
+      [InAppBrowser, BrowserInAppBrowser],
+      [FilesPlatform, BrowserFilesPlatform],
+      [PushNotificationsPlatform, BrowserPushNotificationsPlatform],
+      [BiometricPlatform, BrowserBiometricPlatform],
+    ];
+    expect(
+      chosen.filter(
+        ([capability, implementation]) => !(TestBed.inject(capability) instanceof implementation),
+      ),
+    ).toEqual([]);
+    // One instance per capability for the whole application.
+    expect(TestBed.inject(AppShell)).toBe(TestBed.inject(AppShell));
   });
 
   it('preloads the six secure keys', () => {

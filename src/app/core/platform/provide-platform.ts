@@ -1,47 +1,90 @@
-import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import {
+  EnvironmentInjector,
+  EnvironmentProviders,
+  InjectionToken,
+  ProviderToken,
+  createEnvironmentInjector,
+  inject,
+  makeEnvironmentProviders,
+} from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { AppInfoPlatform } from './app-info-platform';
-import { AppShell } from './app-shell';
-import { BrowserAppInfoPlatform } from './browser-app-info-platform';
-import { BrowserAppShell } from './browser-app-shell';
-import { BrowserDeviceInfoPlatform } from './browser-device-info-platform';
-import { BrowserInAppBrowser } from './browser-in-app-browser';
-import { BrowserNativeHttp } from './browser-native-http';
-import { CapacitorAppInfoPlatform } from './capacitor-app-info-platform';
-import { CapacitorAppShell } from './capacitor-app-shell';
-import { CapacitorDeviceInfoPlatform } from './capacitor-device-info-platform';
-import { CapacitorInAppBrowser } from './capacitor-in-app-browser';
-import { CapacitorNativeHttp } from './capacitor-native-http';
-import { DeviceInfoPlatform } from './device-info-platform';
-import { BrowserFilesPlatform } from './files/browser-files-platform';
-import { CapacitorFilesPlatform } from './files/capacitor-files-platform';
+import { SECURE_STORAGE_KEYS } from '../../shared/constants/storage-keys';
+import { AppInfoPlatform } from './app-info/app-info-platform';
+import { AppShell } from './app-shell/app-shell';
+import { BiometricPlatform } from './biometric/biometric-platform';
+import { BROWSER_PLATFORM } from './browser-platform';
+import { DeviceInfoPlatform } from './device-info/device-info-platform';
 import { FilesPlatform } from './files/files-platform';
-import { InAppBrowser } from './in-app-browser';
-import { NativeHttp } from './native-http';
-import { preloadedSecureStorage } from './preload-secure-storage';
-import { SecureStorage } from './secure-storage';
+import { InAppBrowser } from './in-app-browser/in-app-browser';
+import { NativeHttp } from './native-http/native-http';
+import { PlatformKit } from './platform-kit';
+import { PushNotificationsPlatform } from './push/push-notifications-platform';
+import { SecureStorage } from './secure-storage/secure-storage';
+
+/** Every capability that a platform kit provides. */
+const CAPABILITIES: readonly ProviderToken<unknown>[] = [
+  AppShell,
+  NativeHttp,
+  AppInfoPlatform,
+  DeviceInfoPlatform,
+  InAppBrowser,
+  FilesPlatform,
+  PushNotificationsPlatform,
+  BiometricPlatform,
+];
+
+interface LoadedPlatform {
+  readonly kit: PlatformKit;
+  readonly secureStorage: SecureStorage;
+}
+
+let loading: Promise<LoadedPlatform> | undefined;
+let loaded: LoadedPlatform | undefined;
 
 /**
- * The platform layer for the whole application: the phone app's plugins inside the native shell,
- * the browser's own means elsewhere, chosen once. The secure store is the one that
- * `preloadSecureStorage` read before start-up.
+ * Chooses the platform once, by whether the app runs in the phone app's native shell, loads its
+ * implementations (the phone app's plugins only there) and reads the secure keys into memory, so
+ * that the store can read them synchronously. `main.ts` awaits it before the application starts;
+ * calling it again gives the same platform. Never fails: an unreadable key counts as absent.
+ */
+export function loadPlatform(): Promise<SecureStorage> {
+  loading ??= (async () => {
+    const kit = Capacitor.isNativePlatform()
+      ? (await import('./capacitor-platform')).CAPACITOR_PLATFORM
+      : BROWSER_PLATFORM;
+    const secureStorage = kit.createSecureStorage();
+    await secureStorage.preload(SECURE_STORAGE_KEYS);
+    loaded = { kit, secureStorage };
+    return loaded;
+  })();
+  return loading.then(({ secureStorage }) => secureStorage);
+}
+
+function loadedPlatform(): LoadedPlatform {
+  if (!loaded) {
+    throw new Error('The platform is chosen before start-up: await loadPlatform() first.');
+  }
+  return loaded;
+}
+
+/** The injector of the loaded platform's implementations, below the application's. */
+const PLATFORM_INJECTOR = new InjectionToken<EnvironmentInjector>('PLATFORM_INJECTOR', {
+  providedIn: 'root',
+  factory: () =>
+    createEnvironmentInjector(loadedPlatform().kit.providers(), inject(EnvironmentInjector)),
+});
+
+/**
+ * The platform layer for the whole application: each capability as the platform that
+ * `loadPlatform` chose implements it, and the secure store that it read.
  */
 export function providePlatform(): EnvironmentProviders {
-  const native = Capacitor.isNativePlatform();
   return makeEnvironmentProviders([
-    { provide: AppShell, useClass: native ? CapacitorAppShell : BrowserAppShell },
-    { provide: SecureStorage, useFactory: preloadedSecureStorage },
-    { provide: NativeHttp, useClass: native ? CapacitorNativeHttp : BrowserNativeHttp },
-    {
-      provide: AppInfoPlatform,
-      useClass: native ? CapacitorAppInfoPlatform : BrowserAppInfoPlatform,
-    },
-    {
-      provide: DeviceInfoPlatform,
-      useClass: native ? CapacitorDeviceInfoPlatform : BrowserDeviceInfoPlatform,
-    },
-    { provide: InAppBrowser, useClass: native ? CapacitorInAppBrowser : BrowserInAppBrowser },
-    { provide: FilesPlatform, useClass: native ? CapacitorFilesPlatform : BrowserFilesPlatform },
+    { provide: SecureStorage, useFactory: () => loadedPlatform().secureStorage },
+    ...CAPABILITIES.map((capability) => ({
+      provide: capability,
+      useFactory: () => inject(PLATFORM_INJECTOR).get(capability),
+    })),
   ]);
 }

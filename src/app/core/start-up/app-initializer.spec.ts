@@ -10,7 +10,7 @@ import {
   USER_SETTINGS_STORAGE_KEY,
 } from '../../shared/constants/storage-keys';
 import { HttpTestBed, collect, setUpHttpTestBed } from '../http/testing/http-test-setup';
-import { SecureStorage as TestPlatformSecureStorage } from '../platform/secure-storage';
+import { SecureStorage as TestPlatformSecureStorage } from '../platform/secure-storage/secure-storage';
 import { CareStoreService } from '../store/facades/care-store.service';
 import { USER_LOGIN_PORTAL_INITIAL_STATE } from '../store/user-login/user-login.state';
 import { appInitializerFactory } from './app-initializer';

@@ -5,7 +5,7 @@ import { ENVIRONMENT } from '../../../environments/environment';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { HttpService } from '../http/http.service';
-import { AppShell } from '../platform/app-shell';
+import { AppShell } from '../platform/app-shell/app-shell';
 import { CareParameters } from './care-parameters';
 import { laySplashOverlay, splashAnimationFor } from './splash-overlay';
 

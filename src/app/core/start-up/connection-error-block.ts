@@ -3,7 +3,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { ENVIRONMENT } from '../../../environments/environment';
 import { Language } from '../../shared/common-lib/enums/language';
 import { USER_LOGIN_PORTAL_STORAGE_KEY } from '../../shared/constants/storage-keys';
-import { SecureStorage } from '../platform/secure-storage';
+import { SecureStorage } from '../platform/secure-storage/secure-storage';
 
 /** Ids of the static page's connection-error block and of its two language versions. */
 export const CONNECTION_ERROR_BLOCK_IDS = {

@@ -1,7 +1,7 @@
 import { EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
 import { provideStore } from '@ngrx/store';
 
-import { SecureStorage } from '../platform/secure-storage';
+import { SecureStorage } from '../platform/secure-storage/secure-storage';
 import { logoutMetaReducer } from './root/logout.meta-reducer';
 import { ROOT_REDUCERS, createRootReducers } from './root/root-reducers';
 

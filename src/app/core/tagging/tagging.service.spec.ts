@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
 import { TagManagerService } from '../../shared/web-lib/data-layer/tag-manager.service';
-import { FakeAppShell } from '../platform/testing/fake-app-shell';
+import { FakeAppShell } from '../platform/app-shell/fake-app-shell';
 import { provideTestPlatform } from '../platform/testing/provide-test-platform';
 import { AnalyticTag } from '../store/care/care.models';
 import { CareStoreService } from '../store/facades/care-store.service';

@@ -21,7 +21,7 @@ import {
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { DataLayerService } from '../../shared/web-lib/data-layer/data-layer.service';
 import { NavigationService } from '../navigation/navigation.service';
-import { AppShell } from '../platform/app-shell';
+import { AppShell } from '../platform/app-shell/app-shell';
 import { AnalyticTag } from '../store/care/care.models';
 import { CareStoreService } from '../store/facades/care-store.service';
 import {

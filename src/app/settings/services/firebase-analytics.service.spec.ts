@@ -4,7 +4,6 @@ import { TestBed } from '@angular/core/testing';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { FakePushNotificationsPlatform } from '../../core/platform/push/fake-push-notifications-platform';
-import { PushNotificationsPlatform } from '../../core/platform/push/push-notifications-platform';
 import {
   TestPlatform,
   provideTestPlatform,
@@ -22,14 +21,13 @@ interface Bed {
 function setUp(shell: (platform: TestPlatform) => void = () => undefined): Bed {
   const platform = provideTestPlatform();
   shell(platform);
-  const push = new FakePushNotificationsPlatform();
+  const push = platform.push;
   const callBFF = vi.fn();
   const navigateForwardAction = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       platform.providers,
-      { provide: PushNotificationsPlatform, useValue: push },
       { provide: HttpService, useValue: { callBFF } },
       { provide: NavigationService, useValue: { navigateForwardAction } },
     ],

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { ENVIRONMENT } from '../../../environments/environment';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { AppShell } from '../../core/platform/app-shell';
+import { AppShell } from '../../core/platform/app-shell/app-shell';
 import { PlatformName } from '../../core/platform/platform-name';
 import {
   PushNotificationAction,

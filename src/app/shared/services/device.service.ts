@@ -1,6 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 
-import { DeviceInfoPlatform, PlatformDeviceInfo } from '../../core/platform/device-info-platform';
+import {
+  DeviceInfoPlatform,
+  PlatformDeviceInfo,
+} from '../../core/platform/device-info/device-info-platform';
 
 /** The device identifier, read from the platform's device information. */
 @Injectable({ providedIn: 'root' })

@@ -22,7 +22,8 @@ beforeEach(() => {
   ) {
     clicked.push(this);
   });
-  files = TestBed.inject(FilesPlatform);
+  TestBed.configureTestingModule({ providers: [BrowserFilesPlatform] });
+  files = TestBed.inject(BrowserFilesPlatform);
 });
 
 afterEach(() => {
@@ -31,10 +32,6 @@ afterEach(() => {
 });
 
 describe('BrowserFilesPlatform', () => {
-  it('is the files of a build without a phone implementation', () => {
-    expect(files).toBeInstanceOf(BrowserFilesPlatform);
-  });
-
   it('downloads a written file under its name from an object address, then frees it', async () => {
     const address = await files.writeFile({
       path: 'bill-9-5-7.pdf',

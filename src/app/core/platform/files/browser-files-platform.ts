@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 
-import type { FileToWrite, FilesPlatform } from './files-platform';
+import { FileToWrite, FilesPlatform } from './files-platform';
 
 /** How long a download's object address stays valid after the download started. */
 const OBJECT_URL_LIFETIME_MS = 10_000;
@@ -11,7 +11,7 @@ const OBJECT_URL_LIFETIME_MS = 10_000;
  * name. The only address ever handed to the page is the object address of the written bytes.
  */
 @Injectable()
-export class BrowserFilesPlatform implements FilesPlatform {
+export class BrowserFilesPlatform extends FilesPlatform {
   private readonly document = inject(DOCUMENT);
   private readonly written = new Map<string, Blob>();
 

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-import { FileDirectory, type FileToWrite, type FilesPlatform } from './files-platform';
+import { FileDirectory, FileToWrite, FilesPlatform } from './files-platform';
 
 const DIRECTORIES: Record<FileDirectory, Directory> = {
   [FileDirectory.DOCUMENTS]: Directory.Documents,
@@ -21,7 +21,7 @@ function toBase64(data: Uint8Array): string {
 
 /** Files in the phone app: the file plugin writes, the file opener shows the phone's viewer. */
 @Injectable()
-export class CapacitorFilesPlatform implements FilesPlatform {
+export class CapacitorFilesPlatform extends FilesPlatform {
   async writeFile(file: FileToWrite): Promise<string> {
     const result = await Filesystem.writeFile({
       path: file.path,

@@ -1,7 +1,3 @@
-import { Injectable } from '@angular/core';
-
-import { BrowserFilesPlatform } from './browser-files-platform';
-
 /** Where a file is written on the phone. */
 export const FileDirectory = {
   /** The application's documents folder (iOS). */
@@ -25,7 +21,6 @@ export interface FileToWrite {
  * in the system's viewer. The browser has no folders; there the written file is offered as a
  * download.
  */
-@Injectable({ providedIn: 'root', useClass: BrowserFilesPlatform })
 export abstract class FilesPlatform {
   /** Writes the file; resolves with the address by which `openFile` finds it. */
   abstract writeFile(file: FileToWrite): Promise<string>;

@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
 import { NEVER, Observable } from 'rxjs';
 
-// Types only: the abstract class picks its default among these implementations.
-import type {
+import {
   PushNotificationAction,
   PushNotificationMessage,
   PushNotificationsPlatform,
@@ -13,7 +12,7 @@ const DENIED: PushPermissionStatus = { receive: 'denied' };
 
 /** A browser has no push plugin: nothing is asked, registered or reported. */
 @Injectable()
-export class BrowserPushNotificationsPlatform implements PushNotificationsPlatform {
+export class BrowserPushNotificationsPlatform extends PushNotificationsPlatform {
   readonly registration$: Observable<string> = NEVER;
   readonly registrationError$: Observable<unknown> = NEVER;
   readonly received$: Observable<PushNotificationMessage> = NEVER;

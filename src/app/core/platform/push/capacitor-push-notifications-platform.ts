@@ -10,8 +10,7 @@ import {
 import { Observable, map } from 'rxjs';
 
 import { fromPluginEvent } from '../plugin-event';
-// Types only: the abstract class picks its default among these implementations.
-import type {
+import {
   PushNotificationAction,
   PushNotificationMessage,
   PushNotificationsPlatform,
@@ -22,7 +21,7 @@ const PLUGIN_NAME = 'PushNotifications';
 
 /** Push notifications of the phone app, through the push-notifications plugin. */
 @Injectable()
-export class CapacitorPushNotificationsPlatform implements PushNotificationsPlatform {
+export class CapacitorPushNotificationsPlatform extends PushNotificationsPlatform {
   readonly registration$: Observable<string> = fromPluginEvent<Token>((listener) =>
     PushNotifications.addListener('registration', listener),
   ).pipe(map((token) => token.value));

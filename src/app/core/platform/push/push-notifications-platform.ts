@@ -1,9 +1,4 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Observable } from 'rxjs';
-
-import { BrowserPushNotificationsPlatform } from './browser-push-notifications-platform';
-import { CapacitorPushNotificationsPlatform } from './capacitor-push-notifications-platform';
 
 /** A permission state of push notifications: "prompt", "granted", "denied" and the like. */
 export interface PushPermissionStatus {
@@ -26,16 +21,8 @@ export interface PushNotificationAction {
 /**
  * The phone's push notifications: the permission, the registration with the push service and
  * the events of the registration and of arriving and tapped notifications. The event streams
- * may be followed before `register()`, so that no early token is missed. Unless provided
- * otherwise, the plugin's inside the phone app and none in a browser, chosen once.
+ * may be followed before `register()`, so that no early token is missed.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: (): PushNotificationsPlatform =>
-    Capacitor.isNativePlatform()
-      ? new CapacitorPushNotificationsPlatform()
-      : new BrowserPushNotificationsPlatform(),
-})
 export abstract class PushNotificationsPlatform {
   /** True where the push plugin exists (inside the phone app). */
   abstract isAvailable(): boolean;

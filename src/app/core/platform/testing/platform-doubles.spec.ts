@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AppShell } from '../app-shell';
-import { InAppBrowser } from '../in-app-browser';
-import { NativeHttp } from '../native-http';
-import { NativeHttpError } from '../native-http-error';
-import { SecureStorage } from '../secure-storage';
+import { AppShell } from '../app-shell/app-shell';
+import { InAppBrowser } from '../in-app-browser/in-app-browser';
+import { NativeHttp } from '../native-http/native-http';
+import { NativeHttpError } from '../native-http/native-http-error';
+import { SecureStorage } from '../secure-storage/secure-storage';
 import { provideTestPlatform } from './provide-test-platform';
 
 describe('provideTestPlatform', () => {

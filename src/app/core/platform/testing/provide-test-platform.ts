@@ -1,17 +1,23 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 
-import { AppInfoPlatform } from '../app-info-platform';
-import { AppShell } from '../app-shell';
-import { DeviceInfoPlatform } from '../device-info-platform';
-import { InAppBrowser } from '../in-app-browser';
-import { NativeHttp } from '../native-http';
-import { SecureStorage } from '../secure-storage';
-import { FakeAppInfoPlatform } from './fake-app-info-platform';
-import { FakeAppShell } from './fake-app-shell';
-import { FakeDeviceInfoPlatform } from './fake-device-info-platform';
-import { FakeInAppBrowser } from './fake-in-app-browser';
-import { FakeNativeHttp } from './fake-native-http';
-import { FakeSecureStorage } from './fake-secure-storage';
+import { AppInfoPlatform } from '../app-info/app-info-platform';
+import { FakeAppInfoPlatform } from '../app-info/fake-app-info-platform';
+import { AppShell } from '../app-shell/app-shell';
+import { FakeAppShell } from '../app-shell/fake-app-shell';
+import { BiometricPlatform } from '../biometric/biometric-platform';
+import { FakeBiometricPlatform } from '../biometric/fake-biometric-platform';
+import { DeviceInfoPlatform } from '../device-info/device-info-platform';
+import { FakeDeviceInfoPlatform } from '../device-info/fake-device-info-platform';
+import { FakeFilesPlatform } from '../files/fake-files-platform';
+import { FilesPlatform } from '../files/files-platform';
+import { FakeInAppBrowser } from '../in-app-browser/fake-in-app-browser';
+import { InAppBrowser } from '../in-app-browser/in-app-browser';
+import { FakeNativeHttp } from '../native-http/fake-native-http';
+import { NativeHttp } from '../native-http/native-http';
+import { FakePushNotificationsPlatform } from '../push/fake-push-notifications-platform';
+import { PushNotificationsPlatform } from '../push/push-notifications-platform';
+import { FakeSecureStorage } from '../secure-storage/fake-secure-storage';
+import { SecureStorage } from '../secure-storage/secure-storage';
 
 /** The platform doubles of one test, with the providers that make them the injected ones. */
 export interface TestPlatform {
@@ -22,6 +28,9 @@ export interface TestPlatform {
   readonly appInfo: FakeAppInfoPlatform;
   readonly deviceInfo: FakeDeviceInfoPlatform;
   readonly inAppBrowser: FakeInAppBrowser;
+  readonly files: FakeFilesPlatform;
+  readonly push: FakePushNotificationsPlatform;
+  readonly biometric: FakeBiometricPlatform;
 }
 
 /**
@@ -31,26 +40,29 @@ export interface TestPlatform {
 export function provideTestPlatform(
   secureValues: Readonly<Record<string, string>> = {},
 ): TestPlatform {
-  const appShell = new FakeAppShell();
-  const secureStorage = new FakeSecureStorage().seed(secureValues);
-  const nativeHttp = new FakeNativeHttp();
-  const appInfo = new FakeAppInfoPlatform();
-  const deviceInfo = new FakeDeviceInfoPlatform();
-  const inAppBrowser = new FakeInAppBrowser();
+  const doubles = {
+    appShell: new FakeAppShell(),
+    secureStorage: new FakeSecureStorage().seed(secureValues),
+    nativeHttp: new FakeNativeHttp(),
+    appInfo: new FakeAppInfoPlatform(),
+    deviceInfo: new FakeDeviceInfoPlatform(),
+    inAppBrowser: new FakeInAppBrowser(),
+    files: new FakeFilesPlatform(),
+    push: new FakePushNotificationsPlatform(),
+    biometric: new FakeBiometricPlatform(),
+  };
   return {
     providers: makeEnvironmentProviders([
-      { provide: AppShell, useValue: appShell },
-      { provide: SecureStorage, useValue: secureStorage },
-      { provide: NativeHttp, useValue: nativeHttp },
-      { provide: AppInfoPlatform, useValue: appInfo },
-      { provide: DeviceInfoPlatform, useValue: deviceInfo },
-      { provide: InAppBrowser, useValue: inAppBrowser },
+      { provide: AppShell, useValue: doubles.appShell },
+      { provide: SecureStorage, useValue: doubles.secureStorage },
+      { provide: NativeHttp, useValue: doubles.nativeHttp },
+      { provide: AppInfoPlatform, useValue: doubles.appInfo },
+      { provide: DeviceInfoPlatform, useValue: doubles.deviceInfo },
+      { provide: InAppBrowser, useValue: doubles.inAppBrowser },
+      { provide: FilesPlatform, useValue: doubles.files },
+      { provide: PushNotificationsPlatform, useValue: doubles.push },
+      { provide: BiometricPlatform, useValue: doubles.biometric },
     ]),
-    appShell,
-    secureStorage,
-    nativeHttp,
-    appInfo,
-    deviceInfo,
-    inAppBrowser,
+    ...doubles,
   };
 }

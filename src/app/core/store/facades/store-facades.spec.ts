@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActionsSubject } from '@ngrx/store';
 import { Observable, Subscription } from 'rxjs';
 
-import { FakeSecureStorage } from '../../platform/testing/fake-secure-storage';
+import { FakeSecureStorage } from '../../platform/secure-storage/fake-secure-storage';
 import { startAppStore } from '../testing/app-store-testing';
 import { AccountStoreService } from './account-store.service';
 import { AdminStoreService } from './admin-store.service';

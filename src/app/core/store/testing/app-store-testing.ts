@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
 
-import { SecureStorage } from '../../platform/secure-storage';
-import { FakeSecureStorage } from '../../platform/testing/fake-secure-storage';
+import { SecureStorage } from '../../platform/secure-storage/secure-storage';
+import { FakeSecureStorage } from '../../platform/secure-storage/fake-secure-storage';
 import { provideAppStore } from '../provide-app-store';
 import { AppState } from '../root/app-state';
 import { MirrorStorage, StoreMirror } from '../root/storage-sync-pair';

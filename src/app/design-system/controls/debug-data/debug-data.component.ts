@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 
 import { ENVIRONMENT } from '../../../../environments/environment';
-import { AppInfoPlatform } from '../../../core/platform/app-info-platform';
-import { AppShell } from '../../../core/platform/app-shell';
+import { AppInfoPlatform } from '../../../core/platform/app-info/app-info-platform';
+import { AppShell } from '../../../core/platform/app-shell/app-shell';
 import { ConfigService } from '../../../core/start-up/config.service';
 import { MarketTranslations } from '../../../core/store/care/care.models';
 import { AppVersion, debugDataBlock } from './debug-data-block';

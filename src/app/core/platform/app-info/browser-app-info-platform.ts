@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { ENVIRONMENT } from '../../../environments/environment';
+import { ENVIRONMENT } from '../../../../environments/environment';
 import { AppInfoPlatform, PlatformAppInfo } from './app-info-platform';
 
 /** The application information of a browser, taken from the build record. */

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { NativeHttp, NativeHttpRequest, NativeHttpResponse } from '../native-http';
-import { NativeHttpError } from '../native-http-error';
+import { NativeHttp, NativeHttpRequest, NativeHttpResponse } from './native-http';
+import { NativeHttpError } from './native-http-error';
 import { FakeNativeRequest } from './fake-native-request';
 
 /** The native HTTP client of tests: requests wait until the test answers them. */

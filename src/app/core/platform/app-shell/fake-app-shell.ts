@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject, Subscription } from 'rxjs';
 
-import { AppShell } from '../app-shell';
-import { BackButtonHandlers } from '../back-button-handlers';
+import { AppShell } from './app-shell';
+import { BackButtonHandlers } from './back-button-handlers';
 import { PlatformName } from '../platform-name';
 
 /** The app shell of tests: a desktop browser until told otherwise, driven by the test. */

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { DeviceInfoPlatform, PlatformDeviceInfo } from '../device-info-platform';
+import { DeviceInfoPlatform, PlatformDeviceInfo } from './device-info-platform';
 import { PlatformName } from '../platform-name';
 
 /** The device information of tests; set `info` or `failure` to change what it gives. */

@@ -9,7 +9,7 @@ import {
   InAppBrowserWindow,
 } from './in-app-browser';
 import { UnreachableInAppBrowserWindow } from './unreachable-in-app-browser-window';
-import { assertWebAddress } from './web-address';
+import { assertWebAddress } from '../web-address';
 
 /** Outside pages in the phone app: the in-app browser plugin's web view, or the system's browser. */
 @Injectable()

@@ -7,7 +7,7 @@ import {
   InAppBrowserWindow,
 } from './in-app-browser';
 import { UnreachableInAppBrowserWindow } from './unreachable-in-app-browser-window';
-import { assertWebAddress } from './web-address';
+import { assertWebAddress } from '../web-address';
 
 const NEW_WINDOW_FEATURES = 'noopener,noreferrer';
 

@@ -6,8 +6,8 @@ import { map, merge, Observable, Subscription } from 'rxjs';
 
 import { AppShell } from './app-shell';
 import { BackButtonHandlers } from './back-button-handlers';
-import { PlatformName } from './platform-name';
-import { fromPluginEvent } from './plugin-event';
+import { PlatformName } from '../platform-name';
+import { fromPluginEvent } from '../plugin-event';
 
 /** The phone app's shell, reached through the app and keyboard plugins. */
 @Injectable()

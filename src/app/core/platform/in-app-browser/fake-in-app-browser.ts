@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { InAppBrowser, InAppBrowserOptions } from '../in-app-browser';
+import { InAppBrowser, InAppBrowserOptions } from './in-app-browser';
 import { assertWebAddress } from '../web-address';
 import { FakeInAppBrowserWindow } from './fake-in-app-browser-window';
 

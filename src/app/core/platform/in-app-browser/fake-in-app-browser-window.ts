@@ -1,6 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 
-import { InAppBrowserEvent, InAppBrowserOptions, InAppBrowserWindow } from '../in-app-browser';
+import { InAppBrowserEvent, InAppBrowserOptions, InAppBrowserWindow } from './in-app-browser';
 
 /** An in-app browser window of tests, whose pages the test loads. */
 export class FakeInAppBrowserWindow implements InAppBrowserWindow {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { AppInfoPlatform, PlatformAppInfo } from '../app-info-platform';
+import { AppInfoPlatform, PlatformAppInfo } from './app-info-platform';
 
 /** The application information of tests; set `info` or `failure` to change what it gives. */
 @Injectable()

@@ -1,4 +1,4 @@
-import { PlatformName } from './platform-name';
+import { PlatformName } from '../platform-name';
 
 /** The device the application runs on. */
 export interface PlatformDeviceInfo {

@@ -1,5 +1,5 @@
 import { BrowserSecureStorage } from './browser-secure-storage';
-import { FakeSecureStorage } from './testing/fake-secure-storage';
+import { FakeSecureStorage } from './fake-secure-storage';
 
 describe('FakeSecureStorage (the in-memory store over a backing store)', () => {
   let storage: FakeSecureStorage;

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { CachedSecureStorage } from '../cached-secure-storage';
+import { CachedSecureStorage } from './cached-secure-storage';
 
 /**
  * The secure store of tests: the same memory and write-through as the real ones, over a plain

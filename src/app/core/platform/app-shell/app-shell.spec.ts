@@ -1,6 +1,6 @@
 import { BrowserAppShell } from './browser-app-shell';
-import { PlatformName } from './platform-name';
-import { FakeAppShell } from './testing/fake-app-shell';
+import { PlatformName } from '../platform-name';
+import { FakeAppShell } from './fake-app-shell';
 import { isAndroidUserAgent, isIosUserAgent } from './user-agent';
 
 const UA = {

@@ -1,6 +1,6 @@
-import { lowerCaseHeaders } from '../lower-case-headers';
-import { isSuccessStatus, NativeHttpRequest, NativeHttpResponse } from '../native-http';
-import { NativeHttpError } from '../native-http-error';
+import { lowerCaseHeaders } from './lower-case-headers';
+import { isSuccessStatus, NativeHttpRequest, NativeHttpResponse } from './native-http';
+import { NativeHttpError } from './native-http-error';
 
 /** One request sent to the fake native HTTP client, waiting for the test to answer it. */
 export class FakeNativeRequest {

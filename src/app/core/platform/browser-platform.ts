@@ -1,0 +1,40 @@
+import { Provider } from '@angular/core';
+
+import { AppInfoPlatform } from './app-info/app-info-platform';
+import { BrowserAppInfoPlatform } from './app-info/browser-app-info-platform';
+import { AppShell } from './app-shell/app-shell';
+import { BrowserAppShell } from './app-shell/browser-app-shell';
+import { BiometricPlatform } from './biometric/biometric-platform';
+import { BrowserBiometricPlatform } from './biometric/browser-biometric-platform';
+import { BrowserDeviceInfoPlatform } from './device-info/browser-device-info-platform';
+import { DeviceInfoPlatform } from './device-info/device-info-platform';
+import { BrowserFilesPlatform } from './files/browser-files-platform';
+import { FilesPlatform } from './files/files-platform';
+import { BrowserInAppBrowser } from './in-app-browser/browser-in-app-browser';
+import { InAppBrowser } from './in-app-browser/in-app-browser';
+import { BrowserNativeHttp } from './native-http/browser-native-http';
+import { NativeHttp } from './native-http/native-http';
+import { PlatformKit } from './platform-kit';
+import { BrowserPushNotificationsPlatform } from './push/browser-push-notifications-platform';
+import { PushNotificationsPlatform } from './push/push-notifications-platform';
+import { BrowserSecureStorage } from './secure-storage/browser-secure-storage';
+
+/** A desktop or mobile browser's implementation of every capability but the secure store. */
+export function provideBrowserPlatform(): Provider[] {
+  return [
+    { provide: AppShell, useClass: BrowserAppShell },
+    { provide: NativeHttp, useClass: BrowserNativeHttp },
+    { provide: AppInfoPlatform, useClass: BrowserAppInfoPlatform },
+    { provide: DeviceInfoPlatform, useClass: BrowserDeviceInfoPlatform },
+    { provide: InAppBrowser, useClass: BrowserInAppBrowser },
+    { provide: FilesPlatform, useClass: BrowserFilesPlatform },
+    { provide: PushNotificationsPlatform, useClass: BrowserPushNotificationsPlatform },
+    { provide: BiometricPlatform, useClass: BrowserBiometricPlatform },
+  ];
+}
+
+/** The browser's platform. */
+export const BROWSER_PLATFORM: PlatformKit = {
+  providers: provideBrowserPlatform,
+  createSecureStorage: () => new BrowserSecureStorage(),
+};

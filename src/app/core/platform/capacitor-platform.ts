@@ -1,0 +1,43 @@
+import { Provider } from '@angular/core';
+
+import { AppInfoPlatform } from './app-info/app-info-platform';
+import { CapacitorAppInfoPlatform } from './app-info/capacitor-app-info-platform';
+import { AppShell } from './app-shell/app-shell';
+import { CapacitorAppShell } from './app-shell/capacitor-app-shell';
+import { BiometricPlatform } from './biometric/biometric-platform';
+import { CapacitorBiometricPlatform } from './biometric/capacitor-biometric-platform';
+import { CapacitorDeviceInfoPlatform } from './device-info/capacitor-device-info-platform';
+import { DeviceInfoPlatform } from './device-info/device-info-platform';
+import { CapacitorFilesPlatform } from './files/capacitor-files-platform';
+import { FilesPlatform } from './files/files-platform';
+import { CapacitorInAppBrowser } from './in-app-browser/capacitor-in-app-browser';
+import { InAppBrowser } from './in-app-browser/in-app-browser';
+import { CapacitorNativeHttp } from './native-http/capacitor-native-http';
+import { NativeHttp } from './native-http/native-http';
+import { PlatformKit } from './platform-kit';
+import { CapacitorPushNotificationsPlatform } from './push/capacitor-push-notifications-platform';
+import { PushNotificationsPlatform } from './push/push-notifications-platform';
+import { CapacitorSecureStorage } from './secure-storage/capacitor-secure-storage';
+
+/**
+ * The phone app's implementation of every capability but the secure store: its plugins. Loaded
+ * only inside the phone app, so that a browser never downloads the plugins.
+ */
+export function provideCapacitorPlatform(): Provider[] {
+  return [
+    { provide: AppShell, useClass: CapacitorAppShell },
+    { provide: NativeHttp, useClass: CapacitorNativeHttp },
+    { provide: AppInfoPlatform, useClass: CapacitorAppInfoPlatform },
+    { provide: DeviceInfoPlatform, useClass: CapacitorDeviceInfoPlatform },
+    { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
+    { provide: FilesPlatform, useClass: CapacitorFilesPlatform },
+    { provide: PushNotificationsPlatform, useClass: CapacitorPushNotificationsPlatform },
+    { provide: BiometricPlatform, useClass: CapacitorBiometricPlatform },
+  ];
+}
+
+/** The phone app's platform. */
+export const CAPACITOR_PLATFORM: PlatformKit = {
+  providers: provideCapacitorPlatform,
+  createSecureStorage: () => new CapacitorSecureStorage(),
+};
