@@ -14,7 +14,7 @@ import {
   throwError,
 } from 'rxjs';
 
-import { ENVIRONMENT } from '../../../environments/environment';
+import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { BFF_EMPTY_RESPONSE, BffResponse } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -54,6 +54,7 @@ const EDIT_SAVED_BACK_DEPTH = 3;
 @Injectable({ providedIn: 'root' })
 export class AccountsService {
   private readonly http = inject(HttpService);
+  private readonly environment = inject(BUILD_ENVIRONMENT);
   private readonly navigation = inject(NavigationService);
   private readonly accountStore = inject(AccountStoreService);
   private readonly careStore = inject(CareStoreService);
@@ -374,6 +375,6 @@ export class AccountsService {
   }
 
   private isBrand(brand: CareBrandsEnum): boolean {
-    return ENVIRONMENT.BRAND.toLowerCase() === brand.toLowerCase();
+    return this.environment.BRAND.toLowerCase() === brand.toLowerCase();
   }
 }

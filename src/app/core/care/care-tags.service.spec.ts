@@ -5,12 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd } from '@angular/router';
 
 import { CareTagsService } from './care-tags.service';
-import {
-  CareTestBed,
-  TEST_USER_INFO,
-  restoreCareTestBed,
-  setUpCareTestBed,
-} from './testing/care-test-bed';
+import { CareTestBed, TEST_USER_INFO, setUpCareTestBed } from './testing/care-test-bed';
 
 let bed: CareTestBed;
 
@@ -22,7 +17,6 @@ function tagsOf(brand: string): CareTagsService {
 
 afterEach(() => {
   bed.httpMock.verify();
-  restoreCareTestBed();
 });
 
 const navigation = (url: string, urlAfterRedirects: string): NavigationEnd =>

@@ -1,7 +1,7 @@
 import { Injectable, Injector, LOCALE_ID, inject } from '@angular/core';
 import { NavigationEnd } from '@angular/router';
 
-import { ENVIRONMENT } from '../../../environments/environment';
+import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
 import { AccountsService } from '../../accounts/services/accounts.service';
 import { EVENT_SCREEN_VIEW } from '../../shared/analytics/analytics-events';
 import { TAG_CLICK, TAG_ERROR, TAG_LOGGED, TAG_VPV } from '../../shared/analytics/tag-values';
@@ -44,8 +44,8 @@ export class CareTagsService {
   private readonly appShell = inject(AppShell);
   private readonly configService = inject(ConfigService);
   private readonly locale = inject(LOCALE_ID);
-  private readonly brand = ENVIRONMENT.BRAND;
-  private readonly isQarlo = ENVIRONMENT.BRAND === CareBrandsEnum.QARLO;
+  private readonly brand = inject(BUILD_ENVIRONMENT).BRAND;
+  private readonly isQarlo = this.brand === CareBrandsEnum.QARLO;
 
   /**
    * The virtual page view of a completed navigation (its address after redirects); inside the

@@ -9,7 +9,7 @@ import { QARLO_FAVICON, VTQR_FAVICON } from '../../shared/constants/favicons';
 import { collect } from '../http/testing/http-test-setup';
 import { CareStoreService } from '../store/facades/care-store.service';
 import { CareService } from './care.service';
-import { CareTestBed, restoreCareTestBed, setUpCareTestBed } from './testing/care-test-bed';
+import { CareTestBed, setUpCareTestBed } from './testing/care-test-bed';
 
 const CARE = ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE;
 const START_URL = '/start';
@@ -25,7 +25,6 @@ async function start(): Promise<void> {
 
 afterEach(() => {
   bed.httpMock.verify();
-  restoreCareTestBed();
 });
 
 describe('CareService favicon', () => {

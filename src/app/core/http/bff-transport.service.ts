@@ -2,7 +2,8 @@ import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/htt
 import { Injectable, inject } from '@angular/core';
 import { Observable, from, map } from 'rxjs';
 
-import { ENVIRONMENT } from '../../../environments/environment';
+import { BuildEnvironment } from '../../../environments/build-environment';
+import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { AppInfoPlatform } from '../platform/app-info/app-info-platform';
 import { AppShell } from '../platform/app-shell/app-shell';
@@ -12,12 +13,9 @@ import { NativeHttpError } from '../platform/native-http/native-http-error';
 import { BFF_NO_BODY_RESPONSE, BffRequest, BffResponse } from './bff.models';
 
 /** The version header of the web view: "web", application type, version and build. */
-export const WEB_APP_VERSION = [
-  'web',
-  ENVIRONMENT.APP_TYPE,
-  ENVIRONMENT.APP_VERSION,
-  ENVIRONMENT.APP_BUILD,
-].join(' ');
+export function webAppVersion(environment: BuildEnvironment): string {
+  return ['web', environment.APP_TYPE, environment.APP_VERSION, environment.APP_BUILD].join(' ');
+}
 
 /** An answer as the HTTP client needs it: the body and the headers, names in lower case. */
 export interface TransportReply {
@@ -47,6 +45,7 @@ export class BffTransport {
   private readonly nativeHttp = inject(NativeHttp);
   private readonly appInfo = inject(AppInfoPlatform);
   private readonly deviceInfo = inject(DeviceInfoPlatform);
+  private readonly webAppVersion = webAppVersion(inject(BUILD_ENVIRONMENT));
   private nativeTimeoutSeconds = 0;
 
   /**
@@ -105,7 +104,7 @@ export class BffTransport {
   private sendWeb(request: BffRequest, versionHeaders: boolean): Observable<TransportReply> {
     const headers: Record<string, string> = { ...request.headers };
     if (versionHeaders) {
-      headers['x-app-version'] = WEB_APP_VERSION;
+      headers['x-app-version'] = this.webAppVersion;
     }
     const param = request.param ?? {};
     const answer$: Observable<HttpResponse<BffResponse>> =

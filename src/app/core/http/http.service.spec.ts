@@ -7,6 +7,7 @@ import { IdleTimeoutService } from '../../auth/services/idle-timeout.service';
 import { ENVIRONMENT } from '../../../environments/environment';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { ACCESS_TOKEN_STORAGE_KEY } from '../../shared/constants/storage-keys';
+import { provideBuildEnvironment } from '../build/testing/provide-build-environment';
 import { TestPlatform } from '../platform/testing/provide-test-platform';
 import { ACCOUNTS_INITIAL_STATE } from '../store/accounts/accounts.state';
 import { BillHistoryActions } from '../store/bill-history/bill-history.actions';
@@ -378,6 +379,24 @@ describe('HttpService', () => {
       expect(headers.has('x-device-version')).toBe(false);
       expect(headers.get('Authorization')).toBe('Bearer token-1');
       expect(headers.get('x-extra')).toBe('1');
+    });
+
+    it("sends a recharge build's requests to its record's back end with its version", () => {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          provideBuildEnvironment({
+            APP_TYPE: 'recharge',
+            API_BASE_URL_FOR_HTTP_SERVICE: 'https://care.example.com/api/care',
+          }),
+        ],
+      });
+      const recharge = setUpHttpTestBed().httpMock;
+      collect(TestBed.inject(HttpService).callBFF(GET_PLANS));
+
+      const { headers } = recharge.expectOne('https://care.example.com/api/care/plans/all').request;
+      expect(headers.get('x-app-version')).toBe('web recharge 11.0.0 1253');
+      recharge.verify();
     });
 
     it('sends `call` to the given address without token or version headers', () => {

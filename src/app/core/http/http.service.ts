@@ -2,8 +2,8 @@ import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AsyncSubject, Observable, of, switchMap, throwError } from 'rxjs';
 
-import { ENVIRONMENT } from '../../../environments/environment';
 import { IdleTimeoutService } from '../../auth/services/idle-timeout.service';
+import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { NavigationService } from '../navigation/navigation.service';
@@ -44,6 +44,7 @@ export class HttpService {
   private readonly navigation = inject(NavigationService);
   private readonly secureStorage = inject(SecureStorage);
   private readonly injector = inject(Injector);
+  private readonly environment = inject(BUILD_ENVIRONMENT);
   private readonly cache = new ResponseCache<BffResponse>();
 
   private accessToken: string | null = null;
@@ -72,9 +73,9 @@ export class HttpService {
     if (this.accessToken) {
       headers['Authorization'] = `Bearer ${this.accessToken}`;
     }
-    let url = `${ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE}/${request.url}`;
+    let url = `${this.environment.API_BASE_URL_FOR_HTTP_SERVICE}/${request.url}`;
     if (request.isAdmin) {
-      url = `${ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE_ADMIN}/${request.url}`;
+      url = `${this.environment.API_BASE_URL_FOR_HTTP_SERVICE_ADMIN}/${request.url}`;
       // The administrators' own sign-in is sent so too, before any admin token exists.
       headers['Authorization'] = `Bearer ${this.adminAccessToken ?? ''}`;
     }

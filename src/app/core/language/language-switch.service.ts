@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, withLatestFrom } from 'rxjs';
 
-import { ENVIRONMENT } from '../../../environments/environment';
+import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
 import { Language, LanguageShortCode } from '../../shared/common-lib/enums/language';
 import { LanguageSwitcherOptions } from '../../shared/constants/language-switcher.constants';
 import { MarketTranslationService } from '../start-up/market-translation.service';
@@ -21,6 +21,7 @@ export class LanguageSwitchService {
   private readonly careStore = inject(CareStoreService);
   private readonly userStore = inject(UserStoreService);
   private readonly loginPortalStore = inject(UserLoginPortalStoreService);
+  private readonly buildLanguage = inject(BUILD_ENVIRONMENT).LANGUAGE;
 
   /**
    * What the language switcher offers, recomputed on every change of the sign-in portal record
@@ -30,7 +31,7 @@ export class LanguageSwitchService {
     return this.loginPortalStore.retrieveUserLoginPortalData().pipe(
       withLatestFrom(this.careStore.retrieveMarketConfigState()),
       map(([portal, marketConfig]) =>
-        this.switcherOptions(marketConfig, portal.currentLanguage || ENVIRONMENT.LANGUAGE),
+        this.switcherOptions(marketConfig, portal.currentLanguage || this.buildLanguage),
       ),
     );
   }

@@ -1,4 +1,7 @@
-import { BRAND_FEATURES } from './brand-features';
+import { TestBed } from '@angular/core/testing';
+
+import { provideBuildEnvironment } from '../build/testing/provide-build-environment';
+import { BRAND_FEATURES, injectBrandFeature } from './brand-features';
 
 describe('BRAND_FEATURES', () => {
   it.each([
@@ -48,5 +51,23 @@ describe('BRAND_FEATURES', () => {
       expect(Object.keys(brandSwitch as object).sort()).toEqual(['Qarlo', 'Vantry']);
     }
     expect(BRAND_FEATURES.BILL_HISTORY_TAXES['Zkt']).toBeUndefined();
+  });
+});
+
+describe('injectBrandFeature', () => {
+  it.each([
+    { brand: 'Qarlo', taxes: true, homeUsageDisabled: true },
+    { brand: 'Vantry', taxes: false, homeUsageDisabled: false },
+    { brand: 'Zkt', taxes: undefined, homeUsageDisabled: undefined },
+  ])('gives the switches of a $brand build', ({ brand, taxes, homeUsageDisabled }) => {
+    TestBed.configureTestingModule({ providers: [provideBuildEnvironment({ BRAND: brand })] });
+
+    const [taxesShown, usageTab] = TestBed.runInInjectionContext(() => [
+      injectBrandFeature('BILL_HISTORY_TAXES'),
+      injectBrandFeature('MY_UASAGE_TAB'),
+    ]);
+
+    expect(taxesShown).toBe(taxes);
+    expect(typeof usageTab === 'function' ? usageTab('Home') : usageTab).toBe(homeUsageDisabled);
   });
 });

@@ -1,5 +1,8 @@
+import { inject } from '@angular/core';
+
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
+import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
 
 /**
  * One switch by brand, looked up with the build's `BRAND`. Only Qarlo and Vantry have entries;
@@ -52,3 +55,17 @@ export const BRAND_FEATURES: BrandFeatures = {
     [CareBrandsEnum.VANTRY]: () => false,
   },
 };
+
+/** The value a switch has in a table of switches by brand. */
+type SwitchValue<S> = S extends BrandSwitch<infer T> ? T : never;
+
+/**
+ * The build's value of one switch, by the build record's brand; nothing for a brand without an
+ * entry. Called in an injection context, such as a field initialiser.
+ */
+export function injectBrandFeature<K extends keyof BrandFeatures>(
+  name: K,
+): SwitchValue<BrandFeatures[K]> | undefined {
+  return BRAND_FEATURES[name][inject(BUILD_ENVIRONMENT).BRAND] as
+    SwitchValue<BrandFeatures[K]> | undefined;
+}

@@ -9,6 +9,7 @@ import { IdleTimeoutService } from '../../auth/services/idle-timeout.service';
 import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
 import { UserRegisterService } from '../../auth/services/user-register.service';
 import { FirebaseAnalyticsService } from '../../settings/services/firebase-analytics.service';
+import { provideBuildEnvironment } from '../build/testing/provide-build-environment';
 import { CareService } from '../care/care.service';
 import { KameleoonService } from '../language/kameleoon.service';
 import { NavigationService } from '../navigation/navigation.service';
@@ -130,13 +131,18 @@ describe('RootComponent', () => {
     expect(bed.kameleoon.initKameleoon).toHaveBeenCalledTimes(1);
   });
 
-  it("points the style-sheet links at the brand's sheet and fonts", async () => {
+  it.each([
+    { brand: 'Qarlo', sheet: 'qarlo-index.css', fonts: 'qarlo/assets/fonts/fonts.css' },
+    { brand: 'Vantry', sheet: 'vantry-index.css', fonts: 'vantry/assets/fonts/fonts.css' },
+    { brand: 'Zkt', sheet: null, fonts: null },
+  ])("points the style-sheet links at the $brand build's sheet and fonts", async (build) => {
+    TestBed.configureTestingModule({
+      providers: [provideBuildEnvironment({ BRAND: build.brand })],
+    });
     await bed.create();
 
-    expect(document.getElementById('app-styles')?.getAttribute('href')).toBe('qarlo-index.css');
-    expect(document.getElementById('app-fonts')?.getAttribute('href')).toBe(
-      'qarlo/assets/fonts/fonts.css',
-    );
+    expect(document.getElementById('app-styles')?.getAttribute('href') ?? null).toBe(build.sheet);
+    expect(document.getElementById('app-fonts')?.getAttribute('href') ?? null).toBe(build.fonts);
   });
 
   it('frames the pages at the screen height less the frame, then the loader and cached image', async () => {

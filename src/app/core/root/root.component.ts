@@ -23,7 +23,7 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
-import { ENVIRONMENT } from '../../../environments/environment';
+import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
 import { IdleTimeoutService } from '../../auth/services/idle-timeout.service';
 import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
 import { UserRegisterService } from '../../auth/services/user-register.service';
@@ -91,6 +91,7 @@ export class RootComponent implements OnInit {
   private readonly dialog = inject(MatDialog);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly environment = inject(BUILD_ENVIRONMENT);
   private menuOpen = false;
 
   /** The shell's minimum height: the screen less the frame, set at initialisation. */
@@ -108,7 +109,7 @@ export class RootComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    applyBrandStyleSheets(this.document, ENVIRONMENT.BRAND);
+    applyBrandStyleSheets(this.document, this.environment.BRAND);
     this.followIdleCheck();
     this.followBackButton();
     injectOutsideScripts(

@@ -4,6 +4,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ENVIRONMENT } from '../../../environments/environment';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { SPLASH_ANIMATIONS } from '../../shared/constants/splash-animations';
+import { provideBuildEnvironment } from '../build/testing/provide-build-environment';
 import { collect, setUpHttpTestBed } from '../http/testing/http-test-setup';
 import { PlatformName } from '../platform/platform-name';
 import { ConfigService } from './config.service';
@@ -58,6 +59,15 @@ describe('splash overlay', () => {
     expect(overlay()).not.toBeNull();
     vi.advanceTimersByTime(1);
     expect(overlay()).toBeNull();
+  });
+
+  it('lays the Vantry entry in a Vantry build', () => {
+    TestBed.configureTestingModule({ providers: [provideBuildEnvironment({ BRAND: 'Vantry' })] });
+    createInPhoneApp();
+
+    const vantry = SPLASH_ANIMATIONS[CareBrandsEnum.VANTRY];
+    expect(overlay()!.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(splashImage()!.getAttribute('src')).toBe(`${vantry.path}?v=${NOW}`);
   });
 
   it('goes away at once when its image cannot be loaded', () => {

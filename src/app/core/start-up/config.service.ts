@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { ENVIRONMENT } from '../../../environments/environment';
+import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { HttpService } from '../http/http.service';
@@ -22,7 +22,7 @@ export class ConfigService {
 
   constructor() {
     if (inject(AppShell).hasAppObject()) {
-      laySplashOverlay(inject(DOCUMENT), splashAnimationFor(ENVIRONMENT.BRAND));
+      laySplashOverlay(inject(DOCUMENT), splashAnimationFor(inject(BUILD_ENVIRONMENT).BRAND));
     }
   }
 

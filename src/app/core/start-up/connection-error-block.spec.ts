@@ -10,6 +10,6 @@ describe('connectionErrorLanguage', () => {
     { name: 'a stored text that is not JSON', stored: 'es-ES', language: 'en-US' },
     { name: 'a stored JSON null', stored: 'null', language: 'en-US' },
   ])('$name gives $language', ({ stored, language }) => {
-    expect(connectionErrorLanguage(stored)).toBe(language);
+    expect(connectionErrorLanguage(stored, 'en-US')).toBe(language);
   });
 });

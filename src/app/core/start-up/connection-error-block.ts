@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
-import { ENVIRONMENT } from '../../../environments/environment';
+import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
 import { Language } from '../../shared/common-lib/enums/language';
 import { USER_LOGIN_PORTAL_STORAGE_KEY } from '../../shared/constants/storage-keys';
 import { SecureStorage } from '../platform/secure-storage/secure-storage';
@@ -19,7 +19,10 @@ export type CONNECTION_ERROR_BLOCK_IDS =
  * The language of the block: the sign-in portal's `currentLanguage` as the secure store holds
  * it (JSON), or the build's language when nothing is stored.
  */
-export function connectionErrorLanguage(storedPortal: string | null): string {
+export function connectionErrorLanguage(
+  storedPortal: string | null,
+  buildLanguage: string,
+): string {
   let language: unknown;
   if (storedPortal) {
     try {
@@ -32,7 +35,7 @@ export function connectionErrorLanguage(storedPortal: string | null): string {
       // A record that is not JSON counts as nothing stored.
     }
   }
-  return typeof language === 'string' && language !== '' ? language : ENVIRONMENT.LANGUAGE;
+  return typeof language === 'string' && language !== '' ? language : buildLanguage;
 }
 
 /**
@@ -43,11 +46,13 @@ export function connectionErrorLanguage(storedPortal: string | null): string {
 export class ConnectionErrorBlock {
   private readonly document = inject(DOCUMENT);
   private readonly secureStorage = inject(SecureStorage);
+  private readonly buildLanguage = inject(BUILD_ENVIRONMENT).LANGUAGE;
 
   /** Shows the block, in English only for the language "en-US", in Spanish for any other. */
   show(): void {
     const language = connectionErrorLanguage(
       this.secureStorage.getItem(USER_LOGIN_PORTAL_STORAGE_KEY),
+      this.buildLanguage,
     );
     const english = language === Language.en;
     this.display(CONNECTION_ERROR_BLOCK_IDS.CONTAINER, true);

@@ -15,6 +15,7 @@ import {
 import { CareStoreService } from '../store/facades/care-store.service';
 import { UserLoginPortalStoreService } from '../store/facades/user-login-portal-store.service';
 import { UserStoreService } from '../store/facades/user-store.service';
+import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
 import { ConfigService } from './config.service';
 import { ErrorImageRecord, getImageData } from './error-page-images';
 import { defaultLanguageShortCode, translationShortCode } from './translation-language';
@@ -48,6 +49,7 @@ export class MarketTranslationService {
   private readonly loginPortalStore = inject(UserLoginPortalStoreService);
   private readonly navigation = inject(NavigationService);
   private readonly document = inject(DOCUMENT);
+  private readonly buildLanguage = inject(BUILD_ENVIRONMENT).LANGUAGE;
 
   /**
    * Runs the three loads together; completes when all three have completed and fails as soon
@@ -69,7 +71,7 @@ export class MarketTranslationService {
     ]).pipe(
       take(1),
       switchMap(([settings, portal]) =>
-        this.callLocalization(translationShortCode(settings, portal)),
+        this.callLocalization(translationShortCode(settings, portal, this.buildLanguage)),
       ),
     );
   }
@@ -80,7 +82,7 @@ export class MarketTranslationService {
    * entry for the code (the kept translations then stay as they were); a failure passes on.
    */
   callLocalization(shortCode?: string): Observable<MarketTranslations | undefined> {
-    const code = shortCode ?? defaultLanguageShortCode();
+    const code = shortCode ?? defaultLanguageShortCode(this.buildLanguage);
     return this.http
       .callPublicBFF<Record<string, MarketTranslations> | null>({
         method: HttpMethod.GET,

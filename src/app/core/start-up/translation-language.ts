@@ -1,4 +1,3 @@
-import { ENVIRONMENT } from '../../../environments/environment';
 import { LanguageShortCode } from '../../shared/common-lib/enums/language';
 import { UserSettings } from '../store/user/user.state';
 import { UserLoginPortal } from '../store/user-login/user-login.state';
@@ -11,9 +10,9 @@ export function languageShortCodeOf(tag: string | null | undefined): LanguageSho
     : undefined;
 }
 
-/** The short code of the build's language ("en"). */
-export function defaultLanguageShortCode(): LanguageShortCode {
-  return languageShortCodeOf(ENVIRONMENT.LANGUAGE) ?? LanguageShortCode['en-US'];
+/** The short code of the build's language ("en" for "en-US"). */
+export function defaultLanguageShortCode(buildLanguage: string): LanguageShortCode {
+  return languageShortCodeOf(buildLanguage) ?? LanguageShortCode['en-US'];
 }
 
 /**
@@ -35,8 +34,10 @@ export function translationLanguageTag(
 export function translationShortCode(
   settings: Partial<UserSettings> | null | undefined,
   portal: Partial<UserLoginPortal> | null | undefined,
+  buildLanguage: string,
 ): LanguageShortCode {
   return (
-    languageShortCodeOf(translationLanguageTag(settings, portal)) ?? defaultLanguageShortCode()
+    languageShortCodeOf(translationLanguageTag(settings, portal)) ??
+    defaultLanguageShortCode(buildLanguage)
   );
 }

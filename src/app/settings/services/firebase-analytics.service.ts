@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ENVIRONMENT } from '../../../environments/environment';
+import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { AppShell } from '../../core/platform/app-shell/app-shell';
@@ -36,6 +36,7 @@ export class FirebaseAnalyticsService {
   private readonly deviceService = inject(DeviceService);
   private readonly appShell = inject(AppShell);
   private readonly push = inject(PushNotificationsPlatform);
+  private readonly production = inject(BUILD_ENVIRONMENT).production;
 
   /** The device identifier of the last token registration. */
   deviceUUID: string | undefined;
@@ -61,13 +62,13 @@ export class FirebaseAnalyticsService {
     if (status.receive === PushNotificationEvent.Granted && this.appShell.isAndroid()) {
       status = await this.push.requestPermissions();
     }
-    if (status.receive !== PushNotificationEvent.Granted && !ENVIRONMENT.production) {
+    if (status.receive !== PushNotificationEvent.Granted && !this.production) {
       console.log('Push notification permission:', status.receive);
     }
     // Followed before registering, so that a token reported at once is not missed.
     this.push.registration$.subscribe((token) => this.registerToken(token));
     this.push.registrationError$.subscribe((error) => {
-      if (!ENVIRONMENT.production) {
+      if (!this.production) {
         console.log('Push registration error:', JSON.stringify(error));
       }
     });
@@ -78,7 +79,7 @@ export class FirebaseAnalyticsService {
 
   /** Reports the token with the device identifier; the answer is not read. */
   private registerToken(token: string): void {
-    if (!ENVIRONMENT.production) {
+    if (!this.production) {
       console.log('Push registration token:', token);
     }
     this.deviceService.displayDeviceInfo().then(

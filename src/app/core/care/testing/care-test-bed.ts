@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Mock, vi } from 'vitest';
 
 import { ENVIRONMENT } from '../../../../environments/environment';
+import { provideBuildEnvironment } from '../../build/testing/provide-build-environment';
 import { AccountsService } from '../../../accounts/services/accounts.service';
 import { ACCESS_TOKEN_STORAGE_KEY } from '../../../shared/constants/storage-keys';
 import {
@@ -55,24 +56,15 @@ export interface CareTestBed extends HttpTestBed {
   configure(parameters: CareParameters): void;
 }
 
-let restoreBrand: (() => void) | undefined;
-
-/**
- * Builds the test bed for a build of the brand (the build record's brand is set until
- * `restoreCareTestBed`). Services read the brand when they are created.
- */
+/** Builds the test bed for a build of the brand; services read the brand when they are created. */
 export function setUpCareTestBed(brand = ENVIRONMENT.BRAND, secure = SIGNED_IN): CareTestBed {
-  const environment = ENVIRONMENT as { BRAND: string };
-  const previous = environment.BRAND;
-  environment.BRAND = brand;
-  restoreBrand = () => (environment.BRAND = previous);
-
   localStorage.clear();
   const tagManager = new FakeTagManagerService();
   const phoneAnalytics = { logEvent: vi.fn() };
   const tagging = { interactionTag: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
+      provideBuildEnvironment({ BRAND: brand }),
       { provide: TagManagerService, useValue: tagManager },
       { provide: PhoneAnalyticsLogger, useValue: phoneAnalytics },
       { provide: TaggingService, useValue: tagging },
@@ -92,10 +84,4 @@ export function setUpCareTestBed(brand = ENVIRONMENT.BRAND, secure = SIGNED_IN):
     loaderStates,
     configure: (parameters) => (TestBed.inject(ConfigService).config = parameters),
   };
-}
-
-/** Gives the build record its brand back. */
-export function restoreCareTestBed(): void {
-  restoreBrand?.();
-  restoreBrand = undefined;
 }

@@ -1,6 +1,7 @@
+import { TestBed } from '@angular/core/testing';
 import { App } from '@capacitor/app';
 
-import { ENVIRONMENT } from '../../../../environments/environment';
+import { provideBuildEnvironment } from '../../build/testing/provide-build-environment';
 import { BrowserAppInfoPlatform } from './browser-app-info-platform';
 import { CapacitorAppInfoPlatform } from './capacitor-app-info-platform';
 
@@ -16,11 +17,18 @@ vi.mock('@capacitor/app', () => ({
     ),
   },
 }));
+
 describe('application information', () => {
   it('in a browser comes from the build record', async () => {
-    expect(await new BrowserAppInfoPlatform().getInfo()).toEqual({
-      id: ENVIRONMENT.APP_TYPE,
-      name: ENVIRONMENT.BRAND,
+    TestBed.configureTestingModule({
+      providers: [
+        BrowserAppInfoPlatform,
+        provideBuildEnvironment({ BRAND: 'Vantry', APP_TYPE: 'recharge' }),
+      ],
+    });
+    expect(await TestBed.inject(BrowserAppInfoPlatform).getInfo()).toEqual({
+      id: 'recharge',
+      name: 'Vantry',
       version: '11.0.0',
       build: '1253',
     });

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, concatMap, filter, map } from 'rxjs';
 
-import { ENVIRONMENT } from '../../../../environments/environment';
+import { BUILD_ENVIRONMENT } from '../../build/build-environment.token';
 import { LinkedAccount } from '../../../accounts/models/linked-account';
 import { BillService } from '../../../bills/services/bill.service';
 import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
@@ -20,6 +20,7 @@ export class BillHistoryEffects {
   private readonly billService = inject(BillService);
   private readonly accountStore = inject(AccountStoreService);
   private readonly careStore = inject(CareStoreService);
+  private readonly brand = inject(BUILD_ENVIRONMENT).BRAND;
 
   /** Vantry postpaid accounts have their own request; a refusal leaves the slice as it was. */
   readonly callBillHistory$ = createEffect(() =>
@@ -49,7 +50,7 @@ export class BillHistoryEffects {
     const months = marketConfig?.['billHistoryNumberOfMonths'] as number | string | undefined;
     const vantryPostpaid =
       String(account.accountType).toLowerCase() === CARE_ACCOUNT_TYPE.POSTPAID.toLowerCase() &&
-      ENVIRONMENT.BRAND.toLowerCase() === CareBrandsEnum.VANTRY.toLowerCase();
+      this.brand.toLowerCase() === CareBrandsEnum.VANTRY.toLowerCase();
     return vantryPostpaid
       ? this.billService.callLastBillHistoryVantry(account.accountId, months)
       : this.billService.callLastBillHistory(

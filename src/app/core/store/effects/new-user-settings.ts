@@ -1,4 +1,3 @@
-import { ENVIRONMENT } from '../../../../environments/environment';
 import { UserSettings } from '../user/user.state';
 
 /**
@@ -9,9 +8,10 @@ export function getNewUserSettings(
   changes: Partial<UserSettings> | null | undefined,
   stored: Partial<UserSettings> | null | undefined,
   id: string,
+  buildLanguage: string,
 ): UserSettings {
   const settings: UserSettings = {
-    language: ENVIRONMENT.LANGUAGE,
+    language: buildLanguage,
     terms_accepted: 'false',
     link_account_notified: 'false',
     user_id: id,

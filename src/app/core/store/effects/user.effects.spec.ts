@@ -229,6 +229,7 @@ describe('UserEffects', () => {
         { terms_accepted: 'true', user_id: 'x' },
         { ...STORED, language: 'es-ES', link_account_notified: 'true' },
         'u-1',
+        'en-US',
       ),
     ).toEqual({
       user_id: 'u-1',
@@ -236,7 +237,7 @@ describe('UserEffects', () => {
       terms_accepted: 'true',
       link_account_notified: 'true',
     });
-    expect(getNewUserSettings(null, null, 'u-2')).toEqual({
+    expect(getNewUserSettings(null, null, 'u-2', 'en-US')).toEqual({
       user_id: 'u-2',
       language: 'en-US',
       terms_accepted: 'false',

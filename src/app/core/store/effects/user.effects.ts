@@ -11,6 +11,7 @@ import { UserStoreService } from '../facades/user-store.service';
 import { UserActions } from '../user/user.actions';
 import { UserInfo, UserSettings } from '../user/user.state';
 import { concatLatestFrom } from '@ngrx/operators';
+import { BUILD_ENVIRONMENT } from '../../build/build-environment.token';
 import { getNewUserSettings } from './new-user-settings';
 
 /** Reads and writes the user's settings record at the back end. */
@@ -22,6 +23,7 @@ export class UserEffects {
   private readonly userStore = inject(UserStoreService);
   private readonly accountStore = inject(AccountStoreService);
   private readonly userLoginStore = inject(UserLoginPortalStoreService);
+  private readonly buildLanguage = inject(BUILD_ENVIRONMENT).LANGUAGE;
 
   /**
    * The stored settings, with the language chosen on the signed-out pages (saved back when it
@@ -44,7 +46,9 @@ export class UserEffects {
             if (language && settings.language !== language) {
               settings.language = language;
               this.userService
-                .callUserInfoCreate(getNewUserSettings(settings, stored, userId))
+                .callUserInfoCreate(
+                  getNewUserSettings(settings, stored, userId, this.buildLanguage),
+                )
                 .subscribe({ error: () => undefined });
             }
             this.navigation.navigateForwardAction(APP_CONSTANTS.LANDING_PAGE, []);
@@ -76,7 +80,12 @@ export class UserEffects {
             if (id === undefined || id === null || id === '') {
               return EMPTY;
             }
-            const settings = getNewUserSettings(payload.userSettings, stored, String(id));
+            const settings = getNewUserSettings(
+              payload.userSettings,
+              stored,
+              String(id),
+              this.buildLanguage,
+            );
             return this.userService.callUserInfoCreate(settings, payload.redirectRoute).pipe(
               map(() => UserActions.setUserSettingsSuccess({ payload: settings })),
               catchError(() => EMPTY),

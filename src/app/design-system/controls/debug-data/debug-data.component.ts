@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 
-import { ENVIRONMENT } from '../../../../environments/environment';
+import { BUILD_ENVIRONMENT } from '../../../core/build/build-environment.token';
 import { AppInfoPlatform } from '../../../core/platform/app-info/app-info-platform';
 import { AppShell } from '../../../core/platform/app-shell/app-shell';
 import { ConfigService } from '../../../core/start-up/config.service';
@@ -21,6 +21,7 @@ import { AppVersion, debugDataBlock } from './debug-data-block';
 export class DebugDataComponent {
   private readonly appShell = inject(AppShell);
   private readonly appInfo = inject(AppInfoPlatform);
+  private readonly environment = inject(BUILD_ENVIRONMENT);
   // Read once: later changes of the care parameters do not change the line.
   private readonly parameters = inject(ConfigService).readConfig() ?? {};
 
@@ -42,15 +43,15 @@ export class DebugDataComponent {
   private async readAppVersion(): Promise<void> {
     if (!this.appShell.hasAppObject()) {
       this.app.set({
-        version: ENVIRONMENT.APP_VERSION,
-        build: ENVIRONMENT.APP_BUILD,
-        commit: ENVIRONMENT.APP_COMMIT,
+        version: this.environment.APP_VERSION,
+        build: this.environment.APP_BUILD,
+        commit: this.environment.APP_COMMIT,
       });
       return;
     }
     try {
       const { version, build } = await this.appInfo.getInfo();
-      this.app.set({ version, build, commit: ENVIRONMENT.APP_COMMIT });
+      this.app.set({ version, build, commit: this.environment.APP_COMMIT });
     } catch {
       // Without the platform's answer the line stays empty.
     }

@@ -10,9 +10,11 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Action, ScannedActionsSubject, Store } from '@ngrx/store';
-import { afterEach, beforeEach } from 'vitest';
+import { afterAll, beforeAll } from 'vitest';
 
+import { BuildEnvironment } from '../../../../../environments/build-environment';
 import { ENVIRONMENT } from '../../../../../environments/environment';
+import { provideBuildEnvironment } from '../../../build/testing/provide-build-environment';
 import { TestPlatform, provideTestPlatform } from '../../../platform/testing/provide-test-platform';
 import { provideAppStore } from '../../provide-app-store';
 import { AppState } from '../../root/app-state';
@@ -65,6 +67,7 @@ export function setUpEffectsTestBed(signedIn = true): EffectsTestBed {
       provideHttpClientTesting(),
       provideRouter([{ path: '**', component: BlankPageComponent }]),
       platform.providers,
+      provideBuildEnvironment(blockBuild),
       provideAppStore(),
       provideAppEffects(),
     ],
@@ -91,16 +94,19 @@ export function setUpEffectsTestBed(signedIn = true): EffectsTestBed {
   };
 }
 
-/** Runs the tests of a block as a build of the given brand. */
+/** The build record's changes for the tests of the running block (see `useBrand`). */
+let blockBuild: Partial<BuildEnvironment> = {};
+
+/**
+ * Runs the tests of a block as a build of the given brand: the beds set up for its tests provide
+ * that build record. Set before the block's first test, so it holds for the outer set-up too.
+ */
 export function useBrand(brand: string): void {
-  const environment = ENVIRONMENT as { BRAND: string };
-  let original = environment.BRAND;
-  beforeEach(() => {
-    original = environment.BRAND;
-    environment.BRAND = brand;
+  beforeAll(() => {
+    blockBuild = { BRAND: brand };
   });
-  afterEach(() => {
-    environment.BRAND = original;
+  afterAll(() => {
+    blockBuild = {};
   });
 }
 
