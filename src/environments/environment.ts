@@ -1,17 +1,12 @@
 import { BuildEnvironment } from './build-environment';
-import { BUILD_INFO } from './build-info';
-import { QARLO_OUTSIDE_SCRIPT_HOSTS } from './outside-script-hosts';
+import { PRODUCTION_BUILD } from './production-build';
 
-/** The Qarlo selfcare production build. */
+/**
+ * The Qarlo selfcare production build. The "recharge" and "vantry" build configurations put
+ * their own record in this file's place.
+ */
 export const ENVIRONMENT: BuildEnvironment = {
-  production: true,
+  ...PRODUCTION_BUILD,
   BRAND: 'Qarlo',
-  APP_COMMIT: BUILD_INFO.commit,
-  APP_VERSION: '11.0.0',
-  APP_BUILD: '1253',
   APP_TYPE: 'selfcare',
-  API_BASE_URL_FOR_HTTP_SERVICE: BUILD_INFO.careBaseUrl,
-  API_BASE_URL_FOR_HTTP_SERVICE_ADMIN: BUILD_INFO.adminBaseUrl || '/api/admin',
-  LANGUAGE: 'en-US',
-  OUTSIDE_SCRIPT_HOSTS: QARLO_OUTSIDE_SCRIPT_HOSTS,
 };
