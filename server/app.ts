@@ -3,8 +3,10 @@ import { existsSync } from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { useContentProfile } from './content';
 import { DemoWorld } from './data/demo-world';
 import { fail, STAND_IN_ERROR } from './envelope';
+import { PROFILE, type Profile } from './profile';
 import { registerCareRoutes } from './routes/care.routes';
 import { registerContentServiceRoutes } from './routes/content-service.routes';
 import {
@@ -36,6 +38,8 @@ export interface StandInOptions {
    */
   ownOrigin?: string;
   logger?: boolean;
+  /** The market served: its content and demo customers (default Qarlo). */
+  profile?: Profile;
 }
 
 const API_PREFIXES = ['/api/', '/cms/', '/__test/'];
@@ -59,7 +63,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 
-  const world = new DemoWorld();
+  const profile = options.profile ?? PROFILE.QARLO;
+  useContentProfile(profile);
+  const world = new DemoWorld(undefined, profile);
   const startUpTokens = new StartUpTokenCheck();
 
   if (options.testMode) {

@@ -2,15 +2,18 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildStandIn } from './app';
+import { BUILD_OF_PROFILE, profileOf } from './profile';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const testMode = process.argv.includes('--test');
 const port = Number(process.env['PORT'] ?? (testMode ? 4300 : 3333));
 const host = process.env['HOST_ADDRESS'] ?? 'localhost';
+const profile = profileOf(process.env['PROFILE']);
 
 const app = await buildStandIn({
   testMode,
-  appDir: join(root, 'dist/selfcare/browser'),
+  appDir: join(root, 'dist', BUILD_OF_PROFILE[profile], 'browser'),
+  profile,
   allowedOrigins: testMode ? [] : ['http://localhost:4200'],
   ownOrigin: process.env['STAND_IN_ORIGIN'] ?? `http://localhost:${port}`,
   logger: process.env['STAND_IN_LOG'] === 'true',
@@ -18,7 +21,8 @@ const app = await buildStandIn({
 
 try {
   await app.listen({ port, host });
-  console.log(`stand-in back end${testMode ? ' (test mode)' : ''} on http://localhost:${port}`);
+  const mode = testMode ? ', test mode' : '';
+  console.log(`stand-in back end (${profile}${mode}) on http://localhost:${port}`);
 } catch (error) {
   console.error(error);
   process.exit(1);

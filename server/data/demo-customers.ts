@@ -61,7 +61,7 @@ const MARCUS: DemoUser = {
 /** Jamaica's general consumption tax (15 %), as a share of a tax-inclusive amount. */
 const JM_TAX_SHARE = 0.15 / 1.15;
 
-function holder(user: DemoUser, address: Record<string, string>) {
+export function holder(user: DemoUser, address: Record<string, string>) {
   return {
     displayName: user.name,
     firstName: user.firstName,
@@ -71,21 +71,21 @@ function holder(user: DemoUser, address: Record<string, string>) {
   };
 }
 
-function tokenData(accountId: string, sourceBSS: string): LinkedAccountRecord['tokenData'] {
+export function tokenData(accountId: string, sourceBSS: string): LinkedAccountRecord['tokenData'] {
   const token = Buffer.from(`${sourceBSS}:${accountId}`).toString('base64');
   return { authToken: token, opaqueData: { opaqueDataInformation: `${token}.opaque` } };
 }
 
-function billed(record: LinkedAccountRecord, plan: BillingPlan, today: Date): AccountBook {
+export function billed(record: LinkedAccountRecord, plan: BillingPlan, today: Date): AccountBook {
   const { bills, payments, overview } = buildBilling(plan, today);
   return { record, overview, bills, payments };
 }
 
-function loanAmount(currencyCode: string, amount: number): LoanAmount {
+export function loanAmount(currencyCode: string, amount: number): LoanAmount {
   return { text: moneyText(currencyCode, amount), numeric: amount, longNumeric: amount };
 }
 
-function points(count: number): LoanAmount {
+export function points(count: number): LoanAmount {
   return { text: String(count), numeric: count, longNumeric: count };
 }
 

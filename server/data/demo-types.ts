@@ -147,6 +147,8 @@ export interface PrepaidLine {
   lowBalanceBelow: number;
   balanceExpiry: string;
   loan: LoanConfig | null;
+  /** The line's state as the number check names it ("Active", "Cancel" …); active when absent. */
+  status?: string;
 }
 
 /** Everything the stand-in knows of one linked account. */

@@ -2,7 +2,9 @@ import { randomUUID } from 'node:crypto';
 
 import { SessionStore, type Session } from '../auth/session-store';
 import { addDays, cents, isoLocal, localDay } from './calendar';
-import { buildDemoData, type DemoData } from './demo-customers';
+import { PROFILE, type Profile } from '../profile';
+import type { DemoData } from './demo-customers';
+import { demoDataOf } from './demo-profiles';
 import type {
   AccountBook,
   DemoUser,
@@ -71,13 +73,16 @@ export class DemoWorld {
   /** Every flexible form stored, oldest first. */
   readonly formSubmissions: { id: string; record: unknown }[] = [];
 
-  constructor(private readonly clock: () => Date = () => new Date()) {
-    this.data = buildDemoData(clock());
+  constructor(
+    private readonly clock: () => Date = () => new Date(),
+    private readonly profile: Profile = PROFILE.QARLO,
+  ) {
+    this.data = demoDataOf(profile, clock());
   }
 
   /** Throws away every change and every session and builds the demo data again. */
   reset(): void {
-    this.data = buildDemoData(this.clock());
+    this.data = demoDataOf(this.profile, this.clock());
     this.sessions.clear();
     this.modemTokens.clear();
     this.devices.clear();
