@@ -7,7 +7,13 @@ import { pendingRoute } from './pending-pages/pending-route';
 export const RECHARGE_ROUTES: Routes = [
   pendingRoute(ROUTES_ENUM.RECHARGE_ACCOUNT),
   pendingRoute(ROUTES_ENUM.SIM_ACTIVATION),
-  pendingRoute(ROUTES_ENUM.RECHARGE_PORTAL),
+  {
+    path: ROUTES_ENUM.RECHARGE_PORTAL,
+    loadChildren: () =>
+      import('../../recharge/recharge-portal/recharge-portal.routes').then(
+        (module) => module.RECHARGE_PORTAL_ROUTES,
+      ),
+  },
   pendingRoute(ROUTES_ENUM.TOP_UP),
   pendingRoute(ROUTES_ENUM.GET_PLAN),
   pendingRoute(ROUTES_ENUM.GET_PLAN_WITH_BALANCE),

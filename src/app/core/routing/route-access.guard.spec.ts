@@ -5,6 +5,7 @@ import { EMPTY } from 'rxjs';
 import { ERROR_PAGES } from '../../errors/error-pages';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { provideBuildEnvironment } from '../build/testing/provide-build-environment';
 import { setUpHttpTestBed } from '../http/testing/http-test-setup';
 import { NavigationService } from '../navigation/navigation.service';
 import { ConfigService } from '../start-up/config.service';
@@ -27,6 +28,8 @@ interface GuardCase {
   errorCode?: ApiErrorCode;
   config?: MarketConfiguration;
   settings?: UserSettings;
+  /** The build's application type (default the self-care application). */
+  appType?: string;
   /** A page is already shown (false: the very first navigation). */
   navigated?: boolean;
   allowed: boolean;
@@ -65,6 +68,28 @@ const CASES: readonly GuardCase[] = [
     name: 'accounts before any page',
     url: '/accounts',
     navigated: false,
+    allowed: false,
+    opens: ROUTES_ENUM.SPLASH,
+  },
+  // The stand-alone recharge portal
+  { name: 'portal for a guest', url: '/recharge', appType: 'recharge', allowed: true },
+  {
+    name: 'portal for a guest with the outside sign-in',
+    url: '/recharge?lang=es',
+    appType: 'recharge',
+    loginThirdParty: 'true',
+    allowed: true,
+  },
+  {
+    name: 'a self-care page in the portal build',
+    url: '/accounts',
+    appType: 'recharge',
+    allowed: false,
+    opens: ROUTES_ENUM.SPLASH,
+  },
+  {
+    name: 'the journey without sign-in in the self-care build',
+    url: '/recharge',
     allowed: false,
     opens: ROUTES_ENUM.SPLASH,
   },
@@ -162,6 +187,9 @@ const CASES: readonly GuardCase[] = [
 
 describe('RouteAccessGuard decision', () => {
   it.each(CASES)('$name: $url', (c) => {
+    TestBed.configureTestingModule({
+      providers: [provideBuildEnvironment({ APP_TYPE: c.appType ?? 'selfcare' })],
+    });
     setUpHttpTestBed();
     TestBed.inject(Router).navigated = c.navigated ?? true;
     TestBed.inject(ConfigService).config = { LOGIN_3RD_PARTY: c.loginThirdParty ?? 'false' };

@@ -10,7 +10,9 @@ import { Observable, combineLatest, map, take } from 'rxjs';
 import { AccountsService } from '../../accounts/services/accounts.service';
 import { ERROR_PAGES } from '../../errors/error-pages';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
+import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
 import { NavigationService } from '../navigation/navigation.service';
 import { ConfigService } from '../start-up/config.service';
 import { MarketConfiguration } from '../store/care/care.models';
@@ -18,7 +20,7 @@ import { AccountStoreService } from '../store/facades/account-store.service';
 import { CareStoreService } from '../store/facades/care-store.service';
 import { UserStoreService } from '../store/facades/user-store.service';
 import { UserSettings } from '../store/user/user.state';
-import { LOGIN_ROUTES, PUBLIC_ROUTES } from './route-lists';
+import { LOGIN_ROUTES, PUBLIC_ROUTES, RECHARGE_PORTAL_GUEST_ROUTES } from './route-lists';
 import { isListedRoute } from './route-path';
 
 /**
@@ -35,6 +37,7 @@ export class RouteAccessGuard {
   private readonly navigation = inject(NavigationService);
   private readonly configService = inject(ConfigService);
   private readonly router = inject(Router);
+  private readonly rechargePortal = inject(BUILD_ENVIRONMENT).APP_TYPE === APP_TYPE_ENUM.RECHARGE;
 
   /** Whether the page route may be activated, decided once on the store's current values. */
   canActivateChild(
@@ -95,10 +98,15 @@ export class RouteAccessGuard {
   }
 
   /**
-   * The decision without an access token: with the outside sign-in nothing beyond the public
-   * routes is open, otherwise the sign-in routes are; any other route leads to the splash page.
+   * The decision without an access token: the stand-alone recharge portal opens its journey;
+   * with the outside sign-in nothing else beyond the public routes is open, otherwise the sign-in
+   * routes are; any other route leads to the splash page.
    */
   notLoggedInCheck(url: string): boolean {
+    // The stand-alone recharge portal is for guests, whatever the sign-in.
+    if (this.rechargePortal && this.checkRoutes(RECHARGE_PORTAL_GUEST_ROUTES, url)) {
+      return true;
+    }
     const outsideSignIn = this.configService.readConfig()?.LOGIN_3RD_PARTY === 'true';
     if (!outsideSignIn && this.checkRoutes(LOGIN_ROUTES, url)) {
       return true;

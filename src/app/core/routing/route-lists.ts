@@ -17,3 +17,6 @@ export const LOGIN_ROUTES: readonly string[] = [
   ROUTES_ENUM.INTERMEDIATE_PORTAL,
   ROUTES_ENUM.COMPLETE_REGISTRATION,
 ];
+
+/** Open to guests in the stand-alone recharge portal: the portal's journey. */
+export const RECHARGE_PORTAL_GUEST_ROUTES: readonly string[] = [ROUTES_ENUM.RECHARGE_PORTAL];
