@@ -1,8 +1,15 @@
 import { execFileSync } from 'node:child_process';
 
-import { defineConfig, devices } from '@playwright/test';
+import {
+  defineConfig,
+  devices,
+  type PlaywrightTestOptions,
+  type PlaywrightWorkerOptions,
+  type Project,
+} from '@playwright/test';
 
-const PORT = Number(process.env['E2E_PORT'] ?? 4300);
+import type { JourneyOptions, JourneyWorkerOptions } from './e2e/support/fixtures';
+import { MAX_WORKERS } from './e2e/support/stand-in-server';
 
 /** The system's Chromium: CHROMIUM_PATH, else `chromium` on PATH. */
 function chromiumPath(): string {
@@ -28,38 +35,60 @@ const launchOptions = {
   ],
 };
 
-export default defineConfig({
-  testDir: 'e2e/journeys',
+/** Parallel workers, each with a stand-in of its own on E2E_PORT plus its slot. */
+const WORKERS = Math.min(Number(process.env['E2E_WORKERS'] ?? 4), MAX_WORKERS);
+
+type JourneyProject = Project<
+  PlaywrightTestOptions & JourneyOptions,
+  PlaywrightWorkerOptions & JourneyWorkerOptions
+>;
+
+const PHONE = { ...devices['Pixel 7'], defaultBrowserType: 'chromium' as const };
+const IPHONE = { ...devices['iPhone 14'], defaultBrowserType: 'chromium' as const };
+const DESKTOP = { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 } };
+
+/**
+ * Journey folders of the other builds and of the phone shell under e2e/journeys/; every other
+ * journey is one of the Qarlo selfcare build in a browser.
+ */
+const FOLDERS = { recharge: 'recharge', vantry: 'vantry', app: 'app' } as const;
+
+/** The journeys of one folder (or of the Qarlo selfcare build) in one project. */
+function journeys(
+  name: string,
+  folder: (typeof FOLDERS)[keyof typeof FOLDERS] | null,
+  use: JourneyProject['use'],
+): JourneyProject {
+  return {
+    name,
+    testDir: 'e2e/journeys',
+    ...(folder
+      ? { testMatch: `${folder}/**/*.spec.ts` }
+      : { testIgnore: Object.values(FOLDERS).map((other) => `${other}/**`) }),
+    use: { ...use, launchOptions },
+  };
+}
+
+export default defineConfig<JourneyOptions, JourneyWorkerOptions>({
   outputDir: 'test-results',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   forbidOnly: !!process.env['CI'],
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
-  use: {
-    baseURL: `http://localhost:${PORT}`,
-    trace: 'retain-on-failure',
-    launchOptions,
-  },
+  use: { trace: 'retain-on-failure', launchOptions },
+  // Each build at phone and desktop widths, each against its own stand-in profile; the app's
+  // journeys inside the phone shell on Android and iOS. Add a build or a folder here.
   projects: [
-    {
-      name: 'phone',
-      use: { ...devices['Pixel 7'], defaultBrowserType: 'chromium', launchOptions },
-    },
-    {
-      name: 'desktop',
-      use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 }, launchOptions },
-    },
+    journeys('phone', null, { ...PHONE, profile: 'qarlo' }),
+    journeys('desktop', null, { ...DESKTOP, profile: 'qarlo' }),
+    journeys('recharge-phone', FOLDERS.recharge, { ...PHONE, profile: 'recharge' }),
+    journeys('recharge-desktop', FOLDERS.recharge, { ...DESKTOP, profile: 'recharge' }),
+    journeys('vantry-phone', FOLDERS.vantry, { ...PHONE, profile: 'vantry' }),
+    journeys('vantry-desktop', FOLDERS.vantry, { ...DESKTOP, profile: 'vantry' }),
+    journeys('app-android', FOLDERS.app, { ...PHONE, profile: 'qarlo', phonePlatform: 'android' }),
+    journeys('app-ios', FOLDERS.app, { ...IPHONE, profile: 'qarlo', phonePlatform: 'ios' }),
   ],
-  webServer: {
-    command: 'npx tsx server/main.ts --test',
-    url: `http://localhost:${PORT}/api/care/cms/market-configuration`,
-    env: { PORT: String(PORT) },
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
 });

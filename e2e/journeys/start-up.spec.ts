@@ -15,24 +15,12 @@ test.describe('start-up', () => {
 
     await app.expectRoute('/login');
     await expect(page).toHaveTitle('Qarlo My Account');
-    await expect(page.locator('link#app-styles')).toHaveAttribute('href', 'qarlo-index.css');
-    await expect(page.locator('link#app-fonts')).toHaveAttribute(
-      'href',
-      'qarlo/assets/fonts/fonts.css',
-    );
-    await expect.poll(() => app.cssToken('--primary-400')).toBe('#0c85ca');
-    await expect
-      .poll(() =>
-        page.evaluate(async () => {
-          await document.fonts.ready;
-          return document.fonts.check('16px "Nunito Sans"');
-        }),
-      )
-      .toBe(true);
-    await expect(page.locator('link[rel="icon"]').last()).toHaveAttribute(
-      'href',
-      /favicon_qarlo\.ico$/,
-    );
+    await app.expectBrand({
+      styleName: 'qarlo',
+      primary: '#0c85ca',
+      font: 'Nunito Sans',
+      favicon: 'favicon_qarlo.ico',
+    });
     await expect(new StaticPage(page).connectionError).toBeHidden();
     expect(consoleErrors).toEqual([]);
 

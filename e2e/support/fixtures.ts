@@ -1,7 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { PROFILE, type Profile } from '../../server/profile';
+import { installPhoneShell } from './phone-shell/install-phone-shell';
+import { PhoneShell } from './phone-shell/phone-shell';
+import {
+  DEFAULT_PHONE,
+  type PhonePlatform,
+  type PhoneShellSetUp,
+} from './phone-shell/phone-shell-setup';
 import { StandIn } from './stand-in';
+import { startStandIn, type StandInServer } from './stand-in-server';
 
 /** Rules left out of every accessibility check, each for a reason of the product. */
 const DISABLED_RULES = [
@@ -16,15 +25,74 @@ interface AccessibilityOptions {
   skipRules?: string[];
 }
 
+/** What a changed phone set-up may give: any part, each part in full or in some fields. */
+export type PhoneSetUpChanges = {
+  [Part in keyof PhoneShellSetUp]?: Partial<PhoneShellSetUp[Part]>;
+};
+
+/** Options that a project sets for its workers. */
+export interface JourneyWorkerOptions {
+  /** The market, and with it the build, that the worker's stand-in serves. */
+  profile: Profile;
+}
+
+/** Options that a project (or a `test.use`) sets for its tests. */
+export interface JourneyOptions {
+  /** Inside the phone app on this platform (the phone shell), or in a browser. */
+  phonePlatform: PhonePlatform | null;
+  /** What the phone answers, for the tests that need another phone than the default one. */
+  phoneSetUp: PhoneSetUpChanges;
+}
+
 interface JourneyFixtures {
   standIn: StandIn;
+  /** The phone around the app; only in the projects of the phone shell. */
+  phone: PhoneShell;
   /** Console errors and uncaught page errors seen during the journey. */
   consoleErrors: string[];
   /** Checks the page as it stands now: no serious or critical accessibility violations. */
   checkAccessibility: (options?: AccessibilityOptions) => Promise<void>;
 }
 
-export const test = base.extend<JourneyFixtures>({
+interface WorkerFixtures extends JourneyWorkerOptions {
+  /** The worker's own stand-in, with its own port and data. */
+  standInServer: StandInServer;
+}
+
+function phoneSetUpOf(changes: PhoneSetUpChanges): PhoneShellSetUp {
+  const setUp = structuredClone(DEFAULT_PHONE) as unknown as Record<string, object>;
+  for (const [part, fields] of Object.entries(changes)) {
+    setUp[part] = Array.isArray(fields) ? fields : { ...setUp[part], ...fields };
+  }
+  return setUp as unknown as PhoneShellSetUp;
+}
+
+export const test = base.extend<JourneyOptions & JourneyFixtures, WorkerFixtures>({
+  profile: [PROFILE.QARLO, { option: true, scope: 'worker' }],
+  phonePlatform: [null, { option: true }],
+  phoneSetUp: [{}, { option: true }],
+  standInServer: [
+    async ({ profile }, use, workerInfo) => {
+      const server = await startStandIn(profile, workerInfo.parallelIndex);
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInServer }, use) => use(standInServer.url),
+  context: async ({ context, phonePlatform, phoneSetUp }, use) => {
+    if (phonePlatform) {
+      await context.addInitScript(installPhoneShell, {
+        platform: phonePlatform,
+        setUp: phoneSetUpOf(phoneSetUp),
+      });
+    }
+    await use(context);
+  },
+  phone: async ({ page, phonePlatform }, use) => {
+    if (!phonePlatform) throw new Error('The phone is there only in the phone-shell projects');
+    await use(new PhoneShell(page));
+  },
   standIn: async ({ request }, use) => {
     const standIn = new StandIn(request);
     await standIn.reset();
