@@ -20,9 +20,9 @@ async function expectNoUserData(page: Page, userData: string[]): Promise<void> {
 async function newBrowserSession(
   browser: Browser,
   storageState: BrowserContextOptions['storageState'],
+  baseURL: string | undefined,
 ): Promise<Page> {
-  const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, baseURL } =
-    test.info().project.use;
+  const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch } = test.info().project.use;
   const options: BrowserContextOptions = {
     viewport,
     userAgent,
@@ -39,6 +39,7 @@ async function newBrowserSession(
 test.describe('the end of a session', () => {
   test('a new browser session after a signed-in one forgets the user, keeping the language', async ({
     browser,
+    baseURL,
     page,
     standIn,
     checkAccessibility,
@@ -48,7 +49,7 @@ test.describe('the end of a session', () => {
     await new AppPage(page).open('/accounts');
     await new AppPage(page).expectRoute('/accounts');
 
-    const next = await newBrowserSession(browser, await page.context().storageState());
+    const next = await newBrowserSession(browser, await page.context().storageState(), baseURL);
     const app = new AppPage(next);
     await app.open('/');
 

@@ -221,5 +221,17 @@ export function buildVantryDemoData(now: Date): DemoData {
     ]),
     prepaidLines: new Map(prepaidLines(today).map((line) => [line.phoneNumber, line])),
     vouchers: new Map(VOUCHERS.map((voucher) => [voucher.code, { ...voucher }])),
+    modems: new Map([
+      [
+        // Gabriela's home account.
+        '920417735581',
+        {
+          macAddress: '3C:84:6A:D1:07:5B',
+          supported: true,
+          ssid: 'Rivera-Condado',
+          password: 'Ashford-1054',
+        },
+      ],
+    ]),
   };
 }

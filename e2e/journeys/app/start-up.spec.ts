@@ -14,6 +14,7 @@ test.describe('the start of the phone app', () => {
     phone,
     phonePlatform,
     standIn: _standIn,
+    consoleErrors,
     checkAccessibility,
   }) => {
     const app = new AppPage(page);
@@ -49,6 +50,7 @@ test.describe('the start of the phone app', () => {
         : ['checkPermissions', 'requestPermissions', 'register'],
     );
     await expect(page.locator('#splash-animation')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
 
     await checkAccessibility();
   });

@@ -90,6 +90,13 @@ const EVERY_PAGE: readonly string[] = [
   ROUTES_ENUM.PRE_ORDER,
 ];
 
+/** The pages that are built, by path, with the element of each; every other page is pending. */
+const BUILT_PAGES: Readonly<Record<string, string>> = {
+  [ROUTES_ENUM.RECHARGE_PORTAL]: 'zva-recharge-portal',
+};
+
+const PENDING_PAGES = EVERY_PAGE.filter((path) => !(path in BUILT_PAGES));
+
 interface AppSetUp {
   token?: boolean;
   loginThirdParty?: 'true' | 'false';
@@ -156,7 +163,7 @@ afterEach(() => {
 });
 
 describe('route table', () => {
-  it.each(EVERY_PAGE)('opens a page named after the route at /%s', async (path) => {
+  it.each(PENDING_PAGES)('opens a page named after the route at /%s', async (path) => {
     const app = await startApp({ token: true });
 
     await app.open(`/${path}`);
@@ -166,6 +173,16 @@ describe('route table', () => {
     expect(page.querySelectorAll('main')).toHaveLength(1);
     expect(page.querySelectorAll('h1')).toHaveLength(1);
     expect(app.heading()).toBe(path);
+  });
+
+  it.each(Object.entries(BUILT_PAGES))('opens its page at /%s', async (path, element) => {
+    const app = await startApp({ token: true });
+
+    await app.open(`/${path}`);
+
+    expect(app.router.url).toBe(`/${path}`);
+    const page = app.harness.fixture.nativeElement as HTMLElement;
+    expect(page.querySelectorAll(element)).toHaveLength(1);
   });
 
   it.each<{ name: string; setUp: AppSetUp; url: string; heading: string }>([
