@@ -90,5 +90,11 @@ export default defineConfig<JourneyOptions, JourneyWorkerOptions>({
     journeys('vantry-desktop', FOLDERS.vantry, { ...DESKTOP, profile: 'vantry' }),
     journeys('app-android', FOLDERS.app, { ...PHONE, profile: 'qarlo', phonePlatform: 'android' }),
     journeys('app-ios', FOLDERS.app, { ...IPHONE, profile: 'qarlo', phonePlatform: 'ios' }),
+    // Every design-system element in its main states; each test sets the widths it checks.
+    {
+      name: 'harness',
+      testDir: 'e2e/harness',
+      use: { ...DESKTOP, profile: 'qarlo', appFolder: 'harness', launchOptions },
+    },
   ],
 });

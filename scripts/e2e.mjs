@@ -1,6 +1,6 @@
-// Builds each production build (selfcare, recharge, vantry) that is missing or older than its
-// sources, all at once, then runs the browser journeys against them: each Playwright worker
-// serves its project's build from a stand-in of its own.
+// Builds each production build (selfcare, recharge, vantry) and the design-system harness that is
+// missing or older than its sources, all at once, then runs the browser journeys against them:
+// each Playwright worker serves its project's build from a stand-in of its own.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve, dirname } from 'node:path';
@@ -20,6 +20,8 @@ const BUILDS = [
   { folder: 'selfcare', configuration: 'production' },
   { folder: 'recharge', configuration: 'production,recharge' },
   { folder: 'vantry', configuration: 'production,vantry' },
+  // Test-only: every design-system element, never part of a production build.
+  { folder: 'harness', configuration: 'harness' },
 ];
 
 function newest(path) {

@@ -34,6 +34,8 @@ export type PhoneSetUpChanges = {
 export interface JourneyWorkerOptions {
   /** The market, and with it the build, that the worker's stand-in serves. */
   profile: Profile;
+  /** Another build under dist/ that the stand-in serves with the profile's market (the harness). */
+  appFolder: string | undefined;
 }
 
 /** Options that a project (or a `test.use`) sets for its tests. */
@@ -69,11 +71,12 @@ function phoneSetUpOf(changes: PhoneSetUpChanges): PhoneShellSetUp {
 
 export const test = base.extend<JourneyOptions & JourneyFixtures, WorkerFixtures>({
   profile: [PROFILE.QARLO, { option: true, scope: 'worker' }],
+  appFolder: [undefined, { option: true, scope: 'worker' }],
   phonePlatform: [null, { option: true }],
   phoneSetUp: [{}, { option: true }],
   standInServer: [
-    async ({ profile }, use, workerInfo) => {
-      const server = await startStandIn(profile, workerInfo.parallelIndex);
+    async ({ profile, appFolder }, use, workerInfo) => {
+      const server = await startStandIn(profile, workerInfo.parallelIndex, appFolder);
       await use(server);
       await server.close();
     },

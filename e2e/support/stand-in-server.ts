@@ -11,9 +11,9 @@ export const E2E_PORT = Number(process.env['E2E_PORT'] ?? 4300);
 /** Ports from E2E_PORT on that the workers may take: at most ten. */
 export const MAX_WORKERS = 10;
 
-/** The folder of the production build that the profile serves. */
-export function buildFolder(profile: Profile): string {
-  return join(process.cwd(), 'dist', BUILD_OF_PROFILE[profile], 'browser');
+/** The folder of the build that a stand-in serves: the profile's own, or another one named. */
+export function buildFolder(profile: Profile, appFolder?: string): string {
+  return join(process.cwd(), 'dist', appFolder ?? BUILD_OF_PROFILE[profile], 'browser');
 }
 
 /** A stand-in in test mode serving one profile's market and build, in the worker's process. */
@@ -30,14 +30,18 @@ const PORT_RETRY_MS = 250;
  * Starts the stand-in of a worker on its own port. A worker that replaces another of the same
  * slot may find the port still closing, so listening is tried again for a while.
  */
-export async function startStandIn(profile: Profile, slot: number): Promise<StandInServer> {
+export async function startStandIn(
+  profile: Profile,
+  slot: number,
+  appFolder?: string,
+): Promise<StandInServer> {
   if (slot >= MAX_WORKERS) throw new Error(`At most ${MAX_WORKERS} workers have a port`);
   const port = E2E_PORT + slot;
   const url = `http://localhost:${port}`;
   const app: FastifyInstance = await buildStandIn({
     testMode: true,
     profile,
-    appDir: buildFolder(profile),
+    appDir: buildFolder(profile, appFolder),
     ownOrigin: url,
   });
   for (let attempt = 1; ; attempt++) {
