@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { IMAGE_OPTIMIZE_KEY } from '../../../shared/common-lib/utils/common-constants';
 import { ActionableListItemComponent, cardImageName } from './actionable-list-item.component';
+import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 @Component({
   template: `
@@ -37,6 +38,10 @@ class HostComponent {
 const chars = (n: number): string => 'abcdefghijklmnopqrstuvwxyz0123456789'.repeat(10).slice(0, n);
 
 describe('ActionableListItemComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideDesignSystemTexts()] });
+  });
+
   let fixture: ComponentFixture<HostComponent>;
   let host: HostComponent;
 
@@ -117,12 +122,16 @@ describe('ActionableListItemComponent', () => {
     expect(host.clicks).toBe(3);
   });
 
-  it.each(['Enter', ' '])('reports a click for the key "%s" on the focused card', (key) => {
+  it('offers its press to the keyboard through a button of its own, named by its text', () => {
     const el = render((h) => h.title.set('Plan'));
-    const card = el.querySelector('[role="button"]') as HTMLElement;
-    expect(card.tabIndex).toBe(0);
-    card.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
-    card.dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true }));
+    const buttons = el.querySelectorAll('button');
+    expect(buttons).toHaveLength(1);
+    const own = buttons[0];
+    const text = el.querySelector(`#${own.getAttribute('aria-labelledby')}`);
+    expect(text?.textContent).toContain('Plan');
+    expect(el.querySelector('[role="button"]')).toBeNull();
+    // A native button turns Enter and Space into this click.
+    own.click();
     expect(host.clicks).toBe(1);
   });
 });

@@ -1,3 +1,4 @@
+import { _IdGenerator } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -5,6 +6,7 @@ import {
   computed,
   input,
   output,
+  inject,
 } from '@angular/core';
 
 import { OptimizeImagePipe } from '../../../shared/web-lib/pipes/optimize-image.pipe';
@@ -105,6 +107,8 @@ export class ActionableListItemComponent {
   readonly clickHandler = output();
 
   protected readonly titleLimitWithPill = ACTIONABLE_TITLE_LIMIT_WITH_PILL;
+  /** Names the row's own button after its text. */
+  protected readonly lineItemId = inject(_IdGenerator).getId('zvac-actionable-list-item-text-');
   protected readonly cardImage = computed(() => cardImageName(this.cardType()));
   protected readonly showPicture = computed(() => !!this.cardType() && !this.leftIconClass());
   protected readonly pictureAddress = computed(
@@ -116,16 +120,5 @@ export class ActionableListItemComponent {
 
   protected onCardClick(): void {
     this.clickHandler.emit();
-  }
-
-  // The card is a button for the keyboard too; Space must not scroll the page.
-  protected onCardKeydown(event: KeyboardEvent): void {
-    if (event.target !== event.currentTarget) {
-      return;
-    }
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      this.clickHandler.emit();
-    }
   }
 }

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { LineItemComponent } from '../line-item/line-item.component';
 import { ActionableListsComponent, rowBackgroundClass } from './actionable-lists.component';
+import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 @Component({
   template: `
@@ -54,6 +55,10 @@ class HostComponent {
 class NestedHostComponent {}
 
 describe('ActionableListsComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideDesignSystemTexts()] });
+  });
+
   let fixture: ComponentFixture<HostComponent>;
   let host: HostComponent;
   let el: HTMLElement;
@@ -93,12 +98,18 @@ describe('ActionableListsComponent', () => {
     expect(el.querySelector('.zvac-actionable-lists__prompt')).toBeNull();
   });
 
-  it('reports row clicks from the projected parts and from the keyboard', () => {
+  it('reports row clicks from the projected parts and from its own button, named by its left part', () => {
     render();
     el.querySelector<HTMLElement>('.right-part')?.click();
     el.querySelector<HTMLElement>('.content__title')?.click();
-    row().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    const own = row().querySelector<HTMLButtonElement>(':scope > button.zvac-row-action')!;
+    expect(el.querySelector(`#${own.getAttribute('aria-labelledby')}`)?.classList).toContain(
+      'zvac-actionable-lists__row__column-left',
+    );
+    // The keyboard's Enter and Space on the native button arrive as this click.
+    own.click();
     expect(host.rowClicks).toBe(3);
+    expect(row().getAttribute('role')).toBeNull();
   });
 
   it('reports prompt clicks also when disabled, with the disabled and dark classes', () => {

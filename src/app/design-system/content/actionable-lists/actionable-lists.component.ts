@@ -1,3 +1,4 @@
+import { _IdGenerator } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -107,6 +108,8 @@ export class ActionableListsComponent {
   readonly promptStateEmitter = output();
 
   private readonly leftColumn = viewChild.required<ElementRef<HTMLElement>>('leftColumn');
+  /** Names the row's own button after its text. */
+  protected readonly leftColumnId = inject(_IdGenerator).getId('zvac-actionable-lists-left-');
   private readonly rightColumn = viewChild<ElementRef<HTMLElement>>('rightColumn');
   private referenceOffset: number | undefined;
 
@@ -167,16 +170,6 @@ export class ActionableListsComponent {
     }
     right.classList.add(WRAPPED_CLASS);
     right.style.paddingLeft = `${this.wrapIndent()}px`;
-  }
-
-  protected onRowKeydown(event: KeyboardEvent): void {
-    if (event.target !== event.currentTarget) {
-      return;
-    }
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      this.containerEmitter.emit();
-    }
   }
 
   private wrapIndent(): number {

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { AlertComponent } from './alert.component';
 import { StorePlatform, detectStorePlatform } from './store-platform';
+import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 const IPHONE_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
@@ -16,6 +17,10 @@ const WINDOWS_UA = 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36
 const LINUX_UA = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/124.0';
 
 describe('detectStorePlatform', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideDesignSystemTexts()] });
+  });
+
   it.each<[string, string, boolean, StorePlatform | null]>([
     ['an iPhone', IPHONE_UA, false, StorePlatform.IOS],
     ['an iPad presenting itself as a Mac, with touch', IPAD_AS_MAC_UA, true, StorePlatform.IOS],
@@ -52,7 +57,7 @@ describe('AlertComponent', () => {
   beforeEach(() => {
     windowWidth = 1280;
     TestBed.configureTestingModule({
-      providers: [{ provide: MediaMatcher, useValue: mediaMatcher }],
+      providers: [{ provide: MediaMatcher, useValue: mediaMatcher }, provideDesignSystemTexts()],
     });
   });
 

@@ -25,6 +25,7 @@ import {
   AlertToastPosition,
 } from './alert.models';
 import { StorePlatform, detectStorePlatform } from './store-platform';
+import { DesignSystemTextKey, DesignSystemTexts } from '../../texts/design-system-texts';
 
 const NARROW_SCREEN_QUERY = '(max-width: 460px)';
 const FULL_OPACITY = '100';
@@ -42,6 +43,7 @@ const DEFAULT_CONTENT_BASE_URL = '/cms';
   imports: [NgTemplateOutlet, ButtonComponent, IconComponent, TimerPromoComponent],
 })
 export class AlertComponent {
+  private readonly texts = inject(DesignSystemTexts);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly document = inject(DOCUMENT);
   private readonly breakpointObserver = inject(BreakpointObserver);
@@ -78,7 +80,10 @@ export class AlertComponent {
   /** Shows a close mark. */
   readonly alertClose = input(false, { transform: booleanAttribute });
   /** Accessible name of the close mark. */
-  readonly closeLabel = input('Close');
+  readonly closeLabel = input<string | undefined>(undefined);
+  protected readonly closeName = computed(
+    () => this.closeLabel() ?? this.texts.text(DesignSystemTextKey.CLOSE),
+  );
   /** Text of the action link (and of the timer toast's button). */
   readonly anchorText = input('');
   /** Text of the link after the inline alert's message. */

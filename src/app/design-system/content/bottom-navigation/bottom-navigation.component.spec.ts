@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { BottomNavItem } from './bottom-nav-item';
 import { BottomNavigationComponent } from './bottom-navigation.component';
+import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 const TABS: BottomNavItem[] = [
   { id: 'Home', url: 'accounts', iconClass: 'home', title: 'Inicio' },
@@ -11,6 +12,10 @@ const TABS: BottomNavItem[] = [
 ];
 
 describe('BottomNavigationComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideDesignSystemTexts()] });
+  });
+
   async function render(inputs: Record<string, unknown>) {
     const fixture = TestBed.createComponent(BottomNavigationComponent);
     for (const [name, value] of Object.entries(inputs)) {

@@ -6,6 +6,7 @@ import {
   input,
   numberAttribute,
   output,
+  inject,
 } from '@angular/core';
 import { MatRipple } from '@angular/material/core';
 
@@ -17,6 +18,7 @@ import {
 } from '../../../shared/web-lib/pipes/truncate.pipe';
 import { IconComponent } from '../../controls/icon/icon.component';
 import { BottomNavItem } from './bottom-nav-item';
+import { DesignSystemTextKey, DesignSystemTexts } from '../../texts/design-system-texts';
 
 const BLOCK = 'zva-bottom-nav';
 
@@ -29,6 +31,7 @@ const BLOCK = 'zva-bottom-nav';
   imports: [IconComponent, MatRipple, TruncatePipe],
 })
 export class BottomNavigationComponent {
+  private readonly texts = inject(DesignSystemTexts);
   /** One tab per entry, in list order. */
   readonly bottomNavData = input<readonly BottomNavItem[]>([]);
   /** Index of the active tab; -1 marks none. */
@@ -40,7 +43,10 @@ export class BottomNavigationComponent {
   /** Hover highlight on every tab. */
   readonly tabFocused = input(false, { transform: booleanAttribute });
   /** Accessible name of the bar's navigation landmark. */
-  readonly ariaLabel = input('Main navigation');
+  readonly ariaLabel = input<string | undefined>(undefined);
+  protected readonly navigationName = computed(
+    () => this.ariaLabel() ?? this.texts.text(DesignSystemTextKey.MAIN_NAVIGATION),
+  );
 
   /** A tab was tapped; carries its index from 0. */
   readonly clickHandler = output<number>();

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { BreadcrumbItem } from '../../../layout/breadcrumb-item';
 import { GlobalShareService } from '../../../shared/web-lib/cms/global-share.service';
 import { BreadcrumbComponent, BreadcrumbEntry } from './breadcrumb.component';
+import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 const TRAIL: BreadcrumbEntry[] = [
   { url: 'accounts', title: 'Home', level: 0 },
@@ -12,6 +13,10 @@ const TRAIL: BreadcrumbEntry[] = [
 ];
 
 describe('BreadcrumbComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideDesignSystemTexts()] });
+  });
+
   let redirectLink: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {

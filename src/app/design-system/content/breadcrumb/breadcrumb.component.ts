@@ -12,6 +12,7 @@ import {
 import { BreadcrumbItem } from '../../../layout/breadcrumb-item';
 import { GlobalShareService } from '../../../shared/web-lib/cms/global-share.service';
 import { TruncatePipe } from '../../../shared/web-lib/pipes/truncate.pipe';
+import { DesignSystemTextKey, DesignSystemTexts } from '../../texts/design-system-texts';
 
 /** One entry of a trail: a translated crumb or a plain text that is never a link. */
 export type BreadcrumbEntry = BreadcrumbItem | string;
@@ -46,6 +47,7 @@ interface TrailEntry {
   imports: [TruncatePipe],
 })
 export class BreadcrumbComponent {
+  private readonly texts = inject(DesignSystemTexts);
   private readonly globalShareService = inject(GlobalShareService);
 
   /** The trail, first entry first. */
@@ -67,7 +69,10 @@ export class BreadcrumbComponent {
   /** Accepted for callers that pass it; it changes nothing here. */
   readonly fontFamily = input('');
   /** Accessible name of the trail's navigation landmark. */
-  readonly ariaLabel = input('Breadcrumb');
+  readonly ariaLabel = input<string | undefined>(undefined);
+  protected readonly navigationName = computed(
+    () => this.ariaLabel() ?? this.texts.text(DesignSystemTextKey.BREADCRUMB),
+  );
 
   /** A linked entry was clicked; carries its address. */
   readonly clickHandler = output<string>();

@@ -4,6 +4,7 @@ import { By } from '@angular/platform-browser';
 
 import { SliderItemComponent } from '../slider-item/slider-item.component';
 import { CarouselComponent } from './carousel.component';
+import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 @Component({
   template: `<zva-carousel
@@ -38,6 +39,10 @@ interface Layout {
 }
 
 describe('CarouselComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideDesignSystemTexts()] });
+  });
+
   let layout: Layout;
   let fixture: ComponentFixture<HostComponent>;
 

@@ -24,6 +24,7 @@ import { SliderItemComponent } from '../slider-item/slider-item.component';
 import { CarouselDotLabel } from './carousel-dot-label';
 import { addLoopCopies } from './carousel-loop-copies';
 import { backwardOffset, countScrollPositions, forwardOffset } from './carousel-geometry';
+import { DesignSystemTextKey, DesignSystemTexts } from '../../texts/design-system-texts';
 
 const DEFAULT_AUTO_PLAY_MS = 5000;
 const FIRST_COUNT_DELAY_MS = 100;
@@ -57,6 +58,7 @@ const OVERLAY_WRAPPER_SELECTOR = '.cdk-global-overlay-wrapper';
   imports: [DotComponent, IconComponent],
 })
 export class CarouselComponent implements OnChanges, AfterViewInit {
+  private readonly texts = inject(DesignSystemTexts);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -85,11 +87,17 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
   /** Endless loop through copies of the first and last slide. */
   readonly carouselLoop = input(false, { transform: booleanAttribute });
   /** Accessible name of the left arrow. */
-  readonly previousAriaLabel = input('Previous slide');
+  readonly previousAriaLabel = input<string | undefined>(undefined);
   /** Accessible name of the right arrow. */
-  readonly nextAriaLabel = input('Next slide');
-  /** Accessible name of a colour dot, followed by its position from 1. */
-  readonly dotAriaLabel = input('Slide');
+  readonly nextAriaLabel = input<string | undefined>(undefined);
+  /** Accessible name of a colour dot, with "{index}" for its position from 1. */
+  readonly dotAriaLabel = input<string | undefined>(undefined);
+  protected readonly previousName = computed(
+    () => this.previousAriaLabel() ?? this.texts.text(DesignSystemTextKey.PREVIOUS_SLIDE),
+  );
+  protected readonly nextName = computed(
+    () => this.nextAriaLabel() ?? this.texts.text(DesignSystemTextKey.NEXT_SLIDE),
+  );
 
   /** A dot was chosen or the window was resized; carries the active index. */
   readonly dotSelected = output<number>();
@@ -401,7 +409,11 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
   }
 
   protected colorDotLabel(index: number): string {
-    return `${this.dotAriaLabel()} ${index + 1}`;
+    const given = this.dotAriaLabel();
+    const position = String(index + 1);
+    return given === undefined
+      ? this.texts.text(DesignSystemTextKey.SLIDE, { index: position })
+      : given.replace('{index}', position);
   }
 
   private itemWidth(): number {

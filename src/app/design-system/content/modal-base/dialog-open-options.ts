@@ -13,6 +13,8 @@ export interface DialogOpenOptions {
   restoreFocus?: boolean;
   /** Keeps the dialog open on a backdrop click or the Escape key. */
   disableClose?: boolean;
+  /** How long the dialog service waits for the closing animation before it removes the dialog. */
+  exitAnimationDuration?: string;
 }
 
 /** What the modal base's `closed` output carries for a closing from outside the dialog. */

@@ -5,6 +5,7 @@ import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 
 import { DialogOpenOptions } from './dialog-open-options';
 import { ModalBaseComponent } from './modal-base.component';
+import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 const CENTRED: DialogOpenOptions = { autoFocus: false, panelClass: ['modal-base'] };
 
@@ -51,6 +52,10 @@ class HostComponent {
 }
 
 describe('ModalBaseComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideDesignSystemTexts()] });
+  });
+
   let fixture: ComponentFixture<HostComponent>;
   let host: HostComponent;
   let dialog: MatDialog;

@@ -19,6 +19,7 @@ import { MatDialog, MatDialogRef, MatDialogState } from '@angular/material/dialo
 import { Observable, filter } from 'rxjs';
 
 import { IconComponent } from '../../controls/icon/icon.component';
+import { DesignSystemTextKey, DesignSystemTexts } from '../../texts/design-system-texts';
 import {
   CLOSE_ANIMATION_CLASS,
   DIALOG_TITLE_ATTRIBUTE,
@@ -41,6 +42,7 @@ export class ModalBaseComponent implements AfterViewInit {
   private readonly dialog = inject(MatDialog);
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
+  private readonly texts = inject(DesignSystemTexts);
 
   /** Opens the dialog by itself once the view exists. */
   readonly isPopupOpen = input(true, { transform: booleanAttribute });
@@ -64,10 +66,10 @@ export class ModalBaseComponent implements AfterViewInit {
   readonly isJamaica = input(false, { transform: booleanAttribute });
   /** Accepted from the bottom sheet; not used by the dialog itself. */
   readonly size = input<string | undefined>(undefined);
-  /** Accessible name of the close mark. */
-  readonly closeButtonLabel = input('Close');
-  /** Accessible name of the back chevron. */
-  readonly leftActionLabel = input('Back');
+  /** Accessible name of the close mark; the translations' name when unset. */
+  readonly closeButtonLabel = input<string | undefined>(undefined);
+  /** Accessible name of the back chevron; the translations' name when unset. */
+  readonly leftActionLabel = input<string | undefined>(undefined);
 
   /** A dialog of the service has finished opening (from this element's first opening on). */
   readonly opened = output<void>();
@@ -81,6 +83,12 @@ export class ModalBaseComponent implements AfterViewInit {
   private watchingOpened = false;
 
   protected readonly titleId = inject(_IdGenerator).getId('zva-modal-base-title-');
+  protected readonly closeName = computed(
+    () => this.closeButtonLabel() ?? this.texts.text(DesignSystemTextKey.CLOSE),
+  );
+  protected readonly leftActionName = computed(
+    () => this.leftActionLabel() ?? this.texts.text(DesignSystemTextKey.BACK),
+  );
   protected readonly headerClasses = computed(() =>
     [
       'modal-base',

@@ -6,7 +6,8 @@ import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { Subject } from 'rxjs';
 
 import { BREAKPOINT_NAMES, BreakpointName } from '../../../shared/web-lib/constants/breakpoints';
-import { ModalBottomComponent } from './modal-bottom.component';
+import { MODAL_BOTTOM_SLIDE_OUT, ModalBottomComponent } from './modal-bottom.component';
+import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 @Component({
   template: `
@@ -53,6 +54,10 @@ class HostComponent {
 }
 
 describe('ModalBottomComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideDesignSystemTexts()] });
+  });
+
   let fixture: ComponentFixture<HostComponent>;
   let host: HostComponent;
   let dialog: MatDialog;
@@ -113,18 +118,25 @@ describe('ModalBottomComponent', () => {
       backdropClass: ['modal-bottom-backdrop', 'cdk-overlay-dark-backdrop'],
       height: '346px',
       restoreFocus: false,
+      exitAnimationDuration: MODAL_BOTTOM_SLIDE_OUT,
     });
     expect(sheetEl().querySelector('.projected')?.textContent).toBe('Details');
-    expect(sheetEl().querySelector('.dialog-title')?.textContent).toBe('Bill details');
+    // The title stands in the sheet's title bar, beside the close mark.
+    expect(sheetEl().querySelector('.modal-base > .dialog-title')?.textContent?.trim()).toBe(
+      'Bill details',
+    );
     expect(sheetEl().querySelector('.title-hr')).not.toBeNull();
   });
 
-  it('passes given options on whole, without default classes', () => {
+  it('passes given options on whole, without default classes, and lets the sheet slide out', () => {
     const open = vi.spyOn(dialog, 'open');
     render();
     const options = { autoFocus: false, panelClass: ['zvac-modal-bottom'] };
     host.sheet().openDialog(options);
-    expect(open.mock.calls[0][1]).toBe(options);
+    expect(open.mock.calls[0][1]).toEqual({
+      ...options,
+      exitAnimationDuration: MODAL_BOTTOM_SLIDE_OUT,
+    });
   });
 
   it.each([

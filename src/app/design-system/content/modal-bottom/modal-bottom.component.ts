@@ -31,6 +31,11 @@ import { ModalBaseComponent } from '../modal-base/modal-base.component';
 /** Backdrop of every sheet: the blur of the brand plus the toolkit's dark backdrop. */
 export const MODAL_BOTTOM_BACKDROP = ['modal-bottom-backdrop', 'cdk-overlay-dark-backdrop'];
 const PANEL_CLASS = 'zvac-modal-bottom';
+/**
+ * How long the dialog service keeps a closing sheet in the page: the brand sheet's 0.5 s slide-out
+ * and a frame or two, so that the slide ends before the sheet goes.
+ */
+export const MODAL_BOTTOM_SLIDE_OUT = '600ms';
 
 /** The app's sheet: a drawer from the right on wide screens, from the bottom on phones. */
 @Component({
@@ -125,13 +130,15 @@ export class ModalBottomComponent implements AfterViewInit {
    */
   openDialog(options?: DialogOpenOptions): MatDialogRef<unknown> | undefined {
     const height = this.mobileConfigurableHeight();
-    const config = options ?? {
+    const given = options ?? {
       autoFocus: false,
       panelClass: this.formModalBottomPanel(height),
       backdropClass: MODAL_BOTTOM_BACKDROP,
       height,
       restoreFocus: false,
     };
+    // Every sheet slides out, whoever built its options.
+    const config: DialogOpenOptions = { exitAnimationDuration: MODAL_BOTTOM_SLIDE_OUT, ...given };
     const opener = this.document.activeElement;
     const ref = this.modalBase()?.openDialog(config);
     if (ref && !config.restoreFocus && opener instanceof HTMLElement) {

@@ -15,6 +15,7 @@ import { interval } from 'rxjs';
 
 import { toOutsideLinkTarget } from '../../../shared/web-lib/cms/link-target';
 import { IconComponent } from '../../controls/icon/icon.component';
+import { PageIdSlots, slotId } from '../../texts/page-id-slots';
 
 const MS_PER_SECOND = 1000;
 const SECONDS_PER_MINUTE = 60;
@@ -35,6 +36,7 @@ const TICK_MS = 1000;
 export class TimerPromoComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
+  private readonly slot = inject(PageIdSlots).claim('zva-timerpromo');
 
   /** The caller's switch; nothing is drawn unless it is true. */
   readonly timerEnable = input(false, { transform: booleanAttribute });
@@ -85,6 +87,14 @@ export class TimerPromoComponent implements OnInit {
   protected readonly safeLinkUrl = computed(
     () => toOutsideLinkTarget(this.linkUrl(), this.document.baseURI)?.href ?? null,
   );
+
+  /** Ids of the four numbers: the first countdown of a page keeps "days" …, the others add a slot. */
+  protected readonly ids = {
+    days: slotId('days', this.slot),
+    hours: slotId('hours', this.slot),
+    minutes: slotId('minutes', this.slot),
+    seconds: slotId('seconds', this.slot),
+  };
 
   ngOnInit(): void {
     interval(TICK_MS)

@@ -1,8 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
 import { TopNavComponent, notificationBadgeText } from './top-nav.component';
+import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 describe('TopNavComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideDesignSystemTexts()] });
+  });
+
   async function render(inputs: Record<string, unknown>) {
     const fixture = TestBed.createComponent(TopNavComponent);
     for (const [name, value] of Object.entries(inputs)) {
@@ -44,9 +49,11 @@ describe('TopNavComponent', () => {
       ...inputs,
     });
 
-    expect(find('.zva-topnav__content__notifications .cart-items')?.textContent ?? null).toBe(
-      badge,
-    );
+    // The count is the icon's notification bubble, not its cart tag.
+    expect(
+      find('.zva-topnav__content__notifications .notification-items')?.textContent ?? null,
+    ).toBe(badge);
+    expect(find('.zva-topnav__content__notifications .cart-items')).toBeNull();
     const label = find('.description-icon');
     expect(label?.textContent).toBe('Alerts');
     expect(label?.classList.contains('bagde_gap')).toBe(gap);

@@ -5,9 +5,11 @@ import {
   computed,
   input,
   output,
+  inject,
 } from '@angular/core';
 
 import { IconComponent } from '../../controls/icon/icon.component';
+import { DesignSystemTextKey, DesignSystemTexts } from '../../texts/design-system-texts';
 
 /** Counts above this read as "9+" on the bell. */
 const BADGE_MAX_COUNT = 9;
@@ -35,6 +37,7 @@ export function notificationBadgeText(count: number | null | undefined): string 
   imports: [IconComponent],
 })
 export class TopNavComponent {
+  private readonly texts = inject(DesignSystemTexts);
   /** The page title, always shown. */
   readonly actualText = input('');
   /** Shows the back part. */
@@ -76,13 +79,13 @@ export class TopNavComponent {
   /** Dark variant. */
   readonly darkMode = input(false, { transform: booleanAttribute });
   /** Accessible name of the bar's navigation landmark. */
-  readonly ariaLabel = input('Page navigation');
+  readonly ariaLabel = input<string | undefined>(undefined);
   /** Accessible name of the back part when its text is not shown. */
-  readonly backAriaLabel = input('Back');
+  readonly backAriaLabel = input<string | undefined>(undefined);
   /** Accessible name of the action part when it shows an icon only. */
   readonly actionAriaLabel = input('');
   /** Accessible name of the bell when its label is not shown. */
-  readonly notificationsAriaLabel = input('Notifications');
+  readonly notificationsAriaLabel = input<string | undefined>(undefined);
 
   /** The back part was clicked while no support chat runs. */
   readonly backclickHandler = output();
@@ -96,6 +99,15 @@ export class TopNavComponent {
   protected readonly showBackText = computed(() => this.isTopNav() && !!this.backText());
   protected readonly showAction = computed(
     () => this.isTopNav() && (!!this.actionText() || !!this.actioniconClass()),
+  );
+  protected readonly navigationName = computed(
+    () => this.ariaLabel() ?? this.texts.text(DesignSystemTextKey.PAGE_NAVIGATION),
+  );
+  protected readonly backName = computed(
+    () => this.backAriaLabel() ?? this.texts.text(DesignSystemTextKey.BACK),
+  );
+  protected readonly notificationsName = computed(
+    () => this.notificationsAriaLabel() ?? this.texts.text(DesignSystemTextKey.NOTIFICATIONS),
   );
   protected readonly badgeText = computed(() =>
     this.isNotification() ? notificationBadgeText(this.notificationList()) : '',

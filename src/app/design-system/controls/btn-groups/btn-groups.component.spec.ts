@@ -6,6 +6,7 @@ import { MatButtonToggleGroupHarness } from '@angular/material/button-toggle/tes
 
 import { BtnGroupItem } from './btn-group-item';
 import { BtnGroupsComponent } from './btn-groups.component';
+import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 type Value = string | number;
 
@@ -61,6 +62,10 @@ class BtnGroupsHostComponent {
 }
 
 describe('BtnGroupsComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideDesignSystemTexts()] });
+  });
+
   let fixture: ComponentFixture<BtnGroupsHostComponent>;
   let host: BtnGroupsHostComponent;
   let scrolls: number[];

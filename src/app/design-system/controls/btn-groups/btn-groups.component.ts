@@ -11,11 +11,13 @@ import {
   output,
   viewChild,
   viewChildren,
+  computed,
 } from '@angular/core';
 import { MatButtonToggle, MatButtonToggleGroup } from '@angular/material/button-toggle';
 
 import { IconComponent } from '../icon/icon.component';
 import { BtnGroupItem } from './btn-group-item';
+import { DesignSystemTextKey, DesignSystemTexts } from '../../texts/design-system-texts';
 
 /** Room, in pixels, that the visible-segment count allows around each segment. */
 const SEGMENT_GAP = 40;
@@ -29,6 +31,7 @@ const SEGMENT_GAP = 40;
   imports: [MatButtonToggleGroup, MatButtonToggle, IconComponent],
 })
 export class BtnGroupsComponent<T = string> {
+  private readonly texts = inject(DesignSystemTexts);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The segments, in order. */
@@ -57,6 +60,11 @@ export class BtnGroupsComponent<T = string> {
   readonly borderRadius = input(false, { transform: booleanAttribute });
   /** Dark variant. */
   readonly darkMode = input(false, { transform: booleanAttribute });
+  /** Name of the group of segments; the translations' name when unset. */
+  readonly groupLabel = input<string | undefined>(undefined);
+  protected readonly groupName = computed(
+    () => this.groupLabel() ?? this.texts.text(DesignSystemTextKey.SEGMENTS),
+  );
 
   /** The chosen segment, or no value when the ghost link is pressed. */
   readonly clickHandler = output<BtnGroupItem<T> | undefined>();

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
-import { MatProgressSpinnerHarness } from '@angular/material/progress-spinner/testing';
 
 import { IButtonTypesEnum } from '../../../shared/common-lib/enums/button-types.enum';
 import { ButtonComponent } from './button.component';
+import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 @Component({
   selector: 'zva-button-form-host',
@@ -32,6 +32,10 @@ class ButtonFormHostComponent {
 }
 
 describe('ButtonComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideDesignSystemTexts()] });
+  });
+
   async function render(inputs: Record<string, unknown>) {
     const fixture = TestBed.createComponent(ButtonComponent);
     for (const [name, value] of Object.entries(inputs)) {
@@ -188,8 +192,14 @@ describe('ButtonComponent', () => {
 
     const harness = () =>
       TestbedHarnessEnvironment.loader(fixture).getHarness(MatButtonHarness.with({ text: 'Pay' }));
-    const spinner = () =>
-      TestbedHarnessEnvironment.loader(fixture).getHarnessOrNull(MatProgressSpinnerHarness);
+    // The spinner is drawn by the style sheet, inside the button and out of its tab order.
+    const spinner = async () => {
+      await fixture.whenStable();
+      const found = (fixture.nativeElement as HTMLElement).querySelector(
+        'button .zvac-button__spinner',
+      );
+      return found && !found.hasAttribute('tabindex') ? found : null;
+    };
 
     it('submits the form by default and reports the press', async () => {
       await (await harness()).click();
@@ -240,7 +250,7 @@ describe('ButtonComponent', () => {
   it('shows the spinner at once when loading is bound from the start', async () => {
     const { button } = await render({ text: 'Pay', iconClass: 'star', loadingButton: true });
 
-    expect(button?.querySelector('mat-progress-spinner')).not.toBeNull();
+    expect(button?.querySelector('.zvac-button__spinner[aria-hidden="true"]')).not.toBeNull();
     expect(button?.querySelector('zva-icon')).toBeNull();
     expect(button?.classList).toContain('progressBarButton');
   });

@@ -10,7 +10,6 @@ import {
   output,
 } from '@angular/core';
 import { MatButton } from '@angular/material/button';
-import { MatProgressSpinner } from '@angular/material/progress-spinner';
 
 import { IButtonTypesEnum } from '../../../shared/common-lib/enums/button-types.enum';
 import { IconComponent } from '../icon/icon.component';
@@ -26,7 +25,7 @@ const RIPPLE_LAYER = '.mat-ripple-element';
   templateUrl: './button.component.html',
   host: { class: 'zvac-button' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MatButton, MatProgressSpinner, IconComponent],
+  imports: [MatButton, IconComponent],
 })
 export class ButtonComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

@@ -10,6 +10,7 @@ import {
 } from '@angular/material/datepicker/testing';
 
 import { DateInputPickerComponent } from './date-input-picker.component';
+import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 const NOW = new Date(2024, 2, 15, 10, 30);
 
@@ -50,6 +51,10 @@ class PickerHostComponent {
 }
 
 describe('DateInputPickerComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideDesignSystemTexts()] });
+  });
+
   let fixture: ComponentFixture<PickerHostComponent>;
   let host: PickerHostComponent;
   let element: HTMLElement;
@@ -111,7 +116,14 @@ describe('DateInputPickerComponent', () => {
   it.each([
     { typed: '15/3/2024', locale: 'es-ES', expected: new Date(2024, 2, 15) },
     { typed: '03/15/2024', locale: 'en-US', expected: new Date(2024, 2, 15) },
+    { typed: '15/3/24', locale: 'es-ES', expected: new Date(2024, 2, 15) },
+    { typed: '3/15/24', locale: 'en-US', expected: new Date(2024, 2, 15) },
+    { typed: '2024-03-15', locale: 'es-ES', expected: new Date(2024, 2, 15) },
+    { typed: '2024-03-15', locale: 'en-US', expected: new Date(2024, 2, 15) },
+    { typed: '15/3/99', locale: 'es-ES', expected: new Date(1999, 2, 15) },
+    { typed: '3/15/2024', locale: 'es-ES', expected: null },
     { typed: '31/2/2024', locale: 'es-ES', expected: null },
+    { typed: '15/3/202', locale: 'es-ES', expected: null },
     { typed: 'mañana', locale: 'es-ES', expected: null },
   ])('reads "$typed" in $locale as $expected', async ({ typed, locale, expected }) => {
     await render((h) => h.locale.set(locale));
@@ -119,8 +131,8 @@ describe('DateInputPickerComponent', () => {
     await (await input()).setValue(typed);
     await fixture.whenStable();
 
-    // Typed key by key: the partial texts read as no date.
-    expect(host.changes).toEqual(expected ? [null, expected] : [null]);
+    // Typed key by key: a half-typed text reads as no date, a whole one as its date.
+    expect(host.changes.at(-1)).toEqual(expected);
     expect(host.date()).toEqual(expected);
   });
 

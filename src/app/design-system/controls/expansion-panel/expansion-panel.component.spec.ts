@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { BorderType } from '../../../shared/common-lib/enums/border-type';
 import { ExpansionPanelComponent } from './expansion-panel.component';
+import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 @Component({
   selector: 'zva-panels-host',
@@ -48,6 +49,10 @@ class PanelsHostComponent {
 }
 
 describe('ExpansionPanelComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideDesignSystemTexts()] });
+  });
+
   let fixture: ComponentFixture<PanelsHostComponent>;
   let host: PanelsHostComponent;
 

@@ -80,6 +80,7 @@ export class ExpansionPanelComponent {
 
   protected readonly controlId = computed(() => `tab-${this.id() || this.anonymousId}`);
   protected readonly controlName = computed(() => `${this.name()}-group`);
+  protected readonly containerId = computed(() => `${this.controlId()}-content`);
 
   protected readonly rootClasses = computed(() => {
     const classes = [
@@ -141,6 +142,12 @@ export class ExpansionPanelComponent {
     if (mode === PanelHeightMode.OPEN && container instanceof HTMLElement) {
       container.style.maxHeight = 'fit-content';
     }
+  }
+
+  /** Enter and Space on the header's button work the control as a click on the header does. */
+  protected toggleByKey(event: Event): void {
+    event.preventDefault();
+    this.control().nativeElement.click();
   }
 
   protected syncOpenState(): void {

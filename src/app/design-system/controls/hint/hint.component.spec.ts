@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { HintComponent } from './hint.component';
+import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 @Component({
   selector: 'zva-hint-host',
@@ -31,6 +32,10 @@ class HintHostComponent {
 }
 
 describe('HintComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideDesignSystemTexts()] });
+  });
+
   let fixture: ComponentFixture<HintHostComponent>;
   let hint: HTMLElement;
 
@@ -70,7 +75,8 @@ describe('HintComponent', () => {
     await render((h) => h.assistiveIcon.set('information-circle-outline'));
     const button = iconButton()!;
     expect(button.type).toBe('button');
-    expect(button.getAttribute('aria-label')).toBe('information-circle-outline');
+    // Named by what it offers, not by the icon's id.
+    expect(button.getAttribute('aria-label')).toBe('More information');
     expect(button.querySelector('zva-icon')).not.toBeNull();
     button.click();
     expect(fixture.componentInstance.clicks).toBe(1);

@@ -6,9 +6,11 @@ import {
   input,
   numberAttribute,
   output,
+  inject,
 } from '@angular/core';
 
 import { IconComponent } from '../icon/icon.component';
+import { DesignSystemTextKey, DesignSystemTexts } from '../../texts/design-system-texts';
 
 /** Typography class of each hint size; other sizes take the small one. */
 const HINT_SIZE_TYPOGRAPHY: Readonly<Record<string, string>> = {
@@ -32,6 +34,7 @@ const HINT_SIZE_TYPOGRAPHY: Readonly<Record<string, string>> = {
   imports: [IconComponent],
 })
 export class HintComponent {
+  private readonly texts = inject(DesignSystemTexts);
   /** Hint text; no text line without it. The text is never shortened. */
   readonly content = input<string | null | undefined>('');
   /** Text size: "small", "regular" or "large". */
@@ -46,6 +49,11 @@ export class HintComponent {
   readonly assistiveIcon = input<string | null | undefined>('');
   /** Colour token of the assistive icon. */
   readonly assistiveIconColor = input<string | null | undefined>('');
+  /** Name of the assistive icon's button; the translations' name when unset. */
+  readonly assistiveIconLabel = input<string | undefined>(undefined);
+  protected readonly assistiveIconName = computed(
+    () => this.assistiveIconLabel() ?? this.texts.text(DesignSystemTextKey.MORE_INFORMATION),
+  );
   /** Accepted for the form controls that pass it; the look does not depend on it. */
   readonly status = input<string | null | undefined>('default');
   /** Accepted for the form controls that pass it; the text is never shortened. */

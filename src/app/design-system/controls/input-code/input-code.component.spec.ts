@@ -4,6 +4,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 
 import { MarketConfigurationService } from '../../../core/market-configuration/market-configuration.service';
 import { InputCodeComponent } from './input-code.component';
+import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 @Component({
   selector: 'zva-input-code-host',
@@ -30,6 +31,10 @@ class InputCodeHostComponent {
 }
 
 describe('InputCodeComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideDesignSystemTexts()] });
+  });
+
   let fixture: ComponentFixture<InputCodeHostComponent>;
   let host: InputCodeHostComponent;
   let element: HTMLElement;
@@ -66,10 +71,19 @@ describe('InputCodeComponent', () => {
     box.dispatchEvent(new KeyboardEvent('keyup', { code, bubbles: true }));
   }
 
-  it('draws count boxes with the ids "zva-input-0" onwards, one character each', async () => {
+  it('draws count boxes with the ids "zva-input-0" onwards, one character each, each named', async () => {
     await render((h) => h.count.set(6));
     expect(boxes().map((box) => box.id)).toEqual([0, 1, 2, 3, 4, 5].map((i) => `zva-input-${i}`));
-    expect(boxes().every((box) => box.type === 'password' && box.maxLength === 1)).toBe(true);
+    expect(boxes().every((box) => box.type === 'password')).toBe(true);
+    // The first box takes a whole auto-filled code, which it spreads; the others one character.
+    expect(boxes().map((box) => box.maxLength)).toEqual([6, 1, 1, 1, 1, 1]);
+    expect(boxes().map((box) => box.getAttribute('autocomplete'))).toEqual([
+      'one-time-code',
+      ...Array<string>(5).fill('off'),
+    ]);
+    expect(boxes().map((box) => box.getAttribute('aria-label'))).toEqual(
+      [1, 2, 3, 4, 5, 6].map((i) => `Digit ${i} of 6`),
+    );
   });
 
   it('moves the focus along the row and grows the value as each box is filled', async () => {
@@ -116,11 +130,14 @@ describe('InputCodeComponent', () => {
     expect(host.control.value).toBe('789');
   });
 
-  it('joins every digit that a number box holds', async () => {
-    await render((h) => h.type.set('number'));
-    key(0, 'Digit1', '12');
-    key(1, 'Digit3', '3');
-    expect(host.control.value).toBe('123');
+  it('spreads the characters that reach one box at once over it and the boxes after it', async () => {
+    await render();
+    const box = boxes()[1];
+    box.value = '4 82-19';
+    box.dispatchEvent(new Event('input', { bubbles: true }));
+    expect(boxes().map((each) => each.value)).toEqual(['', '4', '8', '2']);
+    expect(host.control.value).toBe('482');
+    expect(focusedIndex()).toBe(3);
   });
 
   describe('touched', () => {

@@ -4,6 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { InputComponent } from './input.component';
 import { InputIconSide } from './input-slots';
 import { chooseFile, typeInto } from './testing/field-events';
+import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 @Component({
   selector: 'zva-input-host',
@@ -61,6 +62,10 @@ class InputHostComponent {
 }
 
 describe('InputComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideDesignSystemTexts()] });
+  });
+
   let fixture: ComponentFixture<InputHostComponent>;
   let host: InputHostComponent;
   let element: HTMLElement;
@@ -75,7 +80,10 @@ describe('InputComponent', () => {
 
   const field = (): HTMLInputElement => element.querySelector('input:not([type=file])')!;
   const rightSlot = (): HTMLElement => element.querySelector('.zvac-input__slot--right')!;
+  // The icon the right-hand slot draws, by the icon set's id of its drawing ("zva-" and the name).
   const rightIconName = (): string | null =>
+    rightSlot().querySelector('button mat-icon')?.id.replace(/^zva-/, '') ?? null;
+  const rightButtonName = (): string | null =>
     rightSlot().querySelector('button')?.getAttribute('aria-label') ?? null;
 
   describe('layout', () => {
@@ -278,6 +286,7 @@ describe('InputComponent', () => {
       expect(chooser().hidden).toBe(true);
       expect(chooser().hasAttribute('data-qm-block')).toBe(true);
       expect(rightIconName()).toBe('cloud-upload-outline');
+      expect(rightButtonName()).toBe('Choose a file');
     });
 
     it('hands a chosen file over as multipart data and shows the chooser with its name', async () => {
@@ -288,6 +297,7 @@ describe('InputComponent', () => {
       expect(caption()).toBeNull();
       expect(chooser().hidden).toBe(false);
       expect(rightIconName()).toBe('close-outline');
+      expect(rightButtonName()).toBe('Remove the file');
     });
 
     it('ignores a cancelled chooser', async () => {

@@ -19,6 +19,7 @@ import {
 import { HintComponent } from '../hint/hint.component';
 import { IconComponent } from '../icon/icon.component';
 import { InputMaskDirective } from '../input-mask/input-mask.directive';
+import { DesignSystemTexts } from '../../texts/design-system-texts';
 import { LabelComponent } from '../label/label.component';
 import {
   FILE_CHOOSER_ID,
@@ -28,7 +29,9 @@ import {
   fileFormData,
   fileSlotIcon,
   openFirstFileChooser,
+  cutToLength,
   rightSlotColorClass,
+  slotButtonName,
 } from './input-slots';
 
 /** Room that a field leaves beside its measured leading text, in pixels. */
@@ -45,6 +48,8 @@ let nextInputId = 0;
   templateUrl: './input.component.html',
   host: {
     class: 'zvac-input',
+    // The id is the field's: the host keeps none, so that no two elements carry it.
+    '[attr.id]': 'null',
     '[class]': 'version() ?? ""',
     '[class.dark-mode]': 'darkMode()',
     '[class.zvac-input--full-width]': 'fullWidthInput()',
@@ -55,6 +60,7 @@ let nextInputId = 0;
 })
 export class InputComponent {
   private readonly document = inject(DOCUMENT);
+  private readonly texts = inject(DesignSystemTexts);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   /** "textarea", "file", or the kind of the single-line field ("text", "password" ...). */
@@ -109,6 +115,14 @@ export class InputComponent {
   /** Inputmode attribute of the single-line field. */
   readonly inputMode = input<string>('text');
   readonly makeFieldAutoComplete = input(false, { transform: booleanAttribute });
+  /** The field's autocomplete attribute in place of "on" or "off" ("one-time-code" …). */
+  readonly autocomplete = input<string | undefined>(undefined);
+  /** Name of the field when no caption names it. */
+  readonly fieldLabel = input<string | undefined>(undefined);
+  /** Name of the left-hand icon's button; the translations' name when unset. */
+  readonly iconLeftLabel = input<string | undefined>(undefined);
+  /** Name of the right-hand icon's button; the translations' name when unset. */
+  readonly iconRightLabel = input<string | undefined>(undefined);
   /** Handed to the hint as its `hintlimit`. */
   readonly hintlinmit = input(30, { transform: numberAttribute });
 
@@ -141,6 +155,15 @@ export class InputComponent {
   });
   protected readonly leftSymbol = computed(() => this.symbolBefore() || this.symbolBeforeFlex());
   protected readonly hasLeftSlot = computed(() => !!(this.iconLeft() || this.leftSymbol()));
+  protected readonly autocompleteValue = computed(
+    () => this.autocomplete() ?? (this.makeFieldAutoComplete() ? 'on' : 'off'),
+  );
+  protected readonly leftIconName = computed(() =>
+    slotButtonName(this.texts, this.iconLeftLabel(), this.iconLeft()),
+  );
+  protected readonly rightIconName = computed(() =>
+    slotButtonName(this.texts, this.iconRightLabel(), this.rightIcon()),
+  );
   protected readonly rightIcon = computed(() => {
     if (this.kind() === 'file') {
       return fileSlotIcon(this.uploadFileName());
@@ -229,8 +252,11 @@ export class InputComponent {
   private cutToMaxLength(event: Event): void {
     const field = this.field()?.nativeElement;
     const maxLength = this.maxLength();
-    if (field && event.target === field && field.value.length > maxLength) {
-      field.value = field.value.slice(0, maxLength);
+    if (field && event.target === field) {
+      const cut = cutToLength(field.value, maxLength, !!this.inputMask());
+      if (cut !== field.value) {
+        field.value = cut;
+      }
     }
   }
 

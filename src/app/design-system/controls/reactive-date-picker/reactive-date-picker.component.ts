@@ -10,10 +10,20 @@ import {
   input,
   output,
 } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR, ReactiveFormsModule } from '@angular/forms';
+import {
+  AbstractControl,
+  ControlValueAccessor,
+  NG_VALIDATORS,
+  NG_VALUE_ACCESSOR,
+  ReactiveFormsModule,
+  ValidationErrors,
+  Validator,
+} from '@angular/forms';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButton } from '@angular/material/button';
 import { MatDatepickerInputEvent, MatDatepickerModule } from '@angular/material/datepicker';
 
+import { LineItemComponent } from '../../content/line-item/line-item.component';
 import { DatePickerBase } from '../date-input-picker/date-picker-base';
 import { DATE_PICKER_PROVIDERS } from '../date-input-picker/date-input-picker.component';
 import { HintComponent } from '../hint/hint.component';
@@ -40,6 +50,11 @@ export const DYNAMIC_SCROLL_CALENDAR_CLASS = 'dynamic-scroll-calendar';
       useExisting: forwardRef(() => ReactiveDatePickerComponent),
       multi: true,
     },
+    {
+      provide: NG_VALIDATORS,
+      useExisting: forwardRef(() => ReactiveDatePickerComponent),
+      multi: true,
+    },
   ],
   imports: [
     ReactiveFormsModule,
@@ -48,11 +63,12 @@ export const DYNAMIC_SCROLL_CALENDAR_CLASS = 'dynamic-scroll-calendar';
     LabelComponent,
     HintComponent,
     IconComponent,
+    LineItemComponent,
   ],
 })
 export class ReactiveDatePickerComponent
   extends DatePickerBase
-  implements ControlValueAccessor, OnInit
+  implements ControlValueAccessor, Validator, OnInit
 {
   private readonly overlayContainer = inject(OverlayContainer);
 
@@ -95,6 +111,13 @@ export class ReactiveDatePickerComponent
   });
 
   private onChange: (value: Date | null) => void = () => undefined;
+  private onValidatorChange: () => void = () => undefined;
+
+  constructor() {
+    super();
+    // The field judges its date again when the range or the filter changes; the form follows.
+    this.field.statusChanges.pipe(takeUntilDestroyed()).subscribe(() => this.onValidatorChange());
+  }
 
   ngOnInit(): void {
     const first = this.defaultDate();
@@ -110,6 +133,18 @@ export class ReactiveDatePickerComponent
 
   registerOnChange(fn: (value: Date | null) => void): void {
     this.onChange = fn;
+  }
+
+  /**
+   * What the field itself refuses, the form's control refuses too: a date outside the range, a
+   * day the filter takes out, a text that is no date.
+   */
+  validate(_control: AbstractControl): ValidationErrors | null {
+    return this.field.errors;
+  }
+
+  registerOnValidatorChange(fn: () => void): void {
+    this.onValidatorChange = fn;
   }
 
   // The form is never told of a touch; the field's own blur is all it sees.

@@ -10,6 +10,7 @@ import { IconComponent } from '../icon/icon.component';
 import { chooseFile, typeInto } from '../input/testing/field-events';
 import { ReactiveInputFileEvent } from './reactive-input-file-event';
 import { ReactiveInputComponent } from './reactive-input.component';
+import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 @Component({
   selector: 'zva-reactive-input-host',
@@ -69,6 +70,10 @@ class ReactiveInputHostComponent {
 }
 
 describe('ReactiveInputComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideDesignSystemTexts()] });
+  });
+
   let fixture: ComponentFixture<ReactiveInputHostComponent>;
   let host: ReactiveInputHostComponent;
   let element: HTMLElement;

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
+  DestroyRef,
   ElementRef,
   OnChanges,
   afterNextRender,
@@ -30,8 +31,11 @@ import {
   fileFormData,
   fileSlotIcon,
   openFirstFileChooser,
+  cutToLength,
   rightSlotColorClass,
+  slotButtonName,
 } from '../input/input-slots';
+import { DesignSystemTexts } from '../../texts/design-system-texts';
 import { LabelComponent } from '../label/label.component';
 import { ReactiveInputFileEvent } from './reactive-input-file-event';
 
@@ -46,6 +50,8 @@ let nextReactiveInputId = 0;
   templateUrl: './reactive-input.component.html',
   host: {
     class: 'zvac-input',
+    // The id is the field's: the host keeps none, so that no two elements carry it.
+    '[attr.id]': 'null',
     '[class]': 'version() ?? ""',
     '[class.dark-mode]': 'darkMode()',
     '[class.zvac-input--full-width]': 'fullWidthInput()',
@@ -63,6 +69,7 @@ let nextReactiveInputId = 0;
 })
 export class ReactiveInputComponent implements ControlValueAccessor, OnChanges {
   private readonly document = inject(DOCUMENT);
+  private readonly texts = inject(DesignSystemTexts);
   private readonly marketConfiguration = inject(MarketConfigurationService);
 
   /** "textarea", "file", or the kind of the single-line field ("text", "password" ...). */
@@ -106,6 +113,14 @@ export class ReactiveInputComponent implements ControlValueAccessor, OnChanges {
   readonly patternChange = input<string>('');
   readonly inputMode = input<string>('text');
   readonly makeFieldAutoComplete = input(false, { transform: booleanAttribute });
+  /** The field's autocomplete attribute in place of "on" or "off" ("one-time-code" …). */
+  readonly autocomplete = input<string | undefined>(undefined);
+  /** Name of the field when no caption names it. */
+  readonly fieldLabel = input<string | undefined>(undefined);
+  /** Name of the left-hand icon's button; the translations' name when unset. */
+  readonly iconLeftLabel = input<string | undefined>(undefined);
+  /** Name of the right-hand icon's button; the translations' name when unset. */
+  readonly iconRightLabel = input<string | undefined>(undefined);
   /** False refuses pastes into the single-line field. */
   readonly allowPaste = input(true, { transform: booleanAttribute });
   /** In file mode, also shows the chosen file's name as text beside the chooser. */
@@ -159,6 +174,15 @@ export class ReactiveInputComponent implements ControlValueAccessor, OnChanges {
     return type === 'textarea' || type === 'file' ? type : 'single';
   });
   protected readonly isDisabled = computed(() => this.disabled() || this.formDisabled());
+  protected readonly autocompleteValue = computed(
+    () => this.autocomplete() ?? (this.makeFieldAutoComplete() ? 'on' : 'off'),
+  );
+  protected readonly leftIconName = computed(() =>
+    slotButtonName(this.texts, this.iconLeftLabel(), this.iconLeft()),
+  );
+  protected readonly rightIconName = computed(() =>
+    slotButtonName(this.texts, this.iconRightLabel(), this.rightIcon()),
+  );
   protected readonly rightIcon = computed(() =>
     this.kind() === 'file' ? fileSlotIcon(this.uploadFileName()) : this.iconRight(),
   );
@@ -171,6 +195,11 @@ export class ReactiveInputComponent implements ControlValueAccessor, OnChanges {
   );
 
   constructor() {
+    // A masked field counts its typed characters only; the cut comes before the mask rewrites.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const cut = (event: Event): void => this.cutMaskedText(event);
+    host.addEventListener('input', cut, { capture: true });
+    inject(DestroyRef).onDestroy(() => host.removeEventListener('input', cut, true));
     afterNextRender(() => this.markForSessionReplay());
   }
 
@@ -259,6 +288,16 @@ export class ReactiveInputComponent implements ControlValueAccessor, OnChanges {
     if (field && event.target === field) {
       this.value.set(field.value);
       this.onChange(field.value);
+    }
+  }
+
+  private cutMaskedText(event: Event): void {
+    const field = this.field()?.nativeElement;
+    if (field && event.target === field && this.inputMask()) {
+      const cut = cutToLength(field.value, this.maxLength(), true);
+      if (cut !== field.value) {
+        field.value = cut;
+      }
     }
   }
 

@@ -19,6 +19,7 @@ import { TruncatePipe } from '../../../shared/web-lib/pipes/truncate.pipe';
 import { BadgeComponent } from '../badge/badge.component';
 import { ButtonComponent } from '../button/button.component';
 import { DashButtonComponent } from '../dash-button/dash-button.component';
+import { LineItemComponent } from '../../content/line-item/line-item.component';
 import { IconComponent } from '../icon/icon.component';
 import { LabelComponent } from '../label/label.component';
 import { SelectorBase } from '../selectors/selector-base';
@@ -55,6 +56,7 @@ export const TIME_INFORMATION_TITLE_KEY = [
     DashButtonComponent,
     IconComponent,
     LabelComponent,
+    LineItemComponent,
     TruncatePipe,
   ],
 })

@@ -8,6 +8,7 @@ import { MarketConfigurationService } from '../../../core/market-configuration/m
 import { DropdownOption } from '../select-dropdown/dropdown-option';
 import { SearchDropdownComponent } from './search-dropdown.component';
 import { SearchSelection } from './search-selection';
+import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 const COUNTRIES: DropdownOption[] = [
   { value: 'pr', label: 'Puerto Rico' },
@@ -62,6 +63,10 @@ class SearchHostComponent {
 }
 
 describe('SearchDropdownComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideDesignSystemTexts()] });
+  });
+
   let fixture: ComponentFixture<SearchHostComponent>;
   let host: SearchHostComponent;
   let market: string | undefined;

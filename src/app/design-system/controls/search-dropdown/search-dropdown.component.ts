@@ -1,6 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
+  DestroyRef,
   OnChanges,
   OnInit,
   SimpleChanges,
@@ -21,6 +23,7 @@ import {
 import { MatOption } from '@angular/material/core';
 
 import { MarketConfigurationService } from '../../../core/market-configuration/market-configuration.service';
+import { DesignSystemTextKey, DesignSystemTexts } from '../../texts/design-system-texts';
 import { MarketCode } from '../../../shared/common-lib/enums/market-code';
 import { HintComponent } from '../hint/hint.component';
 import { IconComponent } from '../icon/icon.component';
@@ -127,11 +130,15 @@ export class SearchDropdownComponent implements OnChanges, OnInit {
   readonly searchInputChange = output<string>();
 
   private readonly trigger = viewChild(MatAutocompleteTrigger);
+  private readonly autocomplete = viewChild(MatAutocomplete);
+  private readonly texts = inject(DesignSystemTexts);
   // The Panama market draws the field at stacking level 0, under neighbouring layers.
   protected readonly stackAtBase =
     inject(MarketConfigurationService).getBrandMarket() === MarketCode.PANAMA;
 
   protected readonly id = `zvac-search-dropdown-${nextId++}`;
+  protected readonly fieldName = computed(() => this.texts.text(DesignSystemTextKey.SEARCH_FIELD));
+  protected readonly clearName = computed(() => this.texts.text(DesignSystemTextKey.CLEAR));
   protected readonly text = signal('');
   private readonly list = signal<SearchFilterResult>({ rows: [], heading: '', hidden: false });
   protected readonly rows = computed(() => (this.list().hidden ? [] : this.list().rows));
@@ -156,6 +163,13 @@ export class SearchDropdownComponent implements OnChanges, OnInit {
       .filter(Boolean)
       .join(' '),
   );
+
+  constructor() {
+    const document = inject(DOCUMENT);
+    const onPageClick = (event: Event): void => this.onPageClick(event);
+    document.addEventListener('click', onPageClick, { capture: true });
+    inject(DestroyRef).onDestroy(() => document.removeEventListener('click', onPageClick, true));
+  }
 
   ngOnChanges(changes: SimpleChanges): void {
     const preset = this.setByDefaultValue();
@@ -198,11 +212,19 @@ export class SearchDropdownComponent implements OnChanges, OnInit {
     }
   }
 
-  /** With no rows at all, a click on the text field stops there and closes the list. */
+  /** With no rows at all, a click on the field or on the list stops there and closes the list. */
   onFieldClick(event: Event): void {
     if ((this.options() ?? []).length === 0) {
       event.stopPropagation();
       this.trigger()?.closePanel();
+    }
+  }
+
+  // The open list's clicks, caught on their way down before a row takes them.
+  private onPageClick(event: Event): void {
+    const list = this.autocomplete()?.panel?.nativeElement as HTMLElement | undefined;
+    if (list?.contains(event.target as Node | null)) {
+      this.onFieldClick(event);
     }
   }
 

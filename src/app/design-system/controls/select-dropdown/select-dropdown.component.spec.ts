@@ -5,6 +5,7 @@ import { MatSelectHarness } from '@angular/material/select/testing';
 
 import { DropdownOption, DropdownSelection } from './dropdown-option';
 import { SelectDropdownComponent } from './select-dropdown.component';
+import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 const COUNTRIES: DropdownOption[] = [
   { value: '44', label: 'United Kingdom ' },
@@ -54,6 +55,10 @@ class SelectHostComponent {
 }
 
 describe('SelectDropdownComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideDesignSystemTexts()] });
+  });
+
   let fixture: ComponentFixture<SelectHostComponent>;
   let host: SelectHostComponent;
 

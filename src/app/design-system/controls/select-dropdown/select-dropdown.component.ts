@@ -1,11 +1,15 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  ElementRef,
   booleanAttribute,
   computed,
+  inject,
   input,
   linkedSignal,
   output,
+  viewChild,
 } from '@angular/core';
 import { MatOption } from '@angular/material/core';
 import { MatSelect, MatSelectTrigger } from '@angular/material/select';
@@ -14,6 +18,25 @@ import { HintComponent } from '../hint/hint.component';
 import { IconComponent } from '../icon/icon.component';
 import { LabelComponent } from '../label/label.component';
 import { DropdownOption, DropdownSelection } from './dropdown-option';
+
+/** Keys with which the closed toolkit select would pick the next row at once. */
+const STEP_KEYS = new Set([
+  'ArrowDown',
+  'ArrowUp',
+  'ArrowLeft',
+  'ArrowRight',
+  'Home',
+  'End',
+  'PageUp',
+  'PageDown',
+]);
+
+// A printable character: the closed toolkit select would pick the first row it begins.
+function isTypeAhead(event: KeyboardEvent): boolean {
+  return (
+    event.key.length === 1 && event.key !== ' ' && !event.ctrlKey && !event.metaKey && !event.altKey
+  );
+}
 
 let nextId = 0;
 
@@ -32,6 +55,8 @@ const ERROR_STATUS = 'error';
   imports: [MatSelect, MatSelectTrigger, MatOption, LabelComponent, HintComponent, IconComponent],
 })
 export class SelectDropdownComponent {
+  private readonly select = viewChild(MatSelect);
+
   /** The rows. */
   readonly options = input<DropdownOption[] | null | undefined>([]);
   /** Value of the chosen row. */
@@ -93,6 +118,15 @@ export class SelectDropdownComponent {
       : ['zvac-select-dropdown__panel'],
   );
 
+  constructor() {
+    // On the way down, before the toolkit's own handler: a closed select opens on these keys
+    // instead of choosing a row on every press, so a choice is reported once, when it is made.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const openOnStep = (event: KeyboardEvent): void => this.openOnStep(event);
+    host.addEventListener('keydown', openOnStep, { capture: true });
+    inject(DestroyRef).onDestroy(() => host.removeEventListener('keydown', openOnStep, true));
+  }
+
   /** The text a row shows in the list. */
   protected rowText(option: DropdownOption): string {
     return this.showOnlyInOptionsValueWithBrackets()
@@ -109,5 +143,17 @@ export class SelectDropdownComponent {
       label: row ? this.rowText(row).trim() : '',
       title: this.label() ?? '',
     });
+  }
+
+  private openOnStep(event: KeyboardEvent): void {
+    const select = this.select();
+    if (!select || select.panelOpen || select.disabled || event.altKey) {
+      return;
+    }
+    if (STEP_KEYS.has(event.key) || isTypeAhead(event)) {
+      event.preventDefault();
+      event.stopPropagation();
+      select.open();
+    }
   }
 }

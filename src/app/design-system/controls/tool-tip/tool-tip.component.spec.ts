@@ -5,6 +5,7 @@ import { MarketConfigurationService } from '../../../core/market-configuration/m
 import { MarketCode } from '../../../shared/common-lib/enums/market-code';
 import { TooltipPosition } from '../../../shared/common-lib/enums/tooltip-position';
 import { ToolTipComponent } from './tool-tip.component';
+import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 interface Box {
   left: number;
@@ -37,6 +38,10 @@ class AnchorHostComponent {
 }
 
 describe('ToolTipComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideDesignSystemTexts()] });
+  });
+
   let market: string | undefined;
   let anchor: HTMLElement;
 

@@ -18,6 +18,7 @@ import { Subject } from 'rxjs';
 
 import { MarketConfigurationService } from '../../../core/market-configuration/market-configuration.service';
 import { MarketCode } from '../../../shared/common-lib/enums/market-code';
+import { DesignSystemTextKey, DesignSystemTexts } from '../../texts/design-system-texts';
 import { TooltipPosition } from '../../../shared/common-lib/enums/tooltip-position';
 import { IconComponent } from '../icon/icon.component';
 import {
@@ -58,6 +59,7 @@ export class ToolTipComponent {
   private readonly document = inject(DOCUMENT);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly marketConfiguration = inject(MarketConfigurationService);
+  private readonly texts = inject(DesignSystemTexts);
 
   /** Title line; not shown when empty. */
   readonly toolTipTitle = input('');
@@ -72,7 +74,7 @@ export class ToolTipComponent {
   /** The element the card belongs to. */
   readonly host = input<HTMLElement | null | undefined>(undefined);
   /** Accessible name of the close link. */
-  readonly toolTipCloseLabel = input('');
+  readonly toolTipCloseLabel = input<string | undefined>(undefined);
 
   /** The close link was pressed. */
   readonly clickHandler = output();
@@ -107,6 +109,10 @@ export class ToolTipComponent {
     return classes.filter(Boolean).join(' ');
   });
 
+  protected readonly closeName = computed(
+    () => this.toolTipCloseLabel() ?? this.texts.text(DesignSystemTextKey.CLOSE),
+  );
+
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     afterNextRender({ read: () => this.place() });
@@ -115,7 +121,7 @@ export class ToolTipComponent {
   /** Tells the directive to remove the card, then the page. */
   protected close(): void {
     this.tooltipClosed().next(true);
-    // The directive removes the card as soon as it hears of the close.
+    // The directive removes the card once this press has been handled, so the page hears of it.
     if (!this.destroyed) {
       this.clickHandler.emit();
     }

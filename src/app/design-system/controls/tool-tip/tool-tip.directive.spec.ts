@@ -1,9 +1,12 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 
 import { MarketConfigurationService } from '../../../core/market-configuration/market-configuration.service';
 import { TooltipPosition } from '../../../shared/common-lib/enums/tooltip-position';
+import { ToolTipComponent } from './tool-tip.component';
 import { ToolTipDirective } from './tool-tip.directive';
+import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 @Component({
   selector: 'zva-tool-tip-host',
@@ -22,6 +25,7 @@ import { ToolTipDirective } from './tool-tip.directive';
     </button>
     <ng-template #extra><p class="extra">See an example</p></ng-template>
     <button id="other" type="button" zvaToolTip toolTipTitle="Status">i</button>
+    <span id="pill" zvaToolTip toolTipTitle="Paid" aria-label="Status">Paid</span>
     <p id="outside">Elsewhere</p>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -32,6 +36,10 @@ class ToolTipHostComponent {
 }
 
 describe('ToolTipDirective', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideDesignSystemTexts()] });
+  });
+
   let fixture: ComponentFixture<ToolTipHostComponent>;
   let bodyWidth: number;
 
@@ -150,6 +158,44 @@ describe('ToolTipDirective', () => {
     close.click();
     await fixture.whenStable();
     expect(cards().length).toBe(0);
+  });
+
+  it('reports the close link to the page before the card goes, and gives the focus back', async () => {
+    await press('#help');
+    const card = fixture.debugElement.query(By.directive(ToolTipComponent))
+      .componentInstance as ToolTipComponent;
+    const order: string[] = [];
+    card.tooltipClosed().subscribe((closed) => order.push(`closed ${closed}`));
+    card.clickHandler.subscribe(() => order.push(`click, ${cards().length} card`));
+
+    (cards()[0].querySelector('.zvac-tool-tip__close') as HTMLButtonElement).click();
+    await fixture.whenStable();
+
+    expect(order).toEqual(['closed true', 'click, 1 card']);
+    expect(cards().length).toBe(0);
+    expect(document.activeElement).toBe(element('#help'));
+  });
+
+  it('opens on focus and closes when the focus leaves host and card', async () => {
+    element('#other').focus();
+    await fixture.whenStable();
+    expect(cards().length).toBe(1);
+    const close = cards()[0].querySelector('.zvac-tool-tip__close') as HTMLButtonElement;
+    close.focus();
+    await fixture.whenStable();
+    expect(cards().length).toBe(1);
+    element('#help').focus();
+    await fixture.whenStable();
+    expect(cards().map((card) => card.textContent)).toEqual([
+      expect.stringContaining('Voucher code'),
+    ]);
+  });
+
+  it('makes a host that takes no focus a button of the tab order; a button host stays as it is', () => {
+    expect(element('#pill').getAttribute('role')).toBe('button');
+    expect(element('#pill').tabIndex).toBe(0);
+    expect(element('#help').hasAttribute('role')).toBe(false);
+    expect(element('#help').hasAttribute('tabindex')).toBe(false);
   });
 
   it('closes on Escape', async () => {

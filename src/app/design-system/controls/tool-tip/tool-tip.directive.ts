@@ -18,16 +18,27 @@ import { ToolTipComponent } from './tool-tip.component';
 /** Above this body width a pointer leaving the host removes a card opened by hovering. */
 export const TOOL_TIP_HOVER_MIN_WIDTH = 840;
 
+/** Elements that take the keyboard's focus by themselves. */
+const FOCUSABLE_HOSTS = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
+
 /**
- * Makes its element the host of a tool-tip card: the card opens on hover and on a press, and
- * goes on leaving (wide pages only), on a press outside the host, on Escape or on its close link.
+ * Makes its element the host of a tool-tip card: the card opens on hover, on focus and on a press,
+ * and goes on leaving (wide pages only), on a press outside the host, on the focus leaving host
+ * and card, on Escape or on its close link. A host that takes no focus by itself is made a
+ * button of the keyboard's tab order.
  */
 @Directive({
   selector: '[zvaToolTip]',
   host: {
     '[attr.aria-describedby]': 'describedBy()',
+    '[attr.tabindex]': 'focusableHost ? null : 0',
+    '[attr.role]': 'focusableHost ? null : "button"',
     '(mouseenter)': 'onPointerOver()',
     '(mouseleave)': 'onPointerLeave()',
+    '(focusin)': 'onFocus()',
+    '(focusout)': 'onBlur($event)',
+    '(keydown.enter)': 'onHostKey($event)',
+    '(keydown.space)': 'onHostKey($event)',
     '(click)': 'onHostPress()',
     '(document:click)': 'onPagePress($event)',
     '(document:keydown.escape)': 'removeToolTip()',
@@ -46,16 +57,20 @@ export class ToolTipDirective {
   readonly toolTipPosition = input<TooltipPosition>(TooltipPosition.left);
   /** The caller's content, shown in the card after the close link. */
   readonly toolTipContentTemplate = input<TemplateRef<unknown> | null | undefined>(undefined);
-  /** Accessible name of the card's close link. */
-  readonly toolTipCloseLabel = input('');
+  /** Accessible name of the card's close link; the translations' name when unset. */
+  readonly toolTipCloseLabel = input<string | undefined>(undefined);
 
   /** Whether the last press in the page was on the host. */
   clickedInside = false;
+
+  protected readonly focusableHost = FOCUSABLE_HOSTS.has(this.element.nativeElement.tagName);
 
   protected readonly describedBy = signal<string | null>(null);
   private card: ComponentRef<ToolTipComponent> | null = null;
   private closedSubscription: Subscription | null = null;
   private pendingOpen: ReturnType<typeof setTimeout> | undefined;
+  // Set while the focus returns to the host from a closed card, which must not open it again.
+  private refocusing = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -67,6 +82,30 @@ export class ToolTipDirective {
   protected onPointerOver(): void {
     this.clickedInside = false;
     this.createToolTip();
+  }
+
+  protected onFocus(): void {
+    if (!this.card && !this.refocusing) {
+      this.clickedInside = false;
+      this.createToolTip();
+    }
+  }
+
+  protected onBlur(event: FocusEvent): void {
+    // The focus may move on from the host into the card, or back.
+    const next = event.relatedTarget as Node | null;
+    const cardElement = this.card?.location.nativeElement as HTMLElement | undefined;
+    if (!this.element.nativeElement.contains(next) && !cardElement?.contains(next)) {
+      this.removeToolTip();
+    }
+  }
+
+  protected onHostKey(event: Event): void {
+    if (!this.focusableHost) {
+      // The keyboard's press of a host made a button: as a press by the pointer.
+      event.preventDefault();
+      this.element.nativeElement.click();
+    }
   }
 
   protected onPointerLeave(): void {
@@ -110,9 +149,21 @@ export class ToolTipDirective {
     card.setInput('host', this.element.nativeElement);
     this.closedSubscription = card.instance.tooltipClosed().subscribe((closed) => {
       if (closed) {
-        this.removeToolTip();
+        // The card reports its close link's press after this: it goes once that is done, and
+        // the focus returns to the host.
+        queueMicrotask(() => {
+          if (this.card === card) {
+            this.removeToolTip();
+            this.refocusing = true;
+            this.element.nativeElement.focus({ preventScroll: true });
+            this.refocusing = false;
+          }
+        });
       }
     });
+    // The focus may leave from inside the card too (its close link), which lies beside the host.
+    const cardElement: HTMLElement = card.location.nativeElement as HTMLElement;
+    cardElement.addEventListener('focusout', (event) => this.onBlur(event));
     this.card = card;
     this.describedBy.set(card.instance.cardId);
   }

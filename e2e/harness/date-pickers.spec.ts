@@ -1,0 +1,74 @@
+import type { Locator } from '@playwright/test';
+
+import { HarnessPage } from '../pages/harness-page';
+import { expect, test } from '../support/fixtures';
+
+// The harness's pickers take dates from 1 January to 31 December 2024; the filtered one refuses
+// Sundays and 25 December 2024.
+async function typeDate(field: Locator, text: string): Promise<void> {
+  await field.fill(text);
+  await field.blur();
+}
+
+test.describe('the form-bound date pickers', () => {
+  test('hand the form only the dates their field accepts', async ({ page }) => {
+    const harness = new HarnessPage(page);
+    await harness.open();
+    const range = harness.block('harness-date-range').locator('input');
+    const filtered = harness.block('harness-date-filter').locator('input');
+
+    const cases: [Locator, string, string, string][] = [
+      [range, '6/14/2024', 'visit', 'VALID Fri Jun 14 2024'],
+      [range, '6/14/2025', 'visit', 'INVALID Sat Jun 14 2025'],
+      [range, '12/31/2023', 'visit', 'INVALID Sun Dec 31 2023'],
+      [range, '13/45/2024', 'visit', 'INVALID none'],
+      [filtered, '6/15/2024', 'delivery', 'VALID Sat Jun 15 2024'],
+      [filtered, '6/16/2024', 'delivery', 'INVALID Sun Jun 16 2024'],
+      [filtered, '12/25/2024', 'delivery', 'INVALID Wed Dec 25 2024'],
+    ];
+    for (const [field, text, value, expected] of cases) {
+      await typeDate(field, text);
+      await expect(harness.value(value), `${text} in the ${value} picker`).toHaveText(expected);
+    }
+  });
+
+  test('read a two-digit year and an ISO date, and keep the locale order otherwise', async ({
+    page,
+  }) => {
+    const cases = [
+      { language: 'en', text: '6/14/24', expected: 'VALID Fri Jun 14 2024' },
+      { language: 'en', text: '2024-06-14', expected: 'VALID Fri Jun 14 2024' },
+      { language: 'es', text: '14/6/24', expected: 'VALID Fri Jun 14 2024' },
+      { language: 'es', text: '2024-06-14', expected: 'VALID Fri Jun 14 2024' },
+      { language: 'es', text: '6/14/2024', expected: 'INVALID none' },
+    ] as const;
+    const harness = new HarnessPage(page);
+    for (const { language, text, expected } of cases) {
+      await harness.open(language);
+      await typeDate(harness.block('harness-date-range').locator('input'), text);
+      await expect(harness.value('visit'), `${text} in ${language}`).toHaveText(expected);
+    }
+  });
+
+  test('title the calendar with a capital, not in capitals', async ({ page }) => {
+    const harness = new HarnessPage(page);
+    await harness.open();
+    const range = harness.block('harness-date-range');
+    await typeDate(range.locator('input'), '6/14/2024');
+    await range.getByRole('button', { name: 'Open calendar' }).click();
+
+    const title = page.locator(
+      '.zvac-mat-calendar .mat-calendar-period-button .mdc-button__label > span',
+    );
+    await expect(title).toBeVisible();
+    const shown = await title.evaluate((element) => ({
+      text: element.textContent?.trim() ?? '',
+      whole: getComputedStyle(element).textTransform,
+      first: getComputedStyle(element, '::first-letter').textTransform,
+    }));
+    expect(shown.text.toLowerCase()).toBe('jun 2024');
+    // The toolkit writes the title in capitals; the sheet lowers it and raises its first letter.
+    expect(shown.whole).toBe('lowercase');
+    expect(shown.first).toBe('uppercase');
+  });
+});

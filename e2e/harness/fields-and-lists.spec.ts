@@ -1,0 +1,94 @@
+import AxeBuilder from '@axe-core/playwright';
+
+import { HarnessPage } from '../pages/harness-page';
+import { expect, test } from '../support/fixtures';
+
+test.describe('fields, lists and their controls', () => {
+  test('give every id to one element only', async ({ page }) => {
+    const harness = new HarnessPage(page);
+    await harness.open();
+    // Icons keep the ids of the icon set ("zva-" and the icon's name) and a carousel's viewport
+    // its "slider-id", whatever else the page shows; every other id is one element's.
+    const repeated = await page.evaluate(() => {
+      const seen = new Map<string, number>();
+      for (const element of document.querySelectorAll('[id]:not(mat-icon):not(#slider-id)')) {
+        seen.set(element.id, (seen.get(element.id) ?? 0) + 1);
+      }
+      return [...seen].filter(([, count]) => count > 1).map(([id]) => id);
+    });
+    expect(repeated).toEqual([]);
+    // An id given to a field lands on the field itself.
+    await expect(page.locator('input#harness-phone')).toHaveCount(1);
+    await expect(page.locator('input#harness-reactive-email')).toHaveCount(1);
+  });
+
+  test('take ten digits into the ten-digit phone mask', async ({ page }) => {
+    const harness = new HarnessPage(page);
+    await harness.open();
+    const phone = page.locator('input#harness-phone');
+
+    await phone.pressSequentially('87655501234');
+
+    await expect(phone).toHaveValue('(876)555-0123');
+    await expect(harness.value('phone')).toHaveText('(876)555-0123');
+  });
+
+  test('reach the list row by keyboard, with no control inside another', async ({ page }) => {
+    const harness = new HarnessPage(page);
+    await harness.open();
+    const row = harness
+      .block('harness-actionable-lists')
+      .getByRole('button', { name: /Main account/ });
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await expect(harness.events('row')).toHaveCount(1);
+
+    const card = harness.block('harness-list-item').getByRole('button', { name: /Mobile line/ });
+    await card.focus();
+    await page.keyboard.press('Space');
+    await expect(harness.events('list-item')).toHaveCount(1);
+    // The loading button's spinner, the row's pill and the card's content are no controls of
+    // their own inside a control.
+    await expect(page.locator('#harness-loading-button button [tabindex]')).toHaveCount(0);
+    const nested = await new AxeBuilder({ page }).withRules(['nested-interactive']).analyze();
+    expect(
+      nested.violations.flatMap((violation) => violation.nodes.map((node) => node.target)),
+    ).toEqual([]);
+  });
+
+  test('report a choice of the select when the user makes it, not on every arrow', async ({
+    page,
+  }) => {
+    const harness = new HarnessPage(page);
+    await harness.open();
+    const select = harness.block('harness-select').getByRole('combobox');
+    await select.focus();
+
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(harness.events('select')).toHaveCount(0);
+    await expect(page.getByRole('listbox')).toBeVisible();
+
+    await page.keyboard.press('Enter');
+    await expect(harness.events('select')).toHaveCount(1);
+  });
+
+  test('close the empty search list on a click on the field or the list', async ({ page }) => {
+    const harness = new HarnessPage(page);
+    await harness.open();
+    const block = harness.block('harness-search-empty');
+    const field = block.getByRole('combobox');
+
+    await field.pressSequentially('xy');
+    const list = page.getByRole('listbox');
+    await expect(list).toBeVisible();
+    await list.getByRole('option').first().click();
+    await expect(list).toBeHidden();
+    await expect(harness.events('search-empty')).toHaveCount(0);
+
+    await field.pressSequentially('z');
+    await expect(list).toBeVisible();
+    await block.locator('.zvac-search-dropdown__leading-icon').click();
+    await expect(list).toBeHidden();
+  });
+});

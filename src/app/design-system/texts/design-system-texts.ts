@@ -1,0 +1,65 @@
+import { Injectable, Signal, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+
+import { MarketTranslations } from '../../core/store/care/care.models';
+import { CareStoreService } from '../../core/store/facades/care-store.service';
+
+/** Group of the market translations that holds the elements' own names. */
+export const DESIGN_SYSTEM_TEXT_GROUP = 'designSystem';
+
+/** The elements' own names (of controls and landmarks) in the market translations. */
+export const DesignSystemTextKey = {
+  CLOSE: 'closeTxt',
+  BACK: 'backTxt',
+  PAGE_NAVIGATION: 'pageNavigationTxt',
+  MAIN_NAVIGATION: 'mainNavigationTxt',
+  BREADCRUMB: 'breadcrumbTxt',
+  NOTIFICATIONS: 'notificationsTxt',
+  PREVIOUS_SLIDE: 'previousSlideTxt',
+  NEXT_SLIDE: 'nextSlideTxt',
+  SLIDE: 'slideTxt',
+  CODE_DIGIT: 'codeDigitTxt',
+  MORE_INFORMATION: 'moreInformationTxt',
+  CLEAR: 'clearTxt',
+  SEARCH_FIELD: 'searchFieldTxt',
+  CHOOSE_FILE: 'chooseFileTxt',
+  REMOVE_FILE: 'removeFileTxt',
+  VALID: 'validTxt',
+  INVALID: 'invalidTxt',
+  FIELD_ACTION: 'fieldActionTxt',
+  SEGMENTS: 'segmentsTxt',
+  OPEN_CALENDAR: 'openCalendarTxt',
+  DELETE: 'deleteTxt',
+  FAVOURITE: 'favouriteTxt',
+} as const;
+export type DesignSystemTextKey = (typeof DesignSystemTextKey)[keyof typeof DesignSystemTextKey];
+
+/**
+ * The elements' own names from the market translations of the current language, for the inputs
+ * that pages leave unset. Without a store (an element tested alone) every name is empty.
+ */
+@Injectable({ providedIn: 'root' })
+export class DesignSystemTexts {
+  private readonly translations: Signal<MarketTranslations | null | undefined> = inject(Store, {
+    optional: true,
+  })
+    ? toSignal(inject(CareStoreService).retrieveMarketTranslationsState())
+    : signal(null);
+
+  /**
+   * The name of a key, its "{placeholder}"s filled from `values`; empty while the translations
+   * hold none. Read inside a computed, it follows a change of language.
+   */
+  text(key: DesignSystemTextKey, values: Readonly<Record<string, string | number>> = {}): string {
+    const group = this.translations()?.[DESIGN_SYSTEM_TEXT_GROUP];
+    const text: unknown =
+      group && typeof group === 'object' ? (group as Record<string, unknown>)[key] : undefined;
+    if (typeof text !== 'string') {
+      return '';
+    }
+    return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
+      Object.hasOwn(values, name) ? String(values[name]) : whole,
+    );
+  }
+}
