@@ -16,6 +16,7 @@ import { FormControl } from '@angular/forms';
 import { DateAdapter } from '@angular/material/core';
 import { MatDatepicker, MatDatepickerIntl } from '@angular/material/datepicker';
 
+import { DesignSystemTextKey, DesignSystemTexts } from '../../texts/design-system-texts';
 import { PickerDateAdapter } from './picker-date-adapter';
 
 /** Locale of the pickers' date adapter until a picker sets its own. */
@@ -36,6 +37,7 @@ let nextPickerId = 0;
 export abstract class DatePickerBase implements AfterViewInit {
   private readonly document = inject(DOCUMENT);
   private readonly intl = inject(MatDatepickerIntl);
+  private readonly texts = inject(DesignSystemTexts);
   protected readonly dateAdapter = inject(DateAdapter) as PickerDateAdapter;
 
   /** Caption above the field. */
@@ -94,7 +96,10 @@ export abstract class DatePickerBase implements AfterViewInit {
   protected readonly fieldId = `zva-date-picker-${nextPickerId++}`;
   protected readonly captionId = `${this.fieldId}-caption`;
   protected readonly hintId = `${this.fieldId}-hint`;
-  protected readonly openCalendarLabel = this.intl.openCalendarLabel;
+  /** The calendar button's name: the translations', else the toolkit's own. */
+  protected readonly openCalendarLabel = computed(
+    () => this.texts.text(DesignSystemTextKey.OPEN_CALENDAR) || this.intl.openCalendarLabel,
+  );
 
   protected readonly frameClasses = computed(() => ({
     'zvac-date-input-picker': true,
