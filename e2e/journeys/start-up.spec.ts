@@ -17,7 +17,7 @@ test.describe('start-up', () => {
     await expect(page).toHaveTitle('Qarlo My Account');
     await app.expectBrand({
       styleName: 'qarlo',
-      primary: '#0c85ca',
+      primary: '#0b75b2',
       font: 'Nunito Sans',
       favicon: 'favicon_qarlo.ico',
     });

@@ -197,7 +197,7 @@ export class HarnessContentComponent {
       imageList: [{ path: 'assets/cards/phoneportrait.png', altTag: 'Phone X' }],
     },
     {
-      color: '#0c85ca',
+      color: '#0b75b2',
       imageList: [{ path: 'assets/cards/phoneportrait.png', altTag: 'Phone X' }],
     },
   ];
