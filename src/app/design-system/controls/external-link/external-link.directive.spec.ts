@@ -54,10 +54,16 @@ describe('ExternalLinkDirective', () => {
   }
 
   it('opens web addresses in a new window without opener or referrer', async () => {
-    for (const address of ['https://example.com/page', 'http://example.com/']) {
+    for (const [address, opened] of [
+      ['https://example.com/page', 'https://example.com/page'],
+      ['http://example.com/', 'http://example.com/'],
+      // The scheme is the same in capitals.
+      ['HTTPS://EXAMPLE.com/page', 'https://example.com/page'],
+    ]) {
       await setAddress(address);
       expect(click('bound')).toBe(true);
-      expect(open).toHaveBeenLastCalledWith(address, '_blank', 'noopener,noreferrer');
+      expect(open).toHaveBeenLastCalledWith(opened, '_blank', 'noopener,noreferrer');
+      expect(link('bound').getAttribute('target')).toBe('_blank');
     }
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -83,11 +89,12 @@ describe('ExternalLinkDirective', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,hi', '/broken%E0%A4%A'])(
-    'opens nothing for %s',
+  it.each(['javascript:alert(1)', 'data:text/html,hi', '/broken%E0%A4%A', 'httpx://example.com'])(
+    'opens nothing for %s, and gives it no new-window target',
     async (address) => {
       vi.spyOn(console, 'warn').mockImplementation(() => {});
       await setAddress(address);
+      expect(link('bound').getAttribute('target')).toBe('');
       expect(click('bound')).toBe(true);
       expect(navigate).not.toHaveBeenCalled();
       expect(open).not.toHaveBeenCalled();

@@ -3,7 +3,10 @@ import { DomSanitizer } from '@angular/platform-browser';
 
 import { GlobalShareService } from '../../../shared/web-lib/cms/global-share.service';
 
-const WEB_ADDRESS_PREFIX = 'http';
+/** A web address: the http or https scheme, in any case ("HTTPS://" is https). */
+const WEB_ADDRESS = /^https?:/i;
+/** The shared link opener's mark of a link that opens in a new window. */
+const NEW_WINDOW_MARK = ':';
 const NEW_WINDOW_REL = 'noopener noreferrer';
 const NEW_WINDOW_TARGET = '_blank';
 
@@ -33,7 +36,7 @@ export class ExternalLinkDirective {
   protected readonly safeHref = computed(
     () => this.sanitizer.sanitize(SecurityContext.URL, this.hrefAttr()) ?? '',
   );
-  private readonly isWebAddress = computed(() => this.hrefAttr().startsWith(WEB_ADDRESS_PREFIX));
+  private readonly isWebAddress = computed(() => WEB_ADDRESS.test(this.hrefAttr().trim()));
   // For a middle click or a long press, which the platform opens itself.
   protected readonly rel = computed(() => (this.isWebAddress() ? NEW_WINDOW_REL : ''));
   protected readonly target = computed(() => (this.isWebAddress() ? NEW_WINDOW_TARGET : ''));
@@ -42,8 +45,11 @@ export class ExternalLinkDirective {
   onClick(event: Event): void {
     event.preventDefault();
     const address = this.hrefAttr();
-    if (address) {
-      this.globalShare.redirectLink(address);
+    if (!address) {
+      return;
     }
+    // A web address goes out marked for a new window whatever the case of its scheme; any other
+    // address (another scheme opens nothing there) is left to the opener to judge.
+    this.globalShare.redirectLink(this.isWebAddress() ? `${NEW_WINDOW_MARK}${address}` : address);
   }
 }
