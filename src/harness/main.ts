@@ -4,15 +4,14 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 
 import { provideDesignSystem } from '../app/design-system/provide-design-system';
-import { providePlatform } from '../app/core/platform/provide-platform';
-import { preloadSecureStorage } from '../app/core/platform/preload-secure-storage';
+import { loadPlatform, providePlatform } from '../app/core/platform/provide-platform';
 import { provideStartUp } from '../app/core/start-up/provide-start-up';
 import { provideAppStore } from '../app/core/store/provide-app-store';
 import { HarnessComponent } from './harness.component';
 
 // The design-system harness: every element in its main states, started as the application starts
 // (care parameters, translations and market configuration from the stand-in), without its pages.
-preloadSecureStorage()
+loadPlatform()
   .then(() =>
     bootstrapApplication(HarnessComponent, {
       providers: [
