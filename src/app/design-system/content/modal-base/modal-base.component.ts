@@ -79,6 +79,8 @@ export class ModalBaseComponent implements AfterViewInit {
   readonly leftActionClicked = output<void>();
 
   private readonly content = viewChild<TemplateRef<unknown>>('content');
+  // Dialogs whose closing animation is playing; each closes when its animation ends.
+  private readonly slidingOut = new WeakSet<MatDialogRef<unknown>>();
   private dialogRef: MatDialogRef<unknown> | undefined;
   private watchingOpened = false;
 
@@ -158,8 +160,9 @@ export class ModalBaseComponent implements AfterViewInit {
   closeModal(event?: Event): void {
     const ref = this.dialogRef;
     if (ref && ref.getState() === MatDialogState.OPEN) {
-      this.document.getElementById(ref.id)?.classList.add(CLOSE_ANIMATION_CLASS);
-      ref.close();
+      if (!this.slidingOut.has(ref)) {
+        this.closeAfterSlideOut(ref);
+      }
     } else if (ref?.getState() === MatDialogState.CLOSING) {
       this.document.getElementById(ref.id)?.classList.add(CLOSE_ANIMATION_CLASS);
     }
@@ -183,6 +186,32 @@ export class ModalBaseComponent implements AfterViewInit {
   /** Panel classes of a self-opening dialog. */
   formDialogPanel(darkMode: boolean): string[] {
     return darkMode ? [MODAL_DIALOG_PANEL, 'dark-mode'] : [MODAL_DIALOG_PANEL];
+  }
+
+  /**
+   * Marks the dialog's container for its closing animation and closes the dialog once that has
+   * played (a sheet's 0.5 s slide-out), so that the dialog service does not remove it half-way; a
+   * dialog without such an animation closes at once.
+   */
+  private closeAfterSlideOut(ref: MatDialogRef<unknown>): void {
+    const container = this.document.getElementById(ref.id);
+    container?.classList.add(CLOSE_ANIMATION_CLASS);
+    const slide =
+      typeof container?.getAnimations === 'function'
+        ? container.getAnimations().find((animation) => animation.playState === 'running')
+        : undefined;
+    if (!slide) {
+      ref.close();
+      return;
+    }
+    this.slidingOut.add(ref);
+    const close = (): void => {
+      this.slidingOut.delete(ref);
+      if (ref.getState() === MatDialogState.OPEN) {
+        ref.close();
+      }
+    };
+    slide.finished.then(close, close);
   }
 
   // Names the dialog after the first title inside it, unless the caller named it.

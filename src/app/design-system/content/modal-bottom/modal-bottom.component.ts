@@ -33,7 +33,8 @@ export const MODAL_BOTTOM_BACKDROP = ['modal-bottom-backdrop', 'cdk-overlay-dark
 const PANEL_CLASS = 'zvac-modal-bottom';
 /**
  * How long the dialog service keeps a closing sheet in the page: the brand sheet's 0.5 s slide-out
- * and a frame or two, so that the slide ends before the sheet goes.
+ * and a frame or two. The sheet's own closings wait for the slide's end before they close; this
+ * covers the closings that the dialog service starts itself (the Escape key).
  */
 export const MODAL_BOTTOM_SLIDE_OUT = '600ms';
 
