@@ -1,8 +1,7 @@
-import { existsSync } from 'node:fs';
-
-import fastifyStatic from '@fastify/static';
+import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { hasBuild, registerAppServing, sendStaticPage } from './app-serving';
 import { useContentProfile } from './content';
 import { DemoWorld } from './data/demo-world';
 import { fail, STAND_IN_ERROR } from './envelope';
@@ -77,30 +76,34 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
     registerStartUpTokenSwitch(app, startUpTokens);
   }
 
-  registerStartUpRoutes(app, CARE_BASE, {
-    origin: options.ownOrigin ?? DEFAULT_OWN_ORIGIN,
-    world,
-    tokens: startUpTokens,
-  });
-  registerContentServiceRoutes(app);
-  registerCareRoutes(app, CARE_BASE, world);
-
   app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
     // The envelope names the same code as the status (413 for a body too large, not 400).
     return reply.code(status).send(fail(status === 500 ? STAND_IN_ERROR.SERVER : status));
   });
 
+  // The back ends' answers, compressed as the real ones are when they are large.
+  await app.register(async (api) => {
+    await api.register(fastifyCompress, { encodings: ['br', 'gzip'], threshold: 1024 });
+    registerStartUpRoutes(api, CARE_BASE, {
+      origin: options.ownOrigin ?? DEFAULT_OWN_ORIGIN,
+      world,
+      tokens: startUpTokens,
+    });
+    registerContentServiceRoutes(api);
+    registerCareRoutes(api, CARE_BASE, world);
+  });
+
   const appDir = options.testMode ? options.appDir : undefined;
-  if (appDir && existsSync(appDir)) {
-    await app.register(fastifyStatic, { root: appDir, wildcard: false, index: ['index.html'] });
+  if (hasBuild(appDir)) {
+    await registerAppServing(app, appDir);
   }
 
   app.setNotFoundHandler((request, reply) => {
     const isApi = API_PREFIXES.some((prefix) => request.url.startsWith(prefix));
-    if (!isApi && appDir && request.method === 'GET') {
+    if (!isApi && hasBuild(appDir) && request.method === 'GET') {
       // The app's own routes: every page address opens the static page.
-      return reply.type('text/html').sendFile('index.html');
+      return sendStaticPage(reply);
     }
     return reply.code(404).send(fail(STAND_IN_ERROR.NOT_FOUND));
   });

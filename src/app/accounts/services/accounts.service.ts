@@ -1,6 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { MatBottomSheet } from '@angular/material/bottom-sheet';
-import { MatDialog } from '@angular/material/dialog';
 import {
   EMPTY,
   Observable,
@@ -18,6 +16,7 @@ import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { BFF_EMPTY_RESPONSE, BffResponse } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { OverlayService } from '../../core/overlays/overlay.service';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { ERROR_PAGES } from '../../errors/error-pages';
@@ -28,7 +27,7 @@ import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { SavedAccountsFilter } from '../../shared/common-lib/enums/saved-accounts-filter';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { CareUtils } from '../../shared/utils/care-utils';
+import { handlingErrorOnlogout } from '../../shared/utils/care-accounts';
 import {
   AccountOverviewData,
   AccountsWithCurrent,
@@ -58,8 +57,7 @@ export class AccountsService {
   private readonly navigation = inject(NavigationService);
   private readonly accountStore = inject(AccountStoreService);
   private readonly careStore = inject(CareStoreService);
-  private readonly dialog = inject(MatDialog);
-  private readonly bottomSheet = inject(MatBottomSheet);
+  private readonly overlays = inject(OverlayService);
 
   /** Subscriptions opened by the bill-status strategies; ended at every list answer. */
   private readonly paymentSubscriptions: Subscription[] = [];
@@ -83,8 +81,8 @@ export class AccountsService {
         return this.handleAccountsAnswer(answer);
       }),
       catchError((error: unknown) => {
-        this.dialog.closeAll();
-        this.bottomSheet.dismiss();
+        this.overlays.closeDialogs();
+        this.overlays.dismissBottomSheet();
         const type = failureOf(error)?.status === 0 ? ERROR_PAGES.CONNECTION : ERROR_PAGES.SYSTEM;
         this.redirectErrorPage(type, error);
         return throwError(() => error);
@@ -184,7 +182,7 @@ export class AccountsService {
           return false;
         }),
         catchError((error: unknown) => {
-          if (!CareUtils.handlingErrorOnlogout(failureOf(error))) {
+          if (!handlingErrorOnlogout(failureOf(error))) {
             this.navigation.redirectToErrorPage(ERROR_PAGES.SAVED_ACCOUNTS);
           }
           return of(false);
@@ -214,7 +212,7 @@ export class AccountsService {
           return of(undefined);
         }),
         catchError((error: unknown) => {
-          if (!CareUtils.handlingErrorOnlogout(failureOf(error))) {
+          if (!handlingErrorOnlogout(failureOf(error))) {
             this.navigation.redirectToErrorPage(ERROR_PAGES.SAVED_ACCOUNTS);
           }
           return throwError(() => error);
@@ -368,7 +366,7 @@ export class AccountsService {
     error?: unknown,
     returnPage: string = ROUTES_ENUM.SPLASH,
   ): void {
-    if (CareUtils.handlingErrorOnlogout(failureOf(error))) {
+    if (handlingErrorOnlogout(failureOf(error))) {
       return;
     }
     this.navigation.redirectToErrorPage(type, undefined, false, returnPage);

@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
 
+import { OverlayService } from '../../core/overlays/overlay.service';
 import { SecureStorage } from '../../core/platform/secure-storage/secure-storage';
 import { FakeSecureStorage } from '../../core/platform/secure-storage/fake-secure-storage';
 import { IdleTimeoutService, LAST_ACTIVITY_TIME_STORAGE_KEY } from './idle-timeout.service';
@@ -28,8 +28,9 @@ function setUp(signedIn = true): Bed {
   return { service: TestBed.inject(IdleTimeoutService), logoutUser };
 }
 
-/** Lets the time pass, as the detector's timers run. */
+/** Lets the detector arrive (it loads with the first watch) and the time pass. */
 async function pass(seconds: number): Promise<void> {
+  await vi.dynamicImportSettled();
   await vi.advanceTimersByTimeAsync(seconds * 1000);
 }
 
@@ -138,7 +139,7 @@ describe('IdleTimeoutService', () => {
 
     it('stopIdleCheck closes the dialogs, stops the watch and forgets the last input', async () => {
       bed = setUp();
-      const closeAll = vi.spyOn(TestBed.inject(MatDialog), 'closeAll');
+      const closeAll = vi.spyOn(TestBed.inject(OverlayService), 'closeDialogs');
       bed.service.checkUserIdle(1);
       await pass(2);
 
@@ -148,6 +149,28 @@ describe('IdleTimeoutService', () => {
       expect(closeAll).toHaveBeenCalledTimes(1);
       expect(lastActivity()).toBeNull();
       expect(bed.logoutUser).not.toHaveBeenCalled();
+    });
+
+    it('a stop before the detector has loaded keeps it from watching', async () => {
+      bed = setUp();
+      bed.service.checkUserIdle(1);
+      bed.service.stopIdleCheck();
+
+      await pass(120);
+
+      expect(lastActivity()).toBeNull();
+      expect(bed.logoutUser).not.toHaveBeenCalled();
+    });
+
+    it('of two starts before the detector has loaded, the later period holds', async () => {
+      bed = setUp();
+      bed.service.checkUserIdle(15);
+      bed.service.checkUserIdle(1);
+
+      await pass(58);
+      expect(bed.logoutUser).not.toHaveBeenCalled();
+      await pass(4);
+      expect(bed.logoutUser).toHaveBeenCalledTimes(1);
     });
 
     it('watches without a time-out when the market gives no period', async () => {

@@ -1,15 +1,10 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
-import {
-  DocumentInterruptSource,
-  Idle,
-  InterruptSource,
-  StorageInterruptSource,
-  provideNgIdle,
-} from '@ng-idle/core';
+import type { Idle } from '@ng-idle/core';
 
+import { OverlayService } from '../../core/overlays/overlay.service';
 import { SecureStorage } from '../../core/platform/secure-storage/secure-storage';
 import { ACCESS_TOKEN_STORAGE_KEY } from '../../shared/constants/storage-keys';
+import type { IdleDetector } from './idle-detector';
 import { InAppBrowserService } from './in-app-browser.service';
 
 /**
@@ -20,30 +15,6 @@ export const LAST_ACTIVITY_TIME_STORAGE_KEY = 'lastActivityTime';
 
 /** Seconds without input after which the detector counts down; tiny, so each input restarts it. */
 const IDLE_AFTER_SECONDS = 0.01;
-
-/** The detector's standard inputs on the page. */
-const USER_INPUT_EVENTS =
-  'mousemove keydown DOMMouseScroll mousewheel mousedown touchstart touchmove scroll';
-
-// The detector's own sources look for a zone when attaching; the application runs without one.
-class PageInputSource extends DocumentInterruptSource {
-  override attach(): void {
-    if (!this.isAttached) {
-      this.attachFn?.(this);
-    }
-    this.isAttached = true;
-  }
-}
-
-/** Activity in another tab of the application, seen through the detector's stored expiry. */
-class OtherTabInputSource extends StorageInterruptSource {
-  override attach(): void {
-    if (!this.isAttached) {
-      this.attachFn?.(this);
-    }
-    this.isAttached = true;
-  }
-}
 
 /** The current time in whole seconds since 1970. */
 function nowInSeconds(): number {
@@ -57,25 +28,25 @@ function nowInSeconds(): number {
  */
 @Injectable({ providedIn: 'root' })
 export class IdleTimeoutService {
-  // The service's own detector: nothing else in the application watches idleness.
-  private readonly idle = Injector.create({
-    providers: provideNgIdle(),
-    parent: inject(Injector),
-  }).get(Idle);
-  private readonly dialog = inject(MatDialog);
+  private readonly injector = inject(Injector);
+  private readonly overlays = inject(OverlayService);
   private readonly secureStorage = inject(SecureStorage);
   private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly interruptSources: InterruptSource[] = [
-    new PageInputSource(USER_INPUT_EVENTS),
-    new OtherTabInputSource(),
-  ];
-  private handlersBound = false;
+  // The detector loads with the first watch, so that the first screen does not wait for it.
+  private detector: Promise<IdleDetector> | undefined;
+  private idle: Idle | undefined;
+  /** Counts starts and stops: a detector that arrives late serves only the latest of them. */
+  private requests = 0;
+  private destroyed = false;
 
   /** The full period in seconds; 0 before the first start. */
   timeoutDuration = 0;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.idle.ngOnDestroy());
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.idle?.ngOnDestroy();
+    });
   }
 
   /**
@@ -106,47 +77,67 @@ export class IdleTimeoutService {
 
   /** Closes every open dialog, stops the watch and forgets the last input. */
   stopIdleCheck(): void {
-    this.dialog.closeAll();
-    this.idle.stop();
+    this.overlays.closeDialogs();
+    this.requests += 1;
+    this.idle?.stop();
     localStorage.removeItem(LAST_ACTIVITY_TIME_STORAGE_KEY);
   }
 
-  /** Starts the watch with a time-out period of the given seconds. */
+  /** Starts the watch with a time-out period of the given seconds, once the detector is there. */
   setUserIdle(seconds: number): void {
-    this.idle.setIdle(IDLE_AFTER_SECONDS);
-    this.idle.setTimeout(Math.max(0, seconds));
-    this.idle.setInterrupts(this.interruptSources);
-    if (!this.handlersBound) {
-      this.handlersBound = true;
-      this.bindHandlers();
-    }
-    this.resetIdleTimer();
+    const request = ++this.requests;
+    this.loadDetector().then(
+      ({ idle, interrupts }) => {
+        if (request !== this.requests || this.destroyed) {
+          return;
+        }
+        idle.setIdle(IDLE_AFTER_SECONDS);
+        idle.setTimeout(Math.max(0, seconds));
+        idle.setInterrupts(interrupts);
+        idle.watch();
+      },
+      (error: unknown) => console.error('The idle watch cannot start', error),
+    );
   }
 
   /** (Re)starts watching. */
   resetIdleTimer(): void {
-    this.idle.watch();
+    this.idle?.watch();
   }
 
-  private bindHandlers(): void {
-    this.idle.onIdleStart.subscribe(() => {
+  private loadDetector(): Promise<IdleDetector> {
+    if (!this.detector) {
+      this.detector = import('./idle-detector').then(({ createIdleDetector }) => {
+        const detector = createIdleDetector(this.injector);
+        this.idle = detector.idle;
+        this.bindHandlers(detector.idle);
+        return detector;
+      });
+      // A failed load (no connection) is tried again at the next start.
+      this.detector.catch(() => (this.detector = undefined));
+    }
+    return this.detector;
+  }
+
+  private bindHandlers(idle: Idle): void {
+    idle.onIdleStart.subscribe(() => {
       // A shortened period resumed at start-up keeps the stored time: no input happened since.
-      if (this.idle.getTimeout() === this.timeoutDuration) {
+      if (idle.getTimeout() === this.timeoutDuration) {
         localStorage.setItem(LAST_ACTIVITY_TIME_STORAGE_KEY, String(nowInSeconds()));
       }
     });
-    this.idle.onIdleEnd.subscribe(() => {
+    idle.onIdleEnd.subscribe(() => {
       localStorage.setItem(LAST_ACTIVITY_TIME_STORAGE_KEY, '0');
       // The detector emits this from inside its own restart, which would keep the old period;
       // restart once it has finished.
       queueMicrotask(() => {
-        if (this.idle.isRunning()) {
-          this.idle.setTimeout(this.timeoutDuration);
+        if (idle.isRunning()) {
+          idle.setTimeout(this.timeoutDuration);
           this.resetIdleTimer();
         }
       });
     });
-    this.idle.onTimeout.subscribe(() => this.inAppBrowser.logoutUser());
+    idle.onTimeout.subscribe(() => this.inAppBrowser.logoutUser());
   }
 
   /** Whether the secure store holds an access token, as the store mirror wrote it. */

@@ -8,7 +8,7 @@ import { ERROR_PAGES } from '../../errors/error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { CareUtils } from '../../shared/utils/care-utils';
+import { handlingErrorOnlogout } from '../../shared/utils/care-accounts';
 import { BillHistoryAnswer } from '../models/bill-history-answer';
 
 /** The path suffix of the Vantry bill history. */
@@ -76,7 +76,7 @@ export class BillService {
         return null;
       }),
       catchError((error: unknown) => {
-        if (CareUtils.handlingErrorOnlogout(error as { status?: number } | null)) {
+        if (handlingErrorOnlogout(error as { status?: number } | null)) {
           return throwError(() => error);
         }
         return this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION, error);

@@ -1,7 +1,7 @@
 import { BILL_PAYMENT_STATES } from '../../bills/bill-payment-states';
 import { BillRecord } from '../../bills/models/bill-record';
 import { DateFormatType } from '../../shared/enums/date-format-type';
-import { CareUtils } from '../../shared/utils/care-utils';
+import { dateFormatter, replaceString } from '../../shared/utils/care-dates';
 
 /** The title and text of a past bill's tool-tip. */
 export interface PastBillTooltip {
@@ -90,9 +90,9 @@ export function pastBillTooltip(
     PAST_BILL_TOOLTIP_KEYS,
     bill.currentStatus,
   );
-  const date = CareUtils.dateFormatter(billItem.date, DateFormatType.SHORT, language);
+  const date = dateFormatter(billItem.date, DateFormatType.SHORT, language);
   return {
     title: textAt(translations, PAST_BILL_TOOLTIP_TITLE_PATH),
-    description: CareUtils.replaceString(text, PAST_BILL_DATE_PLACEHOLDER, date),
+    description: replaceString(text, PAST_BILL_DATE_PLACEHOLDER, date),
   };
 }

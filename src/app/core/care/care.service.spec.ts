@@ -1,17 +1,22 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Title } from '@angular/platform-browser';
-import { take } from 'rxjs';
+import { firstValueFrom, take } from 'rxjs';
 
 import { ENVIRONMENT } from '../../../environments/environment';
 import { ERROR_PAGES } from '../../errors/error-pages';
 import { QARLO_FAVICON, VTQR_FAVICON } from '../../shared/constants/favicons';
 import { collect } from '../http/testing/http-test-setup';
+import { OverlayService } from '../overlays/overlay.service';
 import { CareStoreService } from '../store/facades/care-store.service';
 import { CareService } from './care.service';
 import { CareTestBed, setUpCareTestBed } from './testing/care-test-bed';
 
 const CARE = ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE;
+
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class BlankModalComponent {}
 const START_URL = '/start';
 
 let bed: CareTestBed;
@@ -95,14 +100,16 @@ describe('CareService title and care slice', () => {
 });
 
 describe('CareService modals', () => {
+  function withOpenDialogs(...dialogs: { close: () => void }[]): CareService {
+    bed = setUpCareTestBed();
+    TestBed.inject(OverlayService).useDialog({ openDialogs: dialogs } as unknown as MatDialog);
+    return TestBed.inject(CareService);
+  }
+
   it('dismisses only the top modal with the data and answers false at once', () => {
     const lower = { close: vi.fn() };
     const top = { close: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [{ provide: MatDialog, useValue: { openDialogs: [lower, top] } }],
-    });
-    bed = setUpCareTestBed();
-    care = TestBed.inject(CareService);
+    care = withOpenDialogs(lower, top);
 
     const answer = collect(care.modalControllerDismiss({ reason: 'done' }));
 
@@ -112,12 +119,30 @@ describe('CareService modals', () => {
   });
 
   it('answers false when no modal is open', () => {
-    TestBed.configureTestingModule({
-      providers: [{ provide: MatDialog, useValue: { openDialogs: [] } }],
-    });
-    bed = setUpCareTestBed();
+    expect(collect(withOpenDialogs().modalControllerDismiss()).values).toEqual([false]);
+  });
 
-    expect(collect(TestBed.inject(CareService).modalControllerDismiss()).values).toEqual([false]);
+  it('creates a modal that opens its component through the dialog service once', async () => {
+    bed = setUpCareTestBed();
+    const open = vi.spyOn(TestBed.inject(MatDialog), 'open').mockReturnValue({} as never);
+    care = TestBed.inject(CareService);
+
+    const modal = await firstValueFrom(
+      care.modalControllerCreate({
+        component: BlankModalComponent,
+        componentProps: { id: 7 },
+        backdropDismiss: false,
+      }),
+    );
+    modal.present();
+    modal.present();
+
+    expect(open).toHaveBeenCalledOnce();
+    expect(open).toHaveBeenCalledWith(BlankModalComponent, {
+      data: { id: 7 },
+      panelClass: undefined,
+      disableClose: true,
+    });
   });
 });
 
@@ -262,5 +287,20 @@ describe('CareService back-end calls', () => {
     const seen = collect(late);
     expect(seen.error).toBeDefined();
     expect(bed.router.url).toBe(`/error?type=${ERROR_PAGES.CONNECTION}`);
+  });
+});
+
+describe('CareService tags', () => {
+  it('sends the tags made while the tag records load, in the order they were made', async () => {
+    await start();
+
+    care.errorTagEmit('Payment declined');
+    care.errorTagEmit('Card expired');
+    await vi.dynamicImportSettled();
+
+    expect(bed.tagManager.events).toEqual([
+      { event: 'error', errorDescription: 'Payment declined' },
+      { event: 'error', errorDescription: 'Card expired' },
+    ]);
   });
 });

@@ -1,14 +1,14 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { Observable, Subscription, combineLatest, map, of } from 'rxjs';
+import { Observable, Subscription, combineLatest, from, map, of } from 'rxjs';
 
 import { BillRecord } from '../../bills/models/bill-record';
 import { LoginPageType } from '../../shared/common-lib/enums/login-page-type';
 import { QARLO_FAVICON, VTQR_FAVICON } from '../../shared/constants/favicons';
 import { TopUpPage } from '../../shared/enums/top-up-page';
 import { BffEnvelope, BffResponse } from '../http/bff.models';
+import { OverlayService } from '../overlays/overlay.service';
 import { ConfigService } from '../start-up/config.service';
 import {
   ErrorPageImages,
@@ -19,9 +19,10 @@ import {
 import { CareStoreService } from '../store/facades/care-store.service';
 import { PastBillTooltip, latestBillTooltipText, pastBillTooltip } from './bill-tooltips';
 import { CareModal, CareModalOptions } from './care-modal';
-import { CarePdfService } from './care-pdf.service';
+import type { CarePdfService } from './care-pdf.service';
 import { CareRequestsService, WifiSettings } from './care-requests.service';
-import { CareTagsService } from './care-tags.service';
+import type { CareTagsService } from './care-tags.service';
+import { pdfTimestamp } from './pdf-timestamp';
 
 /** Favicon of the build, by the care parameter `LOGIN_PAGE`. */
 export const FAVICON_BY_LOGIN_PAGE: Readonly<Record<LoginPageType, string>> = {
@@ -44,14 +45,16 @@ export interface MarketConfigAndTranslations {
 export class CareService {
   private readonly careStore = inject(CareStoreService);
   private readonly configService = inject(ConfigService);
-  private readonly dialog = inject(MatDialog);
+  private readonly overlays = inject(OverlayService);
   private readonly title = inject(Title);
   private readonly document = inject(DOCUMENT);
-  private readonly tags = inject(CareTagsService);
-  private readonly pdf = inject(CarePdfService);
+  private readonly injector = inject(Injector);
   private readonly requests = inject(CareRequestsService);
 
   private splashSubscriptions: Subscription[] = [];
+  // The tag records and the PDF writer load after the first screen, when first used.
+  private tags: Promise<CareTagsService> | undefined;
+  private pdf: Promise<CarePdfService> | undefined;
 
   // Care slice
 
@@ -189,16 +192,18 @@ export class CareService {
     return this.splashSubscriptions;
   }
 
-  /** Creates a modal from the options; the caller presents it. */
+  /** Creates a modal from the options (loading the dialog service first); the caller presents it. */
   modalControllerCreate<C, D = unknown, R = unknown>(
     options: CareModalOptions<C, D>,
   ): Observable<CareModal<C, D, R>> {
-    return of(new CareModal<C, D, R>(this.dialog, options));
+    return from(this.overlays.dialog()).pipe(
+      map((dialog) => new CareModal<C, D, R>(dialog, options)),
+    );
   }
 
   /** Dismisses the top modal, if one is open, with the data; gives false at once. */
   modalControllerDismiss(data?: unknown): Observable<boolean> {
-    const open = this.dialog.openDialogs;
+    const open = this.overlays.openDialogs;
     open[open.length - 1]?.close(data);
     return of(false);
   }
@@ -231,51 +236,51 @@ export class CareService {
 
   /** See `CareTagsService.pageTagEmit`. */
   pageTagEmit(...args: Parameters<CareTagsService['pageTagEmit']>): void {
-    this.tags.pageTagEmit(...args);
+    this.withTags((tags) => tags.pageTagEmit(...args));
   }
 
   /** See `CareTagsService.userInfoTagEmit`. */
   userInfoTagEmit(...args: Parameters<CareTagsService['userInfoTagEmit']>): void {
-    this.tags.userInfoTagEmit(...args);
+    this.withTags((tags) => tags.userInfoTagEmit(...args));
   }
 
   /** See `CareTagsService.errorTagEmit`. */
   errorTagEmit(description: string): void {
-    this.tags.errorTagEmit(description);
+    this.withTags((tags) => tags.errorTagEmit(description));
   }
 
   /** See `CareTagsService.clickTagEmit`. */
   clickTagEmit(...args: Parameters<CareTagsService['clickTagEmit']>): void {
-    this.tags.clickTagEmit(...args);
+    this.withTags((tags) => tags.clickTagEmit(...args));
   }
 
   /** See `CareTagsService.objectDisplayEmit`. */
   objectDisplayEmit(objectDisplayed: unknown): void {
-    this.tags.objectDisplayEmit(objectDisplayed);
+    this.withTags((tags) => tags.objectDisplayEmit(objectDisplayed));
   }
 
   /** See `CareTagsService.paymentConfirmationPageTagEmit`. */
   paymentConfirmationPageTagEmit(
     ...args: Parameters<CareTagsService['paymentConfirmationPageTagEmit']>
   ): void {
-    this.tags.paymentConfirmationPageTagEmit(...args);
+    this.withTags((tags) => tags.paymentConfirmationPageTagEmit(...args));
   }
 
   /** See `CareTagsService.evertecPaymentConfirmationTagEmit`. */
   evertecPaymentConfirmationTagEmit(
     ...args: Parameters<CareTagsService['evertecPaymentConfirmationTagEmit']>
   ): void {
-    this.tags.evertecPaymentConfirmationTagEmit(...args);
+    this.withTags((tags) => tags.evertecPaymentConfirmationTagEmit(...args));
   }
 
   /** See `CareTagsService.topUpPortalTagManager`. */
   topUpPortalTagManager(...args: Parameters<CareTagsService['topUpPortalTagManager']>): void {
-    this.tags.topUpPortalTagManager(...args);
+    this.withTags((tags) => tags.topUpPortalTagManager(...args));
   }
 
   /** See `CareTagsService.rechargePortalStepTagManager`. */
   rechargePortalStepTagManager(step: number | string): void {
-    this.tags.rechargePortalStepTagManager(step);
+    this.withTags((tags) => tags.rechargePortalStepTagManager(step));
   }
 
   // Texts
@@ -298,18 +303,18 @@ export class CareService {
   // PDF
 
   /** See `CarePdfService.generatePdfFromData`. */
-  generatePdfFromData(elementId: string, name: string): Promise<void> {
-    return this.pdf.generatePdfFromData(elementId, name);
+  async generatePdfFromData(elementId: string, name: string): Promise<void> {
+    return (await this.pdfService()).generatePdfFromData(elementId, name);
   }
 
   /** See `CarePdfService.openPdf`. */
-  openPdf(data: string, name?: string, hasPrefix?: boolean): Promise<void> {
-    return this.pdf.openPdf(data, name, hasPrefix);
+  async openPdf(data: string, name?: string, hasPrefix?: boolean): Promise<void> {
+    return (await this.pdfService()).openPdf(data, name, hasPrefix);
   }
 
   /** See `CarePdfService.getTimestamp`. */
-  getTimestamp(short?: boolean): string {
-    return this.pdf.getTimestamp(short);
+  getTimestamp(short = true): string {
+    return pdfTimestamp(short);
   }
 
   // Back end
@@ -357,5 +362,29 @@ export class CareService {
     macAddress: string,
   ): Observable<BffResponse<T>> {
     return this.requests.changeWifiPassword<T>(token, settings, macAddress);
+  }
+
+  /**
+   * Sends a tag once the tag records have loaded: tags sent meanwhile keep their order, and a
+   * failed load is tried again with the next tag.
+   */
+  private withTags(send: (tags: CareTagsService) => void): void {
+    if (!this.tags) {
+      this.tags = import('./care-tags.service').then((module) =>
+        this.injector.get(module.CareTagsService),
+      );
+      this.tags.catch(() => (this.tags = undefined));
+    }
+    this.tags.then(send).catch((error: unknown) => console.error('A tag was not sent', error));
+  }
+
+  private pdfService(): Promise<CarePdfService> {
+    if (!this.pdf) {
+      this.pdf = import('./care-pdf.service').then((module) =>
+        this.injector.get(module.CarePdfService),
+      );
+      this.pdf.catch(() => (this.pdf = undefined));
+    }
+    return this.pdf;
   }
 }

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
 import { NavigationExtras, Router } from '@angular/router';
 
 import { ERROR_PAGES } from '../../errors/error-pages';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { ACCESS_TOKEN_STORAGE_KEY } from '../../shared/constants/storage-keys';
 import { HttpTestBed, collect, setUpHttpTestBed } from '../http/testing/http-test-setup';
+import { OverlayService } from '../overlays/overlay.service';
 import { CareStoreService } from '../store/facades/care-store.service';
 import { NAVIGATION_DIRECTION, NavigationService } from './navigation.service';
 
@@ -258,7 +258,7 @@ describe('NavigationService.navigateBack', () => {
 
   it('only closes the dialogs when one is open', async () => {
     await start(DETAILS_STACK);
-    const dialog = TestBed.inject(MatDialog);
+    const dialog = await TestBed.inject(OverlayService).dialog();
     vi.spyOn(dialog, 'openDialogs', 'get').mockReturnValue([{}] as never);
     const closeAll = vi.spyOn(dialog, 'closeAll').mockImplementation(() => undefined);
     navigation.navigateBack();

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 import { NavigationExtras, Params, Router } from '@angular/router';
 import { Observable, take, throwError } from 'rxjs';
 
 import { ERROR_PAGES } from '../../errors/error-pages';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { ACCESS_TOKEN_STORAGE_KEY } from '../../shared/constants/storage-keys';
+import { OverlayService } from '../overlays/overlay.service';
 import { SecureStorage } from '../platform/secure-storage/secure-storage';
 import { CareStoreService } from '../store/facades/care-store.service';
 
@@ -31,7 +31,7 @@ export interface NavigationState {
 export class NavigationService {
   private readonly careStore = inject(CareStoreService);
   private readonly router = inject(Router);
-  private readonly dialog = inject(MatDialog);
+  private readonly overlays = inject(OverlayService);
   private readonly secureStorage = inject(SecureStorage);
 
   /**
@@ -79,8 +79,8 @@ export class NavigationService {
       this.open(route, NAVIGATION_DIRECTION.BACK);
       return;
     }
-    if (this.dialog.openDialogs.length > 0) {
-      this.dialog.closeAll();
+    if (this.overlays.openDialogs.length > 0) {
+      this.overlays.closeDialogs();
       return;
     }
     const stack = this.currentStack();

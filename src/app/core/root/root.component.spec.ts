@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
 import { NavigationEnd, Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 
@@ -13,6 +12,7 @@ import { provideBuildEnvironment } from '../build/testing/provide-build-environm
 import { CareService } from '../care/care.service';
 import { KameleoonService } from '../language/kameleoon.service';
 import { NavigationService } from '../navigation/navigation.service';
+import { OverlayService } from '../overlays/overlay.service';
 import { TestPlatform, provideTestPlatform } from '../platform/testing/provide-test-platform';
 import { CareParameters } from '../start-up/care-parameters';
 import { ConfigService } from '../start-up/config.service';
@@ -75,7 +75,7 @@ class RootTestBed {
         { provide: UserRegisterService, useValue: this.userRegister },
         { provide: KameleoonService, useValue: this.kameleoon },
         { provide: NavigationService, useValue: this.navigation },
-        { provide: MatDialog, useValue: { openDialogs: this.openDialogs } },
+        { provide: OverlayService, useValue: { openDialogs: this.openDialogs } },
         {
           provide: ConfigService,
           useValue: { getConfig: () => this.parameters, readConfig: () => this.startParameters },

@@ -8,7 +8,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import {
   EMPTY,
@@ -35,6 +34,7 @@ import { DeviceService } from '../../shared/services/device.service';
 import { CareService } from '../care/care.service';
 import { KameleoonService } from '../language/kameleoon.service';
 import { NavigationService } from '../navigation/navigation.service';
+import { OverlayService } from '../overlays/overlay.service';
 import { AppShell } from '../platform/app-shell/app-shell';
 import { InAppBrowserTarget } from '../platform/in-app-browser/in-app-browser';
 import { ConfigService } from '../start-up/config.service';
@@ -88,7 +88,7 @@ export class RootComponent implements OnInit {
   private readonly kameleoon = inject(KameleoonService);
   private readonly idleTimeout = inject(IdleTimeoutService);
   private readonly navigation = inject(NavigationService);
-  private readonly dialog = inject(MatDialog);
+  private readonly overlays = inject(OverlayService);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly environment = inject(BUILD_ENVIRONMENT);
@@ -220,7 +220,7 @@ export class RootComponent implements OnInit {
     const registration = this.appShell.onBackButton(ROOT_BACK_BUTTON_PRIORITY, () => {
       const leave =
         EXIT_ADDRESSES.includes(this.router.url) &&
-        this.dialog.openDialogs.length === 0 &&
+        this.overlays.openDialogs.length === 0 &&
         !this.menuOpen;
       if (leave) {
         this.appShell

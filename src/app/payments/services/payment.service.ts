@@ -12,7 +12,7 @@ import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { PAY_THIRD_PARTY_BILL_STEPS } from '../../shared/enums/pay-third-party-bill-steps';
-import { CareUtils } from '../../shared/utils/care-utils';
+import { handlingErrorOnlogout } from '../../shared/utils/care-accounts';
 import { PaymentAriaResponse } from '../models/payment-aria-response';
 import { PaymentHistoryRequest } from '../models/payment-history-request';
 
@@ -52,7 +52,7 @@ export class PaymentService {
           return null;
         }),
         catchError((error: unknown) => {
-          if (!CareUtils.handlingErrorOnlogout(error as { status?: number } | null)) {
+          if (!handlingErrorOnlogout(error as { status?: number } | null)) {
             this.connectionErrorOverAccounts();
           }
           return throwError(() => error);

@@ -10,7 +10,7 @@ import { VoucherRedeemResult } from '../../../recharge/models/redeem-voucher';
 import { TopUpService } from '../../../recharge/services/top-up.service';
 import { PRIMARY_BALANCE_LABEL } from '../../../shared/app-constants/top-up-constants';
 import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
-import { CareUtils } from '../../../shared/utils/care-utils';
+import { getCurrentCountry } from '../../../shared/utils/care-countries';
 import { CountryEntry } from '../../../shared/utils/care-utils.models';
 import { AccountsActions } from '../accounts/accounts.actions';
 import { TopUpVoucherSuccess } from '../accounts/accounts.state';
@@ -138,7 +138,7 @@ function storeAccounts(
   ready: boolean,
 ): Action[] {
   const currentAccount = result?.currentAccount ? withPrepaidBalance(result.currentAccount) : null;
-  const country = CareUtils.getCurrentCountry(
+  const country = getCurrentCountry(
     currentAccount?.countryCode ?? '',
     countries as readonly (MarketCountry & Pick<CountryEntry, 'countryCodeAlpha2'>)[],
   );

@@ -18,6 +18,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog, MatDialogRef, MatDialogState } from '@angular/material/dialog';
 import { Observable, filter } from 'rxjs';
 
+import { OverlayService } from '../../../core/overlays/overlay.service';
 import { IconComponent } from '../../controls/icon/icon.component';
 import { DesignSystemTextKey, DesignSystemTexts } from '../../texts/design-system-texts';
 import {
@@ -39,7 +40,7 @@ import {
   imports: [IconComponent],
 })
 export class ModalBaseComponent implements AfterViewInit {
-  private readonly dialog = inject(MatDialog);
+  private readonly dialog = inject(OverlayService).useDialog(inject(MatDialog));
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
   private readonly texts = inject(DesignSystemTexts);

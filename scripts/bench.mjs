@@ -1,0 +1,214 @@
+// `npm run bench`: the start-up benchmark. Lighthouse (mobile preset: simulated slow 4G and a 4×
+// slower CPU) in the system's Chromium, against the production build served by the stand-in in
+// test mode, five runs on the login page and five on the accounts overview of a demo customer who
+// stays signed in. Prints the medians of each page and the requests made twice on a run.
+import { spawn, execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import lighthouse from 'lighthouse';
+import puppeteer from 'puppeteer-core';
+
+import { BUILDS, ensureProductionBuilds, root } from './production-build.mjs';
+
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
+// Away from the journeys' own ports (E2E_PORT and the few above it).
+const PORT = Number(process.env['BENCH_PORT'] ?? Number(process.env['E2E_PORT'] ?? 4300) + 9);
+const ORIGIN = `http://localhost:${PORT}`;
+const DEMO_CUSTOMER = 'keisha.campbell@example.com';
+/** When set, a folder that receives each run's full Lighthouse report (JSON). */
+const REPORTS = process.env['BENCH_REPORTS'];
+
+/** What is printed for each page: Lighthouse audit, label, how a value is shown. */
+const METRICS = [
+  {
+    label: 'performance score',
+    value: (lhr) => Math.round(lhr.categories.performance.score * 100),
+  },
+  { label: 'first contentful paint (ms)', value: (lhr) => audit(lhr, 'first-contentful-paint') },
+  {
+    label: 'largest contentful paint (ms)',
+    value: (lhr) => audit(lhr, 'largest-contentful-paint'),
+  },
+  { label: 'total blocking time (ms)', value: (lhr) => audit(lhr, 'total-blocking-time') },
+  {
+    label: 'cumulative layout shift',
+    value: (lhr) => lhr.audits['cumulative-layout-shift'].numericValue,
+    digits: 3,
+  },
+  { label: 'bytes transferred', value: (lhr) => audit(lhr, 'total-byte-weight') },
+];
+
+function audit(lhr, id) {
+  return Math.round(lhr.audits[id].numericValue);
+}
+
+/** The system's Chromium, as the browser journeys find it. */
+function chromiumPath() {
+  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+function chromiumFlags() {
+  const flags = [
+    '--headless=new',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-dev-shm-usage',
+  ];
+  // Chromium refuses its sandbox to the root user (containers, CI).
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  return flags;
+}
+
+async function startStandIn() {
+  const standIn = spawn(join(root, 'node_modules/.bin/tsx'), ['server/main.ts', '--test'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(PORT) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (standIn.exitCode !== null) throw new Error('the stand-in stopped while starting');
+    try {
+      if ((await fetch(`${ORIGIN}/api/care/cms/market-configuration`)).ok) return standIn;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 250));
+  }
+  standIn.kill('SIGTERM');
+  throw new Error(`the stand-in did not answer on ${ORIGIN}`);
+}
+
+async function post(path, body) {
+  const answer = await fetch(`${ORIGIN}${path}`, {
+    method: 'POST',
+    headers: body ? { 'content-type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+  return answer.json();
+}
+
+/** The session storage of a customer who signed in and asked to stay signed in. */
+async function signedInStorage() {
+  const session = await post('/__test/session', { email: DEMO_CUSTOMER });
+  return { kzoAccessToken: session.accessToken, stayLoggedIn: true };
+}
+
+/** Requests (method and address) sent more than once during the run. */
+function repeatedRequests(artifacts) {
+  const seen = new Map();
+  for (const entry of artifacts.DevtoolsLog ?? []) {
+    if (entry.method !== 'Network.requestWillBeSent' || entry.params.redirectResponse) continue;
+    const { method, url } = entry.params.request;
+    if (url.startsWith('data:')) continue;
+    const key = `${method} ${url.replace(ORIGIN, '')}`;
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  return [...seen].filter(([, count]) => count > 1).map(([key, count]) => `${key} ×${count}`);
+}
+
+async function measure(browser, path, storage) {
+  await post('/__test/reset');
+  const session = storage ? await storage() : undefined;
+  const page = await browser.newPage();
+  try {
+    if (session) {
+      // Before any script of the page runs, as a former visit would have left it.
+      await page.evaluateOnNewDocument((seed) => {
+        try {
+          const storage = globalThis.sessionStorage;
+          for (const [key, value] of Object.entries(seed)) {
+            if (storage.getItem(key) === null) storage.setItem(key, JSON.stringify(value));
+          }
+        } catch {
+          // a document without storage (the blank page before the run)
+        }
+      }, session);
+    }
+    const result = await lighthouse(
+      `${ORIGIN}${path}`,
+      { output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+      undefined,
+      page,
+    );
+    if (!result) throw new Error(`Lighthouse gave no result for ${path}`);
+    const { lhr, artifacts } = result;
+    if (lhr.runtimeError) throw new Error(`${path}: ${lhr.runtimeError.message}`);
+    if (REPORTS) {
+      mkdirSync(REPORTS, { recursive: true });
+      const name = `${path.replace(/\W+/g, '') || 'root'}-${Date.now()}.json`;
+      writeFileSync(resolve(REPORTS, name), JSON.stringify(lhr, null, 1));
+    }
+    return { lhr, repeated: repeatedRequests(artifacts), finalUrl: lhr.finalDisplayedUrl };
+  } finally {
+    await page.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function report(title, runs) {
+  console.log(`\n${title} — medians of ${runs.length} runs (ended on ${runs[0].finalUrl})`);
+  for (const metric of METRICS) {
+    const digits = metric.digits ?? 0;
+    const values = runs.map((run) => metric.value(run.lhr));
+    const each = values.map((value) => value.toFixed(digits)).join(', ');
+    console.log(
+      `  ${metric.label.padEnd(32)} ${median(values).toFixed(digits).padStart(9)}   (${each})`,
+    );
+  }
+  const repeated = [...new Set(runs.flatMap((run) => run.repeated))];
+  console.log(
+    `  ${'repeated requests'.padEnd(32)} ${repeated.length ? repeated.join('; ') : 'none'}`,
+  );
+}
+
+const PAGES = [
+  { title: 'login page (/login)', path: '/login' },
+  {
+    title: 'accounts overview (/accounts), signed in',
+    path: '/accounts',
+    storage: signedInStorage,
+  },
+];
+
+await ensureProductionBuilds('bench', [BUILDS[0]]);
+const standIn = await startStandIn();
+const browser = await puppeteer.launch({
+  executablePath: chromiumPath(),
+  args: chromiumFlags(),
+  defaultViewport: null,
+});
+let failed = false;
+try {
+  for (const target of PAGES) {
+    const runs = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      runs.push(await measure(browser, target.path, target.storage));
+    }
+    report(target.title, runs);
+  }
+} catch (error) {
+  console.error(error);
+  failed = true;
+} finally {
+  await browser.close();
+  standIn.kill('SIGTERM');
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,153 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { buildStandIn } from './app';
+import { IMMUTABLE, REVALIDATE, cacheControlFor } from './app-serving';
+
+const PAGE = '<!doctype html><html><body><zva-root></zva-root></body></html>'.padEnd(2000, ' ');
+const ENTRY = `console.log("start");${' '.repeat(3000)}`;
+
+let appDir: string;
+let app: FastifyInstance;
+
+/** A build as `npm run build` leaves it: text files with their compressed copies beside them. */
+function writeBuild(dir: string): void {
+  const withCopies = (name: string, content: string) => {
+    writeFileSync(join(dir, name), content);
+    writeFileSync(join(dir, `${name}.br`), brotliCompressSync(content));
+    writeFileSync(join(dir, `${name}.gz`), gzipSync(content));
+  };
+  withCopies('index.html', PAGE);
+  withCopies('main-BYF46VD4.js', ENTRY);
+  withCopies('qarlo-index.css', `:root{--x:1}${' '.repeat(2000)}`);
+  mkdirSync(join(dir, 'assets'));
+  writeFileSync(join(dir, 'assets/dot.svg'), '<svg/>');
+}
+
+beforeAll(async () => {
+  appDir = mkdtempSync(join(tmpdir(), 'app-serving-'));
+  writeBuild(appDir);
+  app = await buildStandIn({ testMode: true, appDir });
+});
+
+afterAll(async () => {
+  await app.close();
+  rmSync(appDir, { recursive: true, force: true });
+});
+
+describe('serving of the production build', () => {
+  it.each([
+    { accept: 'gzip, deflate, br', encoding: 'br' },
+    { accept: 'gzip', encoding: 'gzip' },
+    { accept: 'br;q=0, gzip', encoding: 'gzip' },
+    { accept: 'identity', encoding: undefined },
+    { accept: undefined, encoding: undefined },
+  ])('answers "$accept" with the $encoding copy', async ({ accept, encoding }) => {
+    const answer = await app.inject({
+      url: '/main-BYF46VD4.js',
+      headers: accept === undefined ? {} : { 'accept-encoding': accept },
+    });
+
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers['content-type']).toMatch(/^application\/javascript/);
+    expect(answer.headers['vary']).toBe('accept-encoding');
+    const decode =
+      { br: brotliDecompressSync, gzip: gunzipSync }[encoding ?? ''] ?? ((body: Buffer) => body);
+    expect(decode(answer.rawPayload).toString()).toBe(ENTRY);
+  });
+
+  it.each([
+    { url: '/main-BYF46VD4.js', cache: IMMUTABLE },
+    { url: '/', cache: REVALIDATE },
+    { url: '/index.html', cache: REVALIDATE },
+    { url: '/accounts', cache: REVALIDATE },
+    { url: '/qarlo-index.css', cache: REVALIDATE },
+    { url: '/assets/dot.svg', cache: REVALIDATE },
+  ])('caches $url with "$cache"', async ({ url, cache }) => {
+    const answer = await app.inject({ url, headers: { 'accept-encoding': 'br' } });
+
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cache);
+    expect(answer.headers['etag']).toEqual(expect.any(String));
+  });
+
+  it('opens the static page, compressed, for any page address of the app', async () => {
+    const answer = await app.inject({ url: '/bill/history', headers: { 'accept-encoding': 'br' } });
+
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.headers['content-encoding']).toBe('br');
+  });
+
+  it.each(['/', '/qarlo-index.css'])(
+    'answers %s with 304 while its ETag still holds',
+    async (url) => {
+      const headers = { 'accept-encoding': 'br' };
+      const first = await app.inject({ url, headers });
+      const etag = String(first.headers['etag']);
+
+      const again = await app.inject({ url, headers: { ...headers, 'if-none-match': etag } });
+      const otherCopy = await app.inject({
+        url,
+        headers: { 'accept-encoding': 'gzip', 'if-none-match': etag },
+      });
+
+      expect(again.statusCode).toBe(304);
+      expect(again.body).toBe('');
+      // The gzip copy is another representation, with its own tag.
+      expect(otherCopy.statusCode).toBe(200);
+    },
+  );
+
+  it('still answers an unknown back-end path with the envelope, not the static page', async () => {
+    const answer = await app.inject({ url: '/api/care/nothing-here' });
+
+    expect(answer.statusCode).toBe(404);
+    expect(answer.json()).toMatchObject({ success: false });
+  });
+});
+
+describe('cacheControlFor', () => {
+  it.each([
+    { path: 'main-BYF46VD4.js', cache: IMMUTABLE },
+    { path: 'chunk-5J6LIKCF.js', cache: IMMUTABLE },
+    { path: 'styles-QWF6VHD7.css', cache: IMMUTABLE },
+    { path: 'media/nunito-sans-5J6LIKCF.woff2', cache: IMMUTABLE },
+    { path: 'index.html', cache: REVALIDATE },
+    { path: 'qarlo-index.css', cache: REVALIDATE },
+    { path: 'qarlo/assets/fonts/fonts.css', cache: REVALIDATE },
+    { path: 'qarlo/assets/fonts/files/nunito-sans-latin-400-normal.woff2', cache: REVALIDATE },
+    // An asset whose name merely ends like a hash is not one: assets keep their names.
+    { path: 'assets/icons/arrow-DOWNLOAD.svg', cache: REVALIDATE },
+  ])('$path: $cache', ({ path, cache }) => {
+    expect(cacheControlFor(path)).toBe(cache);
+  });
+});
+
+describe('compression of the back ends answers', () => {
+  it('compresses a large answer for a client that accepts brotli, and leaves small ones', async () => {
+    const large = await app.inject({
+      url: '/api/care/cms/market-translation?language=en',
+      headers: { 'accept-encoding': 'br' },
+    });
+    // A refusal without a token is a short envelope.
+    const small = await app.inject({
+      url: '/api/care/accounts/fetch-accounts',
+      headers: { 'accept-encoding': 'br' },
+    });
+
+    expect(large.headers['content-encoding']).toBe('br');
+    expect(JSON.parse(brotliDecompressSync(large.rawPayload).toString())).toMatchObject({
+      success: true,
+    });
+    expect(small.statusCode).toBe(401);
+    expect(small.headers['content-encoding']).toBeUndefined();
+    expect(small.json()).toMatchObject({ success: false });
+  });
+});
