@@ -2,7 +2,9 @@
 // 1. points the static page's style-sheet links at the brand's style sheet and fonts, and
 //    preloads the font files of the first screen, so that they load while the page is parsed
 //    instead of after start-up (the root component later sets the same addresses);
-// 2. writes a brotli and a gzip copy beside each text file, for any static host to serve by
+// 2. preloads every module of the first load: the build hints at ten at most, and the others
+//    would only be asked for once their importers had arrived, a round trip later;
+// 3. writes a brotli and a gzip copy beside each text file and icon, for any static host to serve by
 //    Accept-Encoding (the stand-in does).
 import { readdirSync, readFileSync, statSync, writeFileSync, existsSync } from 'node:fs';
 import { extname, join, relative, resolve } from 'node:path';
@@ -12,7 +14,8 @@ import { root } from './production-build.mjs';
 
 /** The weights the first screen draws: regular text and bold headings. */
 const FIRST_SCREEN_WEIGHTS = new Set(['400', '700']);
-const TEXT_EXTENSIONS = new Set([
+/** Text files, and the icons, whose bitmaps shrink as much. */
+const COMPRESSIBLE = new Set([
   '.html',
   '.js',
   '.mjs',
@@ -22,6 +25,7 @@ const TEXT_EXTENSIONS = new Set([
   '.txt',
   '.xml',
   '.webmanifest',
+  '.ico',
 ]);
 /** Below one packet a compressed copy saves nothing worth a file. */
 const MIN_COMPRESSED_SIZE = 1024;
@@ -76,11 +80,40 @@ function linkBrandStyleSheets(outDir) {
   return `the static page links ${sheet} and ${fontsPath}`;
 }
 
-function textFiles(dir) {
+/** A module's static imports (`import{a}from"./x.js"`, `import"./x.js"`), not `import("./x.js")`. */
+const STATIC_IMPORT = /\bimport\s*(?:[\w$*{}\s,]+?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g;
+
+function preloadInitialModules(outDir) {
+  const pagePath = join(outDir, 'index.html');
+  let html = readFileSync(pagePath, 'utf8');
+  const entries = [...html.matchAll(/<script src="([^"]+\.js)" type="module">/g)].map((m) => m[1]);
+  const preloaded = new Set(
+    [...html.matchAll(/rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]),
+  );
+  const initial = new Set();
+  const pending = [...entries];
+  while (pending.length) {
+    const name = pending.pop();
+    for (const [, imported] of readFileSync(join(outDir, name), 'utf8').matchAll(STATIC_IMPORT)) {
+      if (!initial.has(imported)) {
+        initial.add(imported);
+        pending.push(imported);
+      }
+    }
+  }
+  const missing = [...initial].filter((name) => !preloaded.has(name) && !entries.includes(name));
+  if (missing.length === 0) return `${initial.size} modules beside the entry, all preloaded`;
+  const hints = missing.map((name) => `<link rel="modulepreload" href="${name}">`).join('');
+  html = html.replace(/<script src="[^"]+\.js" type="module">/, (script) => hints + script);
+  writeFileSync(pagePath, html);
+  return `${missing.length} more of the ${initial.size} modules of the first load preloaded`;
+}
+
+function compressibleFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return textFiles(path);
-    return TEXT_EXTENSIONS.has(extname(entry.name)) ? [path] : [];
+    if (entry.isDirectory()) return compressibleFiles(path);
+    return COMPRESSIBLE.has(extname(entry.name)) ? [path] : [];
   });
 }
 
@@ -88,7 +121,7 @@ function writeCompressedCopies(outDir) {
   let raw = 0;
   let brotli = 0;
   let count = 0;
-  for (const path of textFiles(outDir)) {
+  for (const path of compressibleFiles(outDir)) {
     const content = readFileSync(path);
     if (content.length < MIN_COMPRESSED_SIZE) continue;
     const br = brotliCompressSync(content, {
@@ -105,7 +138,7 @@ function writeCompressedCopies(outDir) {
     brotli += br.length;
     count += 1;
   }
-  return `${count} text files compressed: ${kB(raw)} → ${kB(brotli)} brotli`;
+  return `${count} files compressed: ${kB(raw)} → ${kB(brotli)} brotli`;
 }
 
 function kB(bytes) {
@@ -117,4 +150,5 @@ if (!statSync(join(outDir, 'index.html'), { throwIfNoEntry: false })) {
   throw new Error(`finish-build: no build in ${relative(root, outDir)}`);
 }
 console.log(`finish-build: ${linkBrandStyleSheets(outDir)}`);
+console.log(`finish-build: ${preloadInitialModules(outDir)}`);
 console.log(`finish-build: ${writeCompressedCopies(outDir)}`);

@@ -117,14 +117,18 @@ describe('cacheControlFor', () => {
   it.each([
     { path: 'main-BYF46VD4.js', cache: IMMUTABLE },
     { path: 'chunk-5J6LIKCF.js', cache: IMMUTABLE },
+    { path: 'chunk-CYJQT-Pg.js', cache: IMMUTABLE },
+    { path: 'chunk-CxJyk_yf.js', cache: IMMUTABLE },
     { path: 'styles-QWF6VHD7.css', cache: IMMUTABLE },
     { path: 'media/nunito-sans-5J6LIKCF.woff2', cache: IMMUTABLE },
     { path: 'index.html', cache: REVALIDATE },
     { path: 'qarlo-index.css', cache: REVALIDATE },
     { path: 'qarlo/assets/fonts/fonts.css', cache: REVALIDATE },
     { path: 'qarlo/assets/fonts/files/nunito-sans-latin-400-normal.woff2', cache: REVALIDATE },
-    // An asset whose name merely ends like a hash is not one: assets keep their names.
+    // Names that merely end like a hash are not hashed: assets and brand sheets keep their names.
     { path: 'assets/icons/arrow-DOWNLOAD.svg', cache: REVALIDATE },
+    { path: 'arrow-DOWNLOAD.svg', cache: REVALIDATE },
+    { path: 'vantry-longindex.css', cache: REVALIDATE },
   ])('$path: $cache', ({ path, cache }) => {
     expect(cacheControlFor(path)).toBe(cache);
   });

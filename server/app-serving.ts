@@ -4,8 +4,9 @@ import { join, relative, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-/** Files the build names after their content ("main-BYF46VD4.js", "media/x-5J6LIKCF.woff2"). */
-const HASHED_NAME = /^(?:media\/)?[^/]+-[A-Z0-9]{8}\.[a-z0-9]+$/;
+/** Files the build names after their content ("main-BYF46VD4.js", "chunk-CYJQT-Pg.js", "media/…"). */
+const HASHED_NAME =
+  /^(?:(?:main|chunk|polyfills|styles|worker)-[\w-]{8}\.(?:js|css)|media\/[^/]+-[\w-]{8}\.\w+)$/;
 /** The copies that the build writes beside each text file. */
 const COMPRESSED_COPY = /\.(br|gz)$/;
 

@@ -45,7 +45,12 @@ const API_PREFIXES = ['/api/', '/cms/', '/__test/'];
 
 /** Builds the stand-in back end with fresh demo data. */
 export async function buildStandIn(options: StandInOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1_048_576 });
+  // Stopping ends open connections too: a compressed answer still streaming would hold it up.
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 1_048_576,
+    forceCloseConnections: true,
+  });
   const allowed = new Set(options.allowedOrigins ?? []);
 
   app.addHook('onRequest', async (request, reply) => {

@@ -1,0 +1,112 @@
+import { AppPage } from '../pages/app-page';
+import { FirstScreen } from '../pages/first-screen';
+import { seedStorage } from '../support/browser-storage';
+import { expect, test } from '../support/fixtures';
+import { DEMO_CUSTOMER } from '../support/stand-in';
+
+const BRAND_SHEET = '/qarlo-index.css';
+const BRAND_FONTS = '/qarlo/assets/fonts/fonts.css';
+const FONT_FILES = '/qarlo/assets/fonts/files/';
+
+test.describe('the first screen', () => {
+  test('is served compressed, hashed files for a year, the static page revalidated', async ({
+    request,
+    standIn: _standIn,
+  }) => {
+    const page = await request.get('/login', { headers: { 'accept-encoding': 'br, gzip' } });
+    expect(page.headers()['content-encoding']).toBe('br');
+    expect(page.headers()['cache-control']).toBe('no-cache');
+    expect(page.headers()['vary']).toBe('accept-encoding');
+    const etag = page.headers()['etag'];
+    expect(etag).toBeTruthy();
+    const again = await request.get('/login', {
+      headers: { 'accept-encoding': 'br, gzip', 'if-none-match': etag ?? '' },
+    });
+    expect(again.status()).toBe(304);
+
+    const entry = (await page.text()).match(/<script src="(main-[\w-]+\.js)" type="module">/)?.[1];
+    expect(entry).toBeTruthy();
+    const script = await request.get(`/${entry}`, { headers: { 'accept-encoding': 'br, gzip' } });
+    expect(script.headers()['content-encoding']).toBe('br');
+    expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+
+    const sheet = await request.get(BRAND_SHEET, { headers: { 'accept-encoding': 'gzip' } });
+    expect(sheet.headers()['content-encoding']).toBe('gzip');
+    expect(sheet.headers()['cache-control']).toBe('no-cache');
+  });
+
+  test('asks for the brand style sheet and fonts with the page, before the start-up calls', async ({
+    page,
+    standIn: _standIn,
+    checkAccessibility,
+  }) => {
+    const screen = new FirstScreen(page);
+    await screen.watchLayoutShifts();
+    const app = new AppPage(page);
+    await app.open('/login');
+    await app.expectRoute('/login');
+    await expect(app.heading).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    const parameters = screen.indexOf('/api/care/parameters');
+    expect(parameters).toBeGreaterThan(-1);
+    for (const early of [BRAND_SHEET, BRAND_FONTS, `${FONT_FILES}nunito-sans-latin-400`]) {
+      const index = screen.indexOf(early);
+      expect(index, early).toBeGreaterThan(-1);
+      expect(index, early).toBeLessThan(parameters);
+    }
+    expect(await screen.fontPreloads()).toEqual([
+      'qarlo/assets/fonts/files/nunito-sans-latin-400-normal.woff2',
+      'qarlo/assets/fonts/files/nunito-sans-latin-700-normal.woff2',
+    ]);
+    // The root component points the links at the same addresses: nothing is asked for twice.
+    await expect(page.locator('link#app-styles')).toHaveAttribute('href', 'qarlo-index.css');
+    await expect(page.locator('link#app-fonts')).toHaveAttribute('href', BRAND_FONTS.slice(1));
+    expect(screen.repeated()).toEqual([]);
+    expect(await screen.layoutShift()).toBeLessThanOrEqual(0.02);
+
+    await checkAccessibility();
+  });
+
+  test('a signed-in customer reaches the accounts overview without a request made twice', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const session = await standIn.signIn(DEMO_CUSTOMER);
+    await seedStorage(page, {
+      session: { kzoAccessToken: session.accessToken, stayLoggedIn: true },
+    });
+    const screen = new FirstScreen(page);
+    await screen.watchLayoutShifts();
+    const app = new AppPage(page);
+    await app.open('/');
+    await app.expectRoute('/accounts');
+    await expect(app.heading).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    expect(screen.requests.filter((request) => request.path === '/api/care/parameters')).toEqual([
+      expect.objectContaining({ method: 'POST' }),
+    ]);
+    expect(screen.repeated()).toEqual([]);
+    expect(await screen.layoutShift()).toBeLessThanOrEqual(0.02);
+
+    await checkAccessibility();
+  });
+
+  test('draws text in a stand-in face of the same size until the brand font arrives', async ({
+    page,
+    standIn: _standIn,
+  }) => {
+    const screen = new FirstScreen(page);
+    await new AppPage(page).open('/login');
+    await page.waitForLoadState('networkidle');
+
+    for (const weight of [400, 700]) {
+      const brand = await screen.textBox('Nunito Sans', weight);
+      const fallback = await screen.textBox('Nunito Sans Fallback', weight);
+      expect(fallback.height, `weight ${weight}`).toBe(brand.height);
+      expect(Math.abs(fallback.width - brand.width) / brand.width).toBeLessThan(0.03);
+    }
+  });
+});
