@@ -1,5 +1,3 @@
-import SparkMD5 from 'spark-md5';
-
 import { requestKey, requestKeyText } from './request-key';
 
 describe('requestKey', () => {
@@ -10,7 +8,8 @@ describe('requestKey', () => {
     const param = { amount: 10 };
     const text = requestKeyText('post', url, param, auth);
     expect(text).toBe(`post${url}{"amount":10}{"Authorization":"Bearer t1"}`);
-    expect(requestKey('post', url, param, auth)).toBe(SparkMD5.hash(text));
+    // The digest of that text, as any MD5 tool gives it.
+    expect(requestKey('post', url, param, auth)).toBe('624d6680c286e27f90797242b795781d');
     expect(requestKey('post', url, param, auth)).toMatch(/^[0-9a-f]{32}$/);
   });
 

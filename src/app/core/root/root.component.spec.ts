@@ -127,6 +127,7 @@ describe('RootComponent', () => {
 
     expect(bed.care.setFavicon).toHaveBeenCalledTimes(1);
     expect(bed.inAppBrowser.logoutOnInitDesktop).toHaveBeenCalledTimes(1);
+    await vi.dynamicImportSettled();
     expect(bed.firebase.initPushNotifications).toHaveBeenCalledTimes(1);
     expect(bed.kameleoon.initKameleoon).toHaveBeenCalledTimes(1);
   });

@@ -3,6 +3,7 @@ import {
   Component,
   DOCUMENT,
   DestroyRef,
+  Injector,
   OnInit,
   inject,
   signal,
@@ -26,7 +27,6 @@ import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
 import { IdleTimeoutService } from '../../auth/services/idle-timeout.service';
 import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
 import { UserRegisterService } from '../../auth/services/user-register.service';
-import { FirebaseAnalyticsService } from '../../settings/services/firebase-analytics.service';
 import { APP_CONSTANTS } from '../../shared/app-constants/app-constants';
 import { MIN_PAGE_HEIGHT_OFFSET } from '../../shared/app-constants/layout-constants';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
@@ -80,7 +80,7 @@ export class RootComponent implements OnInit {
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly appShell = inject(AppShell);
   private readonly router = inject(Router);
-  private readonly firebaseAnalytics = inject(FirebaseAnalyticsService);
+  private readonly injector = inject(Injector);
   private readonly configService = inject(ConfigService);
   private readonly accountStore = inject(AccountStoreService);
   private readonly deviceService = inject(DeviceService);
@@ -102,7 +102,7 @@ export class RootComponent implements OnInit {
     this.inAppBrowser.logoutOnInitDesktop();
     this.followDeepLinks();
     // The platform is ready once the application is running.
-    this.firebaseAnalytics.initPushNotifications();
+    this.startPushNotifications();
     this.followPageTags();
     this.sendLastAccessDate();
     void this.kameleoon.initKameleoon();
@@ -120,6 +120,15 @@ export class RootComponent implements OnInit {
     const screenHeight = this.document.defaultView?.innerHeight ?? 0;
     this.minPageHeight.set(`${screenHeight - MIN_PAGE_HEIGHT_OFFSET}px`);
     this.followKeyboard();
+  }
+
+  /** Starts push notifications; their set-up loads after the first screen. */
+  private startPushNotifications(): void {
+    import('../../settings/services/firebase-analytics.service').then(
+      ({ FirebaseAnalyticsService }) =>
+        this.injector.get(FirebaseAnalyticsService).initPushNotifications(),
+      (error: unknown) => console.error('Push notifications cannot start', error),
+    );
   }
 
   /** Opens the application's own links as routes and other web links in the system's browser. */
