@@ -35,6 +35,7 @@ class BlankPageComponent {}
 const TOKEN = 'token-1';
 const CREDENTIALS = { password: 'secret', loggedInUserName: 'ann@example.com', uid: 'u-1' };
 const LOGOUT_URL = `${ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE}/logout`;
+const PARAMETERS_URL = `${ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE}/parameters`;
 const PORTAL = 'https://id.qarlo.example';
 
 interface Bed {
@@ -222,6 +223,23 @@ describe('InAppBrowserService', () => {
       }
       expect(bed.state().user.userInfo === null).toBe(cleared);
       expect(bed.state().accounts.currentAccount === null).toBe(cleared);
+    });
+
+    it("keeps this start's cached answers, which no sign-in made", () => {
+      bed = setUp(
+        { BRAND: 'Qarlo', LOGIN_3RD_PARTY: 'false' },
+        { signedIn: false, local: LEFT_BEHIND },
+      );
+      const config = TestBed.inject(ConfigService);
+      config.getConfig().subscribe();
+      bed.httpMock
+        .expectOne(PARAMETERS_URL)
+        .flush({ success: true, data: { MARKET: 'jm' } }, { headers: { 'x-appcache-ttl': '300' } });
+
+      bed.service.logoutOnInitDesktop();
+      config.getConfig().subscribe();
+
+      bed.httpMock.expectNone(PARAMETERS_URL);
     });
 
     it('keeps the language the pages were loaded in as the sign-in language', async () => {

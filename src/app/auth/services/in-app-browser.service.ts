@@ -157,8 +157,13 @@ export class InAppBrowserService {
    * the biometric flag; the loader is left shown or hidden as asked.
    */
   logoutSideEffects(showLoader = true): void {
-    this.userStore.setLogoutAction();
     this.http.clear();
+    this.forgetSession(showLoader);
+  }
+
+  /** The local part of a logout but the response cache. */
+  private forgetSession(showLoader: boolean): void {
+    this.userStore.setLogoutAction();
     this.injector.get(IdleTimeoutService).stopIdleCheck();
     const credentials = readStored(
       this.secureStorage.getItem(USER_PASSWORD_STORAGE_KEY),
@@ -237,7 +242,9 @@ export class InAppBrowserService {
    */
   private forgetLastUser(): void {
     const language = this.languageInUse();
-    this.logoutSideEffects(false);
+    // The response cache holds only this start's answers, all made without a sign-in: the root
+    // component's "parameters" is answered from it instead of going out again.
+    this.forgetSession(false);
     if (language) {
       this.loginPortalStore.setUserLoginPortalFieldValues({ currentLanguage: language });
     }
