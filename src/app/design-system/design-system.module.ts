@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 
 import { PipesModule } from '../shared/web-lib/pipes/pipes.module';
 import { provideDesignSystem } from './provide-design-system';
+import { STEPPER_OPTIONS } from './stepper-options';
 import { AccordionComponent } from './controls/accordion/accordion.component';
 import { ActionableListItemComponent } from './content/actionable-list-item/actionable-list-item.component';
 import { ActionableListsComponent } from './content/actionable-lists/actionable-lists.component';
@@ -136,6 +137,6 @@ const DESIGN_SYSTEM_ELEMENTS = [
 @NgModule({
   imports: [PipesModule, ...DESIGN_SYSTEM_ELEMENTS],
   exports: [PipesModule, ...DESIGN_SYSTEM_ELEMENTS],
-  providers: [provideDesignSystem()],
+  providers: [provideDesignSystem(), STEPPER_OPTIONS],
 })
 export class DesignSystemModule {}

@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, TemplateRef, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MatStepper } from '@angular/material/stepper';
 import { MatStepperHarness } from '@angular/material/stepper/testing';
+import { By } from '@angular/platform-browser';
 
 import { StatusType } from '../../../shared/common-lib/enums/status-type';
 import { ProgressBarComponent } from './progress-bar.component';
@@ -151,6 +153,15 @@ describe('ProgressBarComponent', () => {
     await fixture.whenStable();
 
     expect(columns().length).toBe(1);
+  });
+
+  it('keeps its steps to their own markers without any module setting it', async () => {
+    await create();
+
+    const stepper = fixture.debugElement.query(By.directive(MatStepper)).injector.get(MatStepper);
+    const steps = stepper.steps.toArray();
+    expect(steps.length).toBe(RECHARGE_STEPS.length);
+    expect(steps.map((step) => step._displayDefaultIndicatorType)).toEqual([false, false, false]);
   });
 
   it('raises no error with no inputs at all', async () => {

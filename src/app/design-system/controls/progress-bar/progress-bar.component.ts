@@ -11,6 +11,7 @@ import {
 import { MatStep, MatStepper } from '@angular/material/stepper';
 
 import { StatusType } from '../../../shared/common-lib/enums/status-type';
+import { STEPPER_OPTIONS } from '../../stepper-options';
 import { BarTrackerComponent } from '../bar-tracker/bar-tracker.component';
 import { ProgressIndicatorComponent } from '../progress-indicator/progress-indicator.component';
 import { progressColumnWidth } from './progress-bar-widths';
@@ -25,6 +26,7 @@ const MARKER_ROOM = '33px';
   templateUrl: './progress-bar.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgTemplateOutlet, MatStepper, MatStep, BarTrackerComponent, ProgressIndicatorComponent],
+  providers: [STEPPER_OPTIONS],
 })
 export class ProgressBarComponent {
   /** The steps, in order. */
