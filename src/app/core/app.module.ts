@@ -7,6 +7,7 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 
 import { provideDesignSystem } from '../design-system/provide-design-system';
+import { FirebaseAnalyticsService } from '../settings/services/firebase-analytics.service';
 import { PhoneFormatterModule } from '../shared/services/phone-formatter.module';
 import { PipesModule } from '../shared/web-lib/pipes/pipes.module';
 import { providePlatform } from './platform/provide-platform';
@@ -15,6 +16,7 @@ import { provideAppRouting } from './routing/provide-app-routing';
 import { provideStartUp } from './start-up/provide-start-up';
 import { provideAppEffects } from './store/effects/provide-app-effects';
 import { provideAppStore } from './store/provide-app-store';
+import { PhoneAnalyticsLogger } from './tagging/phone-analytics-logger';
 
 /**
  * The root module: the platform layer, the store with its effects, the routes and the start-up
@@ -32,6 +34,8 @@ import { provideAppStore } from './store/provide-app-store';
     provideAppEffects(),
     provideAppRouting(),
     provideStartUp(),
+    // Tags of the phone app reach the phone's analytics through the analytics service.
+    { provide: PhoneAnalyticsLogger, useExisting: FirebaseAnalyticsService },
   ],
   bootstrap: [RootComponent],
 })

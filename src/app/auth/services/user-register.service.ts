@@ -1,7 +1,10 @@
 import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 
 import { HttpService } from '../../core/http/http.service';
 import { PlatformDeviceInfo } from '../../core/platform/device-info/device-info-platform';
+import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
+import { UserLoginPortal } from '../../core/store/user-login/user-login.state';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 
@@ -9,6 +12,17 @@ import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 @Injectable({ providedIn: 'root' })
 export class UserRegisterService {
   private readonly http = inject(HttpService);
+  private readonly loginPortalStore = inject(UserLoginPortalStoreService);
+
+  /** The login-portal record: its current value at once, then every change. */
+  retrieveUserLoginPortalData(): Observable<UserLoginPortal> {
+    return this.loginPortalStore.retrieveUserLoginPortalData();
+  }
+
+  /** Merges the given fields into the login-portal record in one write. */
+  setUserLoginPortalFieldValues(fields: Partial<UserLoginPortal>): void {
+    this.loginPortalStore.setUserLoginPortalFieldValues(fields);
+  }
 
   /**
    * Sends the device's last-access date (now) with its identifier. Sent and forgotten: the

@@ -72,4 +72,45 @@ describe('UserService', () => {
     bed.expectCall('userinfo/create').flush({ success: false, errorCode: 7 });
     expect(seen).toEqual({ values: [], completed: true });
   });
+
+  describe('getNewIdToken', () => {
+    it('posts an empty body and gives the fresh id token once', () => {
+      const seen = collect(service.getNewIdToken());
+      const request = bed.expectCall('userinfo/generateIdToken');
+      expect(request.request.body).toEqual({});
+      request.flush({ success: true, data: 'id-2' });
+      expect(seen).toEqual({ values: ['id-2'], completed: true });
+    });
+
+    it('a refusal opens the connection error page over the stack and gives no token', async () => {
+      const seen = collect(service.getNewIdToken());
+      bed.expectCall('userinfo/generateIdToken').flush({ success: false, errorCode: 5 });
+      await bed.settle();
+      expect(seen).toEqual({ values: [], completed: true });
+      expect(bed.router.url).toBe('/error?type=connection&returnPage=accounts');
+    });
+
+    it('an expired sign-in ends on the login page without an error page', async () => {
+      const seen = collect(service.getNewIdToken());
+      bed
+        .expectCall('userinfo/generateIdToken')
+        .flush(null, { status: 401, statusText: 'Unauthorized' });
+      await bed.settle();
+      expect(seen.values).toEqual([]);
+      expect(bed.router.url).toBe('/login');
+    });
+
+    it.each([
+      { status: 0, type: 'connection' },
+      { status: 500, type: 'system' },
+    ])('a transport failure of status $status opens the $type page and fails', async (failure) => {
+      const seen = collect(service.getNewIdToken());
+      bed
+        .expectCall('userinfo/generateIdToken')
+        .error(new ProgressEvent('error'), { status: failure.status });
+      await bed.settle();
+      expect(seen.error).toBeDefined();
+      expect(bed.router.url).toBe(`/error?type=${failure.type}`);
+    });
+  });
 });

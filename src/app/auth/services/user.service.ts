@@ -1,12 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, map, of, switchMap } from 'rxjs';
 
+import { BFF_EMPTY_RESPONSE } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { UserSettings } from '../../core/store/user/user.state';
 import { ERROR_PAGES } from '../../errors/error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
+import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 
 /** The shared service through which the application reaches the signed-in user's records. */
 @Injectable({ providedIn: 'root' })
@@ -60,6 +62,41 @@ export class UserService {
             this.navigation.navigateForwardAction(redirectRoute, []);
           }
           return of(answer.data);
+        }),
+      );
+  }
+
+  /**
+   * A fresh id token of this sign-in, for the hand-offs to the online shop: one value, the token.
+   * A refusal opens the connection error page (stack kept, back to the accounts) and ends
+   * without a value; an expired sign-in ends without a value on the login page the client
+   * opened; a transport failure opens the connection (status 0) or system error page and fails.
+   */
+  getNewIdToken(): Observable<string> {
+    return this.http
+      .callBFF<string>({ method: HttpMethod.POST, url: API_ENDPOINTS.GET_NEW_ID_TOKEN, param: {} })
+      .pipe(
+        catchError((error: unknown) => {
+          const status = (error as { status?: number } | null)?.status;
+          return this.navigation.redirectToErrorPage(
+            status === 0 ? ERROR_PAGES.CONNECTION : ERROR_PAGES.SYSTEM,
+            error,
+            true,
+          );
+        }),
+        switchMap((answer) => {
+          if (answer.success && typeof answer.data === 'string' && answer.data) {
+            return of(answer.data);
+          }
+          if (answer !== BFF_EMPTY_RESPONSE) {
+            this.navigation.redirectToErrorPage(
+              ERROR_PAGES.CONNECTION,
+              undefined,
+              true,
+              ROUTES_ENUM.ACCOUNTS,
+            );
+          }
+          return EMPTY;
         }),
       );
   }

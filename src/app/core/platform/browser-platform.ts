@@ -14,6 +14,8 @@ import { BrowserInAppBrowser } from './in-app-browser/browser-in-app-browser';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
 import { BrowserNativeHttp } from './native-http/browser-native-http';
 import { NativeHttp } from './native-http/native-http';
+import { BrowserPhoneAnalytics } from './phone-analytics/browser-phone-analytics';
+import { PhoneAnalytics } from './phone-analytics/phone-analytics';
 import { PlatformKit } from './platform-kit';
 import { BrowserPushNotificationsPlatform } from './push/browser-push-notifications-platform';
 import { PushNotificationsPlatform } from './push/push-notifications-platform';
@@ -30,6 +32,7 @@ export function provideBrowserPlatform(): Provider[] {
     { provide: FilesPlatform, useClass: BrowserFilesPlatform },
     { provide: PushNotificationsPlatform, useClass: BrowserPushNotificationsPlatform },
     { provide: BiometricPlatform, useClass: BrowserBiometricPlatform },
+    { provide: PhoneAnalytics, useClass: BrowserPhoneAnalytics },
   ];
 }
 

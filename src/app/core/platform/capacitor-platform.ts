@@ -14,6 +14,8 @@ import { CapacitorInAppBrowser } from './in-app-browser/capacitor-in-app-browser
 import { InAppBrowser } from './in-app-browser/in-app-browser';
 import { CapacitorNativeHttp } from './native-http/capacitor-native-http';
 import { NativeHttp } from './native-http/native-http';
+import { CapacitorPhoneAnalytics } from './phone-analytics/capacitor-phone-analytics';
+import { PhoneAnalytics } from './phone-analytics/phone-analytics';
 import { PlatformKit } from './platform-kit';
 import { CapacitorPushNotificationsPlatform } from './push/capacitor-push-notifications-platform';
 import { PushNotificationsPlatform } from './push/push-notifications-platform';
@@ -33,6 +35,7 @@ export function provideCapacitorPlatform(): Provider[] {
     { provide: FilesPlatform, useClass: CapacitorFilesPlatform },
     { provide: PushNotificationsPlatform, useClass: CapacitorPushNotificationsPlatform },
     { provide: BiometricPlatform, useClass: CapacitorBiometricPlatform },
+    { provide: PhoneAnalytics, useClass: CapacitorPhoneAnalytics },
   ];
 }
 

@@ -14,6 +14,8 @@ import { CapacitorFilesPlatform } from './files/capacitor-files-platform';
 import { FilesPlatform } from './files/files-platform';
 import { CapacitorInAppBrowser } from './in-app-browser/capacitor-in-app-browser';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
+import { CapacitorPhoneAnalytics } from './phone-analytics/capacitor-phone-analytics';
+import { PhoneAnalytics } from './phone-analytics/phone-analytics';
 import { CapacitorNativeHttp } from './native-http/capacitor-native-http';
 import { NativeHttp } from './native-http/native-http';
 import { loadPlatform, providePlatform } from './provide-platform';
@@ -52,6 +54,7 @@ describe('providePlatform inside the phone app', () => {
       [FilesPlatform, CapacitorFilesPlatform],
       [PushNotificationsPlatform, CapacitorPushNotificationsPlatform],
       [BiometricPlatform, CapacitorBiometricPlatform],
+      [PhoneAnalytics, CapacitorPhoneAnalytics],
     ];
     expect(
       chosen.filter(

@@ -14,6 +14,8 @@ import { BrowserFilesPlatform } from './files/browser-files-platform';
 import { FilesPlatform } from './files/files-platform';
 import { BrowserInAppBrowser } from './in-app-browser/browser-in-app-browser';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
+import { BrowserPhoneAnalytics } from './phone-analytics/browser-phone-analytics';
+import { PhoneAnalytics } from './phone-analytics/phone-analytics';
 import { BrowserNativeHttp } from './native-http/browser-native-http';
 import { NativeHttp } from './native-http/native-http';
 import { loadPlatform, providePlatform } from './provide-platform';
@@ -53,6 +55,7 @@ describe('providePlatform in a browser', () => {
       [FilesPlatform, BrowserFilesPlatform],
       [PushNotificationsPlatform, BrowserPushNotificationsPlatform],
       [BiometricPlatform, BrowserBiometricPlatform],
+      [PhoneAnalytics, BrowserPhoneAnalytics],
     ];
     expect(
       chosen.filter(

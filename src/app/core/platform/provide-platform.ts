@@ -18,6 +18,7 @@ import { DeviceInfoPlatform } from './device-info/device-info-platform';
 import { FilesPlatform } from './files/files-platform';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
 import { NativeHttp } from './native-http/native-http';
+import { PhoneAnalytics } from './phone-analytics/phone-analytics';
 import { PlatformKit } from './platform-kit';
 import { PushNotificationsPlatform } from './push/push-notifications-platform';
 import { SecureStorage } from './secure-storage/secure-storage';
@@ -32,6 +33,7 @@ const CAPABILITIES: readonly ProviderToken<unknown>[] = [
   FilesPlatform,
   PushNotificationsPlatform,
   BiometricPlatform,
+  PhoneAnalytics,
 ];
 
 interface LoadedPlatform {

@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { PhoneAnalytics } from '../../core/platform/phone-analytics/phone-analytics';
+import { RecordingPhoneAnalytics } from '../../core/platform/phone-analytics/recording-phone-analytics';
 import { FakePushNotificationsPlatform } from '../../core/platform/push/fake-push-notifications-platform';
 import {
   TestPlatform,
@@ -14,6 +16,7 @@ interface Bed {
   readonly service: FirebaseAnalyticsService;
   readonly platform: TestPlatform;
   readonly push: FakePushNotificationsPlatform;
+  readonly analytics: RecordingPhoneAnalytics;
   readonly callBFF: ReturnType<typeof vi.fn>;
   readonly navigateForwardAction: ReturnType<typeof vi.fn>;
 }
@@ -22,12 +25,14 @@ function setUp(shell: (platform: TestPlatform) => void = () => undefined): Bed {
   const platform = provideTestPlatform();
   shell(platform);
   const push = platform.push;
+  const analytics = new RecordingPhoneAnalytics();
   const callBFF = vi.fn();
   const navigateForwardAction = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       platform.providers,
+      { provide: PhoneAnalytics, useValue: analytics },
       { provide: HttpService, useValue: { callBFF } },
       { provide: NavigationService, useValue: { navigateForwardAction } },
     ],
@@ -36,6 +41,7 @@ function setUp(shell: (platform: TestPlatform) => void = () => undefined): Bed {
     service: TestBed.inject(FirebaseAnalyticsService),
     platform,
     push,
+    analytics,
     callBFF,
     navigateForwardAction,
   };
@@ -161,5 +167,19 @@ describe('FirebaseAnalyticsService.initPushNotifications', () => {
     } else {
       expect(bed.navigateForwardAction).toHaveBeenCalledWith(route, []);
     }
+  });
+});
+
+describe('FirebaseAnalyticsService.logEvent', () => {
+  it('hands each event with its parameters to the phone analytics, in order', () => {
+    const { service, analytics } = setUp();
+
+    service.logEvent('support-click', { page: 'Menu page' });
+    service.logEvent('screen_view', { screen_name: 'accounts', screen_class: 'MainActivity' });
+
+    expect(analytics.events).toEqual([
+      { name: 'support-click', params: { page: 'Menu page' } },
+      { name: 'screen_view', params: { screen_name: 'accounts', screen_class: 'MainActivity' } },
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { AppShell } from '../../core/platform/app-shell/app-shell';
+import { PhoneAnalytics } from '../../core/platform/phone-analytics/phone-analytics';
 import { PlatformName } from '../../core/platform/platform-name';
 import {
   PushNotificationAction,
@@ -13,6 +14,7 @@ import {
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { PushNotificationEvent } from '../../shared/common-lib/enums/push-notification-event';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
+import { PhoneAnalyticsLogger } from '../../core/tagging/phone-analytics-logger';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { DeviceService } from '../../shared/services/device.service';
 
@@ -28,18 +30,30 @@ export interface DeviceTokenRegistration {
   userEmail: null;
 }
 
-/** The phone's push notifications: permission, registration with the back end, tapped links. */
+/**
+ * The phone's push notifications (permission, registration with the back end, tapped links) and
+ * its analytics events, which the rest of the application logs through `logEvent`.
+ */
 @Injectable({ providedIn: 'root' })
-export class FirebaseAnalyticsService {
+export class FirebaseAnalyticsService implements PhoneAnalyticsLogger {
   private readonly http = inject(HttpService);
   private readonly navigation = inject(NavigationService);
   private readonly deviceService = inject(DeviceService);
   private readonly appShell = inject(AppShell);
   private readonly push = inject(PushNotificationsPlatform);
   private readonly production = inject(BUILD_ENVIRONMENT).production;
+  private readonly phoneAnalytics = inject(PhoneAnalytics);
 
   /** The device identifier of the last token registration. */
   deviceUUID: string | undefined;
+
+  /**
+   * Logs one analytics event with its flat parameter record; returns at once and never reports
+   * a failure of the analytics plugin. A browser logs nothing (the tag manager reports there).
+   */
+  logEvent(name: string, params: Record<string, unknown>): void {
+    this.phoneAnalytics.logEvent(name, params);
+  }
 
   /**
    * Inside the phone app, where the push plugin exists: asks for the permission, registers with

@@ -1,0 +1,12 @@
+import { Injectable } from '@angular/core';
+
+// Types only: the contract imports none of its implementations.
+import type { PhoneAnalytics, PhoneAnalyticsParams } from './phone-analytics';
+
+/** In a browser the tag manager reports the application's events: nothing is logged here. */
+@Injectable()
+export class BrowserPhoneAnalytics implements PhoneAnalytics {
+  logEvent(_name: string, _params: PhoneAnalyticsParams): void {
+    // The tag manager's data layer receives the browser's events.
+  }
+}

@@ -1,0 +1,15 @@
+/** The parameters of one analytics event: a flat record of texts and numbers. */
+export type PhoneAnalyticsParams = Readonly<Record<string, unknown>>;
+
+/**
+ * The phone's analytics service: logs named events with their parameters. Inside the phone app
+ * the analytics plugin receives them; a browser reports through the tag manager instead, so its
+ * implementation logs nothing.
+ */
+export abstract class PhoneAnalytics {
+  /**
+   * Hands one event to the analytics service. Returns at once: nobody waits for the plugin, and
+   * a failing plugin is not reported to the caller.
+   */
+  abstract logEvent(name: string, params: PhoneAnalyticsParams): void;
+}
