@@ -13,4 +13,10 @@ export interface LinkedAccount {
   prepaidBalance: number | string;
   /** The name the user gave the account. */
   accountAlias?: string;
+  /** How the bill is paid ("AUTO PAY" for automatic payment); from the overview. */
+  billCategory?: string;
+  /** The holder's phone number, handed to the shop's bill payment. */
+  phoneNumber?: string;
+  /** An amount to pay, handed to the shop's bill payment. */
+  amount?: number | string;
 }

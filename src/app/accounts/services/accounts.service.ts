@@ -2,13 +2,16 @@ import { Injectable, inject } from '@angular/core';
 import {
   EMPTY,
   Observable,
+  Subject,
   Subscription,
   catchError,
+  combineLatest,
   finalize,
   forkJoin,
   map,
   of,
   switchMap,
+  take,
   throwError,
 } from 'rxjs';
 
@@ -18,7 +21,10 @@ import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { OverlayService } from '../../core/overlays/overlay.service';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
+import { MarketCountry } from '../../core/store/care/care.models';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
+import { UserStoreService } from '../../core/store/facades/user-store.service';
+import { AnalyticsUserInfo } from '../../core/tagging/analytics-tag.models';
 import { ERROR_PAGES } from '../../errors/error-pages';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
@@ -28,6 +34,7 @@ import { SavedAccountsFilter } from '../../shared/common-lib/enums/saved-account
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { handlingErrorOnlogout } from '../../shared/utils/care-accounts';
+import { TopUpPage } from '../../shared/enums/top-up-page';
 import {
   AccountOverviewData,
   AccountsWithCurrent,
@@ -35,7 +42,10 @@ import {
 } from '../models/accounts-with-current';
 import { LinkedAccount } from '../models/linked-account';
 import { SavedAccount } from '../models/saved-account';
+import { SupportChatData } from '../models/support-chat-data';
+import { analyticsUserInfo } from './account-analytics';
 import { getUpdatedAccountDetails, linkedAliases } from './account-details';
+import { SupportContactService } from './support-contact.service';
 
 /** The HTTP status that a transport failure may carry. */
 function failureOf(error: unknown): { status?: number } | undefined {
@@ -44,6 +54,13 @@ function failureOf(error: unknown): { status?: number } | undefined {
 
 /** How far back a successful rename goes: to the page two steps before the edit page. */
 const EDIT_SAVED_BACK_DEPTH = 3;
+
+/** Menu entries that first pick the top-up page they belong to. */
+const TOP_UP_PAGE_BY_ROUTE: Readonly<Partial<Record<string, TopUpPage>>> = {
+  [ROUTES_ENUM.TOP_UP]: TopUpPage.TOP_UP,
+  [ROUTES_ENUM.GET_PLAN]: TopUpPage.GET_PLAN,
+  [ROUTES_ENUM.REDEEM_VOUCHER]: TopUpPage.VOUCHER,
+};
 
 /**
  * The one service through which signed-in pages reach the user's accounts: the linked accounts
@@ -58,9 +75,112 @@ export class AccountsService {
   private readonly accountStore = inject(AccountStoreService);
   private readonly careStore = inject(CareStoreService);
   private readonly overlays = inject(OverlayService);
+  private readonly userStore = inject(UserStoreService);
+  private readonly supportContact = inject(SupportContactService);
 
   /** Subscriptions opened by the bill-status strategies; ended at every list answer. */
   private readonly paymentSubscriptions: Subscription[] = [];
+
+  /** A true asks an open accounts overview to reload (a shop journey has ended). */
+  readonly refreshAccounts = new Subject<boolean>();
+
+  /** The linked accounts: the current list at once, then every change. */
+  retrieveAccounts(): Observable<LinkedAccount[]> {
+    return this.accountStore.retrieveAccounts();
+  }
+
+  /** The current account, or none: the current value at once, then every change. */
+  retrieveCurrentAccount(): Observable<LinkedAccount | null> {
+    return this.accountStore.retrieveCurrentAccount();
+  }
+
+  /** The market country of the current account, or none. */
+  retrieveCurrentCountry(): Observable<MarketCountry | null> {
+    return this.accountStore.retrieveCurrentCountry();
+  }
+
+  /** The user dimensions of the analytics tags, read from the store now. */
+  getUserInfo(): AnalyticsUserInfo {
+    let info = analyticsUserInfo([], null);
+    combineLatest([this.retrieveAccounts(), this.retrieveCurrentAccount()])
+      .pipe(take(1))
+      .subscribe(([accounts, current]) => (info = analyticsUserInfo(accounts, current)));
+    return info;
+  }
+
+  /**
+   * The support contact of the current country (the market's first country when none is
+   * current), or null when it has neither a messaging number nor a support link; renewed when
+   * the country or the market configuration changes.
+   */
+  getSupportChatData(): Observable<SupportChatData | null> {
+    return this.supportContact.supportChatData();
+  }
+
+  /**
+   * Opens the support contact: from the record its messaging chat in a new window, else its
+   * support page in place of the application; with `useRecord` false the link, else the number.
+   */
+  callSupportChat(
+    data: SupportChatData | null | undefined,
+    useRecord = true,
+    link = '',
+    phoneNumber = '',
+  ): void {
+    this.supportContact.open(data, useRecord, link, phoneNumber);
+  }
+
+  /**
+   * Opens a menu entry's route over the accounts overview. The top-up, voucher and plan entries
+   * first keep their top-up page and open the top-up-number page instead when the user has no
+   * prepaid line, linked or saved.
+   */
+  menuNavigation(route: string): void {
+    const topUpPage = TOP_UP_PAGE_BY_ROUTE[route];
+    if (!topUpPage) {
+      this.navigation.navigateForwardAction(route, [ROUTES_ENUM.ACCOUNTS]);
+      return;
+    }
+    const saved$ = this.getSavedAccountsNumber(CARE_ACCOUNT_TYPE.PREPAID).pipe(
+      take(1),
+      catchError(() => of(null)),
+    );
+    forkJoin([saved$, this.retrieveAccounts().pipe(take(1))]).subscribe(([saved, accounts]) => {
+      this.careStore.setTopUpPage(topUpPage);
+      const linked = accounts.filter(
+        (account) => account.accountType === CARE_ACCOUNT_TYPE.PREPAID,
+      );
+      const hasPrepaid = (Number(saved) || 0) + linked.length > 0;
+      this.navigation.navigateForwardAction(hasPrepaid ? route : ROUTES_ENUM.TOP_UP_NUMBER, [
+        ROUTES_ENUM.ACCOUNTS,
+      ]);
+    });
+  }
+
+  /** The number of saved accounts of a type of the user, as the back end answers it. */
+  countSavedAccounts(userId: string, accountType: string): Observable<number | null> {
+    return this.http
+      .callBFF<number | null>({
+        method: HttpMethod.POST,
+        url: API_ENDPOINTS.COUNT_SAVED_ACCOUNTS,
+        param: { user_id: userId, account_type: accountType },
+      })
+      .pipe(map((answer) => answer.data));
+  }
+
+  /**
+   * The number of saved accounts of a type of the signed-in user, read again for every user
+   * record the store gives; null while no user is stored.
+   */
+  getSavedAccountsNumber(accountType: string): Observable<number | null> {
+    return this.userStore
+      .retrieveUserInfo()
+      .pipe(
+        switchMap((user) =>
+          user?.user_id ? this.countSavedAccounts(String(user.user_id), accountType) : of(null),
+        ),
+      );
+  }
 
   /**
    * Loads the linked accounts with a forced refresh, copying saved aliases in for brands other
