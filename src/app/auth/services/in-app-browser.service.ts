@@ -21,10 +21,15 @@ import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { ERROR_PAGES } from '../../errors/error-pages';
-import { APP_CONSTANTS } from '../../shared/app-constants/app-constants';
+import { APP_CONSTANTS, KELMONT, UTM_VALUES } from '../../shared/app-constants/app-constants';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
+import {
+  END_JOURNEY_URL_FRAGMENT,
+  ENTER_NUMBER_URL_FRAGMENT,
+  RECEIPT_URL_FRAGMENT,
+} from '../../shared/constants/outside-page-markers';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import {
   STAY_LOGGED_IN_STORAGE_KEY,
@@ -33,6 +38,8 @@ import {
 } from '../../shared/constants/storage-keys';
 import { StoredCredentials } from '../models/stored-credentials';
 import { IdleTimeoutService } from './idle-timeout.service';
+import { prepaidActionAddress, queryPair, receiptIdOf } from './shop-addresses';
+import { UserService } from './user.service';
 
 /** The care back end's logout, sent with the bare access token. */
 const LOGOUT_PATH = 'logout';
@@ -68,6 +75,7 @@ export class InAppBrowserService {
   private readonly navigation = inject(NavigationService);
   private readonly secureStorage = inject(SecureStorage);
   private readonly document = inject(DOCUMENT);
+  private readonly userService = inject(UserService);
   // The idle watch logs out through this service, so it is reached only when used.
   private readonly injector = inject(Injector);
 
@@ -91,6 +99,90 @@ export class InAppBrowserService {
   /** The target in which outside pages open: "_blank" on iOS, else "_self". */
   checkTargetForwebView(): InAppBrowserTarget {
     return this.appShell.isIos() ? InAppBrowserTarget.BLANK : InAppBrowserTarget.SELF;
+  }
+
+  /** True inside the phone app's native shell. */
+  isNativeApp(): boolean {
+    return this.appShell.isNativeApp();
+  }
+
+  /** True on iOS, inside the phone app or in a browser. */
+  iosCheck(): boolean {
+    return this.appShell.isIos();
+  }
+
+  /** True in a desktop browser: neither the phone app nor a phone's browser. */
+  isDesktop(): boolean {
+    return !this.appShell.isNativeApp() && !this.appShell.isAndroidOrIos();
+  }
+
+  /** The shop's tracking source: the phone app's inside it, the web's elsewhere. */
+  utmSource(): string {
+    return this.appShell.isNativeApp() ? UTM_VALUES.MY_QARLO : UTM_VALUES.MY_QARLO_WEB;
+  }
+
+  /**
+   * Opens the shop page of a prepaid action for the line, signed in with a fresh id token (the
+   * access token under the outside sign-in): the loan page without a type, the shop's entry of
+   * the type otherwise. Inside the phone app the page is watched: its end closes it, a refused
+   * number opens the phone-number error page and a receipt opens the receipt page. Nothing
+   * opens when no token is given.
+   */
+  onPrepaidAction(serviceNumber: string, type = ''): void {
+    const config = this.configService.readConfig();
+    const address = prepaidActionAddress({
+      shopBase: config?.KELMONT_BASE_URL ?? '',
+      knowMoreLink: config?.KNOW_MORE_LINK ?? '',
+      host: config?.HOST ?? '',
+      utmSource: this.utmSource(),
+      serviceNumber: serviceNumber ?? '',
+      type,
+      onWeb: !this.appShell.isNativeApp(),
+    });
+    this.userService.getNewIdToken().subscribe((idToken) => {
+      const signIn =
+        config?.LOGIN_3RD_PARTY === 'true'
+          ? queryPair('myqarlo_access_token', this.currentAccessToken())
+          : queryPair('myqarlo_idtoken', idToken);
+      this.openShopPage(type === KELMONT.KNOW_MORE ? address : `${address}&${signIn}`);
+    });
+  }
+
+  /** Opens a shop page of a prepaid action and follows it to its end. */
+  private openShopPage(address: string): void {
+    if (!isWebAddress(address)) {
+      console.error('The shop address is not a web address');
+      return;
+    }
+    const window = this.getBrowser(address, this.checkTargetForwebView(), IN_APP_BROWSER_OPTIONS);
+    if (!window) {
+      return;
+    }
+    window.loadStart$.subscribe(({ url }) => {
+      if (!url) {
+        return;
+      }
+      if (url.includes(END_JOURNEY_URL_FRAGMENT)) {
+        window.close();
+        return;
+      }
+      if (url.endsWith(ROUTES_ENUM.REDIRECT)) {
+        window.close();
+      }
+      if (url.includes(ENTER_NUMBER_URL_FRAGMENT)) {
+        this.navigation.redirectToErrorPage(ERROR_PAGES.PHONE_NUMBER, undefined, true);
+        window.close();
+      }
+      if (url.includes(RECEIPT_URL_FRAGMENT)) {
+        this.careStore.setLoaderState({ showLoader: true });
+        const receiptId = receiptIdOf(url, this.appShell.isNativeApp());
+        this.navigation.navigateForwardAction(ROUTES_ENUM.FAC, undefined, {
+          queryParams: { receipt_id: receiptId },
+        });
+        window.close();
+      }
+    });
+    window.loadError$.subscribe(() => window.close());
   }
 
   /**

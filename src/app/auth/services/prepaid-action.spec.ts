@@ -1,0 +1,145 @@
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+
+import { ConfigService } from '../../core/start-up/config.service';
+import {
+  EffectsTestBed,
+  setUpEffectsTestBed,
+} from '../../core/store/effects/testing/effects-test-bed';
+import { InAppBrowserService } from './in-app-browser.service';
+import { prepaidActionAddress, receiptIdOf } from './shop-addresses';
+import { UserService } from './user.service';
+
+const SHOP = 'https://shop.qarlo.example';
+const HOST = 'https://my.qarlo.example';
+
+describe('prepaidActionAddress', () => {
+  const base = {
+    shopBase: SHOP,
+    knowMoreLink: 'https://qarlo.example/loans/',
+    host: HOST,
+    utmSource: 'myQarloWeb',
+    serviceNumber: '+18765550101',
+    type: '',
+    onWeb: true,
+  };
+  const back = `&redir_url=${encodeURIComponent(`${HOST}/fac`)}`;
+
+  it.each([
+    {
+      rule: 'a loan on the web: loan page, no type, the way back',
+      address: base,
+      url: `${SHOP}/loan?utm_source=myQarloWeb&msisdn=%2B18765550101${back}`,
+    },
+    {
+      rule: 'a plan inside the app: the entry type, the own-number flag, no way back',
+      address: { ...base, type: 'plan-only', onWeb: false, utmSource: 'myQarlo' },
+      url: `${SHOP}?utm_source=myQarlo&type=plan-only&msisdn=%2B18765550101&owns_msisdn=true`,
+    },
+    {
+      rule: 'a plan without a number is not for the own line',
+      address: { ...base, type: 'plan-only', serviceNumber: '', onWeb: false },
+      url: `${SHOP}?utm_source=myQarloWeb&type=plan-only&msisdn=&owns_msisdn=false`,
+    },
+    {
+      rule: 'know-more opens its own page',
+      address: { ...base, type: 'know-more' },
+      url: `https://qarlo.example/loans/rirerevuve${back}`,
+    },
+  ])('$rule', ({ address, url }) => {
+    expect(prepaidActionAddress(address)).toBe(url);
+  });
+
+  it.each([
+    { url: 'https://shop.example/receipt/R-9', app: true, id: 'R-9' },
+    { url: 'https://my.example/fac?receipt_id=R-9', app: false, id: 'R-9' },
+    { url: 'receipt', app: false, id: 'receipt' },
+  ])('finds the receipt id of $url', ({ url, app, id }) => {
+    expect(receiptIdOf(url, app)).toBe(id);
+  });
+});
+
+describe('InAppBrowserService.onPrepaidAction', () => {
+  let bed: EffectsTestBed;
+
+  function setUp(inApp: boolean, thirdPartyLogin = false): InAppBrowserService {
+    bed = setUpEffectsTestBed();
+    if (inApp) {
+      bed.platform.appShell.actAsPhoneApp('android');
+      // The phone app's requests go through the native client; the token is given here.
+      vi.spyOn(TestBed.inject(UserService), 'getNewIdToken').mockReturnValue(of('id-9'));
+    }
+    TestBed.inject(ConfigService).config = {
+      KELMONT_BASE_URL: SHOP,
+      HOST,
+      LOGIN_3RD_PARTY: thirdPartyLogin ? 'true' : 'false',
+    };
+    return TestBed.inject(InAppBrowserService);
+  }
+
+  afterEach(() => bed.httpMock.verify());
+
+  it('opens the loan page of the line in place of the application, signed in by a fresh id token', () => {
+    const service = setUp(false);
+    service.onPrepaidAction('18765550101');
+    bed.expectCall('userinfo/generateIdToken').flush({ success: true, data: 'id-9' });
+
+    const window = bed.platform.inAppBrowser.lastWindow();
+    expect(window.target).toBe('_self');
+    expect(window.url).toBe(
+      `${SHOP}/loan?utm_source=myQarloWeb&msisdn=18765550101` +
+        `&redir_url=${encodeURIComponent(`${HOST}/fac`)}&myqarlo_idtoken=id-9`,
+    );
+  });
+
+  it('signs in with the access token under the outside sign-in', () => {
+    const service = setUp(true, true);
+    service.onPrepaidAction('18765550101');
+    expect(bed.platform.inAppBrowser.lastWindow().url).toMatch(/&myqarlo_access_token=token-1$/);
+  });
+
+  it('opens no shop page when the token is refused', () => {
+    const service = setUp(false);
+    service.onPrepaidAction('18765550101');
+    bed.expectCall('userinfo/generateIdToken').flush({ success: false, errorCode: 3 });
+    expect(bed.platform.inAppBrowser.windows).toEqual([]);
+  });
+
+  describe('inside the phone app the shop page is watched', () => {
+    function openedWindow() {
+      const service = setUp(true);
+      service.onPrepaidAction('18765550101');
+      return bed.platform.inAppBrowser.lastWindow();
+    }
+
+    it('a receipt opens the receipt page with its id and closes the window', async () => {
+      const window = openedWindow();
+      window.startPage(`${SHOP}/receipt/R-77`);
+      await bed.settle();
+      expect(bed.router.url).toBe('/fac?receipt_id=R-77');
+      expect(window.closed).toBe(true);
+    });
+
+    it('a refused number opens the phone-number error page over the stack', async () => {
+      const window = openedWindow();
+      window.startPage(`${SHOP}/enter-number`);
+      await bed.settle();
+      expect(bed.router.url).toBe('/error?type=phone-number-invalid');
+      expect(window.closed).toBe(true);
+    });
+
+    it.each([`${SHOP}/end-journey`, `${SHOP}/redirect`])('%s closes the window', (url) => {
+      const window = openedWindow();
+      window.startPage(url);
+      expect(window.closed).toBe(true);
+    });
+
+    it('a page that fails to load closes the window without an error page', async () => {
+      const window = openedWindow();
+      window.failPage();
+      await bed.settle();
+      expect(window.closed).toBe(true);
+      expect(bed.router.url).not.toContain('error');
+    });
+  });
+});
