@@ -3,6 +3,7 @@ import { Observable, map } from 'rxjs';
 
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { FacStore } from '../../core/store/facades/fac.store';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { FAC_FALLBACK_RESP_CODE } from '../../shared/constants/outside-page-markers';
@@ -15,6 +16,12 @@ import { FacHostedPageRequest } from '../models/fac-hosted-page-request';
 export class FacService {
   private readonly http = inject(HttpService);
   private readonly navigation = inject(NavigationService);
+  private readonly facStore = inject(FacStore);
+
+  /** Records whether the shop payment about to start is for another customer's bill. */
+  setIsThirdParty(flag: boolean): void {
+    this.facStore.setIsThirdParty(flag);
+  }
 
   /**
    * Reads the result of the hosted card page at the back end. Gives the answer's data when it

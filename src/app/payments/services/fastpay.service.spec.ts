@@ -1,0 +1,119 @@
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+
+import { AccountsService } from '../../accounts/services/accounts.service';
+import { UserService } from '../../auth/services/user.service';
+import { collect } from '../../core/http/testing/http-test-setup';
+import { ConfigService } from '../../core/start-up/config.service';
+import {
+  EffectsTestBed,
+  setUpEffectsTestBed,
+} from '../../core/store/effects/testing/effects-test-bed';
+import { autoPayAddress, payBillAddress } from './fastpay-addresses';
+import { FastpayService } from './fastpay.service';
+
+const SHOP = 'https://shop.qarlo.example';
+const HOST = 'https://my.qarlo.example';
+const handOff = { shop: SHOP, host: HOST, token: 'id-9', utmSource: 'myQarloWeb', onWeb: true };
+
+describe('shop addresses of the hand-offs', () => {
+  it('writes absent fields as empty values and encodes every value', () => {
+    expect(
+      payBillAddress(handOff, { accountId: '1001', countryCode: 'JM', email: 'a+b@x.example' }),
+    ).toBe(
+      `${SHOP}/pay-bill?country=JM&account=1001&amount=&email=a%2Bb%40x.example&cdc_token=id-9` +
+        `&utm_source=myQarloWeb&type=&phone=&redir_url=${encodeURIComponent(`${HOST}/kelmont-payment`)}`,
+    );
+  });
+
+  it.each(['accounts?x=1', '/accounts?x=1'])(
+    'returns to %s with exactly one "/" after the host',
+    (route) => {
+      expect(autoPayAddress(handOff, { accountId: '1', countryCode: 'JM' }, route)).toMatch(
+        new RegExp(
+          `redir_url=${encodeURIComponent(`${HOST}/accounts?x=1`).replace(/[?]/g, '\\?')}$`,
+        ),
+      );
+    },
+  );
+
+  it('inside the phone app carries no return address', () => {
+    expect(payBillAddress({ ...handOff, onWeb: false }, {})).not.toContain('redir_url');
+  });
+});
+
+describe('FastpayService', () => {
+  let bed: EffectsTestBed;
+  let service: FastpayService;
+
+  beforeEach(() => {
+    bed = setUpEffectsTestBed();
+    bed.platform.appShell.actAsPhoneApp('android');
+    TestBed.inject(ConfigService).config = { KELMONT_URL: SHOP, HOST };
+    vi.spyOn(TestBed.inject(UserService), 'getNewIdToken').mockReturnValue(of('id-9'));
+    service = TestBed.inject(FastpayService);
+  });
+
+  const window = () => bed.platform.inAppBrowser.lastWindow();
+
+  it('pays another customer bill as a third party, with an empty amount', () => {
+    service.fastPaymentThirdParty('5005', 'JM');
+    expect(window().url).toBe(
+      `${SHOP}/pay-bill?country=JM&amount=&account=5005&cdc_token=id-9&utm_source=myQarlo3rdparty`,
+    );
+    expect(bed.state().fac.isThirdParty).toBe(true);
+  });
+
+  it('a receipt of a bill payment opens the receipt page with the account type', async () => {
+    service.fastPayment({ accountId: '1001', accountType: 'Postpaid' });
+    window().startPage(`${SHOP}/receipt?utm_source=x&id=R-5`);
+    await bed.settle();
+    expect(bed.router.url).toBe(
+      '/transaction-summary/success?receipt_id=R-5&accountType=Postpaid&isThirdParty=false',
+    );
+    expect(window().closed).toBe(true);
+    expect(bed.state().fac.isThirdParty).toBe(false);
+  });
+
+  it('a receipt seen while managing automatic payment only closes a page without markers', () => {
+    service.manageFastAutoPay({ accountId: '1001', countryCode: 'JM' });
+    window().startPage(`${SHOP}/auto-pay/receipt?utm_source=myQarlo`);
+    expect(window().closed).toBe(false);
+    window().startPage(`${SHOP}/receipt`);
+    expect(window().closed).toBe(true);
+  });
+
+  it('a redirect refreshes an open accounts overview and closes the browser', async () => {
+    await bed.router.navigateByUrl('/accounts');
+    const refreshes = collect(TestBed.inject(AccountsService).refreshAccounts);
+    service.fastPayment({ accountId: '1001' });
+    window().startPage(`${SHOP}/redirect`);
+    expect(refreshes.values).toEqual([true]);
+    expect(window().closed).toBe(true);
+  });
+
+  it('a finished page with result codes opens the card result route', async () => {
+    service.fastPaymentMethods('app-settings');
+    window().finishPage(`${SHOP}/hosted-page?RespCode=1&ReasonCode=1`);
+    await bed.settle();
+    expect(bed.router.url).toBe('/fac?RespCode=1&ReasonCode=1');
+    expect(window().scripts.length).toBe(1);
+  });
+
+  it('a page that fails to load opens the connection error page with the return route', async () => {
+    service.manageFastAutoPay({ accountId: '1001' }, 'bill/history');
+    window().failPage();
+    await bed.settle();
+    expect(bed.router.url).toBe('/error?type=connection&returnPage=bill%2Fhistory');
+    expect(window().closed).toBe(true);
+  });
+
+  it('the account notice returns to the overview with the receipt and a refresh', async () => {
+    const refreshes = collect(TestBed.inject(AccountsService).refreshAccounts);
+    service.fastPaymentAccountNotice({ accountId: '1001' });
+    window().startPage(`${SHOP}/receipt?id=R-8`);
+    await bed.settle();
+    expect(bed.router.url).toBe('/accounts?receipt_id=R-8');
+    expect(refreshes.values).toEqual([true]);
+  });
+});

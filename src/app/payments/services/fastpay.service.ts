@@ -1,0 +1,222 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { take } from 'rxjs';
+
+import { AccountsService } from '../../accounts/services/accounts.service';
+import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
+import { shopReturnAddress } from '../../auth/services/shop-addresses';
+import { UserService } from '../../auth/services/user.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { InAppBrowserWindow } from '../../core/platform/in-app-browser';
+import { isWebAddress } from '../../core/platform/web-address';
+import { ConfigService } from '../../core/start-up/config.service';
+import { CareStoreService } from '../../core/store/facades/care-store.service';
+import { ERROR_PAGES } from '../../errors/error-pages';
+import { UTM_VALUES } from '../../shared/app-constants/app-constants';
+import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
+import {
+  CLOSE_URL_FRAGMENT,
+  FAC_REASON_CODE_PARAM,
+  FAC_RESP_CODE_PARAM,
+  RECEIPT_URL_FRAGMENT,
+} from '../../shared/constants/outside-page-markers';
+import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { FastPaymentData } from '../models/fast-payment-data';
+import {
+  ShopHandOff,
+  autoPayAddress,
+  payBillAddress,
+  payThirdPartyBillAddress,
+  paymentMethodsAddress,
+} from './fastpay-addresses';
+import { FacService } from './fac.service';
+
+/** Inside the phone app, a shop page whose address has neither of these closes the browser. */
+const SHOP_PAGE_MARKERS = ['hosted-page', 'utm_source'];
+
+/**
+ * Re-shows the shop's submit button once the page has loaded (it can stay transparent after a
+ * redirect inside the in-app browser).
+ */
+const SUBMIT_BUTTON_SCRIPT =
+  "var b=document.getElementById('btnSubmit');if(b){b.style.opacity='0';b.style.opacity='1';}";
+
+/** What the receipt page of a bill payment is told. */
+interface ReceiptWatch {
+  accountType: string;
+  isThirdParty: boolean;
+}
+
+/**
+ * Hands payments and account management to the online shop: each hand-off takes a fresh id
+ * token, builds the shop's address, opens it in the in-app browser and follows its pages back
+ * to the application (receipt, redirect, close marker, failed load).
+ */
+@Injectable({ providedIn: 'root' })
+export class FastpayService {
+  private readonly configService = inject(ConfigService);
+  private readonly userService = inject(UserService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly accounts = inject(AccountsService);
+  private readonly fac = inject(FacService);
+  private readonly careStore = inject(CareStoreService);
+  private readonly navigation = inject(NavigationService);
+  private readonly router = inject(Router);
+
+  /** Pays the bill of an account of the user in the shop. */
+  fastPayment(account: FastPaymentData): void {
+    this.handOff(this.inAppBrowser.utmSource(), (handOff) => {
+      this.fac.setIsThirdParty(false);
+      const window = this.open(payBillAddress(handOff, account));
+      this.watchShop(window, ROUTES_ENUM.ACCOUNTS, {
+        accountType: account.accountType ?? '',
+        isThirdParty: false,
+      });
+    });
+  }
+
+  /** Pays another customer's bill in the shop; the shop asks for the amount. */
+  fastPaymentThirdParty(accountNumber: string, countryCode: string): void {
+    this.handOff(UTM_VALUES.MY_QARLO_THIRD_PARTY, (handOff) => {
+      this.fac.setIsThirdParty(true);
+      const window = this.open(payThirdPartyBillAddress(handOff, accountNumber, countryCode));
+      this.watchShop(window, ROUTES_ENUM.ACCOUNTS, { accountType: '', isThirdParty: true });
+    });
+  }
+
+  /** Opens the shop's saved payment methods; on the web the shop returns to the route. */
+  fastPaymentMethods(returnRoute: string): void {
+    this.handOff(this.inAppBrowser.utmSource(), (handOff) => {
+      const window = this.open(paymentMethodsAddress(handOff, returnRoute));
+      this.watchShop(window, ROUTES_ENUM.APP_SETTINGS, null);
+    });
+  }
+
+  /** Opens the shop's automatic payment of an account; on the web it returns to the route. */
+  manageFastAutoPay(
+    account: { accountId?: string; countryCode?: string },
+    returnRoute: string = ROUTES_ENUM.ACCOUNTS,
+  ): void {
+    this.handOff(this.inAppBrowser.utmSource(), (handOff) => {
+      const window = this.open(autoPayAddress(handOff, account, returnRoute));
+      this.watchShop(window, returnRoute, null);
+    });
+  }
+
+  /** Pays the bill of an account notice in the shop; the receipt returns to the overview. */
+  fastPaymentAccountNotice(account: FastPaymentData): void {
+    this.handOff(this.inAppBrowser.utmSource(), (handOff) => {
+      this.fac.setIsThirdParty(true);
+      const returnTo = shopReturnAddress(handOff.host, ROUTES_ENUM.ACCOUNTS);
+      const window = this.open(payBillAddress(handOff, account, returnTo));
+      if (!window) {
+        return;
+      }
+      window.loadStart$.subscribe(({ url }) => {
+        if (url?.includes(RECEIPT_URL_FRAGMENT)) {
+          this.careStore.setLoaderState({ showLoader: true });
+          this.accounts.refreshAccounts.next(true);
+          this.navigation.navigateForwardAction(ROUTES_ENUM.ACCOUNTS, undefined, {
+            queryParams: { receipt_id: receiptId(url) },
+          });
+          window.close();
+        }
+      });
+      window.loadError$.subscribe(() => this.failedPage(window, ROUTES_ENUM.ACCOUNTS));
+    });
+  }
+
+  /** Takes the first fresh id token and hands the address pieces on; no token, no shop. */
+  private handOff(utmSource: string, open: (handOff: ShopHandOff) => void): void {
+    const config = this.configService.readConfig();
+    this.userService
+      .getNewIdToken()
+      .pipe(take(1))
+      .subscribe((token) =>
+        open({
+          shop: config?.KELMONT_URL ?? '',
+          host: config?.HOST ?? '',
+          token,
+          utmSource,
+          onWeb: !this.inAppBrowser.isNativeApp(),
+        }),
+      );
+  }
+
+  private open(address: string): InAppBrowserWindow | undefined {
+    if (!isWebAddress(address)) {
+      console.error('The shop address is not a web address');
+      return undefined;
+    }
+    return this.inAppBrowser.getBrowser(
+      address,
+      this.inAppBrowser.checkTargetForwebView(),
+      IN_APP_BROWSER_OPTIONS,
+    );
+  }
+
+  /** The watchers of the bill payments, payment methods and automatic payment. */
+  private watchShop(
+    window: InAppBrowserWindow | undefined,
+    returnPage: string,
+    receipt: ReceiptWatch | null,
+  ): void {
+    if (!window) {
+      return;
+    }
+    window.loadStart$.subscribe(({ url }) => {
+      if (!url) {
+        return;
+      }
+      if (receipt && url.includes(RECEIPT_URL_FRAGMENT)) {
+        this.careStore.setLoaderState({ showLoader: true });
+        this.navigation.navigateForwardAction(ROUTES_ENUM.KELMONT_PAYMENT_SUCCESS, undefined, {
+          queryParams: {
+            receipt_id: receiptId(url),
+            accountType: receipt.accountType,
+            isThirdParty: receipt.isThirdParty,
+          },
+        });
+        window.close();
+      }
+      if (url.endsWith(ROUTES_ENUM.REDIRECT)) {
+        if (this.router.url.split('?')[0].endsWith(ROUTES_ENUM.ACCOUNTS)) {
+          this.accounts.refreshAccounts.next(true);
+        }
+        window.close();
+      }
+      if (
+        this.inAppBrowser.isNativeApp() &&
+        !SHOP_PAGE_MARKERS.some((marker) => url.includes(marker))
+      ) {
+        window.close();
+      }
+    });
+    window.loadError$.subscribe(() => this.failedPage(window, returnPage));
+    window.loadStop$.subscribe(({ url }) => {
+      window.executeScript(SUBMIT_BUTTON_SCRIPT).catch(() => undefined);
+      if (url?.includes(FAC_RESP_CODE_PARAM)) {
+        const query = new URLSearchParams(url.slice(url.indexOf('?') + 1));
+        this.navigation.navigateForwardAction(ROUTES_ENUM.FAC, undefined, {
+          queryParams: {
+            [FAC_RESP_CODE_PARAM]: query.get(FAC_RESP_CODE_PARAM),
+            [FAC_REASON_CODE_PARAM]: query.get(FAC_REASON_CODE_PARAM),
+          },
+        });
+        window.close();
+      } else if (url?.includes(CLOSE_URL_FRAGMENT)) {
+        window.close();
+      }
+    });
+  }
+
+  private failedPage(window: InAppBrowserWindow, returnPage: string): void {
+    this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION, undefined, true, returnPage);
+    window.close();
+  }
+}
+
+/** The receipt id of a shop address: the text after its last "="; the whole address without. */
+function receiptId(url: string): string {
+  return url.slice(url.lastIndexOf('=') + 1);
+}
