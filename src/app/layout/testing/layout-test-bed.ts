@@ -47,6 +47,7 @@ export function setUpLayoutTestBed(
   variant: BuildVariant = {},
   providers: Provider[] = [],
 ): LayoutTestBed {
+  TestBed.resetTestingModule();
   localStorage.clear();
   document.body.style.overflow = '';
   const analytics = new RecordingPhoneAnalytics();
