@@ -20,7 +20,12 @@ const FIRST: MenuItem[] = [
       },
       { title: 'Phones', url: '/phones' },
     ],
-    promoBannerMenu: [{ promotionButtonText: 'Offers', content: [{ title: 'Double data', backgroundImages: { path: '' } } as PromoBannerItem] }],
+    promoBannerMenu: [
+      {
+        promotionButtonText: 'Offers',
+        content: [{ title: 'Double data', backgroundImages: { path: '' } } as PromoBannerItem],
+      },
+    ],
   },
   { title: 'Home', url: '/home', sub_menu: [{ title: 'Fibre', url: '/fibre' }] },
 ];
