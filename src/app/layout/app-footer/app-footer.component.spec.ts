@@ -1,0 +1,26 @@
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+
+import { FooterComponent } from '../site-footer/footer.component';
+import { setUpLayoutTestBed, setWindowWidth } from '../testing/layout-test-bed';
+import { AppFooterComponent } from './app-footer.component';
+
+describe('AppFooterComponent', () => {
+  it('shows nothing until the translations arrive, then the site footer with their entries', async () => {
+    setWindowWidth(1280);
+    const bed = setUpLayoutTestBed();
+    const fixture = TestBed.createComponent(AppFooterComponent);
+    await fixture.whenStable();
+    expect(fixture.debugElement.query(By.directive(FooterComponent))).toBeNull();
+
+    const entries = [{ copyright: '© Qarlo', child: [] }];
+    bed.seed({ translations: { footerBottomItems: entries } });
+    await fixture.whenStable();
+    const footer = fixture.debugElement.query(By.directive(FooterComponent))
+      .componentInstance as FooterComponent;
+    expect(footer.footerBottom()).toEqual(entries);
+    expect(footer.isSeparatorline()).toBe(false);
+    expect(footer.footerTextType()).toBe('bold');
+    expect(footer.changeFooterColor()).toBe(false);
+  });
+});
