@@ -1,0 +1,66 @@
+import { Injectable, inject } from '@angular/core';
+import { take } from 'rxjs';
+
+import { LinkedAccount } from '../../accounts/models/linked-account';
+import { AccountsService } from '../../accounts/services/accounts.service';
+import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { TaggingService } from '../../core/tagging/tagging.service';
+import { FirebaseAnalyticsService } from '../../settings/services/firebase-analytics.service';
+import { TAG_CLICK, TAG_INTERACTIONS, TAG_SUPPORT_CLICK } from '../../shared/analytics/tag-values';
+import { PageName } from '../../shared/common-lib/enums/page-name';
+import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+
+/**
+ * What a tap on a side-menu entry does, for every page that shows the side menu (the page frame
+ * and the error page): logout, the shop's loan page for the line, the support contact, or the
+ * entry's route.
+ */
+@Injectable({ providedIn: 'root' })
+export class SideMenuTapService {
+  private readonly tagging = inject(TaggingService);
+  private readonly accounts = inject(AccountsService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly navigation = inject(NavigationService);
+  private readonly analytics = inject(FirebaseAnalyticsService);
+
+  /** The tag and the action of a tap on the entry of the url. */
+  tap(url: string, account: LinkedAccount | null | undefined): void {
+    this.sendTapTag(url);
+    this.open(url, account);
+  }
+
+  /** The interaction tag of a side-menu tap, valued with the entry's url. */
+  sendTapTag(url: string): void {
+    this.tagging.interactionTag({
+      eventAction: TAG_CLICK,
+      eventCategory: TAG_INTERACTIONS,
+      eventLabel: url,
+      eventvalue: url,
+      eventType: TAG_INTERACTIONS,
+      pagename: this.tagging.getScreenNameBasedOnUrl(),
+      userInfo: this.accounts.getUserInfo(),
+    });
+  }
+
+  /** The action of the entry of the url. */
+  open(url: string, account: LinkedAccount | null | undefined): void {
+    switch (url) {
+      case ROUTES_ENUM.LOGOUT:
+        this.inAppBrowser.logoutUser();
+        return;
+      case ROUTES_ENUM.GET_LOAN:
+        this.inAppBrowser.onPrepaidAction(account?.serviceNum ?? '');
+        return;
+      case ROUTES_ENUM.SUPPORT_CHAT:
+        this.analytics.logEvent(TAG_SUPPORT_CLICK, { page: PageName.MENU_PAGE });
+        this.accounts
+          .getSupportChatData()
+          .pipe(take(1))
+          .subscribe((data) => this.accounts.callSupportChat(data));
+        return;
+      default:
+        this.navigation.navigateForwardAction(url);
+    }
+  }
+}
