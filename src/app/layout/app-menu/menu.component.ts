@@ -1,0 +1,285 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnChanges,
+  OnInit,
+  booleanAttribute,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Subscription, combineLatest, filter, switchMap, take, tap } from 'rxjs';
+
+import { LinkedAccount } from '../../accounts/models/linked-account';
+import { SupportChatData } from '../../accounts/models/support-chat-data';
+import { AccountsService } from '../../accounts/services/accounts.service';
+import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
+import { UserRegisterService } from '../../auth/services/user-register.service';
+import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
+import { CareService } from '../../core/care/care.service';
+import { LanguageSwitchService } from '../../core/language/language-switch.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { ConfigService } from '../../core/start-up/config.service';
+import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
+import { TaggingService } from '../../core/tagging/tagging.service';
+import { ModalBaseComponent } from '../../design-system/content/modal-base/modal-base.component';
+import { DialogComponent } from '../../design-system/content/dialog/dialog.component';
+import { ERROR_PAGES } from '../../errors/error-pages';
+import { FastpayService } from '../../payments/services/fastpay.service';
+import { FirebaseAnalyticsService } from '../../settings/services/firebase-analytics.service';
+import { MenuService } from '../../settings/services/menu.service';
+import { EVENT_CLICK, EVENT_MENU_INTERACTIONS } from '../../shared/analytics/analytics-events';
+import { TAG_MENU, TAG_SUPPORT_CLICK } from '../../shared/analytics/tag-values';
+import { MODAL_MAX_WIDTH_SMALL } from '../../shared/app-constants/layout-constants';
+import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
+import { Language } from '../../shared/common-lib/enums/language';
+import { PageName } from '../../shared/common-lib/enums/page-name';
+import { CommonUtils } from '../../shared/common-lib/utils/common-utils';
+import { LanguageSwitcherOptions } from '../../shared/constants/language-switcher.constants';
+import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { OutsideWindowService } from '../../shared/web-lib/cms/outside-window.service';
+import { trimQarloMenu, trimSubMenus } from '../menu-data/menu-trim';
+import { MainMenuByAccountType, MainMenuList, MenuItem } from '../menu-data/site-menu.models';
+import { MenuLinkClick } from '../horizontal-menu/horizontal-menu.component';
+import { ThreeLevelMenuComponent } from '../three-level-menu/three-level-menu.component';
+
+/**
+ * The menu of signed-in pages of brands other than Qarlo on desktops (and of the accounts
+ * overview): the current account's main menu, trimmed for the brand and the device, in the
+ * three-level menu; it acts on the reported entries, owns the speed-test dialog, keeps the
+ * store's menu-open flag and changes the language.
+ */
+@Component({
+  selector: 'zva-menu',
+  templateUrl: './menu.component.html',
+  host: { '(window:resize)': 'buildMenuItems()' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ThreeLevelMenuComponent, ModalBaseComponent, DialogComponent],
+})
+export class MenuComponent implements OnInit, OnChanges {
+  private readonly accounts = inject(AccountsService);
+  private readonly careService = inject(CareService);
+  private readonly languageSwitch = inject(LanguageSwitchService);
+  private readonly userRegister = inject(UserRegisterService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly fastpay = inject(FastpayService);
+  private readonly menuService = inject(MenuService);
+  private readonly analytics = inject(FirebaseAnalyticsService);
+  private readonly tagging = inject(TaggingService);
+  private readonly navigation = inject(NavigationService);
+  private readonly configService = inject(ConfigService);
+  private readonly outsideWindow = inject(OutsideWindowService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly isQarlo = inject(BUILD_ENVIRONMENT).BRAND === CareBrandsEnum.QARLO;
+
+  /** The translations; nothing shows until they are set. */
+  readonly label = input<MarketTranslations | null | undefined>(undefined);
+  /** Read for the logo switches. */
+  readonly config = input<MarketConfiguration | null | undefined>(undefined);
+  /** The notification count of the bell. */
+  readonly notificationList = input<number | null | undefined>(undefined);
+  /** Accepted for the pages that pass it; it changes nothing. */
+  readonly globalMenu = input(false, { transform: booleanAttribute });
+
+  /** The menu's open state, on every change. */
+  readonly isMenuOpened = output<boolean>();
+
+  private readonly speedTest = viewChild<ModalBaseComponent>('speedTest');
+  protected readonly menuItems = signal<MainMenuList>({});
+  protected readonly currentAccount = signal<LinkedAccount | null>(null);
+  protected readonly languageSwitcher = signal<LanguageSwitcherOptions>({
+    languagesList: [],
+    enableLanguageSwitcher: false,
+    selectedLangIndex: 0,
+  });
+  protected readonly showLanguageSwitcher = signal(false);
+  protected readonly menuOpened = signal(false);
+  protected readonly disableLogo = signal(false);
+  protected readonly disableBorder = signal(true);
+  protected readonly noItems = signal(false);
+  protected readonly showMenuButton = !this.isQarlo;
+  protected readonly logoLink = ROUTES_ENUM.ACCOUNTS;
+  private supportChat: SupportChatData | null = null;
+  private dataSubscription?: Subscription;
+
+  ngOnInit(): void {
+    this.disableLogo.set(Boolean(this.config()?.['disableLogoInHeader']));
+    this.destroyRef.onDestroy(() => this.dataSubscription?.unsubscribe());
+  }
+
+  ngOnChanges(): void {
+    this.followMenuData();
+  }
+
+  /** Builds the menu of the account's type by brand; the hidden test depends on the screen. */
+  buildMenuItems(): void {
+    const account = this.currentAccount();
+    const menus = this.label()?.['mainMenuList'] as MainMenuByAccountType | undefined;
+    const record = (account?.accountType ? menus?.[account.accountType] : undefined) ?? {};
+    const hasSupportChat = this.supportChat !== null;
+    this.menuItems.set(
+      this.isQarlo
+        ? trimQarloMenu(record, hasSupportChat, (entry) => this.menuService.isHidden(entry))
+        : trimSubMenus(record, hasSupportChat),
+    );
+  }
+
+  /** A reported entry: its action by url, then the menu closes (and, for Qarlo, the tag). */
+  onMenuClick(entry: MenuItem | MenuLinkClick): void {
+    const url = entry.url ?? '';
+    this.runEntry(url);
+    this.careService.setMenuState(false);
+    if (this.isQarlo) {
+      this.tagging.interactionTag({
+        eventAction: EVENT_CLICK,
+        eventCategory: EVENT_MENU_INTERACTIONS,
+        eventType: EVENT_MENU_INTERACTIONS,
+        eventLabel: url,
+        eventvalue: this.tagging.getScreenNameBasedOnUrl(`/${url}`),
+        pagename: this.tagging.getScreenNameBasedOnUrl(),
+        userInfo: this.accounts.getUserInfo(),
+      });
+    }
+  }
+
+  /** The menu toggle reported a new state. */
+  onMenuOpen(opened: boolean): void {
+    this.careService.objectDisplayEmit(TAG_MENU.toLowerCase());
+    if (!this.isQarlo) {
+      this.disableBorder.set(!opened);
+    }
+    const config = this.config();
+    this.disableLogo.set(
+      Boolean(opened ? config?.['disableLogoInMenuHeaderOpen'] : config?.['disableLogoInHeader']),
+    );
+    this.setOpened(opened);
+    if (!opened) {
+      this.careService.setMenuState(false);
+    }
+  }
+
+  /** A language chosen in the menu: its translations load while the menu stays as it is. */
+  onLanguage(shortCode: string): void {
+    this.careService.setLoaderState({ showLoader: true });
+    if (this.menuOpened()) {
+      this.careService.setMenuState(true);
+    }
+    this.disableLogo.set(Boolean(this.config()?.['disableLogoInMenuHeaderOpen']));
+    this.languageSwitch.getTranslationsForSelectedLanguage(shortCode);
+    const tag = Object.hasOwn(Language, shortCode)
+      ? Language[shortCode as keyof typeof Language]
+      : null;
+    this.userRegister.setUserLoginPortalFieldValues({ currentLanguage: tag });
+  }
+
+  protected onLogoClick(): void {
+    this.disableLogo.set(true);
+  }
+
+  /** Continue in the speed-test dialog: the outside speed test in a new window. */
+  protected onSpeedTestContinue(): void {
+    CommonUtils.checkConnection()
+      .pipe(take(1))
+      .subscribe((online) => {
+        if (!online) {
+          this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION);
+        }
+        const address = this.configService.readConfig()?.SPEED_TEST_URL ?? '';
+        this.speedTest()?.closeModal();
+        this.outsideWindow.openInNewWindow(address);
+      });
+  }
+
+  protected closeSpeedTest(): void {
+    this.speedTest()?.closeModal();
+  }
+
+  protected text(path: string): string {
+    const value = path
+      .split('.')
+      .reduce<unknown>(
+        (node, key) =>
+          typeof node === 'object' && node !== null
+            ? (node as Record<string, unknown>)[key]
+            : undefined,
+        this.label(),
+      );
+    return typeof value === 'string' ? value : '';
+  }
+
+  private runEntry(url: string): void {
+    const account = this.currentAccount();
+    switch (url) {
+      case ROUTES_ENUM.LOGOUT:
+        this.inAppBrowser.logoutUser();
+        return;
+      case ROUTES_ENUM.SUPPORT_CHAT:
+        this.analytics.logEvent(TAG_SUPPORT_CLICK, { page: PageName.MENU_PAGE });
+        this.accounts.callSupportChat(this.supportChat);
+        return;
+      case ROUTES_ENUM.GET_LOAN:
+        this.inAppBrowser.onPrepaidAction(account?.serviceNum ?? '');
+        return;
+      case ROUTES_ENUM.SPEED_TEST:
+        this.speedTest()?.openDialog({
+          autoFocus: false,
+          panelClass: ['modal-base'],
+          maxWidth: MODAL_MAX_WIDTH_SMALL,
+          width: 'calc(100vw - 32px)',
+        });
+        return;
+      case ROUTES_ENUM.AUTOPAY_MANAGEMENT:
+        this.fastpay.manageFastAutoPay(account ?? {}, ROUTES_ENUM.ACCOUNTS);
+        return;
+      case ROUTES_ENUM.MANAGE_PAYMENT_METHOD:
+        this.fastpay.fastPaymentMethods(ROUTES_ENUM.ACCOUNTS);
+        return;
+      case '':
+        return;
+      default:
+        this.accounts.menuNavigation(url);
+    }
+  }
+
+  /** Follows the current account and support contact for the translations now set. */
+  private followMenuData(): void {
+    this.dataSubscription?.unsubscribe();
+    if (!this.label()) {
+      return;
+    }
+    this.dataSubscription = combineLatest([
+      this.accounts.retrieveCurrentAccount(),
+      this.accounts.getSupportChatData(),
+    ])
+      .pipe(
+        filter((pair): pair is [LinkedAccount, SupportChatData | null] => pair[0] !== null),
+        tap(([account, supportChat]) => {
+          this.currentAccount.set(account);
+          this.supportChat = supportChat;
+          this.noItems.set(!account.accountType);
+          this.languageSwitch
+            .enableLanguageSwitch()
+            .pipe(take(1))
+            .subscribe((options) => {
+              this.languageSwitcher.set(options);
+              this.showLanguageSwitcher.set(
+                options.enableLanguageSwitcher && options.languagesList.length > 1,
+              );
+            });
+          this.buildMenuItems();
+        }),
+        switchMap(() => this.careService.retrieveMenuState()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((opened) => this.setOpened(opened));
+  }
+
+  private setOpened(opened: boolean): void {
+    this.menuOpened.set(opened);
+    this.isMenuOpened.emit(opened);
+  }
+}
