@@ -1,0 +1,186 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Subscription, combineLatest, take } from 'rxjs';
+
+import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
+import { UserRegisterService } from '../../auth/services/user-register.service';
+import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
+import { CareService } from '../../core/care/care.service';
+import { MarketTranslationService } from '../../core/start-up/market-translation.service';
+import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
+import { RechargePortalService } from '../../recharge/services/recharge-portal.service';
+import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
+import {
+  LANGUAGE_SWITCHER_DEFAULTS,
+  LanguageSwitcherOptions,
+} from '../../shared/constants/language-switcher.constants';
+import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { CareUtils } from '../../shared/utils/care-utils';
+import { GlobalShareService } from '../../shared/web-lib/cms/global-share.service';
+import { MenuLinkClick } from '../horizontal-menu/horizontal-menu.component';
+import { MainMenuList, MenuItem } from '../menu-data/site-menu.models';
+import { MainMenuComponent } from '../site-header/main-menu.component';
+import { chosenTag, portalLanguage } from './portal-language';
+
+/** On small screens these pages show the language switcher only while the menu is open. */
+const RESTRICTED_ADDRESSES = [
+  ROUTES_ENUM.TERMS,
+  ROUTES_ENUM.CONTACT_CENTER,
+  ROUTES_ENUM.STORE_LOCATOR,
+].map((route) => `/${route}`);
+
+/**
+ * The recharge portal's header: the site header with the portal's menu and the market's
+ * languages; it decides the selected language, loads its translations once per change and acts
+ * on the menu's taps (logout, or the entry's link).
+ */
+@Component({
+  selector: 'zva-recharge-portal-menu',
+  template: `
+    @if (localizeLabel() && marketConfig()) {
+      <div class="menu-container" [class.fixed-menu]="menuOpened()">
+        <zva-main-menu
+          class="hide-desktop-icon"
+          [menuList]="menuList()"
+          logoLink="/"
+          [enableLanguageSwitcher]="languageSwitcherOptions().enableLanguageSwitcher"
+          [languagesList]="languageSwitcherOptions().languagesList"
+          [selectedLangIndex]="languageSwitcherOptions().selectedLangIndex"
+          [darkMode]="false"
+          [darkLogoAssets]="false"
+          [menuNavigation]="false"
+          [menuAutoClose]="true"
+          [topbarContainerDivider]="true"
+          (horizontalMenuClickHandler)="onMenuClick($event)"
+          (topBarMenuClickHandler)="onMenuClick($event)"
+          (menuOpenEmitter)="onMenuOpen($event)"
+          (selectedLang)="onLanguageChoice($event)"
+        />
+      </div>
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [MainMenuComponent],
+})
+export class RechargePortalMenuComponent implements OnInit {
+  private readonly careService = inject(CareService);
+  private readonly rechargePortal = inject(RechargePortalService);
+  private readonly userRegister = inject(UserRegisterService);
+  private readonly marketTranslation = inject(MarketTranslationService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly globalShare = inject(GlobalShareService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly isRechargePortal = inject(BUILD_ENVIRONMENT).APP_TYPE === APP_TYPE_ENUM.RECHARGE;
+
+  /** The menu's open state, after every open or close from the menu button. */
+  readonly isMenuOpen = output<boolean>();
+
+  protected readonly localizeLabel = signal<MarketTranslations | null>(null);
+  protected readonly marketConfig = signal<MarketConfiguration | null>(null);
+  protected readonly languageSwitcherOptions = signal<LanguageSwitcherOptions>(
+    LANGUAGE_SWITCHER_DEFAULTS,
+  );
+  protected readonly menuOpened = signal(false);
+  protected readonly menuList = signal<MainMenuList | null>(null);
+  /** The language the header asked for last; a load starts only on a change. */
+  private lastAsked: string | null = null;
+  private load?: Subscription;
+  private switcherSetting = false;
+
+  ngOnInit(): void {
+    combineLatest([
+      this.careService.retrieveMarketTranslations(),
+      this.careService.retrieveMarketConfig(),
+      this.rechargePortal.retrieveRechargePortalData(),
+      this.userRegister.retrieveUserLoginPortalData(),
+    ])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([translations, config, recharge, portal]) => {
+        this.localizeLabel.set(translations);
+        this.marketConfig.set(config);
+        this.menuList.set(
+          (translations?.['topupRechargePortalMenu'] as MainMenuList | undefined) ?? null,
+        );
+        const language = portalLanguage({
+          isRechargePortal: this.isRechargePortal,
+          rechargeLanguage: recharge.currentLanguage,
+          portalLanguage: portal.currentLanguage,
+          marketLanguage: config?.['LANGUAGE'] as string | undefined,
+          languagesList: config?.LANGUAGES_LIST,
+          url: this.router.url,
+        });
+        this.switcherSetting = language.languagesList.length > 1;
+        this.languageSwitcherOptions.set({
+          enableLanguageSwitcher: this.switcherSetting,
+          languagesList: language.languagesList,
+          selectedLangIndex: language.selectedLangIndex,
+        });
+        this.applyRestrictedAddresses();
+        // A language outside the list loads the build's default language.
+        this.loadLanguage(language.selectedLangIndex === -1 ? '' : (language.selected ?? ''));
+      });
+    this.destroyRef.onDestroy(() => this.load?.unsubscribe());
+  }
+
+  /** Logout logs out; any other entry opens its link by its kind. */
+  onMenuClick(entry: MenuItem | MenuLinkClick | undefined): void {
+    const url = entry?.url ?? '';
+    if (url === ROUTES_ENUM.LOGOUT) {
+      this.inAppBrowser.logoutUser();
+    } else {
+      this.globalShare.redirectLink(url);
+    }
+  }
+
+  onMenuOpen(opened: boolean): void {
+    this.menuOpened.set(opened);
+    this.isMenuOpen.emit(opened);
+    this.applyRestrictedAddresses();
+  }
+
+  /** A chosen language is stored, trimmed, in both records and loaded. */
+  onLanguageChoice(shortCode: string): void {
+    this.careService
+      .retrieveMarketConfig()
+      .pipe(take(1))
+      .subscribe((config) => {
+        const tag = chosenTag(config?.LANGUAGES_LIST, shortCode) ?? null;
+        this.rechargePortal.setRechargePortalFieldValues({ currentLanguage: tag });
+        this.userRegister.setUserLoginPortalFieldValues({ currentLanguage: tag });
+        this.loadLanguage(shortCode);
+      });
+  }
+
+  /** On small screens the restricted pages show the switcher only while the menu is open. */
+  private applyRestrictedAddresses(): void {
+    const restricted = RESTRICTED_ADDRESSES.some((address) => this.router.url.includes(address));
+    const enabled =
+      CareUtils.getSmallDeviceBreakpoint() && restricted ? this.menuOpened() : this.switcherSetting;
+    this.languageSwitcherOptions.update((options) => ({
+      ...options,
+      enableLanguageSwitcher: enabled,
+    }));
+  }
+
+  /** Loads a language unless it was the last asked, replacing a load still under way. */
+  private loadLanguage(shortCode: string): void {
+    if (shortCode === this.lastAsked) {
+      return;
+    }
+    this.lastAsked = shortCode;
+    this.load?.unsubscribe();
+    this.load = this.marketTranslation.callLocalization(shortCode || undefined).subscribe({
+      error: () => this.careService.setLoaderState({ showLoader: false }),
+    });
+  }
+}
