@@ -33,8 +33,8 @@ const rechargePaymentDetailsTrail = (thirdParty: boolean): BreadcrumbItem[] => [
 
 /**
  * Breadcrumb trails of the pages and multi-step journeys, keyed by route path (or step key).
- * Titles are translation paths; the home crumb is not part of a trail. The lists are the
- * tables' own: completing a trail with the home crumb inserts it into the entry.
+ * Titles are translation paths; the home crumb is not part of a trail: completing a trail puts
+ * it in front of a new list and leaves the table as it is.
  */
 export const BREADCRUMB_TRAILS: Readonly<Partial<Record<ROUTES_ENUM, BreadcrumbItem[]>>> = {
   [ROUTES_ENUM.BILL_HISTORY]: [crumb(ROUTES_ENUM.BILL_HISTORY, 'shared.billHistoryTxt', 1)],

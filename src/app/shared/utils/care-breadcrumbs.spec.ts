@@ -40,6 +40,22 @@ describe('CareUtils breadcrumbs', () => {
     expect(CareUtils.getBreadcrumbTitle('shared.missingTxt', TRANSLATIONS)).toBeUndefined();
   });
 
+  it('a path through a missing group gives nothing and the crumb an empty title', () => {
+    expect(CareUtils.getBreadcrumbTitle('pages.missing.titleTxt', TRANSLATIONS)).toBeUndefined();
+    expect(
+      CareUtils.getBreadcrumbTitle('shared.homeServiceTxt.deeper', TRANSLATIONS),
+    ).toBeUndefined();
+    expect(
+      CareUtils.addBreadCrumbTitle(
+        [{ url: 'terms', title: 'pages.missing.titleTxt', level: 1 }],
+        TRANSLATIONS,
+      ),
+    ).toEqual([
+      { url: 'accounts', title: 'Home', level: 0 },
+      { url: 'terms', title: '', level: 1 },
+    ]);
+  });
+
   it('matches records by the keys of the list entries', () => {
     const record = { url: 'accounts', title: 'x', level: 0 };
     expect(

@@ -17,11 +17,20 @@ export function isObjectExistInArray(list: readonly object[], record: object): b
   );
 }
 
-/** The value at a dot path of the translations ("shared.homeServiceTxt"). */
+/**
+ * The value at a dot path of the translations ("shared.homeServiceTxt"); nothing when a key of
+ * the path is missing, so that a missing group never breaks the page that shows the trail.
+ */
 export function getBreadcrumbTitle(path: string, translations: unknown): unknown {
   return path
     .split('.')
-    .reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], translations);
+    .reduce<unknown>(
+      (node, key) =>
+        typeof node === 'object' && node !== null && Object.hasOwn(node, key)
+          ? (node as Record<string, unknown>)[key]
+          : undefined,
+      translations,
+    );
 }
 
 /**
@@ -35,8 +44,9 @@ export function addBreadCrumbTitle(
 ): BreadcrumbItem[] {
   const crumbs =
     addHome && !isObjectExistInArray(trail, HOME_BREADCRUMB) ? [HOME_BREADCRUMB, ...trail] : trail;
-  return crumbs.map((crumb) => ({
-    ...crumb,
-    title: getBreadcrumbTitle(crumb.title, translations) as string,
-  }));
+  return crumbs.map((crumb) => {
+    const title = getBreadcrumbTitle(crumb.title, translations);
+    // A missing text shows as an empty title.
+    return { ...crumb, title: typeof title === 'string' ? title : '' };
+  });
 }
