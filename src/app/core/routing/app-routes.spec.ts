@@ -156,6 +156,8 @@ async function startApp(setUp: AppSetUp = {}): Promise<App> {
   };
 }
 
+// The framed page pulls in the frame and the design system: load it once, before any test.
+beforeAll(() => import('./pending-pages/framed-pending-page.component'), 60_000);
 beforeEach(() => localStorage.clear());
 afterEach(() => {
   TestBed.inject(HttpTestingController).verify();

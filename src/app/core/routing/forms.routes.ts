@@ -1,10 +1,10 @@
 import { Routes } from '@angular/router';
 
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { pendingRoute } from './pending-pages/pending-route';
+import { framedPendingRoute } from './pending-pages/pending-route';
 
 /** The pre-order form and its success page. */
 export const FORMS_ROUTES: Routes = [
-  pendingRoute(ROUTES_ENUM.PRE_ORDER),
-  pendingRoute(ROUTES_ENUM.PRE_ORDER_SUCCESS),
+  framedPendingRoute(ROUTES_ENUM.PRE_ORDER),
+  framedPendingRoute(ROUTES_ENUM.PRE_ORDER_SUCCESS),
 ];

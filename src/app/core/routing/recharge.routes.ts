@@ -1,12 +1,12 @@
 import { Routes } from '@angular/router';
 
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { pendingRoute } from './pending-pages/pending-route';
+import { framedPendingRoute } from './pending-pages/pending-route';
 
 /** Recharge portal, top-up, plans, vouchers, SIM activation and prepaid recharge. */
 export const RECHARGE_ROUTES: Routes = [
-  pendingRoute(ROUTES_ENUM.RECHARGE_ACCOUNT),
-  pendingRoute(ROUTES_ENUM.SIM_ACTIVATION),
+  framedPendingRoute(ROUTES_ENUM.RECHARGE_ACCOUNT),
+  framedPendingRoute(ROUTES_ENUM.SIM_ACTIVATION),
   {
     path: ROUTES_ENUM.RECHARGE_PORTAL,
     loadChildren: () =>
@@ -14,12 +14,12 @@ export const RECHARGE_ROUTES: Routes = [
         (module) => module.RECHARGE_PORTAL_ROUTES,
       ),
   },
-  pendingRoute(ROUTES_ENUM.TOP_UP),
-  pendingRoute(ROUTES_ENUM.GET_PLAN),
-  pendingRoute(ROUTES_ENUM.GET_PLAN_WITH_BALANCE),
-  pendingRoute(ROUTES_ENUM.TOP_UP_NUMBER),
-  pendingRoute(ROUTES_ENUM.REDEEM_VOUCHER),
-  pendingRoute(ROUTES_ENUM.INPUT_VOUCHER),
-  pendingRoute(ROUTES_ENUM.TOP_UP_VOUCHER_SUCCESS),
-  pendingRoute(ROUTES_ENUM.TOP_UP_SUCCESS),
+  framedPendingRoute(ROUTES_ENUM.TOP_UP),
+  framedPendingRoute(ROUTES_ENUM.GET_PLAN),
+  framedPendingRoute(ROUTES_ENUM.GET_PLAN_WITH_BALANCE),
+  framedPendingRoute(ROUTES_ENUM.TOP_UP_NUMBER),
+  framedPendingRoute(ROUTES_ENUM.REDEEM_VOUCHER),
+  framedPendingRoute(ROUTES_ENUM.INPUT_VOUCHER),
+  framedPendingRoute(ROUTES_ENUM.TOP_UP_VOUCHER_SUCCESS),
+  framedPendingRoute(ROUTES_ENUM.TOP_UP_SUCCESS),
 ];

@@ -1,17 +1,17 @@
 import { Routes } from '@angular/router';
 
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { pendingRoute } from './pending-pages/pending-route';
+import { framedPendingRoute } from './pending-pages/pending-route';
 
 /** Settings, menus, notifications, terms, account deletion and the push sender. */
 export const SETTINGS_ROUTES: Routes = [
-  pendingRoute(ROUTES_ENUM.DELETE_ACCOUNT),
-  pendingRoute(ROUTES_ENUM.APP_SETTINGS),
-  pendingRoute(ROUTES_ENUM.FLASH_NOTIFICATION),
-  pendingRoute(ROUTES_ENUM.TERMS),
-  pendingRoute(ROUTES_ENUM.PUSH_NOTIFICATION_MANAGER),
-  pendingRoute(ROUTES_ENUM.PUSH_NOTIFICATION_SUCCESS_PAGE),
-  pendingRoute(ROUTES_ENUM.APP_ACCOUNT),
-  pendingRoute(ROUTES_ENUM.MORE),
-  pendingRoute(ROUTES_ENUM.Notification_Center),
+  framedPendingRoute(ROUTES_ENUM.DELETE_ACCOUNT),
+  framedPendingRoute(ROUTES_ENUM.APP_SETTINGS),
+  framedPendingRoute(ROUTES_ENUM.FLASH_NOTIFICATION),
+  framedPendingRoute(ROUTES_ENUM.TERMS),
+  framedPendingRoute(ROUTES_ENUM.PUSH_NOTIFICATION_MANAGER),
+  framedPendingRoute(ROUTES_ENUM.PUSH_NOTIFICATION_SUCCESS_PAGE),
+  framedPendingRoute(ROUTES_ENUM.APP_ACCOUNT),
+  framedPendingRoute(ROUTES_ENUM.MORE),
+  framedPendingRoute(ROUTES_ENUM.Notification_Center),
 ];

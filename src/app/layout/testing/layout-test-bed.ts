@@ -1,11 +1,22 @@
-import { Provider } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  ApplicationRef,
+  ChangeDetectionStrategy,
+  Component,
+  Provider,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 
 import { LinkedAccount } from '../../accounts/models/linked-account';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
-import { HttpTestBed, setUpHttpTestBed } from '../../core/http/testing/http-test-setup';
+import { HttpTestBed } from '../../core/http/testing/http-test-setup';
+import { provideTestPlatform } from '../../core/platform/testing/provide-test-platform';
+import { provideAppStore } from '../../core/store/provide-app-store';
 import { PhoneAnalytics } from '../../core/platform/phone-analytics/phone-analytics';
 import { RecordingPhoneAnalytics } from '../../core/platform/phone-analytics/recording-phone-analytics';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
@@ -13,6 +24,13 @@ import { AccountStoreService } from '../../core/store/facades/account-store.serv
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { ENVIRONMENT } from '../../../environments/environment';
 import { BuildEnvironment } from '../../../environments/build-environment';
+
+@Component({
+  selector: 'zva-layout-blank-page',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class BlankPageComponent {}
 
 /** The build variant of a test: brand and application type. */
 export interface BuildVariant {
@@ -52,15 +70,27 @@ export function setUpLayoutTestBed(
   document.body.style.overflow = '';
   const analytics = new RecordingPhoneAnalytics();
   const build: BuildEnvironment = { ...ENVIRONMENT, ...variant } as BuildEnvironment;
+  const platform = provideTestPlatform({ kzoAccessToken: '"token-1"' });
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([{ path: '**', component: BlankPageComponent }]),
+      platform.providers,
+      provideAppStore(),
       { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
       { provide: BUILD_ENVIRONMENT, useValue: build },
       { provide: PhoneAnalytics, useValue: analytics },
       ...providers,
     ],
   });
-  const bed = setUpHttpTestBed({ kzoAccessToken: '"token-1"' });
+  const bed: HttpTestBed = {
+    platform,
+    httpMock: TestBed.inject(HttpTestingController),
+    router: TestBed.inject(Router),
+    settle: () => TestBed.inject(ApplicationRef).whenStable(),
+  };
   return {
     ...bed,
     analytics,

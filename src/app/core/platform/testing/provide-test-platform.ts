@@ -14,6 +14,8 @@ import { FakeInAppBrowser } from '../in-app-browser/fake-in-app-browser';
 import { InAppBrowser } from '../in-app-browser/in-app-browser';
 import { FakeNativeHttp } from '../native-http/fake-native-http';
 import { NativeHttp } from '../native-http/native-http';
+import { PhoneAnalytics } from '../phone-analytics/phone-analytics';
+import { RecordingPhoneAnalytics } from '../phone-analytics/recording-phone-analytics';
 import { FakePushNotificationsPlatform } from '../push/fake-push-notifications-platform';
 import { PushNotificationsPlatform } from '../push/push-notifications-platform';
 import { FakeSecureStorage } from '../secure-storage/fake-secure-storage';
@@ -31,6 +33,7 @@ export interface TestPlatform {
   readonly files: FakeFilesPlatform;
   readonly push: FakePushNotificationsPlatform;
   readonly biometric: FakeBiometricPlatform;
+  readonly phoneAnalytics: RecordingPhoneAnalytics;
 }
 
 /**
@@ -50,6 +53,7 @@ export function provideTestPlatform(
     files: new FakeFilesPlatform(),
     push: new FakePushNotificationsPlatform(),
     biometric: new FakeBiometricPlatform(),
+    phoneAnalytics: new RecordingPhoneAnalytics(),
   };
   return {
     providers: makeEnvironmentProviders([
@@ -62,6 +66,7 @@ export function provideTestPlatform(
       { provide: FilesPlatform, useValue: doubles.files },
       { provide: PushNotificationsPlatform, useValue: doubles.push },
       { provide: BiometricPlatform, useValue: doubles.biometric },
+      { provide: PhoneAnalytics, useValue: doubles.phoneAnalytics },
     ]),
     ...doubles,
   };

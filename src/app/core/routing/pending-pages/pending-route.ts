@@ -5,6 +5,8 @@ export const PENDING_ROUTE_DATA_KEY = 'pendingRoute';
 
 const loadPendingPage = () =>
   import('./pending-page.component').then((module) => module.PendingPageComponent);
+const loadFramedPendingPage = () =>
+  import('./framed-pending-page.component').then((module) => module.FramedPendingPageComponent);
 
 /**
  * A route whose page a later journey builds: until then it opens a plain page that names the
@@ -16,4 +18,12 @@ export function pendingRoute(path: string, shownPath: string = path): Route {
     loadComponent: loadPendingPage,
     data: { [PENDING_ROUTE_DATA_KEY]: shownPath },
   };
+}
+
+/**
+ * A signed-in route whose page a later journey builds: until then a plain page inside the page
+ * frame, titled by the route and with its breadcrumb trail.
+ */
+export function framedPendingRoute(path: string, shownPath: string = path): Route {
+  return { ...pendingRoute(path, shownPath), loadComponent: loadFramedPendingPage };
 }
