@@ -8,6 +8,7 @@ import { fail, STAND_IN_ERROR } from './envelope';
 import { PROFILE, type Profile } from './profile';
 import { registerCareRoutes } from './routes/care.routes';
 import { registerContentServiceRoutes } from './routes/content-service.routes';
+import { registerOutsidePages } from './routes/outside-pages.routes';
 import {
   registerStartUpRoutes,
   registerStartUpTokenSwitch,
@@ -97,6 +98,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
     });
     registerContentServiceRoutes(api);
     registerCareRoutes(api, CARE_BASE, world);
+    registerOutsidePages(api, world);
   });
 
   const appDir = options.testMode ? options.appDir : undefined;

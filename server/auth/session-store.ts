@@ -19,6 +19,8 @@ export interface Session {
  */
 export class SessionStore {
   private readonly byAccessToken = new Map<string, Session>();
+  /** Id tokens issued during a session, each mapped to its session's access token. */
+  private readonly freshIdTokens = new Map<string, string>();
 
   /** Opens a session for a user, valid from now for the given time. */
   open(userId: string, lifetimeMs = SESSION_LIFETIME_MS): Session {
@@ -43,6 +45,24 @@ export class SessionStore {
     return session;
   }
 
+  /** Issues a fresh id token of a live session; it lives and ends with the session. */
+  issueIdToken(session: Session): string {
+    const idToken = randomUUID();
+    this.freshIdTokens.set(idToken, session.accessToken);
+    return idToken;
+  }
+
+  /**
+   * The live session of an id token: the one given at sign-in or one issued since; an expired
+   * or ended session gives nothing.
+   */
+  findByIdToken(idToken: string): Session | undefined {
+    const accessToken =
+      this.freshIdTokens.get(idToken) ??
+      [...this.byAccessToken.values()].find((session) => session.idToken === idToken)?.accessToken;
+    return accessToken ? this.find(accessToken) : undefined;
+  }
+
   /** Makes a session's tokens expire at once; false when the token is unknown. */
   expire(accessToken: string): boolean {
     const session = this.byAccessToken.get(accessToken);
@@ -58,5 +78,6 @@ export class SessionStore {
 
   clear(): void {
     this.byAccessToken.clear();
+    this.freshIdTokens.clear();
   }
 }

@@ -34,6 +34,19 @@ export function registerUserInfoRoutes(app: FastifyInstance, base: string, world
     return ok({ ...caller.user });
   });
 
+  // A fresh id token of the caller's sign-in, for the shop's pages; the body names nothing.
+  app.post(`${base}/userinfo/generateIdToken`, guarded, async (request, reply) => {
+    const body = request.body;
+    const empty =
+      body === undefined ||
+      (typeof body === 'object' &&
+        body !== null &&
+        !Array.isArray(body) &&
+        Object.keys(body).length === 0);
+    if (!empty) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, 'the body must be empty');
+    return ok(world.sessions.issueIdToken(callerOf(request).session));
+  });
+
   app.post(`${base}/userinfo/read`, guarded, async (request, reply) => {
     const problem = bodyProblem(request.body, READ_RULES);
     if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
