@@ -46,7 +46,12 @@ export interface JourneyOptions {
   phoneSetUp: PhoneSetUpChanges;
 }
 
+/** Hosts that journeys reach; every other address gets a stand-in page, never the network. */
+const LOCAL_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+
 interface JourneyFixtures {
+  /** Answers every request to an outside host (links that open in a new tab) from here. */
+  outsideHosts: void;
   standIn: StandIn;
   /** The phone around the app; only in the projects of the phone shell. */
   phone: PhoneShell;
@@ -96,6 +101,20 @@ export const test = base.extend<JourneyOptions & JourneyFixtures, WorkerFixtures
     if (!phonePlatform) throw new Error('The phone is there only in the phone-shell projects');
     await use(new PhoneShell(page));
   },
+  outsideHosts: [
+    async ({ context }, use) => {
+      await context.route(
+        (url) => !LOCAL_HOSTS.includes(url.hostname),
+        (route) =>
+          route.fulfill({
+            contentType: 'text/html',
+            body: '<!doctype html><html lang="en"><title>Outside page</title><h1>Outside page</h1></html>',
+          }),
+      );
+      await use();
+    },
+    { auto: true },
+  ],
   standIn: async ({ request }, use) => {
     const standIn = new StandIn(request);
     await standIn.reset();

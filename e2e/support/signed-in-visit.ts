@@ -12,15 +12,19 @@ export interface SignedInVisit {
 
 /**
  * Signs a demo customer in at the stand-in and gives the storage that a visit of theirs leaves
- * behind: their record, their settings in the language given, their accounts and the current one.
+ * behind: their record, their settings in the language given, their accounts and the current one
+ * (the first, or the first of `currentAccountType`).
  */
 export async function signedInVisit(
   standIn: StandIn,
   email: string,
   language = 'en-US',
+  currentAccountType?: string,
 ): Promise<SignedInVisit> {
   const session = await standIn.signIn(email);
   const accounts = await standIn.accountsOf(session);
+  const current =
+    accounts.find((account) => account['accountType'] === currentAccountType) ?? accounts[0];
   const { user } = session;
   const stored: StoredState = {
     local: {
@@ -32,7 +36,7 @@ export async function signedInVisit(
         link_account_notified: 'true',
       },
       kzoAccounts: accounts,
-      kzoCurrentAccount: accounts[0],
+      kzoCurrentAccount: current,
     },
     session: { kzoAccessToken: session.accessToken, stayLoggedIn: true },
   };

@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+
+import { AppPage } from '../pages/app-page';
+import { PageFrame } from '../pages/page-frame';
+import { seedStorage } from '../support/browser-storage';
+import { expect, test } from '../support/fixtures';
+import { signedInVisit } from '../support/signed-in-visit';
+import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
+import { textAt, translationsOf } from '../support/translations';
+
+const EN = translationsOf('en');
+const frameOf = (page: Page) =>
+  new PageFrame(page, {
+    sideMenu: textAt(EN, 'layout.sideMenuTxt'),
+    pageBar: textAt(EN, 'layout.pageBarTxt'),
+    breadcrumb: textAt(EN, 'layout.breadcrumbTxt'),
+  });
+
+async function openBillHistory(page: Page, standIn: StandIn, currentAccountType?: string) {
+  const visit = await signedInVisit(standIn, DEMO_CUSTOMER, 'en-US', currentAccountType);
+  await seedStorage(page, visit.stored);
+  const app = new AppPage(page);
+  await app.open('/bill/history');
+  await app.expectRoute('/bill/history');
+  return { app, visit, frame: frameOf(page) };
+}
+
+test.describe('the side menu', () => {
+  test.beforeEach(() => test.skip(test.info().project.name !== 'desktop', 'desktop layout'));
+
+  test('"Log out" ends the sign-in at the back end and opens the login page', async ({
+    page,
+    standIn,
+    request,
+    checkAccessibility,
+  }) => {
+    const { app, visit, frame } = await openBillHistory(page, standIn);
+    await checkAccessibility();
+
+    const logout = page.waitForRequest((sent) => sent.url().endsWith('/api/care/logout'));
+    await frame.sideMenuEntry('Log out').click();
+    expect((await logout).headers()['authorization']).toBe(visit.session.accessToken);
+    await app.expectRoute('/login');
+    await checkAccessibility();
+
+    const refused = await request.get('/api/care/accounts/fetch-accounts', {
+      headers: { authorization: `Bearer ${visit.session.accessToken}` },
+    });
+    expect(refused.status()).toBe(401);
+  });
+
+  test('a logout that cannot reach the back end opens the connection error, returning to "/"', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const { app, frame } = await openBillHistory(page, standIn);
+    // The browser itself loses the request, as on a dropped connection.
+    await page.route('**/api/care/logout', (route) => route.abort('internetdisconnected'));
+
+    await frame.sideMenuEntry('Log out').click();
+
+    await app.expectRoute('/error');
+    const query = new URL(page.url()).searchParams;
+    expect(query.get('type')).toBe('connection');
+    expect(query.get('returnPage')).toBe('/');
+    await checkAccessibility();
+  });
+
+  test('"Chat with us" opens the messaging chat of the country in a new tab', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const { frame } = await openBillHistory(page, standIn);
+
+    const [chat] = await Promise.all([
+      page.context().waitForEvent('page'),
+      frame.sideMenuEntry('Chat with us').click(),
+    ]);
+    await expect(chat).toHaveURL('https://wa.me/18765550100');
+    await chat.close();
+    await expect(page).toHaveURL(/\/bill\/history$/);
+    await checkAccessibility();
+  });
+
+  test('without a support contact for the country there is no chat entry', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const configuration = await standIn.marketConfiguration();
+    const countries = (configuration['countries'] as Record<string, unknown>[]).map(
+      ({ whatsAppPhoneNumber: _number, supportLink: _link, ...country }) => country,
+    );
+    await standIn.script('GET', '/api/care/cms/market-configuration', [
+      { body: { success: true, data: { configuration: { ...configuration, countries } } } },
+    ]);
+    const { frame } = await openBillHistory(page, standIn);
+
+    await expect(frame.sideMenuEntry('Log out')).toBeVisible();
+    await expect(frame.sideMenuEntry('Chat with us')).toHaveCount(0);
+    await checkAccessibility();
+  });
+
+  test('"Get a loan" of a prepaid line replaces the app with the shop\'s loan page, which leads back', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const { app, visit } = await openBillHistory(page, standIn, 'Prepaid');
+    const accounts = await standIn.accountsOf(visit.session);
+    const line = String(
+      accounts.find((account) => account['accountType'] === 'Prepaid')?.['serviceNum'],
+    );
+    const frame = frameOf(page);
+
+    await frame.sideMenuEntry('Get a loan').click();
+
+    await expect(page).toHaveURL((url) => url.pathname === '/outside/shop/loan');
+    const shop = new URL(page.url()).searchParams;
+    expect(shop.get('msisdn')).toBe(line);
+    expect(shop.get('utm_source')).toBe('myQarloWeb');
+    await expect(page.getByRole('heading', { name: 'Loan' })).toBeVisible();
+    await expect(page.getByText(line)).toBeVisible();
+    await checkAccessibility();
+
+    await page.getByRole('link', { name: 'Back to My Account' }).click();
+    await app.expectRoute('/fac');
+    await checkAccessibility();
+  });
+
+  test('"Get a loan" after the sign-in expired ends on the login page', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const { app, visit, frame } = await openBillHistory(page, standIn, 'Prepaid');
+    await standIn.expire(visit.session.accessToken);
+
+    await frame.sideMenuEntry('Get a loan').click();
+
+    await app.expectRoute('/login');
+    await checkAccessibility();
+  });
+});
