@@ -10,7 +10,6 @@ import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { TagManagerService } from '../../shared/web-lib/data-layer/tag-manager.service';
 import { AppShell } from '../platform/app-shell/app-shell';
 import { ConfigService } from '../start-up/config.service';
-import { AnalyticsUserInfo } from '../tagging/analytics-tag.models';
 import { PhoneAnalyticsLogger } from '../tagging/phone-analytics-logger';
 import { TaggingService } from '../tagging/tagging.service';
 import {
@@ -29,10 +28,6 @@ import {
 } from './care-tag-records';
 
 /** What the click tag reads of the accounts service: the user's analytics dimensions. */
-interface AnalyticsUserSource {
-  getUserInfo?(): AnalyticsUserInfo;
-}
-
 /**
  * The care service's tag-manager records. Qarlo builds send their page, user and display
  * analytics through the tagging service instead, so those records go out for other brands only.
@@ -106,7 +101,7 @@ export class CareTagsService {
         eventAction: action,
         eventCategory: category,
         eventLabel: label,
-        userInfo: this.analyticsUser().getUserInfo?.(),
+        userInfo: this.analyticsUser().getUserInfo(),
       });
       return;
     }
@@ -178,11 +173,8 @@ export class CareTagsService {
     });
   }
 
-  /**
-   * The accounts service as the click tag reads it. Its `getUserInfo` comes with the accounts
-   * journey's analytics; until it is there the interaction goes out without user dimensions.
-   */
-  private analyticsUser(): AnalyticsUserSource {
-    return this.injector.get(AccountsService) as unknown as AnalyticsUserSource;
+  /** The accounts service, reached when a tag is sent (it depends on the care hub itself). */
+  private analyticsUser(): AccountsService {
+    return this.injector.get(AccountsService);
   }
 }

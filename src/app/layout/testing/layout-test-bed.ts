@@ -69,7 +69,7 @@ export function setUpLayoutTestBed(
   localStorage.clear();
   document.body.style.overflow = '';
   const analytics = new RecordingPhoneAnalytics();
-  const build: BuildEnvironment = { ...ENVIRONMENT, ...variant } as BuildEnvironment;
+  const build: BuildEnvironment = { ...ENVIRONMENT, ...variant };
   const platform = provideTestPlatform({ kzoAccessToken: '"token-1"' });
   TestBed.configureTestingModule({
     providers: [

@@ -69,7 +69,8 @@ describe('ThreeLevelMenuComponent', () => {
     element
       .querySelector('.three-level-menu__side-menu')
       ?.querySelectorAll<HTMLElement>('.zvac-actionable-lists__row')
-      [index].click();
+      .item(index)
+      .click();
     await fixture.whenStable();
   };
 

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { PromoBannerItem } from '../../design-system/content/promo-banner/promo-banner.models';
 import { GlobalShareService } from '../../shared/web-lib/cms/global-share.service';
 import { MenuLinkClick } from '../horizontal-menu/horizontal-menu.component';
 import { MenuItem } from '../menu-data/site-menu.models';
@@ -23,7 +22,7 @@ const FIRST: MenuItem[] = [
     promoBannerMenu: [
       {
         promotionButtonText: 'Offers',
-        content: [{ title: 'Double data', backgroundImages: { path: '' } } as PromoBannerItem],
+        content: [{ title: 'Double data', backgroundImages: { path: '' } }],
       },
     ],
   },
@@ -81,14 +80,16 @@ describe('VerticalMenuComponent', () => {
     element
       .querySelector(within)
       ?.querySelectorAll<HTMLElement>('.zvac-actionable-lists__row')
-      [index].click();
+      .item(index)
+      .click();
     await fixture.whenStable();
   };
   const panel = () => element.querySelector('.vertical-menu__panel');
   const leave = async (index = 0) => {
     element
       .querySelectorAll('.vertical-menu__first-level')
-      [index].dispatchEvent(new MouseEvent('mouseleave'));
+      .item(index)
+      .dispatchEvent(new MouseEvent('mouseleave'));
     await fixture.whenStable();
   };
 
@@ -154,9 +155,7 @@ describe('VerticalMenuComponent', () => {
   it('a click on page content closes the panel; a click on an icon does not', async () => {
     await render();
     await click('.vertical-menu__title');
-    (
-      element.querySelector('.vertical-menu__panel zva-icon .logo-badge') as HTMLElement | null
-    )?.click();
+    element.querySelector<HTMLElement>('.vertical-menu__panel zva-icon .logo-badge')?.click();
     await fixture.whenStable();
     expect(panel()).not.toBeNull();
     element.querySelector<HTMLElement>('.outside')?.click();
