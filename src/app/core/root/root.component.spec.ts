@@ -296,6 +296,23 @@ describe('RootComponent', () => {
       expect(bed.care.setTitle.mock.calls).toEqual([['My Qarlo'], ['My Qarlo']]);
     });
 
+    it('titles the navigation that ended before the root existed once its texts have arrived', async () => {
+      bed.configure();
+      bed.translations.next(null);
+      // Asked for during start-up, before the texts: the maintenance page.
+      await bed.navigate('/error');
+      const fixture = TestBed.createComponent(RootComponent);
+      await fixture.whenStable();
+      bed.parameters.next({ MARKET: 'jm' });
+      bed.parameters.complete();
+      expect(bed.care.setTitle).not.toHaveBeenCalled();
+
+      bed.translations.next({ appTitleTxt: 'My Qarlo' });
+
+      expect(bed.care.setTitle.mock.calls).toEqual([['My Qarlo']]);
+      expect(bed.care.pageTagEmit).toHaveBeenCalledTimes(1);
+    });
+
     it('tags nothing for the rest of the run when the parameters request fails', async () => {
       await bed.create();
 

@@ -156,6 +156,8 @@ export class RootComponent implements OnInit {
     const atStart$ = this.navigationBeforeStart().pipe(
       switchMap((event) =>
         combineLatest([parameters$, translations$, account$]).pipe(
+          // The texts may arrive after the navigation (a market in maintenance answers first).
+          filter(([, translations]) => translations !== null),
           take(1),
           map(([parameters, translations, account]) =>
             tuple(event, parameters, translations, account),
