@@ -279,7 +279,7 @@ describe('RootComponent', () => {
       await bed.navigate('/login');
       const fixture = TestBed.createComponent(RootComponent);
       await fixture.whenStable();
-      expect(bed.care.setTitle).not.toHaveBeenCalled();
+      expect(bed.care.pageTagEmit).not.toHaveBeenCalled();
 
       bed.parameters.next({ MARKET: 'jm' });
       bed.parameters.complete();
@@ -293,10 +293,10 @@ describe('RootComponent', () => {
         ['/login', 'JM'],
         ['/accounts', 'JM'],
       ]);
-      expect(bed.care.setTitle.mock.calls).toEqual([['My Qarlo'], ['My Qarlo']]);
+      expect(bed.care.setTitle.mock.calls).toEqual([['My Qarlo']]);
     });
 
-    it('titles the navigation that ended before the root existed once its texts have arrived', async () => {
+    it('titles the page and tags the start navigation once the texts have arrived', async () => {
       bed.configure();
       bed.translations.next(null);
       // Asked for during start-up, before the texts: the maintenance page.
@@ -308,9 +308,28 @@ describe('RootComponent', () => {
       expect(bed.care.setTitle).not.toHaveBeenCalled();
 
       bed.translations.next({ appTitleTxt: 'My Qarlo' });
+      bed.translations.next({ appTitleTxt: 'Mi Qarlo' });
 
-      expect(bed.care.setTitle.mock.calls).toEqual([['My Qarlo']]);
+      expect(bed.care.setTitle.mock.calls).toEqual([['My Qarlo'], ['Mi Qarlo']]);
       expect(bed.care.pageTagEmit).toHaveBeenCalledTimes(1);
+    });
+
+    it('tags the navigation under way when the root was created, once, when all is known', async () => {
+      bed.configure();
+      // Asked for during start-up and still under way: the maintenance page.
+      const done = bed.router().navigateByUrl('/error');
+      const fixture = TestBed.createComponent(RootComponent);
+      await done;
+      await fixture.whenStable();
+      expect(bed.care.pageTagEmit).not.toHaveBeenCalled();
+
+      bed.parameters.next({ MARKET: 'jm' });
+      bed.parameters.complete();
+
+      expect(bed.care.pageTagEmit.mock.calls.map(([event]) => event.urlAfterRedirects)).toEqual([
+        '/error',
+      ]);
+      expect(bed.care.setTitle.mock.calls).toEqual([['My Qarlo']]);
     });
 
     it('tags nothing for the rest of the run when the parameters request fails', async () => {
@@ -320,7 +339,8 @@ describe('RootComponent', () => {
       await bed.navigate('/accounts');
 
       expect(bed.care.pageTagEmit).not.toHaveBeenCalled();
-      expect(bed.care.setTitle).not.toHaveBeenCalled();
+      // The title comes with the texts alone.
+      expect(bed.care.setTitle.mock.calls).toEqual([['My Qarlo']]);
     });
   });
 

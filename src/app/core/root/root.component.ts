@@ -14,6 +14,7 @@ import {
   EMPTY,
   Observable,
   combineLatest,
+  distinctUntilChanged,
   filter,
   map,
   merge,
@@ -93,6 +94,8 @@ export class RootComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly environment = inject(BUILD_ENVIRONMENT);
   private menuOpen = false;
+  /** The navigation under way when the root was created; tagged as one of the start. */
+  private startNavigationId: number | undefined;
 
   /** The shell's minimum height: the screen less the frame, set at initialisation. */
   protected readonly minPageHeight = signal<string | null>(null);
@@ -144,12 +147,24 @@ export class RootComponent implements OnInit {
   }
 
   /**
-   * Tags every completed navigation and sets the page title, with the care parameters, texts and
-   * account current at that moment; navigations before all three are known get neither. A
+   * Tags every completed navigation, with the care parameters, texts and account current at
+   * that moment; navigations before all three are known get no tag. A
    * navigation that ended during start-up, before the root existed (the login page after an
    * expired sign-in, the maintenance page), is tagged once the three are known.
    */
   private followPageTags(): void {
+    // The page's title is the texts' own: every page has one as soon as the texts are known,
+    // whatever the parameters of the page tags.
+    this.careService
+      .retrieveMarketTranslations()
+      .pipe(
+        filter((translations) => translations !== null),
+        map((translations) => translations['appTitleTxt']),
+        map((title) => (typeof title === 'string' ? title : '')),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((title) => this.careService.setTitle(title));
     const parameters$ = this.configService.getConfig();
     const translations$ = this.careService.retrieveMarketTranslations();
     const account$ = this.accountStore.retrieveCurrentAccount();
@@ -166,34 +181,49 @@ export class RootComponent implements OnInit {
       ),
     );
     const later$ = this.router.events.pipe(
-      filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+      filter(
+        (event): event is NavigationEnd =>
+          event instanceof NavigationEnd && event.id !== this.startNavigationId,
+      ),
       withLatestFrom(parameters$, translations$, account$),
     );
     merge(atStart$, later$)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: ([event, parameters, translations, account]) => {
+        next: ([event, parameters, , account]) => {
           this.careService.pageTagEmit(
             event,
             parameters?.MARKET?.toUpperCase() ?? '',
             account?.accountType,
           );
-          const title = translations?.['appTitleTxt'];
-          this.careService.setTitle(typeof title === 'string' ? title : '');
         },
         // Without the parameters no page is tagged for the rest of the run.
         error: () => undefined,
       });
   }
 
-  /** The end of the navigation that completed before the root was created, if there was one. */
+  /**
+   * The end of the navigation that completed before the root was created, or of the one still
+   * under way then (the maintenance page asked for while the texts were loading), if any.
+   */
   private navigationBeforeStart(): Observable<NavigationEnd> {
     const last = this.router.lastSuccessfulNavigation();
-    if (!this.router.navigated || !last) {
+    if (this.router.navigated && last) {
+      return of(
+        new NavigationEnd(last.id, this.router.serializeUrl(last.extractedUrl), this.router.url),
+      );
+    }
+    const pending = this.router.currentNavigation();
+    if (!pending) {
       return EMPTY;
     }
-    return of(
-      new NavigationEnd(last.id, this.router.serializeUrl(last.extractedUrl), this.router.url),
+    this.startNavigationId = pending.id;
+    return this.router.events.pipe(
+      filter(
+        (event): event is NavigationEnd =>
+          event instanceof NavigationEnd && event.id === pending.id,
+      ),
+      take(1),
     );
   }
 
