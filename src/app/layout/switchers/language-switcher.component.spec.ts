@@ -7,8 +7,8 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 
-import { SecureStorage } from '../../core/platform/secure-storage';
-import { FakeSecureStorage } from '../../core/platform/testing/fake-secure-storage';
+import { SecureStorage } from '../../core/platform/secure-storage/secure-storage';
+import { FakeSecureStorage } from '../../core/platform/secure-storage/fake-secure-storage';
 import { provideAppStore } from '../../core/store/provide-app-store';
 import { CountrySwitcherComponent } from './country-switcher.component';
 import { LanguageSwitcherComponent, SwitcherLanguage } from './language-switcher.component';

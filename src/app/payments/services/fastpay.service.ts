@@ -7,7 +7,7 @@ import { InAppBrowserService } from '../../auth/services/in-app-browser.service'
 import { shopReturnAddress } from '../../auth/services/shop-addresses';
 import { UserService } from '../../auth/services/user.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { InAppBrowserWindow } from '../../core/platform/in-app-browser';
+import { InAppBrowserWindow } from '../../core/platform/in-app-browser/in-app-browser';
 import { isWebAddress } from '../../core/platform/web-address';
 import { ConfigService } from '../../core/start-up/config.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
