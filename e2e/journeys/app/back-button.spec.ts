@@ -28,6 +28,8 @@ test.describe('the hardware back button', () => {
     await seedStorage(page, { local: { kzoCareData: { prevPages: ['login', 'register'] } } });
     const app = new AppPage(page);
     await app.open('/register');
+    // The address is the one opened from the start: wait until the app shows its page.
+    await expect(app.heading).toHaveText('register');
 
     await phone.pressBack();
 

@@ -112,6 +112,8 @@ export function installPhoneShell({
       minimizeApp: () => undefined,
     },
     Keyboard: { show: () => undefined, hide: () => undefined },
+    // The phone's analytics: events are only recorded.
+    FirebaseAnalytics: { logEvent: () => undefined },
     Device: {
       getId: () => ({ identifier: setUp.device.identifier }),
       getInfo: () => ({
