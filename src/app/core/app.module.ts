@@ -7,9 +7,9 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 
 import { provideDesignSystem } from '../design-system/provide-design-system';
-import { FirebaseAnalyticsService } from '../settings/services/firebase-analytics.service';
 import { PhoneFormatterModule } from '../shared/services/phone-formatter.module';
 import { PipesModule } from '../shared/web-lib/pipes/pipes.module';
+import { PhoneAnalytics } from './platform/phone-analytics/phone-analytics';
 import { providePlatform } from './platform/provide-platform';
 import { RootComponent } from './root/root.component';
 import { provideAppRouting } from './routing/provide-app-routing';
@@ -34,8 +34,8 @@ import { PhoneAnalyticsLogger } from './tagging/phone-analytics-logger';
     provideAppEffects(),
     provideAppRouting(),
     provideStartUp(),
-    // Tags of the phone app reach the phone's analytics through the analytics service.
-    { provide: PhoneAnalyticsLogger, useExisting: FirebaseAnalyticsService },
+    // Tags of the phone app go straight to the phone's analytics.
+    { provide: PhoneAnalyticsLogger, useExisting: PhoneAnalytics },
   ],
   bootstrap: [RootComponent],
 })

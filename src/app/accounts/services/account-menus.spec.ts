@@ -13,7 +13,8 @@ import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { analyticsUserInfo } from './account-analytics';
 import { AccountsService } from './accounts.service';
-import { supportChatDataOf } from './support-contact.service';
+import { AccountMenuNavigationService } from './account-menu-navigation.service';
+import { SupportContactService, supportChatDataOf } from './support-contact.service';
 
 describe('analyticsUserInfo', () => {
   const postpaid = linkedAccount({ accountId: '1001', accountType: 'Postpaid' });
@@ -104,8 +105,9 @@ describe('AccountsService menus and support', () => {
     assign.mockReset();
   });
 
-  it('follows the current country and the market for the support contact', () => {
+  it('follows the current country and the market for the support contact', async () => {
     const seen = collect(service.getSupportChatData());
+    await vi.waitFor(() => expect(seen.values.length).toBe(1));
     TestBed.inject(AccountStoreService).setCurrentCountry({ supportLink: 'https://s.example.com' });
     expect(seen.values).toEqual([
       { whatsAppPhoneNumber: '1 876 555', supportLink: '' },
@@ -113,8 +115,9 @@ describe('AccountsService menus and support', () => {
     ]);
   });
 
-  it('opens the messaging chat with the number encoded, in a new window, before the link', () => {
+  it('opens the messaging chat with the number encoded, in a new window, before the link', async () => {
     service.callSupportChat({ whatsAppPhoneNumber: '1 876/555', supportLink: 'https://x.example' });
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(open).toHaveBeenCalledWith(
       'https://wa.me/1%20876%2F555',
       '_blank',
@@ -123,20 +126,22 @@ describe('AccountsService menus and support', () => {
   });
 
   it('opens nothing for a support link that is not a web address', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    service.callSupportChat({ whatsAppPhoneNumber: '', supportLink: 'javascript:alert(1)' });
-    service.callSupportChat(null, false, 'javascript:alert(1)');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const contact = TestBed.inject(SupportContactService);
+    contact.open({ whatsAppPhoneNumber: '', supportLink: 'javascript:alert(1)' }, true, '', '');
+    contact.open(null, false, 'javascript:alert(1)', '');
     expect(open).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(2);
   });
 
   it('with the record set aside opens the given number when no link is given', () => {
-    service.callSupportChat(null, false, '', '18765550100');
+    TestBed.inject(SupportContactService).open(null, false, '', '18765550100');
     expect(open).toHaveBeenCalledWith('https://wa.me/18765550100', '_blank', 'noopener,noreferrer');
   });
 
   it('opens an ordinary entry over the accounts overview', async () => {
     service.menuNavigation('bill/history');
-    await bed.settle();
+    await vi.waitFor(() => expect(bed.router.url).toBe('/bill/history'));
     expect(bed.router.url).toBe('/bill/history');
     expect(bed.state().care.careData.prevPages).toEqual(['accounts', 'bill/history']);
   });
@@ -159,7 +164,7 @@ describe('AccountsService menus and support', () => {
         linkedAccount({ accountType: type as CARE_ACCOUNT_TYPE }),
       ]);
 
-      service.menuNavigation('get-plan');
+      TestBed.inject(AccountMenuNavigationService).open('get-plan');
       const count = bed.expectCall('saved-accounts/count');
       expect(count.request.body).toEqual({ user_id: 'u-1', account_type: 'Prepaid' });
       count.flush({ success: saved !== null, data: saved });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import {
   EMPTY,
   Observable,
@@ -8,6 +8,7 @@ import {
   combineLatest,
   finalize,
   forkJoin,
+  from,
   map,
   of,
   switchMap,
@@ -34,7 +35,6 @@ import { SavedAccountsFilter } from '../../shared/common-lib/enums/saved-account
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { handlingErrorOnlogout } from '../../shared/utils/care-accounts';
-import { TopUpPage } from '../../shared/enums/top-up-page';
 import {
   AccountOverviewData,
   AccountsWithCurrent,
@@ -45,7 +45,6 @@ import { SavedAccount } from '../models/saved-account';
 import { SupportChatData } from '../models/support-chat-data';
 import { analyticsUserInfo } from './account-analytics';
 import { getUpdatedAccountDetails, linkedAliases } from './account-details';
-import { SupportContactService } from './support-contact.service';
 
 /** The HTTP status that a transport failure may carry. */
 function failureOf(error: unknown): { status?: number } | undefined {
@@ -54,13 +53,6 @@ function failureOf(error: unknown): { status?: number } | undefined {
 
 /** How far back a successful rename goes: to the page two steps before the edit page. */
 const EDIT_SAVED_BACK_DEPTH = 3;
-
-/** Menu entries that first pick the top-up page they belong to. */
-const TOP_UP_PAGE_BY_ROUTE: Readonly<Partial<Record<string, TopUpPage>>> = {
-  [ROUTES_ENUM.TOP_UP]: TopUpPage.TOP_UP,
-  [ROUTES_ENUM.GET_PLAN]: TopUpPage.GET_PLAN,
-  [ROUTES_ENUM.REDEEM_VOUCHER]: TopUpPage.VOUCHER,
-};
 
 /**
  * The one service through which signed-in pages reach the user's accounts: the linked accounts
@@ -76,7 +68,8 @@ export class AccountsService {
   private readonly careStore = inject(CareStoreService);
   private readonly overlays = inject(OverlayService);
   private readonly userStore = inject(UserStoreService);
-  private readonly supportContact = inject(SupportContactService);
+  // The menus' members load their code with the first use.
+  private readonly injector = inject(Injector);
 
   /** Subscriptions opened by the bill-status strategies; ended at every list answer. */
   private readonly paymentSubscriptions: Subscription[] = [];
@@ -111,10 +104,14 @@ export class AccountsService {
   /**
    * The support contact of the current country (the market's first country when none is
    * current), or null when it has neither a messaging number nor a support link; renewed when
-   * the country or the market configuration changes.
+   * the country or the market configuration changes. Its code loads with the first use.
    */
   getSupportChatData(): Observable<SupportChatData | null> {
-    return this.supportContact.supportChatData();
+    return from(import('./support-contact.service')).pipe(
+      switchMap(({ SupportContactService }) =>
+        this.injector.get(SupportContactService).supportChatData(),
+      ),
+    );
   }
 
   /**
@@ -127,34 +124,23 @@ export class AccountsService {
     link = '',
     phoneNumber = '',
   ): void {
-    this.supportContact.open(data, useRecord, link, phoneNumber);
+    import('./support-contact.service')
+      .then(({ SupportContactService }) =>
+        this.injector.get(SupportContactService).open(data, useRecord, link, phoneNumber),
+      )
+      .catch((error: unknown) => console.error('The support contact cannot be opened', error));
   }
 
   /**
-   * Opens a menu entry's route over the accounts overview. The top-up, voucher and plan entries
-   * first keep their top-up page and open the top-up-number page instead when the user has no
-   * prepaid line, linked or saved.
+   * Opens a menu entry's route over the accounts overview; the top-up, voucher and plan entries
+   * first pick their top-up page, or the top-up-number page without a prepaid line.
    */
   menuNavigation(route: string): void {
-    const topUpPage = TOP_UP_PAGE_BY_ROUTE[route];
-    if (!topUpPage) {
-      this.navigation.navigateForwardAction(route, [ROUTES_ENUM.ACCOUNTS]);
-      return;
-    }
-    const saved$ = this.getSavedAccountsNumber(CARE_ACCOUNT_TYPE.PREPAID).pipe(
-      take(1),
-      catchError(() => of(null)),
-    );
-    forkJoin([saved$, this.retrieveAccounts().pipe(take(1))]).subscribe(([saved, accounts]) => {
-      this.careStore.setTopUpPage(topUpPage);
-      const linked = accounts.filter(
-        (account) => account.accountType === CARE_ACCOUNT_TYPE.PREPAID,
-      );
-      const hasPrepaid = (Number(saved) || 0) + linked.length > 0;
-      this.navigation.navigateForwardAction(hasPrepaid ? route : ROUTES_ENUM.TOP_UP_NUMBER, [
-        ROUTES_ENUM.ACCOUNTS,
-      ]);
-    });
+    import('./account-menu-navigation.service')
+      .then(({ AccountMenuNavigationService }) =>
+        this.injector.get(AccountMenuNavigationService).open(route),
+      )
+      .catch((error: unknown) => console.error('The menu entry cannot be opened', error));
   }
 
   /** The number of saved accounts of a type of the user, as the back end answers it. */

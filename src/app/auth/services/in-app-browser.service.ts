@@ -21,15 +21,10 @@ import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { ERROR_PAGES } from '../../errors/error-pages';
-import { APP_CONSTANTS, KELMONT, UTM_VALUES } from '../../shared/app-constants/app-constants';
+import { APP_CONSTANTS, UTM_VALUES } from '../../shared/app-constants/app-constants';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
-import {
-  END_JOURNEY_URL_FRAGMENT,
-  ENTER_NUMBER_URL_FRAGMENT,
-  RECEIPT_URL_FRAGMENT,
-} from '../../shared/constants/outside-page-markers';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import {
   STAY_LOGGED_IN_STORAGE_KEY,
@@ -38,8 +33,6 @@ import {
 } from '../../shared/constants/storage-keys';
 import { StoredCredentials } from '../models/stored-credentials';
 import { IdleTimeoutService } from './idle-timeout.service';
-import { prepaidActionAddress, queryPair, receiptIdOf } from './shop-addresses';
-import { UserService } from './user.service';
 
 /** The care back end's logout, sent with the bare access token. */
 const LOGOUT_PATH = 'logout';
@@ -75,7 +68,6 @@ export class InAppBrowserService {
   private readonly navigation = inject(NavigationService);
   private readonly secureStorage = inject(SecureStorage);
   private readonly document = inject(DOCUMENT);
-  private readonly userService = inject(UserService);
   // The idle watch logs out through this service, so it is reached only when used.
   private readonly injector = inject(Injector);
 
@@ -124,65 +116,20 @@ export class InAppBrowserService {
   /**
    * Opens the shop page of a prepaid action for the line, signed in with a fresh id token (the
    * access token under the outside sign-in): the loan page without a type, the shop's entry of
-   * the type otherwise. Inside the phone app the page is watched: its end closes it, a refused
-   * number opens the phone-number error page and a receipt opens the receipt page. Nothing
-   * opens when no token is given.
+   * the type otherwise; inside the phone app the page is followed to its end. Its code loads
+   * with the first use: only signed-in menus offer it.
    */
   onPrepaidAction(serviceNumber: string, type = ''): void {
-    const config = this.configService.readConfig();
-    const address = prepaidActionAddress({
-      shopBase: config?.KELMONT_BASE_URL ?? '',
-      knowMoreLink: config?.KNOW_MORE_LINK ?? '',
-      host: config?.HOST ?? '',
-      utmSource: this.utmSource(),
-      serviceNumber: serviceNumber ?? '',
-      type,
-      onWeb: !this.appShell.isNativeApp(),
-    });
-    this.userService.getNewIdToken().subscribe((idToken) => {
-      const signIn =
-        config?.LOGIN_3RD_PARTY === 'true'
-          ? queryPair('myqarlo_access_token', this.currentAccessToken())
-          : queryPair('myqarlo_idtoken', idToken);
-      this.openShopPage(type === KELMONT.KNOW_MORE ? address : `${address}&${signIn}`);
-    });
+    import('./prepaid-shop.service')
+      .then(({ PrepaidShopService }) =>
+        this.injector.get(PrepaidShopService).open(serviceNumber, type),
+      )
+      .catch((error: unknown) => console.error('The shop page cannot be opened', error));
   }
 
-  /** Opens a shop page of a prepaid action and follows it to its end. */
-  private openShopPage(address: string): void {
-    if (!isWebAddress(address)) {
-      console.error('The shop address is not a web address');
-      return;
-    }
-    const window = this.getBrowser(address, this.checkTargetForwebView(), IN_APP_BROWSER_OPTIONS);
-    if (!window) {
-      return;
-    }
-    window.loadStart$.subscribe(({ url }) => {
-      if (!url) {
-        return;
-      }
-      if (url.includes(END_JOURNEY_URL_FRAGMENT)) {
-        window.close();
-        return;
-      }
-      if (url.endsWith(ROUTES_ENUM.REDIRECT)) {
-        window.close();
-      }
-      if (url.includes(ENTER_NUMBER_URL_FRAGMENT)) {
-        this.navigation.redirectToErrorPage(ERROR_PAGES.PHONE_NUMBER, undefined, true);
-        window.close();
-      }
-      if (url.includes(RECEIPT_URL_FRAGMENT)) {
-        this.careStore.setLoaderState({ showLoader: true });
-        const receiptId = receiptIdOf(url, this.appShell.isNativeApp());
-        this.navigation.navigateForwardAction(ROUTES_ENUM.FAC, undefined, {
-          queryParams: { receipt_id: receiptId },
-        });
-        window.close();
-      }
-    });
-    window.loadError$.subscribe(() => window.close());
+  /** The user slice's access token, read once; empty without one. */
+  accessToken(): string {
+    return this.currentAccessToken() ?? '';
   }
 
   /**

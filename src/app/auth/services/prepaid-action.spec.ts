@@ -7,6 +7,7 @@ import {
   setUpEffectsTestBed,
 } from '../../core/store/effects/testing/effects-test-bed';
 import { InAppBrowserService } from './in-app-browser.service';
+import { PrepaidShopService } from './prepaid-shop.service';
 import { prepaidActionAddress, receiptIdOf } from './shop-addresses';
 import { UserService } from './user.service';
 
@@ -59,10 +60,10 @@ describe('prepaidActionAddress', () => {
   });
 });
 
-describe('InAppBrowserService.onPrepaidAction', () => {
+describe('the shop pages of prepaid actions', () => {
   let bed: EffectsTestBed;
 
-  function setUp(inApp: boolean, thirdPartyLogin = false): InAppBrowserService {
+  function setUp(inApp: boolean, thirdPartyLogin = false): PrepaidShopService {
     bed = setUpEffectsTestBed();
     if (inApp) {
       bed.platform.appShell.actAsPhoneApp('android');
@@ -74,14 +75,23 @@ describe('InAppBrowserService.onPrepaidAction', () => {
       HOST,
       LOGIN_3RD_PARTY: thirdPartyLogin ? 'true' : 'false',
     };
-    return TestBed.inject(InAppBrowserService);
+    return TestBed.inject(PrepaidShopService);
   }
 
   afterEach(() => bed.httpMock.verify());
 
+  it("InAppBrowserService.onPrepaidAction loads the shop pages and opens the line's", async () => {
+    setUp(false);
+    const open = vi
+      .spyOn(TestBed.inject(PrepaidShopService), 'open')
+      .mockImplementation(() => undefined);
+    TestBed.inject(InAppBrowserService).onPrepaidAction('18765550101', 'plan-only');
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith('18765550101', 'plan-only'));
+  });
+
   it('opens the loan page of the line in place of the application, signed in by a fresh id token', () => {
     const service = setUp(false);
-    service.onPrepaidAction('18765550101');
+    service.open('18765550101', '');
     bed.expectCall('userinfo/generateIdToken').flush({ success: true, data: 'id-9' });
 
     const window = bed.platform.inAppBrowser.lastWindow();
@@ -94,13 +104,13 @@ describe('InAppBrowserService.onPrepaidAction', () => {
 
   it('signs in with the access token under the outside sign-in', () => {
     const service = setUp(true, true);
-    service.onPrepaidAction('18765550101');
+    service.open('18765550101', '');
     expect(bed.platform.inAppBrowser.lastWindow().url).toMatch(/&myqarlo_access_token=token-1$/);
   });
 
   it('opens no shop page when the token is refused', () => {
     const service = setUp(false);
-    service.onPrepaidAction('18765550101');
+    service.open('18765550101', '');
     bed.expectCall('userinfo/generateIdToken').flush({ success: false, errorCode: 3 });
     expect(bed.platform.inAppBrowser.windows).toEqual([]);
   });
@@ -108,7 +118,7 @@ describe('InAppBrowserService.onPrepaidAction', () => {
   describe('inside the phone app the shop page is watched', () => {
     function openedWindow() {
       const service = setUp(true);
-      service.onPrepaidAction('18765550101');
+      service.open('18765550101', '');
       return bed.platform.inAppBrowser.lastWindow();
     }
 

@@ -10,7 +10,12 @@ import { TaggingService } from '../../core/tagging/tagging.service';
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { MenuItem } from '../menu-data/site-menu.models';
 import { ThreeLevelMenuComponent } from '../three-level-menu/three-level-menu.component';
-import { BuildVariant, setUpLayoutTestBed, setWindowWidth } from '../testing/layout-test-bed';
+import {
+  BuildVariant,
+  setUpLayoutTestBed,
+  setWindowWidth,
+  whenLoaded,
+} from '../testing/layout-test-bed';
 import { MenuComponent } from './menu.component';
 
 const CHAT: MenuItem = { title: 'Chat with us', url: 'support-chat' };
@@ -41,7 +46,7 @@ async function render(variant: BuildVariant, config: Record<string, unknown>, wi
   fixture.componentRef.setInput('config', config);
   const states: boolean[] = [];
   fixture.componentInstance.isMenuOpened.subscribe((state: boolean) => states.push(state));
-  await fixture.whenStable();
+  await whenLoaded(fixture);
   const threeLevel = () =>
     fixture.debugElement.query(By.directive(ThreeLevelMenuComponent))
       .componentInstance as ThreeLevelMenuComponent;
@@ -153,8 +158,7 @@ describe('MenuComponent', () => {
   it('an entry without a route of its own opens over the accounts overview', async () => {
     const { fixture, bed } = await render({ BRAND: 'Qarlo' }, withChat);
     fixture.componentInstance.onMenuClick({ url: '/notification' });
-    await bed.settle();
-    expect(bed.router.url).toBe('/notification');
+    await vi.waitFor(() => expect(bed.router.url).toBe('/notification'));
   });
 
   it('an account without a type gives the container the no-items class', async () => {
@@ -163,7 +167,7 @@ describe('MenuComponent', () => {
     bed.seed({ account: { ...linkedAccount(), accountType: '' as never }, config: withChat });
     const fixture = TestBed.createComponent(MenuComponent);
     fixture.componentRef.setInput('label', TRANSLATIONS);
-    await fixture.whenStable();
+    await whenLoaded(fixture);
     expect(
       (fixture.nativeElement as HTMLElement).querySelector('.menu-container.no-items'),
     ).not.toBeNull();

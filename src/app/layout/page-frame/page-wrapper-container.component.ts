@@ -18,7 +18,7 @@ import { CareService } from '../../core/care/care.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
-import { CareUtils } from '../../shared/utils/care-utils';
+import { getSmallDeviceBreakpoint, getTabletBreakpoint } from '../../shared/utils/care-screen';
 import { BreadcrumbItem } from '../breadcrumb-item';
 import { LayoutLabels } from '../layout-labels';
 import { SideMenuTapService } from '../side-menu/side-menu-tap.service';
@@ -116,8 +116,9 @@ export class PageWrapperContainerComponent {
   private readonly width = signal(window.innerWidth);
   protected readonly screen = computed<ScreenClass>(() => {
     this.width();
-    if (CareUtils.getSmallDeviceBreakpoint()) return 'small';
-    return CareUtils.getDesktopOrMobileBreakpoint() ? 'desktop' : 'tablet';
+    // The screen classes of CareUtils, from their own module so that the frame loads no more.
+    if (getSmallDeviceBreakpoint()) return 'small';
+    return getTabletBreakpoint() ? 'tablet' : 'desktop';
   });
   protected readonly blocks = computed(() =>
     frameBlocks(

@@ -24,7 +24,7 @@ import {
   LanguageSwitcherOptions,
 } from '../../shared/constants/language-switcher.constants';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { CareUtils } from '../../shared/utils/care-utils';
+import { getSmallDeviceBreakpoint } from '../../shared/utils/care-screen';
 import { GlobalShareService } from '../../shared/web-lib/cms/global-share.service';
 import { MenuLinkClick } from '../horizontal-menu/horizontal-menu.component';
 import { MainMenuList, MenuItem } from '../menu-data/site-menu.models';
@@ -165,7 +165,7 @@ export class RechargePortalMenuComponent implements OnInit {
   private applyRestrictedAddresses(): void {
     const restricted = RESTRICTED_ADDRESSES.some((address) => this.router.url.includes(address));
     const enabled =
-      CareUtils.getSmallDeviceBreakpoint() && restricted ? this.menuOpened() : this.switcherSetting;
+      getSmallDeviceBreakpoint() && restricted ? this.menuOpened() : this.switcherSetting;
     this.languageSwitcherOptions.update((options) => ({
       ...options,
       enableLanguageSwitcher: enabled,

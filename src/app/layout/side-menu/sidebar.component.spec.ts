@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
 import { MarketTranslations } from '../../core/store/care/care.models';
-import { setUpLayoutTestBed, setWindowWidth } from '../testing/layout-test-bed';
+import { setUpLayoutTestBed, setWindowWidth, whenLoaded } from '../testing/layout-test-bed';
 import { SidebarComponent, firstPathSegment, isActiveEntry } from './sidebar.component';
 
 const TRANSLATIONS: MarketTranslations = {
@@ -58,7 +58,7 @@ describe('SidebarComponent', () => {
     fixture.componentRef.setInput('currentAccount', linkedAccount());
     const taps: string[] = [];
     fixture.componentInstance.sideBarItemClickHandler.subscribe((url: string) => taps.push(url));
-    await fixture.whenStable();
+    await whenLoaded(fixture);
     const element = fixture.nativeElement as HTMLElement;
     const titles = () =>
       Array.from(element.querySelectorAll('.sidebar__entry')).map((entry) =>

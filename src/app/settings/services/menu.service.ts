@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { AppShell } from '../../core/platform/app-shell/app-shell';
-import { CareUtils } from '../../shared/utils/care-utils';
+import { getSmallDeviceBreakpoint } from '../../shared/utils/care-screen';
 
 /** The visibility switches that a menu entry of the content service may carry. */
 export interface HideableMenuEntry {
@@ -28,7 +28,7 @@ export class MenuService {
     if (entry.isHidden) {
       return true;
     }
-    const mobile = this.appShell.isNativeApp() || CareUtils.getSmallDeviceBreakpoint();
+    const mobile = this.appShell.isNativeApp() || getSmallDeviceBreakpoint();
     return Boolean(mobile ? entry.isMobileHidden : entry.isWebHidden);
   }
 }

@@ -5,7 +5,7 @@ import { ActivatedRoute } from '@angular/router';
 import { BREADCRUMB_TRAILS } from '../../../layout/breadcrumb-trails';
 import { PageWrapperContainerComponent } from '../../../layout/page-frame/page-wrapper-container.component';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
-import { CareUtils } from '../../../shared/utils/care-utils';
+import { addBreadCrumbTitle } from '../../../shared/utils/care-breadcrumbs';
 import { CareService } from '../../care/care.service';
 import { PENDING_ROUTE_DATA_KEY } from './pending-route';
 
@@ -44,11 +44,7 @@ export class FramedPendingPageComponent {
     if (!trail || !translations) {
       return [];
     }
-    return CareUtils.addBreadCrumbTitle(
-      trail,
-      translations,
-      !TRAILS_WITHOUT_HOME.includes(this.path),
-    );
+    return addBreadCrumbTitle(trail, translations, !TRAILS_WITHOUT_HOME.includes(this.path));
   });
   protected readonly title = computed(() => this.trail().at(-1)?.title || this.path);
 }
