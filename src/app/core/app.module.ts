@@ -8,7 +8,8 @@ import { BrowserModule } from '@angular/platform-browser';
 
 import { provideDesignSystem } from '../design-system/provide-design-system';
 import { PhoneFormatterModule } from '../shared/services/phone-formatter.module';
-import { PipesModule } from '../shared/web-lib/pipes/pipes.module';
+import { SafeHtmlPipe } from '../shared/web-lib/pipes/safe-html.pipe';
+import { SafeUrlPipe } from '../shared/web-lib/pipes/safe-url.pipe';
 import { PhoneAnalytics } from './platform/phone-analytics/phone-analytics';
 import { providePlatform } from './platform/provide-platform';
 import { RootComponent } from './root/root.component';
@@ -23,7 +24,7 @@ import { PhoneAnalyticsLogger } from './tagging/phone-analytics-logger';
  * that must complete before the root component is created.
  */
 @NgModule({
-  imports: [BrowserModule, PipesModule, PhoneFormatterModule, RootComponent],
+  imports: [BrowserModule, PhoneFormatterModule, RootComponent],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
@@ -34,6 +35,10 @@ import { PhoneAnalyticsLogger } from './tagging/phone-analytics-logger';
     provideAppEffects(),
     provideAppRouting(),
     provideStartUp(),
+    // The two sanitising pipes for injection; the text pipes come with the pages that show them
+    // (PipesModule), which keeps them out of the first load.
+    SafeHtmlPipe,
+    SafeUrlPipe,
     // Tags of the phone app go straight to the phone's analytics.
     { provide: PhoneAnalyticsLogger, useExisting: PhoneAnalytics },
   ],

@@ -1,4 +1,3 @@
-import { ViewportScroller } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -117,9 +116,10 @@ describe('GlobalShareService', () => {
         opened.push({ navigate: String(url) });
         return Promise.resolve(true);
       });
-      vi.spyOn(TestBed.inject(ViewportScroller), 'scrollToAnchor').mockImplementation((name) => {
-        opened.push({ scroll: name });
-      });
+      // The test document has no layout, so no scrolling of its own.
+      Element.prototype.scrollIntoView = function (this: Element) {
+        opened.push({ scroll: this.id || String(this.getAttribute('name')) });
+      };
       vi.spyOn(window, 'open').mockImplementation((url, target, features) => {
         expect([target, features]).toEqual(['_blank', 'noopener,noreferrer']);
         opened.push({ newWindow: String(url) });
@@ -132,6 +132,10 @@ describe('GlobalShareService', () => {
         opened.push({ thisWindow: this.getAttribute('href')! });
       });
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+
+    afterEach(() => {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
     });
 
     const page = (path: string) => new URL(path, document.baseURI).href;
@@ -148,7 +152,6 @@ describe('GlobalShareService', () => {
       [':/accounts-overview', () => [{ newWindow: page('/accounts-overview') }]],
       [':tel:911', () => [{ thisWindow: 'tel:911' }]],
       ['httpnothing', () => [{ newWindow: page('httpnothing') }]],
-      ['#faq', () => [{ scroll: 'faq' }]],
       ['support%2Ftrack-request', () => [{ navigate: 'support/track-request' }]],
       ['/{{market}}/help', () => [{ navigate: '/{{market}}/help' }]],
     ])('opens %s', (link, expected) => {
@@ -167,6 +170,26 @@ describe('GlobalShareService', () => {
       ['an address with no host', 'http://'],
     ])('opens nothing for %s', (_case, link) => {
       service.redirectLink(link);
+      expect(opened).toEqual([]);
+    });
+
+    it.each([
+      ['id', '<h2 id="faq">FAQ</h2>'],
+      ['name', '<a name="faq"></a>'],
+    ])('scrolls to the anchor of that %s', (_kind, html) => {
+      const holder = document.createElement('div');
+      holder.innerHTML = html;
+      document.body.append(holder);
+      try {
+        service.redirectLink('#faq');
+        expect(opened).toEqual([{ scroll: 'faq' }]);
+      } finally {
+        holder.remove();
+      }
+    });
+
+    it('scrolls nowhere when the page has no such anchor', () => {
+      service.redirectLink('#nowhere');
       expect(opened).toEqual([]);
     });
 

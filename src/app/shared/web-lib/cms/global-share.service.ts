@@ -1,4 +1,4 @@
-import { DOCUMENT, ViewportScroller } from '@angular/common';
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, map } from 'rxjs';
@@ -51,7 +51,6 @@ const FOOTER_CATEGORIES = {
 export class GlobalShareService {
   private readonly http = inject(BaseHttpService);
   private readonly router = inject(Router);
-  private readonly viewportScroller = inject(ViewportScroller);
   private readonly document = inject(DOCUMENT);
 
   private readonly retriveNavigationUrl = new BehaviorSubject<string>('');
@@ -163,7 +162,7 @@ export class GlobalShareService {
     const target = marked.slice(1);
     switch (getLinkType(marked)) {
       case LINK_ANCHOR:
-        this.viewportScroller.scrollToAnchor(target);
+        this.scrollToAnchor(target);
         return;
       case LINK_EXTERNAL_SAME:
         this.openOutside(target, false);
@@ -175,6 +174,12 @@ export class GlobalShareService {
       default:
         this.navigateInside(marked);
     }
+  }
+
+  /** Scrolls the element of that id, else the first of that name, into view. */
+  private scrollToAnchor(name: string): void {
+    const anchor = this.document.getElementById(name) ?? this.document.getElementsByName(name)[0];
+    anchor?.scrollIntoView();
   }
 
   private navigateInside(link: string): void {
