@@ -14,7 +14,8 @@ import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-ty
 import { analyticsUserInfo } from './account-analytics';
 import { AccountsService } from './accounts.service';
 import { AccountMenuNavigationService } from './account-menu-navigation.service';
-import { SupportContactService, supportChatDataOf } from './support-contact.service';
+import { supportChatDataOf } from './support-chat-data';
+import { SupportContactService } from './support-contact.service';
 
 describe('analyticsUserInfo', () => {
   const postpaid = linkedAccount({ accountId: '1001', accountType: 'Postpaid' });
@@ -105,9 +106,9 @@ describe('AccountsService menus and support', () => {
     assign.mockReset();
   });
 
-  it('follows the current country and the market for the support contact', async () => {
+  it('follows the current country and the market for the support contact', () => {
     const seen = collect(service.getSupportChatData());
-    await vi.waitFor(() => expect(seen.values.length).toBe(1));
+    expect(seen.values.length).toBe(1);
     TestBed.inject(AccountStoreService).setCurrentCountry({ supportLink: 'https://s.example.com' });
     expect(seen.values).toEqual([
       { whatsAppPhoneNumber: '1 876 555', supportLink: '' },

@@ -6,9 +6,9 @@ import {
   Subscription,
   catchError,
   combineLatest,
+  distinctUntilChanged,
   finalize,
   forkJoin,
-  from,
   map,
   of,
   switchMap,
@@ -44,6 +44,7 @@ import { LinkedAccount } from '../models/linked-account';
 import { SavedAccount } from '../models/saved-account';
 import { SupportChatData } from '../models/support-chat-data';
 import { analyticsUserInfo } from './account-analytics';
+import { sameSupportChatData, supportChatDataOf } from './support-chat-data';
 import { getUpdatedAccountDetails, linkedAliases } from './account-details';
 
 /** The HTTP status that a transport failure may carry. */
@@ -104,19 +105,23 @@ export class AccountsService {
   /**
    * The support contact of the current country (the market's first country when none is
    * current), or null when it has neither a messaging number nor a support link; renewed when
-   * the country or the market configuration changes. Its code loads with the first use.
+   * the country or the market configuration changes.
    */
   getSupportChatData(): Observable<SupportChatData | null> {
-    return from(import('./support-contact.service')).pipe(
-      switchMap(({ SupportContactService }) =>
-        this.injector.get(SupportContactService).supportChatData(),
-      ),
+    return combineLatest([
+      this.retrieveCurrentCountry(),
+      this.careStore.retrieveMarketConfigState(),
+    ]).pipe(
+      map(([country, config]) => supportChatDataOf(country, config)),
+      distinctUntilChanged(sameSupportChatData),
     );
   }
 
   /**
    * Opens the support contact: from the record its messaging chat in a new window, else its
    * support page in place of the application; with `useRecord` false the link, else the number.
+   * It opens once its code has loaded; code loaded with its page can open within the tap through
+   * `SupportContactService.open`, as a new window from a later moment may be refused.
    */
   callSupportChat(
     data: SupportChatData | null | undefined,

@@ -10,12 +10,7 @@ import { TaggingService } from '../../core/tagging/tagging.service';
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { MenuItem } from '../menu-data/site-menu.models';
 import { ThreeLevelMenuComponent } from '../three-level-menu/three-level-menu.component';
-import {
-  BuildVariant,
-  setUpLayoutTestBed,
-  setWindowWidth,
-  whenLoaded,
-} from '../testing/layout-test-bed';
+import { BuildVariant, setUpLayoutTestBed, setWindowWidth } from '../testing/layout-test-bed';
 import { MenuComponent } from './menu.component';
 
 const CHAT: MenuItem = { title: 'Chat with us', url: 'support-chat' };
@@ -46,7 +41,7 @@ async function render(variant: BuildVariant, config: Record<string, unknown>, wi
   fixture.componentRef.setInput('config', config);
   const states: boolean[] = [];
   fixture.componentInstance.isMenuOpened.subscribe((state: boolean) => states.push(state));
-  await whenLoaded(fixture);
+  await fixture.whenStable();
   const threeLevel = () =>
     fixture.debugElement.query(By.directive(ThreeLevelMenuComponent))
       .componentInstance as ThreeLevelMenuComponent;
@@ -167,7 +162,7 @@ describe('MenuComponent', () => {
     bed.seed({ account: { ...linkedAccount(), accountType: '' as never }, config: withChat });
     const fixture = TestBed.createComponent(MenuComponent);
     fixture.componentRef.setInput('label', TRANSLATIONS);
-    await whenLoaded(fixture);
+    await fixture.whenStable();
     expect(
       (fixture.nativeElement as HTMLElement).querySelector('.menu-container.no-items'),
     ).not.toBeNull();

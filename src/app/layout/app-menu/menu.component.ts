@@ -17,6 +17,7 @@ import { Subscription, combineLatest, filter, switchMap, take, tap } from 'rxjs'
 import { LinkedAccount } from '../../accounts/models/linked-account';
 import { SupportChatData } from '../../accounts/models/support-chat-data';
 import { AccountsService } from '../../accounts/services/accounts.service';
+import { SupportContactService } from '../../accounts/services/support-contact.service';
 import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
 import { UserRegisterService } from '../../auth/services/user-register.service';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
@@ -62,6 +63,8 @@ import { ThreeLevelMenuComponent } from '../three-level-menu/three-level-menu.co
 })
 export class MenuComponent implements OnInit, OnChanges {
   private readonly accounts = inject(AccountsService);
+  // Opened within the tap itself, so that the browser lets its new window open.
+  private readonly supportContact = inject(SupportContactService);
   private readonly careService = inject(CareService);
   private readonly languageSwitch = inject(LanguageSwitchService);
   private readonly userRegister = inject(UserRegisterService);
@@ -219,7 +222,7 @@ export class MenuComponent implements OnInit, OnChanges {
         return;
       case ROUTES_ENUM.SUPPORT_CHAT:
         this.analytics.logEvent(TAG_SUPPORT_CLICK, { page: PageName.MENU_PAGE });
-        this.accounts.callSupportChat(this.supportChat);
+        this.supportContact.open(this.supportChat, true, '', '');
         return;
       case ROUTES_ENUM.GET_LOAN:
         this.inAppBrowser.onPrepaidAction(account?.serviceNum ?? '');

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
 import { AccountsService } from '../../accounts/services/accounts.service';
+import { SupportContactService } from '../../accounts/services/support-contact.service';
 import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
@@ -25,7 +26,7 @@ describe('SideMenuTapService', () => {
         .spyOn(TestBed.inject(InAppBrowserService), 'onPrepaidAction')
         .mockImplementation(() => undefined),
       chat: vi
-        .spyOn(TestBed.inject(AccountsService), 'callSupportChat')
+        .spyOn(TestBed.inject(SupportContactService), 'open')
         .mockImplementation(() => undefined),
       forward: vi
         .spyOn(TestBed.inject(NavigationService), 'navigateForwardAction')
@@ -57,7 +58,7 @@ describe('SideMenuTapService', () => {
     {
       url: 'support-chat',
       spy: 'chat' as const,
-      args: [{ whatsAppPhoneNumber: '1876', supportLink: '' }],
+      args: [{ whatsAppPhoneNumber: '1876', supportLink: '' }, true, '', ''],
     },
     { url: 'bill/history', spy: 'forward' as const, args: ['bill/history'] },
   ])('"$url" runs its own action and nothing else', ({ url, spy, args }) => {

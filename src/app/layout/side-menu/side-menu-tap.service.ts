@@ -3,6 +3,7 @@ import { take } from 'rxjs';
 
 import { LinkedAccount } from '../../accounts/models/linked-account';
 import { AccountsService } from '../../accounts/services/accounts.service';
+import { SupportContactService } from '../../accounts/services/support-contact.service';
 import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { TaggingService } from '../../core/tagging/tagging.service';
@@ -20,6 +21,8 @@ import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 export class SideMenuTapService {
   private readonly tagging = inject(TaggingService);
   private readonly accounts = inject(AccountsService);
+  // Opened within the tap itself, so that the browser lets its new window open.
+  private readonly supportContact = inject(SupportContactService);
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly navigation = inject(NavigationService);
   private readonly analytics = inject(FirebaseAnalyticsService);
@@ -57,7 +60,7 @@ export class SideMenuTapService {
         this.accounts
           .getSupportChatData()
           .pipe(take(1))
-          .subscribe((data) => this.accounts.callSupportChat(data));
+          .subscribe((data) => this.supportContact.open(data, true, '', ''));
         return;
       default:
         this.navigation.navigateForwardAction(url);

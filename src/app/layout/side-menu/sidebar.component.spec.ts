@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
 import { MarketTranslations } from '../../core/store/care/care.models';
-import { setUpLayoutTestBed, setWindowWidth, whenLoaded } from '../testing/layout-test-bed';
+import { setUpLayoutTestBed, setWindowWidth } from '../testing/layout-test-bed';
 import { SidebarComponent, firstPathSegment, isActiveEntry } from './sidebar.component';
 
 const TRANSLATIONS: MarketTranslations = {
@@ -58,7 +58,7 @@ describe('SidebarComponent', () => {
     fixture.componentRef.setInput('currentAccount', linkedAccount());
     const taps: string[] = [];
     fixture.componentInstance.sideBarItemClickHandler.subscribe((url: string) => taps.push(url));
-    await whenLoaded(fixture);
+    await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     const titles = () =>
       Array.from(element.querySelectorAll('.sidebar__entry')).map((entry) =>
@@ -72,6 +72,24 @@ describe('SidebarComponent', () => {
   it('lists both lists without hidden entries, the support chat only with a contact', async () => {
     expect((await render(withChat)).titles()).toEqual(['Home', 'Bills', 'Chat with us', 'Log out']);
     expect((await render({ countries: [{}] })).titles()).toEqual(['Home', 'Bills', 'Log out']);
+  });
+
+  it('shows its entries whole at the first render, so none moves under a tap', async () => {
+    setWindowWidth(1280);
+    const bed = setUpLayoutTestBed();
+    bed.seed({ config: withChat });
+    await bed.router.navigateByUrl('/accounts');
+    const fixture = TestBed.createComponent(SidebarComponent);
+    fixture.componentRef.setInput('label', TRANSLATIONS);
+    fixture.componentRef.setInput('currentAccount', linkedAccount());
+    fixture.detectChanges();
+    const entries = (fixture.nativeElement as HTMLElement).querySelectorAll('.sidebar__entry');
+    expect(Array.from(entries, (entry) => entry.textContent?.trim())).toEqual([
+      'Home',
+      'Bills',
+      'Chat with us',
+      'Log out',
+    ]);
   });
 
   it('marks the page shown by its first path segment, its query aside', async () => {

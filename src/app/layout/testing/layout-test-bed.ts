@@ -105,13 +105,3 @@ export function setUpLayoutTestBed(
     closeDialogs: () => TestBed.inject(MatDialog).closeAll(),
   };
 }
-
-/**
- * Waits until what the elements load on first use (the support contact's code) has arrived and
- * the fixture has rendered it.
- */
-export async function whenLoaded(fixture: { whenStable(): Promise<unknown> }): Promise<void> {
-  await import('../../accounts/services/support-contact.service');
-  await new Promise((resolve) => setTimeout(resolve));
-  await fixture.whenStable();
-}
