@@ -16,7 +16,7 @@ import {
 import { IconComponent } from '../../design-system/controls/icon/icon.component';
 import { GlobalShareService } from '../../shared/web-lib/cms/global-share.service';
 import { MainMenuSection } from '../menu-data/site-menu.models';
-import { SubmenuPlacement, fitSubmenu, placeSubmenu } from './submenu-placement';
+import { SubmenuPlacement, fitSubmenu, calculateMenuPosition } from './submenu-placement';
 
 /** What a click reports: the entry's title and link. */
 export interface MenuLinkClick {
@@ -139,7 +139,7 @@ export class HorizontalMenuComponent implements AfterViewInit {
       strip.style.width = '';
       strip.style.left = '';
       strip.style.right = '';
-      const placement = placeSubmenu({
+      const placement = calculateMenuPosition({
         pageWidth: this.document.body.offsetWidth,
         submenuWidth: strip.clientWidth,
         entryOffset: entry.offsetLeft,

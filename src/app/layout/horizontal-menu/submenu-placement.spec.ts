@@ -1,8 +1,8 @@
-import { fitSubmenu, placeSubmenu } from './submenu-placement';
+import { fitSubmenu, calculateMenuPosition } from './submenu-placement';
 
-describe('placeSubmenu', () => {
+describe('calculateMenuPosition', () => {
   const at = (entryOffset: number, submenuWidth: number, entryWidth = 150, rowScroll = 0) =>
-    placeSubmenu({ pageWidth: 1200, submenuWidth, entryOffset, entryWidth, rowScroll });
+    calculateMenuPosition({ pageWidth: 1200, submenuWidth, entryOffset, entryWidth, rowScroll });
 
   it.each([
     {

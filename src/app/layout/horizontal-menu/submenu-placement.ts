@@ -22,12 +22,22 @@ export interface SubmenuPlacement {
 
 const FULL = '100%';
 
+/** The entry's offset from the row's left edge, less the row's sideways scroll. */
+export function calculateMainMenuOffsetLeft(measures: SubmenuMeasures): number {
+  return measures.entryOffset - measures.rowScroll;
+}
+
+/** The strip's right inset when it ends at the entry's right edge, in px. */
+export function calcMenuRightPosition(measures: SubmenuMeasures, offset: number): number {
+  return measures.pageWidth - offset - measures.entryWidth;
+}
+
 /**
  * Keeps a submenu strip inside the window: from the entry's left edge when it fits, else
  * ending at the entry's right edge, else the full width centred when not even the entry fits.
  */
-export function placeSubmenu(measures: SubmenuMeasures): SubmenuPlacement {
-  const offset = measures.entryOffset - measures.rowScroll;
+export function calculateMenuPosition(measures: SubmenuMeasures): SubmenuPlacement {
+  const offset = calculateMainMenuOffsetLeft(measures);
   const { pageWidth, submenuWidth, entryWidth } = measures;
   if (pageWidth >= submenuWidth + offset) {
     return {
@@ -40,7 +50,7 @@ export function placeSubmenu(measures: SubmenuMeasures): SubmenuPlacement {
   if (pageWidth - offset < entryWidth) {
     return { left: '', right: '', width: FULL, textAlign: 'center' };
   }
-  const right = pageWidth - offset - entryWidth;
+  const right = calcMenuRightPosition(measures, offset);
   return { left: '', right: `${right}px`, width: `calc(${FULL} - ${right}px)`, textAlign: 'right' };
 }
 

@@ -1,4 +1,4 @@
-import { exactPick, firstCodedPick, langArrConvert, menuChildren } from './menu-picks';
+import { translateData, langTranslateData, langArrConvert, menuChildren } from './menu-picks';
 
 const list = [
   { languages_code: '', title: 'none' },
@@ -8,17 +8,17 @@ const list = [
 
 describe('menu picks', () => {
   it('the exact pick takes the entry of the tag, as text or record, else an empty record', () => {
-    expect(exactPick(list, 'en-US').title).toBe('Hello');
-    expect(exactPick(list, 'es-ES').title).toBe('Hola');
-    expect(exactPick(list, '')).toEqual({ languages_code: '', title: 'none' });
-    expect(exactPick(list, 'fr-FR')).toEqual({});
-    expect(exactPick(undefined, 'en-US')).toEqual({});
+    expect(translateData(list, 'en-US').title).toBe('Hello');
+    expect(translateData(list, 'es-ES').title).toBe('Hola');
+    expect(translateData(list, '')).toEqual({ languages_code: '', title: 'none' });
+    expect(translateData(list, 'fr-FR')).toEqual({});
+    expect(translateData(undefined, 'en-US')).toEqual({});
   });
 
   it('the first-coded pick takes the first entry naming any language', () => {
-    expect(firstCodedPick(list).title).toBe('Hola');
-    expect(firstCodedPick(list, true).title).toBe('none');
-    expect(firstCodedPick([{ title: 'x' }])).toEqual({});
+    expect(langTranslateData(list).title).toBe('Hola');
+    expect(langTranslateData(list, true).title).toBe('none');
+    expect(langTranslateData([{ title: 'x' }])).toEqual({});
   });
 
   it.each([

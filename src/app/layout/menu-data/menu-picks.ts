@@ -7,7 +7,7 @@ function languageCodeOf(entry: MenuTranslation): string | null | undefined {
 }
 
 /** The entry of a translations list for exactly this language tag; an empty record when none. */
-export function exactPick<T extends object>(
+export function translateData<T extends object>(
   list: readonly MenuTranslation<T>[] | null | undefined,
   tag: string,
 ): Partial<MenuTranslation<T>> {
@@ -19,7 +19,7 @@ export function exactPick<T extends object>(
  * empty record when none does. With `acceptEmpty` an entry whose code is present but empty
  * also counts.
  */
-export function firstCodedPick<T extends object>(
+export function langTranslateData<T extends object>(
   list: readonly MenuTranslation<T>[] | null | undefined,
   acceptEmpty = false,
 ): Partial<MenuTranslation<T>> {

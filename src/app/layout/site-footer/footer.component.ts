@@ -17,7 +17,7 @@ import { IconComponent } from '../../design-system/controls/icon/icon.component'
 import { GlobalShareService } from '../../shared/web-lib/cms/global-share.service';
 import { BREAKPOINTS } from '../../shared/web-lib/constants/breakpoints';
 import { LayoutLabels } from '../layout-labels';
-import { firstCodedPick } from '../menu-data/menu-picks';
+import { langTranslateData } from '../menu-data/menu-picks';
 import {
   CountryEntry,
   FooterBottomEntry,
@@ -79,7 +79,7 @@ export class FooterComponent {
   }
 
   protected countries(entry: FooterBottomEntry): CountryEntry[] {
-    return firstCodedPick(entry.countriesData?.translations).countryGroup ?? [];
+    return langTranslateData(entry.countriesData?.translations).countryGroup ?? [];
   }
 
   protected hasIcons(entry: FooterBottomEntry): boolean {

@@ -20,7 +20,7 @@ import {
   MenuLinkClick,
 } from '../horizontal-menu/horizontal-menu.component';
 import { LayoutLabels } from '../layout-labels';
-import { exactPick } from '../menu-data/menu-picks';
+import { translateData } from '../menu-data/menu-picks';
 import {
   MainMenuList,
   MenuButtonEntry,
@@ -110,7 +110,10 @@ export class MainMenuComponent implements OnInit {
 
   ngOnInit(): void {
     const record = this.menuList() ?? {};
-    const entry = exactPick(record.menu_header_checkout?.[0]?.translations, this.currentLocale());
+    const entry = translateData(
+      record.menu_header_checkout?.[0]?.translations,
+      this.currentLocale(),
+    );
     this.checkout.set({ title: entry.title ?? '', link: entry.link ?? '' });
     this.customStyle.set((record.top_bar_list ?? []).some((group) => group.custome_style === true));
   }

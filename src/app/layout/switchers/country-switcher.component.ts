@@ -92,7 +92,7 @@ export class CountrySwitcherComponent implements OnInit, OnChanges {
   protected readonly label = signal('');
   protected readonly flag = signal('');
   protected readonly cards = signal<readonly SwitcherCard[]>([]);
-  private panelClass = DIALOG_PANEL;
+  private languagePanel = DIALOG_PANEL;
   private watching = false;
   private watchingDialogs = false;
 
@@ -102,7 +102,33 @@ export class CountrySwitcherComponent implements OnInit, OnChanges {
         ? (this.currentLanguageCode().split('-')[0] ?? '').toUpperCase()
         : this.country(),
     );
-    this.cards.set([
+    this.cards.set(this.languageConverter());
+  }
+
+  ngOnChanges(): void {
+    this.getBreakSize();
+  }
+
+  /** Follows the screen class once: the smallest screens get the bottom-sheet look. */
+  private getBreakSize(): void {
+    if (this.watching) {
+      return;
+    }
+    this.watching = true;
+    this.breakpoints
+      .observe(Object.values(BREAKPOINT_NAMES))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((state) => {
+        if (state.matches) {
+          this.languagePanel =
+            getBreakpointName(state.breakpoints) === 'XS' ? BOTTOM_SHEET_PANEL : DIALOG_PANEL;
+        }
+      });
+  }
+
+  /** The picker's cards: the language cards, then the country cards. */
+  private languageConverter(): SwitcherCard[] {
+    return [
       ...(this.languages() ?? []).map((entry) => ({
         name: entry.name ?? '',
         code: entry.code ?? '',
@@ -115,23 +141,7 @@ export class CountrySwitcherComponent implements OnInit, OnChanges {
         flag: entry.countryFlagImg ?? '',
         link: entry.countryLink ?? '',
       })),
-    ]);
-  }
-
-  ngOnChanges(): void {
-    if (this.watching) {
-      return;
-    }
-    this.watching = true;
-    this.breakpoints
-      .observe(Object.values(BREAKPOINT_NAMES))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => {
-        if (state.matches) {
-          this.panelClass =
-            getBreakpointName(state.breakpoints) === 'XS' ? BOTTOM_SHEET_PANEL : DIALOG_PANEL;
-        }
-      });
+    ];
   }
 
   /** Opens the picker; gives its dialog, or nothing before the view exists. */
@@ -141,7 +151,7 @@ export class CountrySwitcherComponent implements OnInit, OnChanges {
       return undefined;
     }
     const panelClass = [
-      this.panelClass,
+      this.languagePanel,
       this.darkMode() ? 'dark-mode' : '',
       this.closeButton() ? '' : 'no-close-icon',
       this.mobileConfigurableHeight() ? 'configurable-height' : '',

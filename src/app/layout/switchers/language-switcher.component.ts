@@ -41,12 +41,12 @@ const codeOf = (language: SwitcherLanguage | undefined): string =>
         [paneltitle]="paneltitle()"
         (selectedCountry)="selectedLang.emit($event)"
       />
-    } @else if (nextText()) {
+    } @else if (fetchNextAvailableLanguage()) {
       <button
         type="button"
         class="zvac-language-switcher__button"
         [class.dark-mode]="darkMode()"
-        [attr.aria-label]="(labels().languageSwitchTxt + ' ' + nextText()).trim()"
+        [attr.aria-label]="(labels().languageSwitchTxt + ' ' + fetchNextAvailableLanguage()).trim()"
         (click)="cycleSwitcher()"
       >
         @if (iconClass()) {
@@ -57,7 +57,7 @@ const codeOf = (language: SwitcherLanguage | undefined): string =>
           />
         }
         <span class="subline-l1 semi-bold zvac-language-switcher__text" [class]="textColor()">{{
-          nextText()
+          fetchNextAvailableLanguage()
         }}</span>
       </button>
     }
@@ -98,7 +98,7 @@ export class LanguageSwitcherComponent {
     () => this.isLanguageWithCode() || this.list().length >= LANGUAGE_SWITCHER_LIMIT,
   );
   /** The language that a click switches to. */
-  protected readonly nextText = computed(() => {
+  protected readonly fetchNextAvailableLanguage = computed(() => {
     const list = this.list();
     const position = this.position();
     const next = position >= list.length - 1 ? list[0] : list[position + 1];

@@ -27,7 +27,7 @@ import { OutsideWindowService } from '../../shared/web-lib/cms/outside-window.se
 import { BodyScrollLock } from '../body-scroll-lock';
 import { MenuLinkClick } from '../horizontal-menu/horizontal-menu.component';
 import { LayoutLabels } from '../layout-labels';
-import { exactPick, firstCodedPick, langArrConvert } from '../menu-data/menu-picks';
+import { translateData, langTranslateData, langArrConvert } from '../menu-data/menu-picks';
 import {
   MainMenuList,
   MenuButtonEntry,
@@ -144,7 +144,9 @@ export class ThreeLevelMenuComponent implements OnInit, OnChanges {
   protected readonly checkout = signal<{ title: string; link: string }>({ title: '', link: '' });
   protected readonly languageEntry = signal<{ languageCodeWithName?: unknown[] }>({});
   protected readonly countryEntry = signal<{ countryGroup?: unknown[] }>({});
-  protected readonly badge = computed(() => notificationBadgeText(this.notificationList()));
+  protected readonly getNotificationNumber = computed(() =>
+    notificationBadgeText(this.notificationList()),
+  );
   protected readonly backTexts = computed(() => {
     const group = this.label()?.['buttonGroup'] as Record<string, unknown> | undefined;
     return typeof group?.['backBtnTxt'] === 'string' ? group['backBtnTxt'] : '';
@@ -172,10 +174,13 @@ export class ThreeLevelMenuComponent implements OnInit, OnChanges {
     this.isPuertoRico.set(this.marketConfiguration.getBrandMarket() === MarketCode.PUERTORICO);
     this.mobileDataHandler();
     const record = this.menuList() ?? {};
-    const entry = exactPick(record.menu_header_checkout?.[0]?.translations, this.currentLocale());
+    const entry = translateData(
+      record.menu_header_checkout?.[0]?.translations,
+      this.currentLocale(),
+    );
     this.checkout.set({ title: entry.title ?? '', link: entry.link ?? '' });
-    this.languageEntry.set(firstCodedPick(record.languages?.translations, true));
-    this.countryEntry.set(firstCodedPick(record.countriesData?.translations, true));
+    this.languageEntry.set(langTranslateData(record.languages?.translations, true));
+    this.countryEntry.set(langTranslateData(record.countriesData?.translations, true));
   }
 
   ngOnChanges(changes: SimpleChanges): void {

@@ -12,7 +12,7 @@ import { BtnGroupItem } from '../../design-system/controls/btn-groups/btn-group-
 import { BtnGroupsComponent } from '../../design-system/controls/btn-groups/btn-groups.component';
 import { IconComponent } from '../../design-system/controls/icon/icon.component';
 import { ExternalLinkDirective } from '../../design-system/controls/external-link/external-link.directive';
-import { firstCodedPick, langArrConvert } from '../menu-data/menu-picks';
+import { langTranslateData, langArrConvert } from '../menu-data/menu-picks';
 import {
   CountryEntry,
   LanguageEntry,
@@ -84,9 +84,11 @@ export class TopBarComponent implements OnInit {
       (this.topBarMenuList() ?? []).some((group) => Boolean(group.custome_style)),
     );
     this.languageCodes.set(
-      firstCodedPick(this.topBarLanguageList()?.translations).languageCodeWithName ?? [],
+      langTranslateData(this.topBarLanguageList()?.translations).languageCodeWithName ?? [],
     );
-    this.countries.set(firstCodedPick(this.topBarcountriesData()?.translations).countryGroup ?? []);
+    this.countries.set(
+      langTranslateData(this.topBarcountriesData()?.translations).countryGroup ?? [],
+    );
   }
 
   protected buttons(group: TopBarGroup): BtnGroupItem<unknown>[] {
