@@ -12,14 +12,16 @@ const RECORD: MainMenuList = {
 
 @Component({
   selector: 'zva-site-header-host',
-  template: `<zva-main-menu
-    [menuList]="record()"
-    [menuIsOpened]="opened()"
-    [menuAutoClose]="autoClose()"
-    [menuNavigation]="false"
-    (menuOpenEmitter)="states.push($event)"
-    (topBarMenuClickHandler)="entries.push($event)"
-  />`,
+  template: `@if (shown()) {
+    <zva-main-menu
+      [menuList]="record()"
+      [menuIsOpened]="opened()"
+      [menuAutoClose]="autoClose()"
+      [menuNavigation]="false"
+      (menuOpenEmitter)="states.push($event)"
+      (topBarMenuClickHandler)="entries.push($event)"
+    />
+  }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MainMenuComponent],
 })
@@ -27,6 +29,7 @@ class HostComponent {
   readonly record = signal<MainMenuList | null>(RECORD);
   readonly opened = signal(false);
   readonly autoClose = signal(true);
+  readonly shown = signal(true);
   readonly states: boolean[] = [];
   readonly entries: MenuItem[] = [];
 }
@@ -78,12 +81,15 @@ describe('MainMenuComponent', () => {
     expect(locked()).toBe(false);
   });
 
-  it('a close by the host lets the page scroll again', async () => {
+  it.each([
+    { end: 'a close by the host', close: (host: HostComponent) => host.opened.set(false) },
+    { end: 'the header going away', close: (host: HostComponent) => host.shown.set(false) },
+  ])('$end lets the page scroll again', async ({ close }) => {
     await render((host) => host.opened.set(true));
     await toggle();
     await toggle();
     expect(locked()).toBe(true);
-    fixture.componentInstance.opened.set(false);
+    close(fixture.componentInstance);
     await fixture.whenStable();
     expect(locked()).toBe(false);
   });
