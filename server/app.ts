@@ -5,6 +5,7 @@ import { hasBuild, registerAppServing, sendStaticPage } from './app-serving';
 import { useContentProfile } from './content';
 import { DemoWorld } from './data/demo-world';
 import { fail, STAND_IN_ERROR } from './envelope';
+import { Outbox } from './messages/outbox';
 import { PROFILE, type Profile } from './profile';
 import { registerCareRoutes } from './routes/care.routes';
 import { registerContentServiceRoutes } from './routes/content-service.routes';
@@ -40,6 +41,10 @@ export interface StandInOptions {
   logger?: boolean;
   /** The market served: its content and demo customers (default Qarlo). */
   profile?: Profile;
+  /** The clock of codes, tokens and demo dates (default the system's). */
+  clock?: () => Date;
+  /** Writes every code, link and e-mail the back end sends to the console as well. */
+  echoMessages?: boolean;
 }
 
 const API_PREFIXES = ['/api/', '/cms/', '/__test/'];
@@ -70,7 +75,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
 
   const profile = options.profile ?? PROFILE.QARLO;
   useContentProfile(profile);
-  const world = new DemoWorld(undefined, profile);
+  const echo = options.echoMessages ? (line: string) => console.log(line) : undefined;
+  const world = new DemoWorld(options.clock, profile, new Outbox(echo));
   const startUpTokens = new StartUpTokenCheck();
 
   if (options.testMode) {
@@ -97,7 +103,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
       tokens: startUpTokens,
     });
     registerContentServiceRoutes(api);
-    registerCareRoutes(api, CARE_BASE, world);
+    registerCareRoutes(api, CARE_BASE, world, options.ownOrigin ?? DEFAULT_OWN_ORIGIN);
     registerOutsidePages(api, world);
   });
 

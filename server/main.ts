@@ -17,6 +17,7 @@ const app = await buildStandIn({
   allowedOrigins: testMode ? [] : ['http://localhost:4200'],
   ownOrigin: process.env['STAND_IN_ORIGIN'] ?? `http://localhost:${port}`,
   logger: process.env['STAND_IN_LOG'] === 'true',
+  echoMessages: !testMode,
 });
 
 try {

@@ -76,6 +76,13 @@ export class SessionStore {
     return this.byAccessToken.delete(accessToken);
   }
 
+  /** Ends every session of a user, wherever it was opened. */
+  endAllOf(userId: string): void {
+    for (const session of [...this.byAccessToken.values()]) {
+      if (session.userId === userId) this.byAccessToken.delete(session.accessToken);
+    }
+  }
+
   clear(): void {
     this.byAccessToken.clear();
     this.freshIdTokens.clear();

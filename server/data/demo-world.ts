@@ -1,10 +1,16 @@
 import { randomUUID } from 'node:crypto';
 
+import { CodeBook } from '../auth/code-book';
+import { LOGIN_STATUS, LoginBook, type Login } from '../auth/login-book';
+import { RegistrationLedger } from '../auth/registration-ledger';
 import { SessionStore, type Session } from '../auth/session-store';
+import { Outbox } from '../messages/outbox';
 import { addDays, cents, isoLocal, localDay } from './calendar';
 import { PROFILE, type Profile } from '../profile';
 import type { DemoData } from './demo-customers';
 import { demoDataOf } from './demo-profiles';
+import { registrationDataOf, type RegistrationData } from './demo-registrations';
+import { DEMO_PASSWORD, DEMO_SIGN_IN_PHONES } from './demo-sign-ins';
 import type {
   AccountBook,
   DemoUser,
@@ -53,6 +59,12 @@ export interface DeviceRegistration {
   userEmail: string | null;
 }
 
+/** An account of the market and the user holding it; null when no login holds it. */
+export interface HeldAccount {
+  book: AccountBook;
+  holderId: string | null;
+}
+
 /** A redeemed voucher and the line it went to. */
 export interface Redemption {
   voucher: Voucher;
@@ -66,7 +78,14 @@ export interface Redemption {
  */
 export class DemoWorld {
   readonly sessions = new SessionStore();
+  /** The logins of the identity platform: names, password hashes, registrations to confirm. */
+  readonly logins = new LoginBook(DEMO_PASSWORD);
+  /** Verification codes sent and their tokens. */
+  readonly codes: CodeBook;
+  /** Proofs, registrations in progress and reset tokens between the journeys' calls. */
+  readonly ledger: RegistrationLedger;
   private data: DemoData;
+  private registrations: RegistrationData;
   private readonly modemTokens = new Map<string, ModemToken>();
   /** Push tokens by device id. */
   readonly devices = new Map<string, DeviceRegistration>();
@@ -76,17 +95,35 @@ export class DemoWorld {
   constructor(
     private readonly clock: () => Date = () => new Date(),
     private readonly profile: Profile = PROFILE.QARLO,
+    /** The messages the back end sends (codes, links, e-mails). */
+    readonly outbox: Outbox = new Outbox(),
   ) {
+    const now = () => clock().getTime();
+    this.codes = new CodeBook(now);
+    this.ledger = new RegistrationLedger(now);
     this.data = demoDataOf(profile, clock());
+    this.registrations = registrationDataOf(profile, clock());
+    this.seedLogins();
   }
 
   /** Throws away every change and every session and builds the demo data again. */
   reset(): void {
     this.data = demoDataOf(this.profile, this.clock());
+    this.registrations = registrationDataOf(this.profile, this.clock());
+    this.logins.clear();
+    this.seedLogins();
+    this.codes.clear();
+    this.ledger.clear();
+    this.outbox.clear();
     this.sessions.clear();
     this.modemTokens.clear();
     this.devices.clear();
     this.formSubmissions.length = 0;
+  }
+
+  /** Now, by the world's clock. */
+  now(): number {
+    return this.clock().getTime();
   }
 
   /** Local midnight of the current day, the reference of every date in the data. */
@@ -239,6 +276,94 @@ export class DemoWorld {
     const validUntil = isoLocal(addDays(this.today(), VOUCHER_VALIDITY_DAYS));
     if (line.balanceExpiry < validUntil) line.balanceExpiry = validUntil;
     return { voucher, line };
+  }
+
+  /** An account of the market by its number, and the user holding it (null when free). */
+  findAccount(accountId: string): HeldAccount | undefined {
+    return this.heldAccounts().find(({ book }) => book.record.accountId === accountId);
+  }
+
+  /** A mobile line of the market by its number (any form), and the user holding it. */
+  findLine(phoneNumber: string): HeldAccount | undefined {
+    const digits = phoneDigits(phoneNumber);
+    if (digits === '') return undefined;
+    return this.heldAccounts().find(({ book: { record } }) =>
+      Array.isArray(record.serviceNum)
+        ? record.serviceNum.some(
+            (line) => line.serviceType === 'Mobile' && line.serviceNo === digits,
+          )
+        : (record.accountType === ACCOUNT_TYPE.POSTPAID ||
+            record.accountType === ACCOUNT_TYPE.PREPAID) &&
+          phoneDigits(record.serviceNum) === digits,
+    );
+  }
+
+  /** The login holding an account, whether it may sign in yet or not. */
+  holderLogin(held: HeldAccount): Login | undefined {
+    return held.holderId === null ? undefined : this.logins.byUserId(held.holderId);
+  }
+
+  /** Takes an account away from the login holding it: it is free to register again. */
+  releaseAccount(accountId: string): void {
+    const held = this.findAccount(accountId);
+    if (!held || held.holderId === null) return;
+    const list = this.accountsOf(held.holderId);
+    list.splice(list.indexOf(held.book), 1);
+    this.registrations.freeAccounts.push(held.book);
+  }
+
+  /** Links a free account to a user (registration): it shows in the user's account list. */
+  linkFreeAccount(userId: string, accountId: string): boolean {
+    const free = this.registrations.freeAccounts;
+    const index = free.findIndex((book) => book.record.accountId === accountId);
+    if (index < 0) return false;
+    const [book] = free.splice(index, 1);
+    this.data.accounts.set(userId, [...this.accountsOf(userId), book!]);
+    return true;
+  }
+
+  /** Lets a login sign in: its user joins the users whose accounts the app may read. */
+  activate(login: Login): void {
+    login.status = LOGIN_STATUS.ACTIVE;
+    if (!this.userById(login.user.user_id)) this.data.users.push(login.user);
+  }
+
+  /** The migration state of a number: "migrated", "success" for a known one, "" for none. */
+  migrationOf(phoneNumber: string): string {
+    const digits = phoneDigits(phoneNumber);
+    const state = this.registrations.migration.get(digits);
+    if (state !== undefined) return state;
+    return this.findLine(digits) || this.logins.byName(digits) ? 'success' : '';
+  }
+
+  private heldAccounts(): HeldAccount[] {
+    const held: HeldAccount[] = [...this.data.accounts].flatMap(([holderId, books]) =>
+      books.map((book) => ({ book, holderId })),
+    );
+    return [...held, ...this.registrations.freeAccounts.map((book) => ({ book, holderId: null }))];
+  }
+
+  /** Every demo user signs in with the demo password; registrations to confirm wait. */
+  private seedLogins(): void {
+    const phoneOf = (email: string) =>
+      Object.entries(DEMO_SIGN_IN_PHONES).find(([, owner]) => owner === email)?.[0] ?? null;
+    for (const user of this.data.users) {
+      this.logins.add({
+        user,
+        email: user.email,
+        phoneNumber: phoneOf(user.email),
+        status: LOGIN_STATUS.ACTIVE,
+      });
+    }
+    for (const pending of this.registrations.pending) {
+      this.logins.add({
+        user: pending.user,
+        email: pending.email,
+        phoneNumber: pending.phoneNumber,
+        status: LOGIN_STATUS.PENDING,
+      });
+      this.data.accounts.set(pending.user.user_id, pending.accounts);
+    }
   }
 }
 

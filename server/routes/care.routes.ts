@@ -6,17 +6,26 @@ import { registerCareHubRoutes } from './care-hub.routes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerHistoryRoutes } from './history.routes';
 import { registerPaymentRoutes } from './payment.routes';
+import { registerRecoveryRoutes } from './recovery.routes';
+import { registerHomeRegistrationRoutes } from './registration-home.routes';
+import { registerMobileRegistrationRoutes } from './registration-mobile.routes';
 import { registerSavedAccountsRoutes } from './saved-accounts.routes';
 import { registerSessionRoutes } from './session.routes';
+import { registerUnlinkRoutes } from './unlink.routes';
 import { registerUserInfoRoutes } from './user-info.routes';
 import { registerVoucherRoutes } from './voucher.routes';
 
 /**
  * The care endpoints. The signed-in ones check the bearer token before anything else; the few
- * that need no sign-in (device records, pre-order forms) check their fields and any user they
- * name.
+ * that need no sign-in (device records, registration, recovery) check their fields and any user
+ * they name. `appOrigin` is where the app is reached, for the links the back end sends.
  */
-export function registerCareRoutes(app: FastifyInstance, base: string, world: DemoWorld): void {
+export function registerCareRoutes(
+  app: FastifyInstance,
+  base: string,
+  world: DemoWorld,
+  appOrigin: string,
+): void {
   registerAccountsRoutes(app, base, world);
   registerSavedAccountsRoutes(app, base, world);
   registerUserInfoRoutes(app, base, world);
@@ -26,4 +35,8 @@ export function registerCareRoutes(app: FastifyInstance, base: string, world: De
   registerDeviceRoutes(app, base, world);
   registerSessionRoutes(app, base, world);
   registerCareHubRoutes(app, base, world);
+  registerHomeRegistrationRoutes(app, base, world);
+  registerMobileRegistrationRoutes(app, base, world);
+  registerUnlinkRoutes(app, base, world);
+  registerRecoveryRoutes(app, base, { world, appOrigin });
 }

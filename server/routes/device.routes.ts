@@ -26,6 +26,11 @@ const LAST_ACCESS_RULES: BodyRules = {
   deviceId: FIELD.text(100),
 };
 
+const REGISTER_DATE_RULES: BodyRules = {
+  registerDate: isoTime(),
+  deviceId: FIELD.text(100),
+};
+
 const DEVICE_TOKEN_RULES: BodyRules = {
   pushToken: FIELD.text(4096),
   deviceId: FIELD.text(100),
@@ -38,8 +43,8 @@ const DEVICE_TOKEN_RULES: BodyRules = {
 };
 
 /**
- * Device records: the last time each device opened the app, and the push token of each device
- * (both sent before and after sign-in).
+ * Device records: the last time each device opened the app, the push token of each device
+ * (both sent before and after sign-in) and the date of a registration made on it.
  */
 export function registerDeviceRoutes(app: FastifyInstance, base: string, world: DemoWorld): void {
   const lastAccess = new Map<string, string>();
@@ -49,6 +54,16 @@ export function registerDeviceRoutes(app: FastifyInstance, base: string, world: 
     if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
     const { deviceId, lastAccessDate } = request.body as Record<string, string>;
     lastAccess.set(deviceId, lastAccessDate);
+    return ok(null);
+  });
+
+  // Sent after a registration made on a phone: the device's record keeps the date.
+  app.post(`${base}/firebase/update-register-date`, async (request, reply) => {
+    const problem = bodyProblem(request.body, REGISTER_DATE_RULES);
+    if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
+    const { deviceId, registerDate } = request.body as Record<string, string>;
+    const device = world.devices.get(deviceId!);
+    if (device) device.registerDate = registerDate!;
     return ok(null);
   });
 

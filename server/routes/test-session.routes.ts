@@ -6,7 +6,8 @@ import { fail, STAND_IN_ERROR } from '../envelope';
 
 /**
  * Test mode only: "/__test/session" opens a session for a demo user, so that browser tests can
- * sign in directly; "/__test/session/expire" makes a session's tokens expire at once.
+ * sign in directly; "/__test/session/expire" makes a session's tokens expire at once;
+ * "/__test/outbox?to=" lists the codes, links and e-mails sent to one receiver.
  */
 export function registerTestSessionRoutes(app: FastifyInstance, world: DemoWorld): void {
   app.post('/__test/session', async (request, reply) => {
@@ -34,5 +35,13 @@ export function registerTestSessionRoutes(app: FastifyInstance, world: DemoWorld
       return reply.code(404).send(fail(STAND_IN_ERROR.NOT_FOUND, { problem: 'unknown token' }));
     }
     return { expired: true };
+  });
+
+  app.get<{ Querystring: { to?: string } }>('/__test/outbox', async (request, reply) => {
+    const { to } = request.query;
+    if (to !== undefined && typeof to !== 'string') {
+      return reply.code(400).send(fail(STAND_IN_ERROR.BAD_REQUEST, { problem: 'one receiver' }));
+    }
+    return { messages: world.outbox.to(to) };
   });
 }

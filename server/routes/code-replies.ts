@@ -1,0 +1,42 @@
+import { CODE_PURPOSE, CODE_REFUSAL, type IssuedCode } from '../auth/code-book';
+import type { DemoWorld } from '../data/demo-world';
+import { fail, type Envelope } from '../envelope';
+import { CHANNEL } from '../messages/outbox';
+
+/** The text a code check answers with, beside its code. */
+export const CODE_DETAILS: Readonly<Record<number, string>> = {
+  [CODE_REFUSAL.INCORRECT]: 'Invalid code',
+  [CODE_REFUSAL.REVOKED]: 'Token expired',
+  [CODE_REFUSAL.TOO_MANY_WRONG]: 'Code revoked',
+};
+
+const PURPOSE_TEXT: Readonly<Record<CODE_PURPOSE, string>> = {
+  [CODE_PURPOSE.REGISTER]: 'to create your Qarlo login',
+  [CODE_PURPOSE.COMPLETE]: 'to complete your registration',
+  [CODE_PURPOSE.UNLINK]: 'to release your line from the login that holds it',
+  [CODE_PURPOSE.RESET]: 'to reset your password',
+};
+
+/** Sends a new code by SMS or e-mail (by the receiver's form); the refusal when none may go. */
+export function sendCode(
+  world: DemoWorld,
+  receiver: string,
+  purpose: CODE_PURPOSE,
+): IssuedCode | CODE_REFUSAL {
+  const issued = world.codes.issue(receiver, purpose);
+  if (typeof issued === 'number') return issued;
+  world.outbox.send({
+    channel: receiver.includes('@') ? CHANNEL.EMAIL : CHANNEL.SMS,
+    to: receiver,
+    subject: 'Your Qarlo verification code',
+    text: `Your Qarlo code ${PURPOSE_TEXT[purpose]} is ${issued.code}. It is good for 10 minutes.`,
+    code: issued.code,
+    sentAt: new Date(world.now()).toISOString(),
+  });
+  return issued;
+}
+
+/** A refused code check: the code in the envelope and in `data`, with its text. */
+export function codeRefusal(code: CODE_REFUSAL): Envelope {
+  return fail(code, { errorCode: code, errorDetails: CODE_DETAILS[code] ?? 'Failed' });
+}

@@ -1,0 +1,70 @@
+import { LOGIN_STATUS, newUid, type Login } from '../auth/login-book';
+import type { PasswordHash } from '../auth/passwords';
+import type { FieldRule } from '../care/body-rules';
+import type { DemoWorld, HeldAccount } from '../data/demo-world';
+
+/** A verification code as typed: digits only. */
+export const CODE_FIELD: FieldRule = {
+  expected: 'a code of 4 to 8 digits',
+  test: (value) => typeof value === 'string' && /^\d{4,8}$/.test(value),
+};
+
+/** A language as the bodies give it: a short code ("en") or a tag ("en-US"). */
+export const LANG_FIELD: FieldRule = {
+  expected: 'a language such as en or en-US',
+  test: (value) => typeof value === 'string' && /^[a-z]{2}(-[A-Z]{2})?$/.test(value),
+};
+
+/** A phone number with its country prefix: "+" optional, 11 to 15 digits. */
+export const COMPOSED_PHONE = /^\+?\d{11,15}$/;
+
+/** An amount as typed ("9870", "9,870.00"); nothing for a text that is no amount. */
+export function amountOf(text: string): number | undefined {
+  const plain = text.replace(/[,\s]/g, '');
+  return /^\d{1,9}(\.\d{1,2})?$/.test(plain) ? Number(plain) : undefined;
+}
+
+/** Whether the amount is the account's latest bill, to the cent. */
+export function isLatestBill(held: HeldAccount, amount: string): boolean {
+  const value = amountOf(amount);
+  const latest = held.book.overview?.lastBillAmt;
+  return value !== undefined && latest !== undefined && Math.abs(value - latest) < 0.005;
+}
+
+/** Whether the e-mail is the one the account's holder gave. */
+export function isAccountEmail(held: HeldAccount, email: string): boolean {
+  return email.trim().toLowerCase() === held.book.record.email.toLowerCase();
+}
+
+/**
+ * Creates a login that signs in at once, with a free account linked to it; nothing when the
+ * account was taken meanwhile.
+ */
+export function createLogin(
+  world: DemoWorld,
+  names: { email: string | null; phoneNumber: string | null },
+  password: PasswordHash,
+  accountId: string,
+  uid: string = newUid(),
+): Login | undefined {
+  const held = world.findAccount(accountId);
+  if (!held || held.holderId !== null) return undefined;
+  const { firstName, lastName } = held.book.record;
+  const login = world.logins.add({
+    user: {
+      user_id: world.logins.nextUserId(),
+      uid,
+      email: names.email ?? '',
+      name: `${firstName} ${lastName}`,
+      firstName,
+      lastName,
+      picture: '',
+    },
+    ...names,
+    status: LOGIN_STATUS.PENDING,
+    password,
+  });
+  world.linkFreeAccount(login.user.user_id, accountId);
+  world.activate(login);
+  return login;
+}
