@@ -89,8 +89,8 @@ export class DemoWorld {
   private readonly modemTokens = new Map<string, ModemToken>();
   /** Push tokens by device id. */
   readonly devices = new Map<string, DeviceRegistration>();
-  /** Every flexible form stored, oldest first. */
-  readonly formSubmissions: { id: string; record: unknown }[] = [];
+  /** Every flexible form stored, oldest first, with the user who sent it. */
+  readonly formSubmissions: { id: string; record: unknown; userId: string }[] = [];
 
   constructor(
     private readonly clock: () => Date = () => new Date(),
@@ -211,11 +211,16 @@ export class DemoWorld {
     );
   }
 
-  /** Keeps a stored flexible form; gives its id. */
-  storeForm(record: unknown): string {
+  /** Keeps a stored flexible form of a user; gives its id. */
+  storeForm(record: unknown, userId: string): string {
     const id = `FF-${String(this.formSubmissions.length + 1).padStart(6, '0')}`;
-    this.formSubmissions.push({ id, record });
+    this.formSubmissions.push({ id, record, userId });
     return id;
+  }
+
+  /** The flexible form a user stored last. */
+  latestFormOf(userId: string): unknown {
+    return this.formSubmissions.filter((form) => form.userId === userId).at(-1)?.record;
   }
 
   savedAccountsOf(userId: string): SavedAccountRecord[] {

@@ -2,8 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { callerOf, requireSession } from '../auth/bearer';
 import { bodyProblem, FIELD, type BodyRules, type FieldRule } from '../care/body-rules';
-import { cacheable, CARE_REFUSAL, clearsCache, refuse } from '../care/care-reply';
-import { readContent } from '../content';
+import { CARE_REFUSAL, clearsCache, refuse } from '../care/care-reply';
 import type { Modem } from '../data/demo-types';
 import type { DemoWorld } from '../data/demo-world';
 import { MODEM_TOKEN_LIFETIME_MS } from '../data/demo-world';
@@ -17,9 +16,6 @@ export const MODEM_CODE = {
 
 /** Error code of a MAC lookup for an account without a modem. */
 export const NO_MODEM_ERROR = 'MODEM_NOT_FOUND';
-
-/** A form id: letters, digits, "-" and "_"; the empty id names the market's default form. */
-const FORM_ID = /^[A-Za-z0-9_-]{0,40}$/;
 
 const MAC_ADDRESS: FieldRule = {
   expected: 'a MAC address such as A4:2B:B0:5C:19:E2',
@@ -43,41 +39,8 @@ const GET_MAC_RULES: BodyRules = { accountId: FIELD.accountId(), countryCode: FI
 const MODEM_RULES: BodyRules = { token: FIELD.text(100), macAddress: MAC_ADDRESS };
 const WIFI_RULES: BodyRules = { ...MODEM_RULES, ssid: SSID, password: WIFI_PASSWORD };
 
-const FORM_SAVE_RULES: BodyRules = {
-  brandName: FIELD.text(40),
-  marketName: FIELD.text(10),
-  code: FIELD.text(10),
-  description: FIELD.text(),
-  source: {
-    expected: 'the address of the form page',
-    test: (value) =>
-      typeof value === 'string' && value.length <= 2000 && /^https?:\/\//.test(value),
-  },
-  labels: {
-    expected: 'a list of 1 to 100 labels, each {labelName, fields: [{name, type, value}]}',
-    test: (value) =>
-      Array.isArray(value) && value.length > 0 && value.length <= 100 && value.every(isLabel),
-  },
-  hiddenFieldValue: FIELD.anyText(),
-};
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** One label of a stored form: its name and the one field that carries the value. */
-function isLabel(label: unknown): boolean {
-  if (!isRecord(label) || !FIELD.text(100).test(label['labelName'])) return false;
-  const fields = label['fields'];
-  if (!Array.isArray(fields) || fields.length !== 1) return false;
-  const [field] = fields as unknown[];
-  return (
-    isRecord(field) &&
-    field['name'] === label['labelName'] &&
-    FIELD.anyText(40).test(field['type']) &&
-    field['value'] !== undefined &&
-    JSON.stringify(field['value']).length <= 2000
-  );
 }
 
 /** What the modem-management service answers about a modem's Wi-Fi. */
@@ -87,37 +50,9 @@ function modemStatus(modem: Modem) {
   return { code: MODEM_CODE.DONE, data: { Main: { networkIdsMap: { Main1: wifi } } } };
 }
 
-/**
- * The care hub's calls: the pre-order forms and the flexible-form store (no sign-in needed), and
- * the modem calls of the Wi-Fi settings (signed in; only the user's own modems).
- */
+/** The modem calls of the Wi-Fi settings (signed in; only the user's own modems). */
 export function registerCareHubRoutes(app: FastifyInstance, base: string, world: DemoWorld) {
   const guarded = { onRequest: requireSession(world) };
-
-  app.get<{ Querystring: { id?: string } }>(
-    `${base}/cms/get-pre-order-forms`,
-    async (request, reply) => {
-      const { id } = request.query;
-      if (id === undefined || !FORM_ID.test(id)) {
-        return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, 'id must be a form id');
-      }
-      const forms = readContent<{ id: string }[]>('pre-order-forms.json');
-      const form = id === '' ? forms[0] : forms.find((record) => record.id === id);
-      if (!form) return refuse(request, reply, CARE_REFUSAL.NOT_FOUND, 'no form has this id');
-      cacheable(reply);
-      return ok([form]);
-    },
-  );
-
-  app.post(`${base}/flexiform/save`, async (request, reply) => {
-    const problem = bodyProblem(request.body, FORM_SAVE_RULES);
-    if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
-    const { marketName, code } = request.body as { marketName: string; code: string };
-    if (code !== marketName) {
-      return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, 'code is not the market');
-    }
-    return ok({ id: world.storeForm(request.body) });
-  });
 
   app.post(`${base}/userinfo/get-mac`, guarded, async (request, reply) => {
     const problem = bodyProblem(request.body, GET_MAC_RULES);

@@ -4,6 +4,7 @@ import type { DemoWorld } from '../data/demo-world';
 import { registerAccountsRoutes } from './accounts.routes';
 import { registerCareHubRoutes } from './care-hub.routes';
 import { registerDeviceRoutes } from './device.routes';
+import { registerFlexiformRoutes } from './flexiform.routes';
 import { registerHistoryRoutes } from './history.routes';
 import { registerPaymentRoutes } from './payment.routes';
 import { registerRecoveryRoutes } from './recovery.routes';
@@ -35,6 +36,7 @@ export function registerCareRoutes(
   registerDeviceRoutes(app, base, world);
   registerSessionRoutes(app, base, world);
   registerCareHubRoutes(app, base, world);
+  registerFlexiformRoutes(app, base, world);
   registerHomeRegistrationRoutes(app, base, world);
   registerMobileRegistrationRoutes(app, base, world);
   registerUnlinkRoutes(app, base, world);
