@@ -37,6 +37,14 @@ vi.mock('@aparajita/capacitor-secure-storage', () => ({
 }));
 
 describe('providePlatform inside the phone app', () => {
+  // The phone app's native side declares its platform on the window before the app starts.
+  beforeEach(() => {
+    (window as { androidBridge?: object }).androidBridge = {};
+  });
+  afterEach(() => {
+    delete (window as { androidBridge?: object }).androidBridge;
+  });
+
   it('provides the plugin implementations and the preloaded plugin store', async () => {
     const preloaded = await loadPlatform();
     TestBed.configureTestingModule({ providers: [providePlatform()] });

@@ -7,7 +7,6 @@ import {
   inject,
   makeEnvironmentProviders,
 } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
 import { SECURE_STORAGE_KEYS } from '../../shared/constants/storage-keys';
 import { AppInfoPlatform } from './app-info/app-info-platform';
@@ -18,6 +17,7 @@ import { DeviceInfoPlatform } from './device-info/device-info-platform';
 import { FilesPlatform } from './files/files-platform';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
 import { NativeHttp } from './native-http/native-http';
+import { runsInNativeShell } from './native-shell';
 import { PhoneAnalytics } from './phone-analytics/phone-analytics';
 import { PlatformKit } from './platform-kit';
 import { PushNotificationsPlatform } from './push/push-notifications-platform';
@@ -52,7 +52,7 @@ let loaded: LoadedPlatform | undefined;
  */
 export function loadPlatform(): Promise<SecureStorage> {
   loading ??= (async () => {
-    const kit = Capacitor.isNativePlatform()
+    const kit = runsInNativeShell()
       ? (await import('./capacitor-platform')).CAPACITOR_PLATFORM
       : BROWSER_PLATFORM;
     const secureStorage = kit.createSecureStorage();
