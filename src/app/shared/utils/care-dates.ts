@@ -1,7 +1,5 @@
-import { formatDate } from '@angular/common';
-
 import { ENVIRONMENT } from '../../../environments/environment';
-import { formatMonthName, getDateLocale } from '../common-lib/utils/date-utils';
+import { formatDatePattern, formatMonthName, getDateLocale } from '../common-lib/utils/date-utils';
 import { INVALID_DATE_TEXT } from '../app-constants/layout-constants';
 import { DATE_FORMATS } from '../constants/date-formats';
 import { DateFormatType } from '../enums/date-format-type';
@@ -106,7 +104,7 @@ export function dateFormatter(
     return '';
   }
   return capitalizeFirstLetterOfMonth(
-    formatDate(value, DATE_FORMATS[format], getDateLocale(language)),
+    formatDatePattern(value, DATE_FORMATS[format], getDateLocale(language)),
   );
 }
 

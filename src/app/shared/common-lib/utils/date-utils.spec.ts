@@ -1,4 +1,4 @@
-import { formatMonthName, getDateLocale, getDaysBetween } from './date-utils';
+import { formatDatePattern, formatMonthName, getDateLocale, getDaysBetween } from './date-utils';
 import { toQueryString } from './query-string';
 
 describe('date functions', () => {
@@ -41,6 +41,19 @@ describe('date functions', () => {
     ['', 'en-US', ''],
   ])('formatMonthName(%s, %s) is %j', (date, language, name) => {
     expect(formatMonthName(date, language)).toBe(name);
+  });
+
+  it.each([
+    [new Date(2024, 0, 5, 23, 30), 'dd MMM', 'en-US', '05 Jan'],
+    [new Date(2024, 8, 5), 'dd MMM yyyy', 'es', '05 sept 2024'],
+    [new Date(2024, 11, 25), 'dd MMMM yyyy', 'es', '25 diciembre 2024'],
+    [new Date(2024, 4, 1), 'd/M/y', 'en-US', '1/5/2024'],
+    [new Date(2024, 4, 1), 'dd/MM/yyyy', 'es', '01/05/2024'],
+    [new Date(2024, 6, 9), 'LLLL', 'en-US', 'July'],
+    [new Date(2024, 6, 9), 'LLL', 'es', 'jul'],
+    [new Date(900, 1, 2), 'yyyy-dd', 'en-US', '0900-02'],
+  ])('formatDatePattern(%s, %j, %s) is %j', (date, pattern, locale, text) => {
+    expect(formatDatePattern(date, pattern, locale)).toBe(text);
   });
 
   it('builds form-urlencoded query texts in key order', () => {

@@ -1,9 +1,3 @@
-import { formatDate, registerLocaleData } from '@angular/common';
-import localeEs from '@angular/common/locales/es';
-
-// Spanish month names for every date the app formats.
-registerLocaleData(localeEs);
-
 /** Date locale (the formatter's locale id) by language tag. */
 export const DATE_LOCALES = {
   'en-US': 'en-US',
@@ -37,5 +31,63 @@ export function formatMonthName(date: string | Date | null | undefined, language
   if (Number.isNaN(parsed.getTime())) {
     return '';
   }
-  return formatDate(parsed, 'LLLL', getDateLocale(language));
+  return formatDatePattern(parsed, 'LLLL', getDateLocale(language));
+}
+
+/** Month name styles of the pattern letters: "MMM" short, "MMMM" long; "L" for the stand-alone. */
+const MONTH_STYLES: Readonly<Record<string, 'short' | 'long'>> = {
+  MMM: 'short',
+  MMMM: 'long',
+  LLL: 'short',
+  LLLL: 'long',
+};
+
+/** The pattern's fields: runs of one letter; anything else is copied as it stands. */
+const PATTERN_FIELD = /d+|M+|L+|y+/g;
+
+const monthFormats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * The month name of a date in the locale, from the platform's own locale data: in the form used
+ * inside a date ("05 ene"), or alone ("enero") for `standAlone`.
+ */
+function monthName(
+  date: Date,
+  locale: string,
+  style: 'short' | 'long',
+  standAlone: boolean,
+): string {
+  const key = `${locale} ${style} ${standAlone}`;
+  let format = monthFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(
+      locale,
+      standAlone ? { month: style } : { day: 'numeric', month: style },
+    );
+    monthFormats.set(key, format);
+  }
+  return format.formatToParts(date).find((part) => part.type === 'month')?.value ?? '';
+}
+
+/**
+ * A date in local time by a date pattern of the fields the app's patterns use: "d" and "dd" (day),
+ * "MM" (month number), "MMM" and "MMMM" (month name), "LLL" and "LLLL" (stand-alone month
+ * name), "y" and "yyyy" (year); month names in the locale's language.
+ */
+export function formatDatePattern(date: Date, pattern: string, locale: string): string {
+  return pattern.replace(PATTERN_FIELD, (field) => {
+    switch (field[0]) {
+      case 'd':
+        return String(date.getDate()).padStart(field.length, '0');
+      case 'y':
+        return String(date.getFullYear()).padStart(field.length, '0');
+      default: {
+        const style = MONTH_STYLES[field];
+        if (style) {
+          return monthName(date, locale, style, field[0] === 'L');
+        }
+        return String(date.getMonth() + 1).padStart(field.length, '0');
+      }
+    }
+  });
 }
