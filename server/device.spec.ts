@@ -1,8 +1,10 @@
-import type { FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildStandIn } from './app';
 import { DEMO_EMAIL } from './data/demo-customers';
+import { DEVICE_RECORD_LIMIT, DemoWorld } from './data/demo-world';
+import { registerDeviceRoutes } from './routes/device.routes';
 import { signIn } from './testing/care-client';
 
 let app: FastifyInstance;
@@ -27,6 +29,28 @@ describe('last access date of a device', () => {
     const answer = await post({ lastAccessDate: '2026-03-05T10:15:00.000Z', deviceId: 'a1b2' });
     expect(answer.statusCode).toBe(200);
     expect(answer.json().success).toBe(true);
+  });
+
+  it('keeps only the latest devices, however many write without a sign-in', async () => {
+    const world = new DemoWorld();
+    const bare = Fastify();
+    registerDeviceRoutes(bare, '/api/care', world);
+    const write = (deviceId: string) =>
+      bare.inject({
+        method: 'POST',
+        url: '/api/care/firebase/update-last-access-date',
+        payload: { lastAccessDate: '2026-03-05T10:15:00.000Z', deviceId },
+      });
+    for (let device = 0; device < DEVICE_RECORD_LIMIT + 50; device++) {
+      await write(`device-${device}`);
+    }
+    const last = await write('device-last');
+
+    expect(last.statusCode).toBe(200);
+    expect(world.lastAccess.size).toBe(DEVICE_RECORD_LIMIT);
+    expect(world.lastAccess.has('device-last')).toBe(true);
+    expect(world.lastAccess.has('device-0')).toBe(false);
+    await bare.close();
   });
 
   it.each([

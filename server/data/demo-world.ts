@@ -5,6 +5,7 @@ import { LOGIN_STATUS, LoginBook, type Login } from '../auth/login-book';
 import { RegistrationLedger } from '../auth/registration-ledger';
 import { SessionStore, type Session } from '../auth/session-store';
 import { Outbox } from '../messages/outbox';
+import { BoundedMap } from './bounded-map';
 import { addDays, cents, isoLocal, localDay } from './calendar';
 import { PROFILE, type Profile } from '../profile';
 import type { DemoData } from './demo-customers';
@@ -21,6 +22,9 @@ import type {
   Voucher,
 } from './demo-types';
 import { ACCOUNT_TYPE } from './demo-types';
+
+/** Device records kept at most: devices write them before anyone signs in. */
+export const DEVICE_RECORD_LIMIT = 1000;
 
 /** Days of validity a voucher gives a line at least. */
 const VOUCHER_VALIDITY_DAYS = 30;
@@ -87,8 +91,10 @@ export class DemoWorld {
   private data: DemoData;
   private registrations: RegistrationData;
   private readonly modemTokens = new Map<string, ModemToken>();
-  /** Push tokens by device id. */
-  readonly devices = new Map<string, DeviceRegistration>();
+  /** Push tokens by device id, the latest devices only. */
+  readonly devices = new BoundedMap<string, DeviceRegistration>(DEVICE_RECORD_LIMIT);
+  /** The last time each device opened the app, by device id; the latest devices only. */
+  readonly lastAccess = new BoundedMap<string, string>(DEVICE_RECORD_LIMIT);
   /** Every flexible form stored, oldest first, with the user who sent it. */
   readonly formSubmissions: { id: string; record: unknown; userId: string }[] = [];
 
@@ -118,6 +124,7 @@ export class DemoWorld {
     this.sessions.clear();
     this.modemTokens.clear();
     this.devices.clear();
+    this.lastAccess.clear();
     this.formSubmissions.length = 0;
   }
 

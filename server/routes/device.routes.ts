@@ -47,13 +47,11 @@ const DEVICE_TOKEN_RULES: BodyRules = {
  * (both sent before and after sign-in) and the date of a registration made on it.
  */
 export function registerDeviceRoutes(app: FastifyInstance, base: string, world: DemoWorld): void {
-  const lastAccess = new Map<string, string>();
-
   app.post(`${base}/firebase/update-last-access-date`, async (request, reply) => {
     const problem = bodyProblem(request.body, LAST_ACCESS_RULES);
     if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
     const { deviceId, lastAccessDate } = request.body as Record<string, string>;
-    lastAccess.set(deviceId, lastAccessDate);
+    world.lastAccess.set(deviceId, lastAccessDate);
     return ok(null);
   });
 
