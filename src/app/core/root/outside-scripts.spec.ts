@@ -9,10 +9,14 @@ function scriptSources(): string[] {
   return Array.from(document.querySelectorAll('script'), (script) => script.src);
 }
 
+/** The frames of the no-script blocks, which hold them only as markup. */
 function frameSources(): string[] {
-  return Array.from(document.querySelectorAll('noscript iframe'), (frame) =>
-    frame.getAttribute('src'),
-  ).filter((src): src is string => src !== null);
+  return Array.from(document.querySelectorAll('noscript'), (block) =>
+    new DOMParser()
+      .parseFromString(block.textContent ?? '', 'text/html')
+      .querySelector('iframe')
+      ?.getAttribute('src'),
+  ).filter((src): src is string => typeof src === 'string');
 }
 
 describe('injectOutsideScripts', () => {
@@ -51,6 +55,31 @@ describe('injectOutsideScripts', () => {
 
     expect(scriptSources()).toEqual(scripts);
     expect(frameSources()).toEqual(frames);
+    expect(document.querySelectorAll('iframe')).toHaveLength(0);
+  });
+
+  it('goes on with the other scripts when one cannot be added', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // A content policy that refuses the app's policy makes the first script address throw.
+    let calls = 0;
+    (globalThis as { trustedTypes?: unknown }).trustedTypes = {
+      createPolicy: () => {
+        calls += 1;
+        throw new TypeError('Policy refused by the content policy');
+      },
+    };
+    // The policy is made on first use: a fresh module makes it under this factory.
+    vi.resetModules();
+    const fresh = (await import('./outside-scripts')).injectOutsideScripts;
+
+    expect(() =>
+      fresh(document, { GTM_ID, QM_SCRIPT_URL, DYNATRACE_WEB_URL }, false),
+    ).not.toThrow();
+    expect(calls).toBe(3);
+    expect(console.warn).toHaveBeenCalledTimes(3);
+    expect(document.body.classList.contains('qm-channel-web')).toBe(true);
+    delete (globalThis as { trustedTypes?: unknown }).trustedTypes;
+    vi.restoreAllMocks();
   });
 
   it.each([

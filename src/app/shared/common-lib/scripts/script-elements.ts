@@ -1,8 +1,15 @@
-/** Creates an asynchronously loaded script element with the given source. */
+import { assignScriptSource } from './outside-script-policy';
+
+/**
+ * Creates an asynchronously loaded script element with the given source, assigned through the
+ * app's Trusted Types policy. A script that cannot be loaded leaves the page without its service
+ * and nothing else: the failure is only noted in the console.
+ */
 export function createAsyncScript(doc: Document, src: URL): HTMLScriptElement {
   const script = doc.createElement('script');
   script.async = true;
-  script.src = src.href;
+  script.addEventListener('error', () => console.warn('Outside script not loaded:', src.host));
+  assignScriptSource(script, src);
   return script;
 }
 

@@ -61,13 +61,15 @@ describe('tag-manager loaders', () => {
   });
 
   describe('injectTagManagerNoscript', () => {
-    it('appends a hidden frame of the fallback page at the end of the body', () => {
+    it('appends the noscript block with its hidden frame as markup, never as a frame', () => {
       injectTagManagerNoscript('GTM-ABC123');
 
       const noscript = document.body.lastElementChild!;
       expect(noscript.tagName).toBe('NOSCRIPT');
-      expect(noscript.children).toHaveLength(1);
-      const frame = noscript.firstElementChild!;
+      expect(noscript.children).toHaveLength(0);
+      expect(document.querySelector('iframe')).toBeNull();
+      const markup = new DOMParser().parseFromString(noscript.textContent, 'text/html');
+      const frame = markup.body.firstElementChild!;
       expect(frame.tagName).toBe('IFRAME');
       expect(frame.getAttribute('src')).toBe(
         'https://www.googletagmanager.com/ns.html?id=GTM-ABC123',
@@ -78,10 +80,13 @@ describe('tag-manager loaders', () => {
       expect(frame.getAttribute('style')).toBe('display:none;visibility:hidden');
     });
 
-    it('keeps markup in the id out of the page', () => {
+    it('keeps markup in the id out of the page and out of the frame markup', () => {
       injectTagManagerNoscript('"><img src=x onerror=alert(1)>');
       expect(document.querySelector('img')).toBeNull();
-      const frame = document.body.lastElementChild!.firstElementChild!;
+      const text = document.body.lastElementChild!.textContent;
+      const frame = new DOMParser().parseFromString(text, 'text/html').body.firstElementChild!;
+      expect(frame.tagName).toBe('IFRAME');
+      expect(frame.children).toHaveLength(0);
       expect(new URL(frame.getAttribute('src')!).searchParams.get('id')).toBe(
         '"><img src=x onerror=alert(1)>',
       );

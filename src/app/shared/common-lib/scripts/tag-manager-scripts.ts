@@ -20,20 +20,26 @@ export function injectTagManagerScript(containerId: string): void {
   insertBeforeFirstScript(document, createAsyncScript(document, url));
 }
 
-/** The tag manager's fallback for browsers without scripts: a hidden frame in a noscript block. */
+/**
+ * The tag manager's fallback for browsers without scripts: a noscript block at the end of the
+ * body holding its hidden frame. Since scripts run when this is called, the block holds the
+ * frame's markup as text, as the page's parser would leave it: the frame is never built, so its
+ * page is never loaded.
+ */
 export function injectTagManagerNoscript(containerId: string): void {
   const url = toAllowedScriptUrlWithId(OUTSIDE_SCRIPT_ADDRESSES.TAG_MANAGER_FRAME, containerId);
   if (!url) {
     reportRefusedScript(OUTSIDE_SCRIPT_ADDRESSES.TAG_MANAGER_FRAME);
     return;
   }
-  const noscript = document.createElement('noscript');
-  const frame = document.createElement('iframe');
+  // Made in a document of its own, which loads nothing, only to be written out as markup.
+  const frame = document.implementation.createHTMLDocument('').createElement('iframe');
   frame.setAttribute('src', url.href);
   frame.setAttribute('height', '0');
   frame.setAttribute('width', '0');
   frame.setAttribute('title', 'google tag manager');
   frame.setAttribute('style', 'display:none;visibility:hidden');
-  noscript.appendChild(frame);
+  const noscript = document.createElement('noscript');
+  noscript.textContent = frame.outerHTML;
   document.body.appendChild(noscript);
 }
