@@ -57,11 +57,13 @@ function quietly(command, args, env = {}) {
 
 /** Makes one build and finishes its output; with `verbose` its output shows as it comes. */
 export async function build({ folder, configuration, finished = true }, verbose = false) {
+  const browserDir = join('dist', folder, 'browser');
   const steps = [
     ['npx', ['ng', 'build', '--configuration', configuration], { NG_BUILD_OPTIMIZE_CHUNKS: '1' }],
-    ...(finished
-      ? [['node', ['scripts/finish-build.mjs', join('dist', folder, 'browser')], {}]]
-      : []),
+    // A build that is not finished still gets the headers it is served with.
+    finished
+      ? ['node', ['scripts/finish-build.mjs', browserDir], {}]
+      : ['node', ['scripts/security-headers.mjs', browserDir], {}],
   ];
   for (const [command, args, env] of steps) {
     if (verbose) {

@@ -7,11 +7,25 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { buildStandIn } from './app';
-import { IMMUTABLE, REVALIDATE, cacheControlFor } from './app-serving';
+import { IMMUTABLE, REVALIDATE, SECURITY_HEADERS_FILE, cacheControlFor } from './app-serving';
 
 const PAGE = '<!doctype html><html><body><zva-root></zva-root></body></html>'.padEnd(2000, ' ');
 const ENTRY = `console.log("start");${' '.repeat(3000)}`;
 
+/** The headers that the build writes beside its browser folder (shortened). */
+const SECURITY = {
+  headers: {
+    'Content-Security-Policy': "default-src 'self'; require-trusted-types-for 'script'",
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  },
+  addressesWithTokens: {
+    queryParameters: ['code', 'pwrt'],
+    headers: { 'Referrer-Policy': 'no-referrer' },
+  },
+};
+
+let buildDir: string;
 let appDir: string;
 let app: FastifyInstance;
 
@@ -30,14 +44,17 @@ function writeBuild(dir: string): void {
 }
 
 beforeAll(async () => {
-  appDir = mkdtempSync(join(tmpdir(), 'app-serving-'));
+  buildDir = mkdtempSync(join(tmpdir(), 'app-serving-'));
+  appDir = join(buildDir, 'browser');
+  mkdirSync(appDir);
   writeBuild(appDir);
+  writeFileSync(join(buildDir, SECURITY_HEADERS_FILE), JSON.stringify(SECURITY));
   app = await buildStandIn({ testMode: true, appDir });
 });
 
 afterAll(async () => {
   await app.close();
-  rmSync(appDir, { recursive: true, force: true });
+  rmSync(buildDir, { recursive: true, force: true });
 });
 
 describe('serving of the production build', () => {
@@ -110,6 +127,68 @@ describe('serving of the production build', () => {
 
     expect(answer.statusCode).toBe(404);
     expect(answer.json()).toMatchObject({ success: false });
+  });
+
+  it.each([
+    '/chunk-GONE1234.js',
+    '/styles-OLD12345.css',
+    '/assets/icons/gone.svg',
+    '/media/font-AB12CD34.woff2?v=2',
+  ])('answers %s, a file the build does not hold, with 404 and not the page', async (url) => {
+    const answer = await app.inject({ url });
+
+    expect(answer.statusCode).toBe(404);
+    expect(answer.headers['content-type']).toMatch(/^text\/plain/);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each(['/accounts?file=a.b', '/bill/history/details', '/login?code=x.y'])(
+    'still opens the static page for the page address %s',
+    async (url) => {
+      const answer = await app.inject({ url });
+
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    },
+  );
+});
+
+describe('security headers of the build', () => {
+  it.each(['/', '/index.html', '/accounts', '/main-BYF46VD4.js', '/assets/dot.svg'])(
+    'come with %s as the build wrote them',
+    async (url) => {
+      const answer = await app.inject({ url, headers: { 'accept-encoding': 'br' } });
+
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['content-security-policy']).toBe(
+        SECURITY.headers['Content-Security-Policy'],
+      );
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+      expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    },
+  );
+
+  it.each([
+    { url: '/?code=4c1d', referrer: 'no-referrer' },
+    { url: '/login?state=s&code=4c1d', referrer: 'no-referrer' },
+    { url: '/create-new-password?pwrt=9f2', referrer: 'no-referrer' },
+    { url: '/create-new-password', referrer: 'strict-origin-when-cross-origin' },
+    { url: '/error?type=code', referrer: 'strict-origin-when-cross-origin' },
+  ])(
+    'send no referrer from a page whose address carries a token: $url',
+    async ({ url, referrer }) => {
+      const answer = await app.inject({ url });
+
+      expect(answer.headers['referrer-policy']).toBe(referrer);
+      expect(answer.headers['content-security-policy']).toBeDefined();
+    },
+  );
+
+  it('are not the back ends’ own', async () => {
+    const answer = await app.inject({ url: '/api/care/cms/market-configuration' });
+
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-security-policy']).toBeUndefined();
   });
 });
 

@@ -108,15 +108,15 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   });
 
   const appDir = options.testMode ? options.appDir : undefined;
+  const isAppAddress = (url: string) => !API_PREFIXES.some((prefix) => url.startsWith(prefix));
   if (hasBuild(appDir)) {
-    await registerAppServing(app, appDir);
+    await registerAppServing(app, appDir, isAppAddress);
   }
 
   app.setNotFoundHandler((request, reply) => {
-    const isApi = API_PREFIXES.some((prefix) => request.url.startsWith(prefix));
-    if (!isApi && hasBuild(appDir) && request.method === 'GET') {
+    if (isAppAddress(request.url) && hasBuild(appDir) && request.method === 'GET') {
       // The app's own routes: every page address opens the static page.
-      return sendStaticPage(reply);
+      return sendStaticPage(request, reply);
     }
     return reply.code(404).send(fail(STAND_IN_ERROR.NOT_FOUND));
   });

@@ -9,6 +9,7 @@ import {
   type PhonePlatform,
   type PhoneShellSetUp,
 } from './phone-shell/phone-shell-setup';
+import { watchSecurityPolicy, type PolicyViolation } from './security-policy';
 import { StandIn } from './stand-in';
 import { startStandIn, type StandInServer } from './stand-in-server';
 
@@ -57,6 +58,11 @@ interface JourneyFixtures {
   phone: PhoneShell;
   /** Console errors and uncaught page errors seen during the journey. */
   consoleErrors: string[];
+  /**
+   * Every breach of the content policy in the journey's pages and frames; the journey fails on
+   * any at its end.
+   */
+  policyViolations: PolicyViolation[];
   /** Checks the page as it stands now: no serious or critical accessibility violations. */
   checkAccessibility: (options?: AccessibilityOptions) => Promise<void>;
 }
@@ -88,6 +94,15 @@ export const test = base.extend<JourneyOptions & JourneyFixtures, WorkerFixtures
     { scope: 'worker' },
   ],
   baseURL: async ({ standInServer }, use) => use(standInServer.url),
+  // Every journey runs under the content policy that the serving sends, and fails on a breach.
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations = await watchSecurityPolicy(context);
+      await use(violations);
+      expect(violations, 'breaches of the content policy').toEqual([]);
+    },
+    { auto: true },
+  ],
   context: async ({ context, phonePlatform, phoneSetUp }, use) => {
     if (phonePlatform) {
       await context.addInitScript(installPhoneShell, {
