@@ -74,6 +74,48 @@ test.describe('start-up', () => {
     });
   });
 
+  test('a slow start shows the loading state until the root component draws', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    await standIn.script('POST', '/api/care/parameters', [{ delayMs: 1500 }]);
+    const staticPage = new StaticPage(page);
+    const app = new AppPage(page);
+    await staticPage.open('/');
+
+    await expect(staticPage.loader).toBeVisible();
+    await expect(staticPage.connectionError).toBeHidden();
+    await checkAccessibility({ skipRules: ['document-title'] });
+    await app.expectRoute('/login');
+    await expect(app.heading).toBeVisible();
+    await expect(staticPage.loader).toHaveCount(0);
+  });
+
+  test('a start-up call that never answers ends on the connection error', async ({
+    page,
+    standIn: _standIn,
+    checkAccessibility,
+  }) => {
+    await page.clock.install();
+    // The care parameters are asked for and never answered.
+    const asked = page.waitForRequest('**/api/care/parameters');
+    await page.route('**/api/care/parameters', () => undefined);
+    const staticPage = new StaticPage(page);
+    await staticPage.open('/');
+    await asked;
+
+    await page.clock.fastForward(29_000);
+    await expect(staticPage.loader).toBeVisible();
+    await expect(staticPage.connectionError).toBeHidden();
+    await page.clock.fastForward(1_000);
+
+    await expect(staticPage.connectionErrorEnglish).toBeVisible();
+    await expect(staticPage.loader).toHaveCount(0);
+    await expect(staticPage.root).toBeEmpty();
+    await checkAccessibility({ skipRules: ['document-title'] });
+  });
+
   test('a market in maintenance opens the maintenance page first', async ({
     page,
     standIn,

@@ -6,12 +6,15 @@ export class StaticPage {
   readonly connectionError: Locator;
   readonly connectionErrorEnglish: Locator;
   readonly connectionErrorSpanish: Locator;
+  /** The light loading state shown until the root component draws. */
+  readonly loader: Locator;
 
   constructor(private readonly page: Page) {
     this.root = page.locator('zva-root');
     this.connectionError = page.locator('#global-connection-error');
     this.connectionErrorEnglish = page.locator('#global-connection-error-en');
     this.connectionErrorSpanish = page.locator('#global-connection-error-es');
+    this.loader = page.locator('.zvac-start-loader');
   }
 
   async open(path = '/'): Promise<void> {

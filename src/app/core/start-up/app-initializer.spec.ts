@@ -13,7 +13,7 @@ import { HttpTestBed, collect, setUpHttpTestBed } from '../http/testing/http-tes
 import { SecureStorage as TestPlatformSecureStorage } from '../platform/secure-storage/secure-storage';
 import { CareStoreService } from '../store/facades/care-store.service';
 import { USER_LOGIN_PORTAL_INITIAL_STATE } from '../store/user-login/user-login.state';
-import { appInitializerFactory } from './app-initializer';
+import { START_UP_CALL_TIMEOUT_MS, appInitializerFactory } from './app-initializer';
 import { ConfigService } from './config.service';
 import { CONNECTION_ERROR_BLOCK_IDS } from './connection-error-block';
 import { MarketTranslationService } from './market-translation.service';
@@ -29,14 +29,16 @@ const PARAMETERS = { DIRECTUS9_BASE_URL: CMS, LOGIN_3RD_PARTY: 'false' };
 const CONFIGURATION = { maintenanceMode: false, routesList: ['accounts'] };
 const TREES = { en: { appTitleTxt: 'My Account' }, es: { appTitleTxt: 'Mi Cuenta' } };
 
-/** The static page's connection-error block, as the page holds it before the start. */
+/** The static page's loading state and connection-error block, as before the start. */
 const STATIC_BLOCK = `
-  <div id="global-connection-error" style="display: none">
+  <zva-root><div class="zvac-start-loader"></div></zva-root>
+  <div id="global-connection-error" hidden>
     <div id="global-connection-error-en"></div>
     <div id="global-connection-error-es"></div>
   </div>`;
 
-const shown = (id: string) => document.getElementById(id)?.style.display !== 'none';
+const shown = (id: string) => document.getElementById(id)?.hidden === false;
+const loading = () => document.querySelector('.zvac-start-loader') !== null;
 
 /** What storage holds when the application starts. */
 interface Stored {
@@ -287,6 +289,50 @@ describe('appInitializerFactory', () => {
     expect(run.error).toBeDefined();
     expect(run.completed).toBe(false);
     expect(shown(CONNECTION_ERROR_BLOCK_IDS.CONTAINER)).toBe(true);
+    expect(loading()).toBe(false);
+  });
+
+  describe('on a network that does not answer', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('fails with the connection-error block once "parameters" has waited its limit', () => {
+      const { httpMock, run } = start();
+      const parameters = httpMock.expectOne(PARAMETERS_URL);
+
+      vi.advanceTimersByTime(START_UP_CALL_TIMEOUT_MS - 1);
+      expect(run.error).toBeUndefined();
+      expect(shown(CONNECTION_ERROR_BLOCK_IDS.CONTAINER)).toBe(false);
+      vi.advanceTimersByTime(1);
+
+      expect(run.error).toBeInstanceOf(Error);
+      expect((run.error as Error).name).toBe('TimeoutError');
+      expect(shown(CONNECTION_ERROR_BLOCK_IDS.CONTAINER)).toBe(true);
+      expect(loading()).toBe(false);
+      // An answer that comes after all starts nothing.
+      parameters.flush({ success: true, data: PARAMETERS });
+      httpMock.expectNone(CONFIGURATION_URL);
+    });
+
+    it('gives the three loads their own limit from when they go out', () => {
+      const { httpMock, run } = start();
+      vi.advanceTimersByTime(START_UP_CALL_TIMEOUT_MS - 1000);
+      httpMock.expectOne(PARAMETERS_URL).flush({ success: true, data: PARAMETERS });
+      httpMock.expectOne(translationUrl('en')).flush({ success: true, data: TREES });
+      httpMock
+        .expectOne(CONFIGURATION_URL)
+        .flush({ success: true, data: { configuration: CONFIGURATION } });
+      const images = httpMock.expectOne(IMAGES_URL);
+
+      vi.advanceTimersByTime(START_UP_CALL_TIMEOUT_MS - 1);
+      expect(run.error).toBeUndefined();
+      vi.advanceTimersByTime(1);
+
+      expect((run.error as Error).name).toBe('TimeoutError');
+      expect(shown(CONNECTION_ERROR_BLOCK_IDS.CONTAINER)).toBe(true);
+      images.flush({ data: [] });
+      expect(run.completed).toBe(false);
+    });
   });
 
   describe('with a stored token that has expired', () => {

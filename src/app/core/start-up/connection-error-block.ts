@@ -38,6 +38,9 @@ export function connectionErrorLanguage(
   return typeof language === 'string' && language !== '' ? language : buildLanguage;
 }
 
+/** The static page's loading state, inside the root element until the root component draws. */
+export const START_LOADER_SELECTOR = '.zvac-start-loader';
+
 /**
  * The static page's connection-error block, shown when the start fails. It is plain markup
  * outside the application, since no page of the application exists at that point.
@@ -48,8 +51,12 @@ export class ConnectionErrorBlock {
   private readonly secureStorage = inject(SecureStorage);
   private readonly buildLanguage = inject(BUILD_ENVIRONMENT).LANGUAGE;
 
-  /** Shows the block, in English only for the language "en-US", in Spanish for any other. */
+  /**
+   * Shows the block, in English only for the language "en-US", in Spanish for any other, in the
+   * place of the page's loading state.
+   */
   show(): void {
+    this.document.querySelector(START_LOADER_SELECTOR)?.remove();
     const language = connectionErrorLanguage(
       this.secureStorage.getItem(USER_LOGIN_PORTAL_STORAGE_KEY),
       this.buildLanguage,
@@ -63,8 +70,7 @@ export class ConnectionErrorBlock {
   private display(id: CONNECTION_ERROR_BLOCK_IDS, shown: boolean): void {
     const element = this.document.getElementById(id);
     if (element) {
-      // Clearing the inline value lets the element take its own display again.
-      element.style.display = shown ? '' : 'none';
+      element.hidden = !shown;
     }
   }
 }

@@ -33,8 +33,8 @@ const CMS = 'https://cms.example.test';
 class TestRootComponent {}
 
 const STATIC_PAGE = `
-  <zva-test-root></zva-test-root>
-  <div id="global-connection-error" style="display: none">
+  <zva-test-root><div class="zvac-start-loader"></div></zva-test-root>
+  <div id="global-connection-error" hidden>
     <div id="global-connection-error-en"></div>
     <div id="global-connection-error-es"></div>
   </div>`;
@@ -102,6 +102,8 @@ describe('start-up', () => {
 
     expect(running.injector.get(Router).url).toBe('/login');
     expect(rootElement().querySelector('h1')?.textContent).toBe('login');
+    // The root component draws in the place of the static page's loading state.
+    expect(rootElement().querySelector('.zvac-start-loader')).toBeNull();
   });
 
   it('opens the maintenance error page in place of the first route', async () => {
@@ -128,9 +130,8 @@ describe('start-up', () => {
 
     expect(await failed).toBe('failed');
     expect(consoleError).toHaveBeenCalled();
+    // The connection-error block takes the place of the loading state.
     expect(rootElement().childElementCount).toBe(0);
-    expect(document.getElementById(CONNECTION_ERROR_BLOCK_IDS.CONTAINER)!.style.display).not.toBe(
-      'none',
-    );
+    expect(document.getElementById(CONNECTION_ERROR_BLOCK_IDS.CONTAINER)!.hidden).toBe(false);
   });
 });
