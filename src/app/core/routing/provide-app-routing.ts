@@ -1,13 +1,15 @@
 import { EnvironmentProviders } from '@angular/core';
-import { provideRouter } from '@angular/router';
+import { provideRouter, withNavigationErrorHandler } from '@angular/router';
 
 import { APP_ROUTES } from './app-routes';
+import { reloadForNewBuild } from './stale-build-reload';
 
 /**
  * The router with the application's routes. A navigation requested while the application
  * starts (the maintenance page) takes the place of the address it was opened with, since the
- * router skips its first navigation once another has been requested.
+ * router skips its first navigation once another has been requested. A page whose module a
+ * newer deployment replaced loads that deployment.
  */
 export function provideAppRouting(): EnvironmentProviders {
-  return provideRouter(APP_ROUTES);
+  return provideRouter(APP_ROUTES, withNavigationErrorHandler(reloadForNewBuild));
 }

@@ -1,0 +1,43 @@
+import { DOCUMENT, inject } from '@angular/core';
+import { NavigationError } from '@angular/router';
+
+/**
+ * Session-storage entry: the module failure for which this tab reloaded already. The same
+ * failure after that reload is not answered with another one, so a build that really lacks a
+ * module cannot reload the app in a loop.
+ */
+export const RELOADED_FOR_MODULE_MARKER = 'kzoReloadedForModule';
+
+// Chromium, Firefox and Safari word a module that could not be fetched so.
+const MISSING_MODULE =
+  /dynamically imported module|Importing a module script failed|error loading dynamically imported module/i;
+
+/** Whether a failure is that of a module of the build that could not be fetched. */
+export function isMissingModule(error: unknown): error is Error {
+  return error instanceof Error && MISSING_MODULE.test(error.message);
+}
+
+/**
+ * The router's answer to a navigation that failed: when a page's module cannot be fetched (a
+ * newer deployment replaced the build this tab runs), the target address is loaded afresh, once
+ * per failure, to start the new build instead of leaving the page blank. Any other failure is
+ * left to the router. Runs in an injection context.
+ */
+export function reloadForNewBuild(navigationError: NavigationError): void {
+  const error: unknown = navigationError.error;
+  const url = navigationError.url;
+  const win = inject(DOCUMENT).defaultView;
+  if (!win || !isMissingModule(error)) {
+    return;
+  }
+  try {
+    if (win.sessionStorage.getItem(RELOADED_FOR_MODULE_MARKER) === error.message) {
+      return;
+    }
+    win.sessionStorage.setItem(RELOADED_FOR_MODULE_MARKER, error.message);
+  } catch {
+    // Without a marker a reload could repeat itself: stay on the failure instead.
+    return;
+  }
+  win.location.assign(url);
+}
