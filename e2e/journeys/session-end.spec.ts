@@ -2,7 +2,12 @@ import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 
 import { AppPage } from '../pages/app-page';
 import { StaticPage } from '../pages/static-page';
-import { localStorageText, seedStorage, storedValue } from '../support/browser-storage';
+import {
+  localStorageText,
+  seedStorage,
+  storedValue,
+  webStorageText,
+} from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
 import { signedInVisit } from '../support/signed-in-visit';
 import { DEMO_CUSTOMER } from '../support/stand-in';
@@ -121,6 +126,51 @@ test.describe('the end of a session', () => {
     await page.getByRole('heading', { level: 1 }).click();
     await expectNoUserData(page, visit.userData);
     expect(await storedValue(page, 'session', 'kzoAccessToken')).toBeNull();
+    await checkAccessibility();
+  });
+
+  test('a logout leaves no token and no password in any web storage', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const visit = await signedInVisit(standIn, DEMO_CUSTOMER);
+    const password = 'Qarlo-Secret-2026';
+    const credentials = { password, loggedInUserName: DEMO_CUSTOMER, uid: visit.session.userUid };
+    // A short idle period logs the user out without a click.
+    const configuration = await standIn.marketConfiguration();
+    await standIn.script('GET', '/api/care/cms/market-configuration', [
+      {
+        body: {
+          success: true,
+          data: { configuration: { ...configuration, automaticLogoutTime: 0.05 } },
+        },
+      },
+    ]);
+    await seedStorage(page, {
+      local: visit.stored.local,
+      session: {
+        ...visit.stored.session,
+        kzoIdToken: visit.session.idToken,
+        kzoUserPassword: credentials,
+      },
+    });
+    const accounts = (visit.stored.local?.['kzoAccounts'] ?? []) as {
+      tokenData?: { authToken?: string };
+    }[];
+    const paymentTokens = accounts.flatMap((account) => account.tokenData?.authToken ?? []);
+    expect(paymentTokens.length).toBeGreaterThan(0);
+    const logout = page.waitForResponse((response) => response.url().endsWith('/api/care/logout'));
+    const app = new AppPage(page);
+    await app.open('/accounts');
+    await app.expectRoute('/accounts');
+
+    expect((await logout).status()).toBe(200);
+    await app.expectRoute('/login');
+    await page.getByRole('heading', { level: 1 }).click();
+    const stored = await webStorageText(page);
+    const secrets = [password, visit.session.accessToken, visit.session.idToken, ...paymentTokens];
+    expect(secrets.filter((secret) => stored.includes(secret))).toEqual([]);
     await checkAccessibility();
   });
 });

@@ -44,3 +44,14 @@ export async function localStorageText(page: Page): Promise<string> {
       .join('\n'),
   );
 }
+
+/** Every text of both web storages of the page, keys and values, as one text to search. */
+export async function webStorageText(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    [localStorage, sessionStorage]
+      .flatMap((storage) =>
+        Object.keys(storage).map((key) => `${key}=${storage.getItem(key) ?? ''}`),
+      )
+      .join('\n'),
+  );
+}

@@ -139,4 +139,18 @@ describe('BrowserSecureStorage', () => {
     expect(sessionStorage.getItem('kzoAccessToken')).toBeNull();
     expect(sessionStorage.getItem('stayLoggedIn')).toBe('true');
   });
+
+  it('keeps the stored credentials in memory only, never in session storage', async () => {
+    sessionStorage.setItem('kzoUserPassword', '{"password":"left-by-an-older-app"}');
+    const storage = new BrowserSecureStorage();
+    await storage.preload(['kzoUserPassword']);
+    expect(storage.getItem('kzoUserPassword')).toBeNull();
+
+    storage.setItem('kzoUserPassword', '{"password":"secret","loggedInUserName":"a@b.c"}');
+    await storage.flush();
+
+    expect(storage.getItem('kzoUserPassword')).toContain('secret');
+    expect(sessionStorage.getItem('kzoUserPassword')).toBeNull();
+    expect(JSON.stringify({ ...sessionStorage, ...localStorage })).not.toContain('secret');
+  });
 });
