@@ -1,4 +1,4 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import {
   NgModule,
   provideBrowserGlobalErrorListeners,
@@ -28,7 +28,9 @@ import { PhoneAnalyticsLogger } from './tagging/phone-analytics-logger';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideHttpClient(withFetch()),
+    // The client's built-in XMLHttpRequest back end: the fetch back end would add its own code to
+    // the first load, and no request of the app needs what only fetch offers.
+    provideHttpClient(),
     providePlatform(),
     provideDesignSystem(),
     provideAppStore(),
