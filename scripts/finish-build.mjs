@@ -6,8 +6,7 @@
 //    would only be asked for once their importers had arrived, a round trip later;
 // 3. writes a brotli and a gzip copy beside each text file and icon, for any static host to serve by
 //    Accept-Encoding (the stand-in does);
-// 4. copies the brand's favicon to favicon.ico, which browsers ask for before the app sets its own;
-// 5. writes the deployment's security headers beside the build (security-headers.mjs).
+// 4. writes the deployment's security headers beside the build (security-headers.mjs).
 import {
   copyFileSync,
   readdirSync,
@@ -40,11 +39,6 @@ const COMPRESSIBLE = new Set([
 /** Below one packet a compressed copy saves nothing worth a file. */
 const MIN_COMPRESSED_SIZE = 1024;
 const BRAND_STYLE_SHEET = /^([a-z0-9]+)-index\.css$/;
-/** The favicon of each brand's build, by its style name, as the app sets it at run time. */
-const BRAND_FAVICONS = {
-  qarlo: 'assets/icon/favicon_qarlo.ico',
-  vantry: 'assets/icon/favicon_vtqr.ico',
-};
 
 function linkTag(id, html) {
   const tag = html.match(new RegExp(`<link\\b[^>]*\\bid="${id}"[^>]*>`));
@@ -124,14 +118,6 @@ function preloadInitialModules(outDir) {
   return `${missing.length} more of the ${initial.size} modules of the first load preloaded`;
 }
 
-function writeDefaultFavicon(outDir) {
-  const sheet = readdirSync(outDir).find((name) => BRAND_STYLE_SHEET.test(name));
-  const favicon = sheet && BRAND_FAVICONS[sheet.match(BRAND_STYLE_SHEET)[1]];
-  if (!favicon || !existsSync(join(outDir, favicon))) return 'no brand favicon in the build';
-  copyFileSync(join(outDir, favicon), join(outDir, 'favicon.ico'));
-  return `favicon.ico is ${favicon}`;
-}
-
 function compressibleFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -174,6 +160,5 @@ if (!statSync(join(outDir, 'index.html'), { throwIfNoEntry: false })) {
 }
 console.log(`finish-build: ${linkBrandStyleSheets(outDir)}`);
 console.log(`finish-build: ${preloadInitialModules(outDir)}`);
-console.log(`finish-build: ${writeDefaultFavicon(outDir)}`);
 console.log(`finish-build: ${writeCompressedCopies(outDir)}`);
 console.log(`finish-build: security headers in ${relative(root, writeSecurityHeaders(outDir))}`);
