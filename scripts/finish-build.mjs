@@ -7,14 +7,7 @@
 // 3. writes a brotli and a gzip copy beside each text file and icon, for any static host to serve by
 //    Accept-Encoding (the stand-in does);
 // 4. writes the deployment's security headers beside the build (security-headers.mjs).
-import {
-  copyFileSync,
-  readdirSync,
-  readFileSync,
-  statSync,
-  writeFileSync,
-  existsSync,
-} from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync, existsSync } from 'node:fs';
 import { extname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
