@@ -19,10 +19,27 @@ import { createSyncedReducer } from '../root/synced-reducer';
 import { AccountsActions } from './accounts.actions';
 import { ACCOUNTS_INITIAL_STATE, AccountsState } from './accounts.state';
 
+/**
+ * Fields of a linked account that local storage never holds: the billing system's credentials
+ * and the holder's identity document number. A returning visit draws its pages from the rest
+ * until the accounts list is loaded again, which brings them back into memory.
+ */
+const ACCOUNT_MEMORY_ONLY_FIELDS = ['tokenData', 'documentNumber'] as const;
+
 /** The mirrored fields of the accounts slice; the overview readiness is not kept. */
 export const ACCOUNTS_STORAGE_PAIRS: readonly StorageSyncPair<AccountsState>[] = [
-  { storageKey: ACCOUNTS_STORAGE_KEY, storeKey: 'accounts', kinds: ['list'] },
-  { storageKey: CURRENT_ACCOUNT_STORAGE_KEY, storeKey: 'currentAccount', kinds: ['record'] },
+  {
+    storageKey: ACCOUNTS_STORAGE_KEY,
+    storeKey: 'accounts',
+    kinds: ['list'],
+    memoryOnly: ACCOUNT_MEMORY_ONLY_FIELDS,
+  },
+  {
+    storageKey: CURRENT_ACCOUNT_STORAGE_KEY,
+    storeKey: 'currentAccount',
+    kinds: ['record'],
+    memoryOnly: ACCOUNT_MEMORY_ONLY_FIELDS,
+  },
   {
     storageKey: PAYMENT_BANNER_CLOSED_STORAGE_KEY,
     storeKey: 'paymentBannerClosed',

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Action, Store } from '@ngrx/store';
 
+import { LinkedAccount } from '../../../accounts/models/linked-account';
 import { AccountsActions } from '../accounts/accounts.actions';
 import { AdminActions } from '../admin/admin.actions';
 import { BillHistoryActions } from '../bill-history/bill-history.actions';
@@ -416,6 +417,40 @@ describe('storage mirror', () => {
       for (const [key] of Object.values(MIRRORED_KEYS).flat()) {
         expect(secure.getItem(key), key).toBeNull();
       }
+    });
+
+    it('keeps the accounts credentials and identity numbers in memory, out of local storage', () => {
+      startAppStore();
+      const account = (accountId: string) =>
+        ({
+          accountId,
+          displayName: `Holder ${accountId}`,
+          documentNumber: `DOC-${accountId}`,
+          tokenData: {
+            authToken: `auth-${accountId}`,
+            opaqueData: { opaqueDataInformation: `opaque-${accountId}` },
+          },
+        }) as unknown as LinkedAccount;
+      const accounts = TestBed.inject(AccountStoreService);
+      accounts.setAccounts([account('1'), account('2')]);
+      accounts.setCurrentAccount(account('2'));
+
+      // Memory keeps what the billing requests and the forms read.
+      expect(appState().accounts.currentAccount).toEqual(account('2'));
+      expect(appState().accounts.accounts).toEqual([account('1'), account('2')]);
+      const stored = JSON.stringify(localEntries());
+      for (const secret of ['auth-1', 'opaque-2', 'DOC-1', 'DOC-2', 'tokenData']) {
+        expect(stored, secret).not.toContain(secret);
+      }
+      // What a returning visit draws before the list loads again stays.
+      expect(JSON.parse(localStorage.getItem('kzoAccounts')!)).toEqual([
+        { accountId: '1', displayName: 'Holder 1' },
+        { accountId: '2', displayName: 'Holder 2' },
+      ]);
+      expect(JSON.parse(localStorage.getItem('kzoCurrentAccount')!)).toEqual({
+        accountId: '2',
+        displayName: 'Holder 2',
+      });
     });
 
     it('keeps the new state in memory when storage refuses a write, without logging values', () => {

@@ -10,6 +10,11 @@ export interface StorageSyncPair<S> {
    * damaged or foreign store) does not seed the field, which keeps its initial value.
    */
   kinds: readonly StoredKind[];
+  /**
+   * Fields of the value (of each entry, for a list) that stay in memory: the stored copy leaves
+   * them out, so that a token or an identity number never reaches web storage.
+   */
+  memoryOnly?: readonly string[];
 }
 
 /** A synchronous key-value store the mirror reads and writes; both stores behind it fit. */

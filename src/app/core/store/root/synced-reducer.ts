@@ -65,15 +65,32 @@ export function readMirroredState<S extends object>(
   return seeded;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as it is stored: a record (or each record of a list) without its memory-only fields. */
+function storedCopy(value: unknown, memoryOnly: readonly string[] = []): unknown {
+  if (memoryOnly.length === 0) {
+    return value;
+  }
+  const copy = (entry: unknown): unknown =>
+    isRecord(entry)
+      ? Object.fromEntries(Object.entries(entry).filter(([field]) => !memoryOnly.includes(field)))
+      : entry;
+  return Array.isArray(value) ? value.map(copy) : copy(value);
+}
+
 /** Writes every mirrored field of the record, changed or not; an empty field is written as null. */
 export function writeMirroredState<S extends object>(
   mirror: StoreMirror,
   pairs: readonly StorageSyncPair<S>[],
   state: S,
 ): void {
-  for (const { storageKey, storeKey } of pairs) {
+  for (const { storageKey, storeKey, memoryOnly } of pairs) {
     try {
-      storageOf(mirror, storageKey).setItem(storageKey, JSON.stringify(state[storeKey] ?? null));
+      const value = storedCopy(state[storeKey] ?? null, memoryOnly);
+      storageOf(mirror, storageKey).setItem(storageKey, JSON.stringify(value));
     } catch (error: unknown) {
       // A full or unavailable store must not break the reduction: the state stays in memory.
       console.error(`Store mirror: could not write "${storageKey}"`, error);
