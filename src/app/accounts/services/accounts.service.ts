@@ -19,6 +19,7 @@ import {
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { BFF_EMPTY_RESPONSE, BffResponse } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
+import { openAccountsErrorPage } from '../../core/navigation/accounts-error-page';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { OverlayService } from '../../core/overlays/overlay.service';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
@@ -207,16 +208,7 @@ export class AccountsService {
    * and gives true; any other code gives false and opens nothing.
    */
   accountsErrorCheck(code: number | string | null | undefined): boolean {
-    const numeric = Number(code);
-    if (numeric === ApiErrorCode.NO_LINKED_ACCOUNT) {
-      this.navigation.redirectToErrorPage(ERROR_PAGES.NO_LINKED_ACCOUNTS);
-      return true;
-    }
-    if (numeric === ApiErrorCode.NO_ACTIVE_ACCOUNT) {
-      this.navigation.redirectToErrorPage(ERROR_PAGES.NO_ACTIVE_SERVICES);
-      return true;
-    }
-    return false;
+    return openAccountsErrorPage(this.navigation, code);
   }
 
   /**

@@ -7,12 +7,12 @@ import {
 } from '@angular/router';
 import { Observable, combineLatest, map, take } from 'rxjs';
 
-import { AccountsService } from '../../accounts/services/accounts.service';
 import { ERROR_PAGES } from '../../errors/error-pages';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
 import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
+import { openAccountsErrorPage } from '../navigation/accounts-error-page';
 import { NavigationService } from '../navigation/navigation.service';
 import { ConfigService } from '../start-up/config.service';
 import { MarketConfiguration } from '../store/care/care.models';
@@ -33,7 +33,6 @@ export class RouteAccessGuard {
   private readonly userStore = inject(UserStoreService);
   private readonly careStore = inject(CareStoreService);
   private readonly accountStore = inject(AccountStoreService);
-  private readonly accounts = inject(AccountsService);
   private readonly navigation = inject(NavigationService);
   private readonly configService = inject(ConfigService);
   private readonly router = inject(Router);
@@ -77,7 +76,7 @@ export class RouteAccessGuard {
     if (!accessToken) {
       return this.notLoggedInCheck(target);
     }
-    if (this.accounts.accountsErrorCheck(accountsErrorCode)) {
+    if (openAccountsErrorPage(this.navigation, accountsErrorCode)) {
       return false;
     }
     if (!this.termsCheck(marketConfiguration?.TERMS_PAGE_MANDATORY, settings?.terms_accepted)) {

@@ -5,9 +5,7 @@ import { EMPTY, catchError, concatMap, filter, map, mergeMap, switchMap } from '
 
 import { LinkedAccountsData } from '../../../accounts/models/accounts-with-current';
 import { LinkedAccount } from '../../../accounts/models/linked-account';
-import { AccountsService } from '../../../accounts/services/accounts.service';
 import { VoucherRedeemResult } from '../../../recharge/models/redeem-voucher';
-import { TopUpService } from '../../../recharge/services/top-up.service';
 import { PRIMARY_BALANCE_LABEL } from '../../../shared/app-constants/top-up-constants';
 import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
 import { getCurrentCountry } from '../../../shared/utils/care-countries';
@@ -18,14 +16,16 @@ import { MarketConfiguration, MarketCountry } from '../care/care.models';
 import { AccountStoreService } from '../facades/account-store.service';
 import { CareStoreService } from '../facades/care-store.service';
 import { UserStoreService } from '../facades/user-store.service';
+import { ACCOUNTS_SERVICE, TOP_UP_SERVICE } from './effect-services';
+import { injectLazyService } from './lazy-service';
 import { concatLatestFrom } from '@ngrx/operators';
 
 /** Loads and refreshes the linked accounts, writes saved accounts and redeems vouchers. */
 @Injectable()
 export class AccountsEffects {
   private readonly actions$ = inject(Actions);
-  private readonly accountsService = inject(AccountsService);
-  private readonly topUpService = inject(TopUpService);
+  private readonly accountsService = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly topUpService = injectLazyService(TOP_UP_SERVICE);
   private readonly accountStore = inject(AccountStoreService);
   private readonly careStore = inject(CareStoreService);
   private readonly userStore = inject(UserStoreService);
@@ -39,11 +39,13 @@ export class AccountsEffects {
         this.careStore.retrieveMarketConfigState(),
       ]),
       concatMap(([, accessToken, marketConfig]) =>
-        this.accountsService.loadAccounts(accessToken).pipe(
-          mergeMap((result) => storeAccounts(result, countriesOf(marketConfig), false)),
-          // The service has shown the error page; later loads must still be served.
-          catchError(() => EMPTY),
-        ),
+        this.accountsService
+          .use((service) => service.loadAccounts(accessToken))
+          .pipe(
+            mergeMap((result) => storeAccounts(result, countriesOf(marketConfig), false)),
+            // The service has shown the error page; later loads must still be served.
+            catchError(() => EMPTY),
+          ),
       ),
     ),
   );
@@ -59,7 +61,9 @@ export class AccountsEffects {
       ]),
       concatMap(([{ payload }, accounts, marketConfig]) =>
         this.accountsService
-          .fetchAccountOverviewWithActions({ currentAccount: payload, accounts })
+          .use((service) =>
+            service.fetchAccountOverviewWithActions({ currentAccount: payload, accounts }),
+          )
           .pipe(
             mergeMap((result) => storeAccounts(result, countriesOf(marketConfig), true)),
             catchError(() => EMPTY),
@@ -73,11 +77,13 @@ export class AccountsEffects {
     this.actions$.pipe(
       ofType(AccountsActions.editSaved),
       switchMap(({ payload }) =>
-        this.accountsService.callEditSavedAccount(payload).pipe(
-          filter((stored) => stored),
-          map(() => AccountsActions.editSavedSuccess({ payload })),
-          catchError(() => EMPTY),
-        ),
+        this.accountsService
+          .use((service) => service.callEditSavedAccount(payload))
+          .pipe(
+            filter((stored) => stored),
+            map(() => AccountsActions.editSavedSuccess({ payload })),
+            catchError(() => EMPTY),
+          ),
       ),
     ),
   );
@@ -87,10 +93,12 @@ export class AccountsEffects {
     this.actions$.pipe(
       ofType(AccountsActions.deleteSaved),
       switchMap(({ payload }) =>
-        this.accountsService.callDeleteSavedAccount(payload).pipe(
-          map(() => AccountsActions.deleteSavedSuccess()),
-          catchError(() => EMPTY),
-        ),
+        this.accountsService
+          .use((service) => service.callDeleteSavedAccount(payload))
+          .pipe(
+            map(() => AccountsActions.deleteSavedSuccess()),
+            catchError(() => EMPTY),
+          ),
       ),
     ),
   );
@@ -106,14 +114,16 @@ export class AccountsEffects {
       ]),
       switchMap(([{ payload }, account, savedAccount, shouldSaveAccount]) =>
         this.topUpService
-          .callRedeemVoucher({
-            countryCode: account?.countryCode ?? '',
-            recipient: Number(payload.serviceNumber),
-            voucherCode: payload.voucherCode,
-            accountId: String(account?.accountId ?? ''),
-            savedAccount,
-            shouldSaveAccount,
-          })
+          .use((service) =>
+            service.callRedeemVoucher({
+              countryCode: account?.countryCode ?? '',
+              recipient: Number(payload.serviceNumber),
+              voucherCode: payload.voucherCode,
+              accountId: String(account?.accountId ?? ''),
+              savedAccount,
+              shouldSaveAccount,
+            }),
+          )
           .pipe(
             map((result) =>
               AccountsActions.setTopUpVoucherSuccess({

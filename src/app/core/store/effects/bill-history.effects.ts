@@ -4,20 +4,21 @@ import { EMPTY, catchError, concatMap, filter, map } from 'rxjs';
 
 import { BUILD_ENVIRONMENT } from '../../build/build-environment.token';
 import { LinkedAccount } from '../../../accounts/models/linked-account';
-import { BillService } from '../../../bills/services/bill.service';
 import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
 import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enum';
 import { BillHistoryActions } from '../bill-history/bill-history.actions';
 import { MarketConfiguration } from '../care/care.models';
 import { AccountStoreService } from '../facades/account-store.service';
 import { CareStoreService } from '../facades/care-store.service';
+import { BILL_SERVICE } from './effect-services';
+import { injectLazyService } from './lazy-service';
 import { concatLatestFrom } from '@ngrx/operators';
 
 /** Loads the current account's bill history into the bill-history slice. */
 @Injectable()
 export class BillHistoryEffects {
   private readonly actions$ = inject(Actions);
-  private readonly billService = inject(BillService);
+  private readonly billService = injectLazyService(BILL_SERVICE);
   private readonly accountStore = inject(AccountStoreService);
   private readonly careStore = inject(CareStoreService);
   private readonly brand = inject(BUILD_ENVIRONMENT).BRAND;
@@ -51,14 +52,16 @@ export class BillHistoryEffects {
     const vantryPostpaid =
       String(account.accountType).toLowerCase() === CARE_ACCOUNT_TYPE.POSTPAID.toLowerCase() &&
       this.brand.toLowerCase() === CareBrandsEnum.VANTRY.toLowerCase();
-    return vantryPostpaid
-      ? this.billService.callLastBillHistoryVantry(account.accountId, months)
-      : this.billService.callLastBillHistory(
-          account.accountId,
-          months,
-          account.accountType,
-          account.countryCode,
-          account.sourceBSS,
-        );
+    return this.billService.use((service) =>
+      vantryPostpaid
+        ? service.callLastBillHistoryVantry(account.accountId, months)
+        : service.callLastBillHistory(
+            account.accountId,
+            months,
+            account.accountType,
+            account.countryCode,
+            account.sourceBSS,
+          ),
+    );
   }
 }

@@ -6,11 +6,12 @@ import { LinkedAccount } from '../../../accounts/models/linked-account';
 import { SavedAccount } from '../../../accounts/models/saved-account';
 import { FacCodes } from '../../../payments/models/fac-codes';
 import { FacHostedPageRequest } from '../../../payments/models/fac-hosted-page-request';
-import { FacService } from '../../../payments/services/fac.service';
 import { FacActions } from '../fac/fac.actions';
 import { AccountStoreService } from '../facades/account-store.service';
 import { FacStore } from '../facades/fac.store';
 import { UserStoreService } from '../facades/user-store.service';
+import { FAC_SERVICE } from './effect-services';
+import { injectLazyService } from './lazy-service';
 import { UserInfo } from '../user/user.state';
 import { concatLatestFrom } from '@ngrx/operators';
 
@@ -18,7 +19,7 @@ import { concatLatestFrom } from '@ngrx/operators';
 @Injectable()
 export class FacEffects {
   private readonly actions$ = inject(Actions);
-  private readonly facService = inject(FacService);
+  private readonly facService = injectLazyService(FAC_SERVICE);
   private readonly facStore = inject(FacStore);
   private readonly accountStore = inject(AccountStoreService);
   private readonly userStore = inject(UserStoreService);
@@ -36,14 +37,17 @@ export class FacEffects {
       ]),
       concatMap(([, token, codes, account, userInfo, savedAccount]) =>
         this.facService
-          .callHostedPage(hostedPageRequest(token, codes, account, userInfo, savedAccount))
-          .pipe(
-            map((result) => {
-              this.facService.redirectFAC(codes);
-              return FacActions.setFacHostedPageResult({ payload: result });
-            }),
-            catchError(() => EMPTY),
-          ),
+          .use((service) =>
+            service
+              .callHostedPage(hostedPageRequest(token, codes, account, userInfo, savedAccount))
+              .pipe(
+                map((result) => {
+                  service.redirectFAC(codes);
+                  return FacActions.setFacHostedPageResult({ payload: result });
+                }),
+              ),
+          )
+          .pipe(catchError(() => EMPTY)),
       ),
     ),
   );

@@ -3,17 +3,18 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, concatMap, filter, map } from 'rxjs';
 
 import { LinkedAccount } from '../../../accounts/models/linked-account';
-import { LoanService } from '../../../recharge/services/loan.service';
 import { LOAN_DISPLAY_DEFAULT } from '../../../shared/app-constants/loan-constants';
 import { AccountStoreService } from '../facades/account-store.service';
 import { LoanActions } from '../loan/loan.actions';
+import { LOAN_SERVICE } from './effect-services';
+import { injectLazyService } from './lazy-service';
 import { concatLatestFrom } from '@ngrx/operators';
 
 /** Loads the current prepaid line's loan history into the loan slice. */
 @Injectable()
 export class LoanEffects {
   private readonly actions$ = inject(Actions);
-  private readonly loanService = inject(LoanService);
+  private readonly loanService = injectLazyService(LOAN_SERVICE);
   private readonly accountStore = inject(AccountStoreService);
 
   /** The line's loan record; the empty default when the answer has none, none after a refusal. */
@@ -24,18 +25,22 @@ export class LoanEffects {
       map(([, account]) => account),
       filter((account): account is LinkedAccount => Boolean(account)),
       concatMap((account) =>
-        this.loanService.fetchLoanHistory(String(account.serviceNum), account.countryCode).pipe(
-          map((loanConfig) =>
-            LoanActions.fetchLoanHistory({
-              // A copy, so that the stored record never shares the shared default.
-              payload:
-                loanConfig === null
-                  ? structuredClone(LOAN_DISPLAY_DEFAULT.loanConfig)
-                  : (loanConfig ?? null),
-            }),
+        this.loanService
+          .use((service) =>
+            service.fetchLoanHistory(String(account.serviceNum), account.countryCode),
+          )
+          .pipe(
+            map((loanConfig) =>
+              LoanActions.fetchLoanHistory({
+                // A copy, so that the stored record never shares the shared default.
+                payload:
+                  loanConfig === null
+                    ? structuredClone(LOAN_DISPLAY_DEFAULT.loanConfig)
+                    : (loanConfig ?? null),
+              }),
+            ),
+            catchError(() => EMPTY),
           ),
-          catchError(() => EMPTY),
-        ),
       ),
     ),
   );

@@ -3,16 +3,17 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, concatMap, filter, map } from 'rxjs';
 
 import { LinkedAccount } from '../../../accounts/models/linked-account';
-import { PaymentService } from '../../../payments/services/payment.service';
 import { AccountStoreService } from '../facades/account-store.service';
 import { PaymentActions } from '../payment/payment.actions';
+import { PAYMENT_SERVICE } from './effect-services';
+import { injectLazyService } from './lazy-service';
 import { concatLatestFrom } from '@ngrx/operators';
 
 /** Loads the current account's payment history into the payment slice. */
 @Injectable()
 export class PaymentEffects {
   private readonly actions$ = inject(Actions);
-  private readonly paymentService = inject(PaymentService);
+  private readonly paymentService = injectLazyService(PAYMENT_SERVICE);
   private readonly accountStore = inject(AccountStoreService);
 
   /** The history of the current account, or none after a refusal. */
@@ -24,12 +25,14 @@ export class PaymentEffects {
       filter((account): account is LinkedAccount => Boolean(account)),
       concatMap((account) =>
         this.paymentService
-          .history({
-            accountId: account.accountId,
-            countryCode: account.countryCode,
-            accountType: account.accountType,
-            sourceBSS: account.sourceBSS,
-          })
+          .use((service) =>
+            service.history({
+              accountId: account.accountId,
+              countryCode: account.countryCode,
+              accountType: account.accountType,
+              sourceBSS: account.sourceBSS,
+            }),
+          )
           .pipe(
             map((history) => PaymentActions.fetchPaymentHistorySuccess({ payload: history })),
             catchError(() => EMPTY),

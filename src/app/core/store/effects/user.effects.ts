@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, combineLatest, concatMap, filter, map, switchMap, take } from 'rxjs';
 
-import { UserService } from '../../../auth/services/user.service';
 import { APP_CONSTANTS } from '../../../shared/app-constants/app-constants';
 import { NavigationService } from '../../navigation/navigation.service';
 import { AccountStoreService } from '../facades/account-store.service';
@@ -12,13 +11,15 @@ import { UserActions } from '../user/user.actions';
 import { UserInfo, UserSettings } from '../user/user.state';
 import { concatLatestFrom } from '@ngrx/operators';
 import { BUILD_ENVIRONMENT } from '../../build/build-environment.token';
+import { USER_SERVICE } from './effect-services';
+import { injectLazyService } from './lazy-service';
 import { getNewUserSettings } from './new-user-settings';
 
 /** Reads and writes the user's settings record at the back end. */
 @Injectable()
 export class UserEffects {
   private readonly actions$ = inject(Actions);
-  private readonly userService = inject(UserService);
+  private readonly userService = injectLazyService(USER_SERVICE);
   private readonly navigation = inject(NavigationService);
   private readonly userStore = inject(UserStoreService);
   private readonly accountStore = inject(AccountStoreService);
@@ -37,25 +38,28 @@ export class UserEffects {
       filter((userInfo): userInfo is UserInfo => Boolean(userInfo)),
       switchMap((userInfo) => {
         const userId = String(userInfo.user_id);
-        return this.userService.callUserInfoRead(userId).pipe(
-          concatLatestFrom(() => [this.userLoginStore.retrieveUserLoginPortalData()]),
-          map(([stored, portal]) => {
-            const settings: Partial<UserSettings> = { ...stored };
-            const language = portal?.currentLanguage;
-            // A portal record without a language keeps the stored one.
-            if (language && settings.language !== language) {
-              settings.language = language;
-              this.userService
-                .callUserInfoCreate(
-                  getNewUserSettings(settings, stored, userId, this.buildLanguage),
-                )
-                .subscribe({ error: () => undefined });
-            }
-            this.navigation.navigateForwardAction(APP_CONSTANTS.LANDING_PAGE, []);
-            return UserActions.setUserSettingsSuccess({ payload: settings as UserSettings });
-          }),
-          catchError(() => EMPTY),
-        );
+        return this.userService
+          .use((service) =>
+            service.callUserInfoRead(userId).pipe(
+              concatLatestFrom(() => [this.userLoginStore.retrieveUserLoginPortalData()]),
+              map(([stored, portal]) => {
+                const settings: Partial<UserSettings> = { ...stored };
+                const language = portal?.currentLanguage;
+                // A portal record without a language keeps the stored one.
+                if (language && settings.language !== language) {
+                  settings.language = language;
+                  service
+                    .callUserInfoCreate(
+                      getNewUserSettings(settings, stored, userId, this.buildLanguage),
+                    )
+                    .subscribe({ error: () => undefined });
+                }
+                this.navigation.navigateForwardAction(APP_CONSTANTS.LANDING_PAGE, []);
+                return UserActions.setUserSettingsSuccess({ payload: settings as UserSettings });
+              }),
+            ),
+          )
+          .pipe(catchError(() => EMPTY));
       }),
     ),
   );
@@ -86,10 +90,12 @@ export class UserEffects {
               String(id),
               this.buildLanguage,
             );
-            return this.userService.callUserInfoCreate(settings, payload.redirectRoute).pipe(
-              map(() => UserActions.setUserSettingsSuccess({ payload: settings })),
-              catchError(() => EMPTY),
-            );
+            return this.userService
+              .use((service) => service.callUserInfoCreate(settings, payload.redirectRoute))
+              .pipe(
+                map(() => UserActions.setUserSettingsSuccess({ payload: settings })),
+                catchError(() => EMPTY),
+              );
           }),
         ),
       ),

@@ -18,6 +18,7 @@ import { provideBuildEnvironment } from '../../../build/testing/provide-build-en
 import { TestPlatform, provideTestPlatform } from '../../../platform/testing/provide-test-platform';
 import { provideAppStore } from '../../provide-app-store';
 import { AppState } from '../../root/app-state';
+import { loadEffectServices } from '../effect-services';
 import { provideAppEffects } from '../provide-app-effects';
 
 @Component({
@@ -26,6 +27,10 @@ import { provideAppEffects } from '../provide-app-effects';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class BlankPageComponent {}
+
+// The effects load the services they call at the first call; with their code at hand before the
+// tests, each request leaves right after its action, as the tests expect.
+beforeAll(loadEffectServices);
 
 /** The care back end's base address, before every path. */
 export const CARE_BASE = ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE;

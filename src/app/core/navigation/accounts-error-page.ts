@@ -1,0 +1,26 @@
+import { ERROR_PAGES } from '../../errors/error-pages';
+import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
+import { NavigationService } from './navigation.service';
+
+/** The error page of each accounts answer code that leaves the user no account to show. */
+const ACCOUNTS_ERROR_PAGES = new Map<number, ERROR_PAGES>([
+  [ApiErrorCode.NO_LINKED_ACCOUNT, ERROR_PAGES.NO_LINKED_ACCOUNTS],
+  [ApiErrorCode.NO_ACTIVE_ACCOUNT, ERROR_PAGES.NO_ACTIVE_SERVICES],
+]);
+
+/**
+ * For the no-linked-account and no-active-account codes opens their error page (fresh stack)
+ * and gives true; any other code gives false and opens nothing. The route guard and the
+ * accounts service share it, so the guard needs none of the accounts journey's code.
+ */
+export function openAccountsErrorPage(
+  navigation: NavigationService,
+  code: number | string | null | undefined,
+): boolean {
+  const page = ACCOUNTS_ERROR_PAGES.get(Number(code));
+  if (page === undefined) {
+    return false;
+  }
+  navigation.redirectToErrorPage(page);
+  return true;
+}

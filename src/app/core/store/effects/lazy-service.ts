@@ -1,0 +1,58 @@
+import { Injector, Type, inject } from '@angular/core';
+import { Observable, defer, from, switchMap } from 'rxjs';
+
+/**
+ * The code of one service, loaded on first use and kept. A load that fails is tried again at
+ * the next use (a connection that came back, a deployment that is complete again).
+ */
+export class ServiceLoader<T> {
+  private type: Type<T> | null = null;
+  private loading: Promise<Type<T>> | null = null;
+
+  constructor(private readonly importType: () => Promise<Type<T>>) {}
+
+  /** The service's class once its code is loaded, else none. */
+  get loaded(): Type<T> | null {
+    return this.type;
+  }
+
+  /** Loads the service's code, once. */
+  load(): Promise<Type<T>> {
+    this.loading ??= this.importType().then(
+      (type) => (this.type = type),
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
+
+/**
+ * A journey's service as an effect calls it. The effects are registered at start-up, but the
+ * services they call belong to the journeys, with everything those import: their code loads at
+ * the first call, not with the first screen. Once loaded, a call runs at once, as a direct one.
+ */
+export class LazyService<T> {
+  constructor(
+    private readonly loader: ServiceLoader<T>,
+    private readonly injector: Injector,
+  ) {}
+
+  /** The stream of a call of the service, made when the stream is subscribed. */
+  use<R>(call: (service: T) => Observable<R>): Observable<R> {
+    return defer(() => {
+      const type = this.loader.loaded;
+      if (type) {
+        return call(this.injector.get(type));
+      }
+      return from(this.loader.load()).pipe(switchMap((loaded) => call(this.injector.get(loaded))));
+    });
+  }
+}
+
+/** The lazily loaded service of the loader, from the injector of the calling effect group. */
+export function injectLazyService<T>(loader: ServiceLoader<T>): LazyService<T> {
+  return new LazyService(loader, inject(Injector));
+}
