@@ -1,29 +1,26 @@
+import { START_ERROR_PAGES } from './start-error-pages';
+
 /**
  * Error-page types. The value travels as the `type` query parameter of the error route and is
  * the only accepted one; code names a type by its member, never by the literal value. A few
  * types name results rather than failures (account activation, deletion, phone registration).
  */
 export const ERROR_PAGES = {
+  ...START_ERROR_PAGES,
   BIO_METRIC_LOGIN: 'biometric-login-error',
   ACCOUNT_NOT_FOUND_TRANSACTION_DECLINE: 'account-not-found-transaction-decline',
-  CONNECTION: 'connection',
   PHONE_NUMBER: 'phone-number-invalid',
   PHONE_NUMBER_INACTIVE: 'phone-number-inactive',
   PHONE_NUMBER_SUSPENDED: 'phone-number-suspended',
   PHONE_NUMBER_AND_PIN_INVALID: 'phone-number-and-pin-invalid',
   PHONE_VERIFICATION_CODE: 'phone-verification-code',
-  NO_LINKED_ACCOUNTS: 'no-linked-accounts',
-  NO_ACTIVE_SERVICES: 'no-active-services',
   SAVED_ACCOUNTS: 'saved-accounts',
-  SYSTEM: 'system',
-  TERMS_AND_CONDITIONS: 'terms-error',
   TRANSACTION: 'transaction-error',
   TRANSACTION_DECLINE: 'transaction-decline',
   VOUCHER_INVALID: 'voucher-invalid',
   VOUCHER_USED: 'voucher-used',
   MY_USAGE: 'my-usage',
   LOGIN_INVALID: 'login-invalid',
-  NOT_FOUND: 'not-found',
   EMAIL_ERROR: 'email-error',
   EMAIL_LINK_USED: 'email-link-used',
   ACCOUNT_VERIFICATION_FAIL: 'account-verification-failed',
@@ -88,7 +85,6 @@ export const ERROR_PAGES = {
   INCORRECT_PASSWORD: 'incorrect-password',
   INCORRECT_SMS_CODE: 'incorrect-sms-verification-code',
   CODE_COULD_NOT_SEND: 'code-could-not-send-error',
-  UNDER_MAINTAINANCE: 'under-maintainance',
   ACCOUNT_ACTIVATION_SUCCESS: 'account-activation-success',
   DELETE_ACCOUNT_SUCCESS: 'delete-account-success',
   CODE_REQUEST_ERROR: 'code-request-error',

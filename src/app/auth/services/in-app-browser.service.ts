@@ -20,7 +20,7 @@ import {
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { START_ERROR_PAGES } from '../../errors/start-error-pages';
 import { APP_CONSTANTS, UTM_VALUES } from '../../shared/app-constants/app-constants';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
@@ -181,7 +181,7 @@ export class InAppBrowserService {
         error: (error: unknown) => {
           const status = (error as { status?: number } | null)?.status;
           this.navigation.redirectToErrorPage(
-            status === 0 ? ERROR_PAGES.CONNECTION : ERROR_PAGES.SYSTEM,
+            status === 0 ? START_ERROR_PAGES.CONNECTION : START_ERROR_PAGES.SYSTEM,
             undefined,
             false,
             ROUTES_ENUM.SPLASH,
@@ -269,7 +269,7 @@ export class InAppBrowserService {
       );
     });
     window.loadError$.subscribe(() => {
-      this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION);
+      this.navigation.redirectToErrorPage(START_ERROR_PAGES.CONNECTION);
       window.close();
     });
   }

@@ -6,7 +6,7 @@ import { PlatformDeviceInfo } from '../../core/platform/device-info/device-info-
 import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 import { UserLoginPortal } from '../../core/store/user-login/user-login.state';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
-import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
+import { START_API_ENDPOINTS } from '../../shared/constants/start-api-endpoints';
 
 /** The one service of the signed-out journeys and of the device's dates. */
 @Injectable({ providedIn: 'root' })
@@ -31,7 +31,7 @@ export class UserRegisterService {
   updateLastAccessDate(deviceInfo: PlatformDeviceInfo): void {
     this.http.callBFF({
       method: HttpMethod.POST,
-      url: API_ENDPOINTS.UPDATE_LAST_ACCESS_DATE,
+      url: START_API_ENDPOINTS.UPDATE_LAST_ACCESS_DATE,
       param: { lastAccessDate: new Date().toJSON(), deviceId: deviceInfo.identifier },
     });
   }

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, finalize, map, tap } from 'rxjs';
 
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { START_ERROR_PAGES } from '../../errors/start-error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
-import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
+import { START_API_ENDPOINTS } from '../../shared/constants/start-api-endpoints';
 import { BffEnvelope, BffRequest, BffResponse } from '../http/bff.models';
 import { HttpService } from '../http/http.service';
 import { NavigationService } from '../navigation/navigation.service';
@@ -33,7 +33,7 @@ export class CareRequestsService {
    */
   getFormsData<T = unknown>(id: string | number): Observable<T | undefined> {
     this.loader(true);
-    const url = `${API_ENDPOINTS.FLEXIBLE_FORMS_DATA}?id=${encodeURIComponent(id)}`;
+    const url = `${START_API_ENDPOINTS.FLEXIBLE_FORMS_DATA}?id=${encodeURIComponent(id)}`;
     return startNow(
       this.http.callBFF<T>({ method: HttpMethod.GET, url }).pipe(
         map((answer) => (answer.success ? answer.data : undefined)),
@@ -48,7 +48,7 @@ export class CareRequestsService {
     this.loader(true);
     const request: BffRequest = {
       method: HttpMethod.POST,
-      url: API_ENDPOINTS.SAVE_USER_DATA,
+      url: START_API_ENDPOINTS.SAVE_USER_DATA,
       param: record,
     };
     return startNow(
@@ -74,7 +74,7 @@ export class CareRequestsService {
             return answer;
           }
           this.loader(false);
-          this.navigation.redirectToErrorPage(ERROR_PAGES.SYSTEM);
+          this.navigation.redirectToErrorPage(START_ERROR_PAGES.SYSTEM);
           return undefined;
         }),
         catchError((error: unknown) => this.connectionError(error)),
@@ -84,12 +84,12 @@ export class CareRequestsService {
 
   /** The modem's MAC address of the account. */
   getMacAddress<T = unknown>(accountId: string, countryCode: string): Observable<BffResponse<T>> {
-    return this.modemCall<T>(API_ENDPOINTS.GET_MAC, { accountId, countryCode });
+    return this.modemCall<T>(START_API_ENDPOINTS.GET_MAC, { accountId, countryCode });
   }
 
   /** A token of the modem-management service. */
   getDzstoken<T = unknown>(): Observable<BffResponse<T>> {
-    return this.modemCall<T>(API_ENDPOINTS.DZS_TOKEN);
+    return this.modemCall<T>(START_API_ENDPOINTS.DZS_TOKEN);
   }
 
   /** Whether the modem with the MAC address supports remote management. */
@@ -97,7 +97,7 @@ export class CareRequestsService {
     token: string,
     macAddress: string,
   ): Observable<BffResponse<T>> {
-    return this.modemCall<T>(API_ENDPOINTS.CHECK_SUPPORT_MODEM, { token, macAddress });
+    return this.modemCall<T>(START_API_ENDPOINTS.CHECK_SUPPORT_MODEM, { token, macAddress });
   }
 
   /** Sets the modem's Wi-Fi name and password. */
@@ -107,7 +107,7 @@ export class CareRequestsService {
     macAddress: string,
   ): Observable<BffResponse<T>> {
     const { ssid, password } = settings;
-    return this.modemCall<T>(API_ENDPOINTS.CHANGE_SSID_PASSWORD, {
+    return this.modemCall<T>(START_API_ENDPOINTS.CHANGE_SSID_PASSWORD, {
       token,
       ssid,
       password,
@@ -128,7 +128,7 @@ export class CareRequestsService {
 
   /** Opens the connection error page and passes the failure on. */
   private connectionError(error: unknown): Observable<never> {
-    return this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION, error);
+    return this.navigation.redirectToErrorPage(START_ERROR_PAGES.CONNECTION, error);
   }
 
   private loader(showLoader: boolean): void {

@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationExtras, Params, Router } from '@angular/router';
 import { Observable, take, throwError } from 'rxjs';
 
-import { ERROR_PAGES } from '../../errors/error-pages';
+import type { ERROR_PAGES } from '../../errors/error-pages';
+import { START_ERROR_PAGES } from '../../errors/start-error-pages';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { ACCESS_TOKEN_STORAGE_KEY } from '../../shared/constants/storage-keys';
 import { OverlayService } from '../overlays/overlay.service';
@@ -49,7 +50,11 @@ export class NavigationService {
   ): void {
     let target = route;
     let queryParams = extras?.queryParams;
-    if (!skipLoginCheck && queryParams?.['type'] === ERROR_PAGES.SYSTEM && !this.hasAccessToken()) {
+    if (
+      !skipLoginCheck &&
+      queryParams?.['type'] === START_ERROR_PAGES.SYSTEM &&
+      !this.hasAccessToken()
+    ) {
       target = ROUTES_ENUM.LOGIN;
       queryParams = undefined;
     }

@@ -7,7 +7,7 @@ import {
 } from '@angular/router';
 import { Observable, combineLatest, map, take } from 'rxjs';
 
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { START_ERROR_PAGES } from '../../errors/start-error-pages';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
 import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
@@ -80,13 +80,13 @@ export class RouteAccessGuard {
       return false;
     }
     if (!this.termsCheck(marketConfiguration?.TERMS_PAGE_MANDATORY, settings?.terms_accepted)) {
-      this.navigation.redirectToErrorPage(ERROR_PAGES.TERMS_AND_CONDITIONS);
+      this.navigation.redirectToErrorPage(START_ERROR_PAGES.TERMS_AND_CONDITIONS);
       return false;
     }
     const listed = this.checkRoutes(marketConfiguration?.routesList ?? [], target);
     if (!listed && !this.router.navigated) {
       // A cold start or deep link has no page to stay on: say so instead of an empty frame.
-      this.navigation.redirectToErrorPage(ERROR_PAGES.NOT_FOUND);
+      this.navigation.redirectToErrorPage(START_ERROR_PAGES.NOT_FOUND);
     }
     return listed;
   }

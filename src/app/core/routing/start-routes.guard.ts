@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { CanActivateFn, Route } from '@angular/router';
 import { take } from 'rxjs';
 
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { START_ERROR_PAGES } from '../../errors/start-error-pages';
 import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
@@ -40,7 +40,7 @@ export const splashStandInGuard: CanActivateFn = () => {
 
 /** An address that no route serves opens the not-found error page. */
 export const unknownRouteGuard: CanActivateFn = () => {
-  inject(NavigationService).redirectToErrorPage(ERROR_PAGES.NOT_FOUND);
+  inject(NavigationService).redirectToErrorPage(START_ERROR_PAGES.NOT_FOUND);
   return false;
 };
 

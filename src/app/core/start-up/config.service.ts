@@ -3,7 +3,7 @@ import { Observable, map } from 'rxjs';
 
 import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
-import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
+import { START_API_ENDPOINTS } from '../../shared/constants/start-api-endpoints';
 import { HttpService } from '../http/http.service';
 import { AppShell } from '../platform/app-shell/app-shell';
 import { CareParameters } from './care-parameters';
@@ -35,7 +35,7 @@ export class ConfigService {
     return this.http
       .callPublicBFF<CareParameters | null>({
         method: HttpMethod.POST,
-        url: API_ENDPOINTS.CARE_PARAMETERS,
+        url: START_API_ENDPOINTS.CARE_PARAMETERS,
         param: {},
       })
       .pipe(map((answer) => answer.data ?? undefined));

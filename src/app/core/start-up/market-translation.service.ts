@@ -2,9 +2,9 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Observable, combineLatest, forkJoin, map, switchMap, take, throwError } from 'rxjs';
 
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { START_ERROR_PAGES } from '../../errors/start-error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
-import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
+import { START_API_ENDPOINTS } from '../../shared/constants/start-api-endpoints';
 import { HttpService } from '../http/http.service';
 import { NavigationService } from '../navigation/navigation.service';
 import {
@@ -137,7 +137,7 @@ export class MarketTranslationService {
   setMarketConfig(config: MarketConfiguration): void {
     this.careStore.setMarketConfigState(config);
     if (config.maintenanceMode === true) {
-      this.navigation.redirectToErrorPage(ERROR_PAGES.UNDER_MAINTAINANCE);
+      this.navigation.redirectToErrorPage(START_ERROR_PAGES.UNDER_MAINTAINANCE);
     }
   }
 
@@ -154,7 +154,7 @@ export class MarketTranslationService {
     return this.http
       .call<ErrorImageRecord[] | null>({
         method: HttpMethod.GET,
-        url: `${base}/${API_ENDPOINTS.CMS.ERROR_IMAGES}${ERROR_IMAGES_QUERY}`,
+        url: `${base}/${START_API_ENDPOINTS.CMS.ERROR_IMAGES}${ERROR_IMAGES_QUERY}`,
         headers: { 'Content-Type': 'application/json' },
       })
       .pipe(

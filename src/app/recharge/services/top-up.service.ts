@@ -6,7 +6,7 @@ import { SavedAccount } from '../../accounts/models/saved-account';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ERROR_PAGES } from '../../errors/error-pages';
-import { TOP_UP_ERROR_PAGES } from '../../shared/app-constants/top-up-constants';
+import { TOP_UP_ERROR_PAGES } from '../../shared/app-constants/top-up-error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';

@@ -15,7 +15,7 @@ import { RechargeFormField } from './recharge-form-field';
 import { RechargePortalField } from './recharge-portal-field';
 import { RECHARGE_PORTAL_STEPS } from './recharge-portal-steps';
 import { RECHARGE_PORTAL_THIRD_PARTY_FORM } from './recharge-portal-third-party-form';
-import { TOP_UP_ERROR_PAGES } from './top-up-constants';
+import { TOP_UP_ERROR_PAGES } from './top-up-error-pages';
 
 describe('application constants', () => {
   it.each([

@@ -1,8 +1,11 @@
+import { START_API_ENDPOINTS } from './start-api-endpoints';
+
 /**
  * Paths of the care back end, relative to the build's base URL (the admin base URL for the
  * `ADMIN` group). They are wire values: every one travels letter for letter.
  */
 export const API_ENDPOINTS = {
+  ...START_API_ENDPOINTS,
   /**
    * Identity and account platform: sign-on, user records, registration, linking, verification
    * codes, password reset, outage and the health log.
@@ -54,12 +57,11 @@ export const API_ENDPOINTS = {
   },
   /** Content-service collections. */
   CMS: {
+    ...START_API_ENDPOINTS.CMS,
     LOCALIZATION_CARE: 'items/localization_care',
     ASSET_PATH: 'cms/get-cms-asset',
     MARKET_TRANSLATION: 'items/market_translations',
     MARKET_CONFIGURATIONS: 'items/Market_Configurations',
-    // Read from the content service at start-up, not from the care back end.
-    ERROR_IMAGES: 'items/care_error_images',
   },
   /** Prepaid top-up integration. */
   MULE: {
@@ -108,7 +110,6 @@ export const API_ENDPOINTS = {
   COUNT_SAVED_ACCOUNTS: 'saved-accounts/count',
   FETCH_USAGE_SUMMARY: 'usage/summary',
   CREATE_TICKET: 'usage/create-ticket',
-  CARE_PARAMETERS: 'parameters',
   // Only ever the first segment of the Evertec session paths.
   EVERTEC: 'evertec',
   EVERTEC_SESSION: 'session/create',
@@ -128,7 +129,6 @@ export const API_ENDPOINTS = {
   STORE_DEVICE_TOKEN: 'firebase/store-device-token',
   UPDATE_LOGIN_DATE: 'firebase/update-login-date',
   UPDATE_REGISTER_DATE: 'firebase/update-register-date',
-  UPDATE_LAST_ACCESS_DATE: 'firebase/update-last-access-date',
   FETCH_ALL_NOTIFICATION: 'firebase/fetch-notifications',
   DELETE_NOTIFICATION: 'firebase/notification-delete',
   NOTIFICATION_OPEN: 'firebase/notification-open',
@@ -139,17 +139,11 @@ export const API_ENDPOINTS = {
   VERIFY_UNLINK_LINK_MOBILE: 'accounts/verify-mobile-unlink-link-account',
   RESET_MODEM: 'reset-modem/create',
   GENESYS_SUPPORT: 'reset-modem/genesys',
-  FLEXIBLE_FORMS_DATA: 'cms/get-pre-order-forms',
-  SAVE_USER_DATA: 'flexiform/save',
   CHECK_IN_RECORDS: 'flexiform/check-records',
   SEND_EMAIL_NOTIFICATION: 'flexiform/send-email',
   SEARCH_CONTACT: 'flexiform/search-contact',
   SUBSCRIPTION_SUMMARY: 'usage/subscription-details',
   PLAN_NAME: 'usage/pricing-plan',
-  DZS_TOKEN: 'userinfo/get-dzs-token',
-  CHECK_SUPPORT_MODEM: 'userinfo/check-support-modem',
-  CHANGE_SSID_PASSWORD: 'userinfo/change-ssid-pass',
-  GET_MAC: 'userinfo/get-mac',
   UPLOAD_FILE: 'document-manager/upload',
   MOBILE_UPLOAD_FILE: 'document-manager/mobile-upload',
 } as const;
