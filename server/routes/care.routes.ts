@@ -5,6 +5,7 @@ import { registerAccountsRoutes } from './accounts.routes';
 import { registerCareHubRoutes } from './care-hub.routes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerFlexiformRoutes } from './flexiform.routes';
+import { registerHealthLogRoutes } from './health-log.routes';
 import { registerHistoryRoutes } from './history.routes';
 import { registerPaymentRoutes } from './payment.routes';
 import { registerRecoveryRoutes } from './recovery.routes';
@@ -41,4 +42,5 @@ export function registerCareRoutes(
   registerMobileRegistrationRoutes(app, base, world);
   registerUnlinkRoutes(app, base, world);
   registerRecoveryRoutes(app, base, { world, appOrigin });
+  registerHealthLogRoutes(app, base);
 }

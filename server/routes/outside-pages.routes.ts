@@ -60,6 +60,18 @@ export function registerOutsidePages(app: FastifyInstance, world: DemoWorld): vo
     );
   }
 
+  // The identity portal's account-linking page (the care parameters' LINK_ACCOUNT_URL).
+  app.get('/outside/identity/link-account', async (_request, reply) =>
+    reply
+      .type('text/html')
+      .send(
+        page(
+          'Link an account',
+          '<h1>Link an account</h1><p>Enter the number of the account you want to link.</p>',
+        ),
+      ),
+  );
+
   app.get('/outside/speed-test', async (_request, reply) =>
     reply
       .type('text/html')

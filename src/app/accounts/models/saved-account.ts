@@ -12,4 +12,6 @@ export interface SavedAccount {
   account_alias?: string;
   /** Saved by the user, or the back end's entry for an account linked to a login. */
   saved_linked?: SavedLinkedFlag;
+  /** The account's country (ISO alpha-2), for the shop's payment of another customer. */
+  countryCode?: string;
 }

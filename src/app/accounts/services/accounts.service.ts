@@ -89,6 +89,11 @@ export class AccountsService {
     return this.accountStore.retrieveCurrentAccount();
   }
 
+  /** The current saved account (another customer's, being paid or topped up), or none. */
+  retrieveCurrentSavedAccount(): Observable<SavedAccount | null> {
+    return this.accountStore.retrieveCurrentSavedAccount();
+  }
+
   /** The market country of the current account, or none. */
   retrieveCurrentCountry(): Observable<MarketCountry | null> {
     return this.accountStore.retrieveCurrentCountry();

@@ -26,6 +26,8 @@ import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
+import { LOAD_ERROR_LOG_MESSAGE } from '../../shared/common-lib/utils/common-constants';
 import {
   STAY_LOGGED_IN_STORAGE_KEY,
   USER_BIOMETRIC_ENABLED_STORAGE_KEY,
@@ -125,6 +127,44 @@ export class InAppBrowserService {
         this.injector.get(PrepaidShopService).open(serviceNumber, type),
       )
       .catch((error: unknown) => console.error('The shop page cannot be opened', error));
+  }
+
+  /**
+   * Opens the outside account-linking page (`LINK_ACCOUNT_URL`). A page that fails to load is
+   * reported to the back end's health log and, once the log has answered, opens the connection
+   * error page.
+   */
+  onLinkAccount(): void {
+    const address = this.configService.readConfig()?.LINK_ACCOUNT_URL ?? '';
+    if (!isWebAddress(address)) {
+      console.error('The account-linking address is not a web address');
+      return;
+    }
+    const window = this.getBrowser(address, this.checkTargetForwebView(), IN_APP_BROWSER_OPTIONS);
+    window?.loadError$.pipe(take(1)).subscribe(() => {
+      this.http
+        .callBFF({
+          method: HttpMethod.POST,
+          url: API_ENDPOINTS.ORVANE.LOG,
+          param: { message: LOAD_ERROR_LOG_MESSAGE, logLevel: 'error' },
+        })
+        .subscribe({
+          next: () => this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION),
+          error: () => this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION),
+        });
+    });
+  }
+
+  /**
+   * The logout of a sign-in that cannot go on, without a back-end call: the store's logout,
+   * the response cache and all persisted state emptied, then the login page.
+   */
+  unautorizedLogout(): void {
+    this.userStore.setLogoutAction();
+    this.http.clear();
+    localStorage.clear();
+    this.secureStorage.clear();
+    this.navigation.navigateForwardAction(ROUTES_ENUM.LOGIN);
   }
 
   /** The user slice's access token, read once; empty without one. */

@@ -4,6 +4,7 @@ import { EMPTY, Observable, catchError, map, of, switchMap } from 'rxjs';
 import { BFF_EMPTY_RESPONSE } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { UserSettings } from '../../core/store/user/user.state';
 import { ERROR_PAGES } from '../../errors/error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
@@ -15,6 +16,15 @@ import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 export class UserService {
   private readonly http = inject(HttpService);
   private readonly navigation = inject(NavigationService);
+  private readonly userStore = inject(UserStoreService);
+
+  /**
+   * Saves settings over the stored ones: the user effects merge them, send them to the back end
+   * and, once it has them, open the redirect route with a new previous-pages stack.
+   */
+  setUserSettings(settings: Partial<UserSettings>, redirectRoute?: string | null): void {
+    this.userStore.setUserSettings(settings, redirectRoute);
+  }
 
   /**
    * Reads the user's settings record: the first entry of a successful answer's list, or null when

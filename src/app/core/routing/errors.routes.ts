@@ -3,7 +3,6 @@ import { ResolveFn, Routes } from '@angular/router';
 
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { CareStoreService } from '../store/facades/care-store.service';
-import { pendingRoute } from './pending-pages/pending-route';
 
 /**
  * Every error page opens with the global loader off, whoever opened it: the work the loader
@@ -21,6 +20,19 @@ export const ERRORS_ROUTES: Routes = [
     // Again on every navigation to an error page, one error page after another included.
     runGuardsAndResolvers: 'always',
     resolve: { loaderOff: errorPageLoaderOff },
-    children: [pendingRoute(ROUTES_ENUM.ERROR), pendingRoute(ROUTES_ENUM.CONNECTION_ERROR)],
+    children: [
+      {
+        path: ROUTES_ENUM.ERROR,
+        loadChildren: () =>
+          import('../../errors/error-page/error-page.routes').then((m) => m.ERROR_PAGE_ROUTES),
+      },
+      {
+        path: ROUTES_ENUM.CONNECTION_ERROR,
+        loadChildren: () =>
+          import('../../errors/connection-page/connection-page.routes').then(
+            (m) => m.CONNECTION_PAGE_ROUTES,
+          ),
+      },
+    ],
   },
 ];

@@ -1,0 +1,38 @@
+import { Route, Routes } from '@angular/router';
+
+/** The full path of every route that opens a page, without leading "/" ("" is the start). */
+function pagePaths(routes: Routes, parent = ''): string[] {
+  return routes.flatMap((route: Route) => {
+    const path = route.path ?? '';
+    if (path.includes('*') || path.includes(':')) {
+      return [];
+    }
+    const full = [parent, path].filter(Boolean).join('/');
+    const opens =
+      route.component !== undefined ||
+      route.loadComponent !== undefined ||
+      route.loadChildren !== undefined ||
+      route.redirectTo !== undefined;
+    return [...(opens ? [full] : []), ...pagePaths(route.children ?? [], full)];
+  });
+}
+
+/**
+ * The return page of the error route when it names a page of the route table, with or without
+ * its leading "/"; anything else (an outside address, a path no page serves) gives nothing, so
+ * that an address cannot send the user's buttons elsewhere.
+ */
+export function routeTableReturnPage(
+  value: string | null | undefined,
+  routes: Routes,
+): string | undefined {
+  if (typeof value !== 'string' || value === '') {
+    return undefined;
+  }
+  const path = value.startsWith('/') ? value.slice(1) : value;
+  // "//host" would leave the application; a path is plain segments only.
+  if (path.startsWith('/') || !/^[a-z0-9\-/]*$/i.test(path)) {
+    return undefined;
+  }
+  return pagePaths(routes).includes(path) ? value : undefined;
+}
