@@ -433,3 +433,48 @@ describe('InAppBrowserService', () => {
     });
   });
 });
+
+describe('InAppBrowserService account linking and the local logout', () => {
+  let bed: Bed | undefined;
+
+  afterEach(() => {
+    bed?.httpMock.verify();
+    bed = undefined;
+  });
+
+  it('opens the linking page; a page that fails logs it, then opens the connection error page', async () => {
+    bed = setUp({ LINK_ACCOUNT_URL: `${PORTAL}/link-account` });
+    bed.service.onLinkAccount();
+    const window = bed.platform.inAppBrowser.lastWindow();
+    expect(window.url).toBe(`${PORTAL}/link-account`);
+    window.failPage();
+    const log = bed.httpMock.expectOne(`${ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE}//log`);
+    expect(log.request.body).toEqual({
+      message: 'In-app browser page failed to load',
+      logLevel: 'error',
+    });
+    expect(bed.url()).not.toContain('error');
+    log.flush({ success: true, data: null });
+    await bed.settle();
+    expect(bed.url()).toBe('/error?type=connection');
+  });
+
+  it('opens nothing for a linking address that is not a web address', () => {
+    bed = setUp({ LINK_ACCOUNT_URL: 'javascript:alert(1)' });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    bed.service.onLinkAccount();
+    expect(bed.platform.inAppBrowser.windows).toHaveLength(0);
+  });
+
+  it('logs out locally without a back-end call and opens the login page', async () => {
+    bed = setUp({});
+    bed.service.unautorizedLogout();
+    await bed.settle();
+    expect(bed.state().user.accessToken).toBeNull();
+    // Nothing of the session survives, not even the biometric flag a care logout keeps.
+    expect(Object.keys(localEntries())).not.toContain('kzoCurrentAccount');
+    expect(Object.keys(localEntries())).not.toContain('kzoUserEnabledBiometric');
+    expect(bed.platform.secureStorage.getItem('kzoUserPassword')).toBeNull();
+    expect(bed.url()).toBe('/login');
+  });
+});
