@@ -21,12 +21,18 @@ import { ADD_ACCOUNT } from '../../shared/enums/add-account';
 @Component({
   selector: 'zva-add-account',
   template: `
-    <section class="zvac-add-account" aria-live="polite">
+    <section class="zvac-add-account">
+      <!-- Names the sheet the element stands in. -->
+      <h2 class="zvac-add-account__title" id="zva-add-account-title" data-dialog-title>
+        {{ titleText() }}
+      </h2>
       @if (step() === errorStep) {
         <!-- The journey's linking errors: filled once the journey hands the layout a record. -->
         <zva-error-layout [imagePaddingTop]="false" [label]="label()" />
       }
-      <p class="zvac-add-account__pending" id="zva-add-account-pending">{{ pendingText() }}</p>
+      <p class="zvac-add-account__pending" id="zva-add-account-pending" aria-live="polite">
+        {{ pendingText() }}
+      </p>
       <zva-button
         buttonAnalyticalID="zva-add-account-close"
         types="secondary"
@@ -36,6 +42,10 @@ import { ADD_ACCOUNT } from '../../shared/enums/add-account';
     </section>
   `,
   styles: `
+    .zvac-add-account__title {
+      margin: 0;
+      font-size: 20px;
+    }
     .zvac-add-account {
       display: flex;
       flex-direction: column;
@@ -63,6 +73,9 @@ export class AddAccountComponent {
   protected readonly errorStep = ADD_ACCOUNT.ERROR;
   protected readonly pendingText = computed(
     () => textAt(this.label(), 'shared.addAccountPendingTxt') ?? '',
+  );
+  protected readonly titleText = computed(
+    () => textAt(this.label(), 'shared.linkAccountTxt') ?? '',
   );
   protected readonly closeText = computed(
     () => textAt(this.label(), 'buttonGroup.closeBtnTxt') ?? '',

@@ -93,9 +93,13 @@ const EVERY_PAGE: readonly string[] = [
 /** The pages that are built, by path, with the element of each; every other page is pending. */
 const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.RECHARGE_PORTAL]: 'zva-recharge-portal',
+  [ROUTES_ENUM.CONNECTION_ERROR]: 'zva-connection-page',
 };
 
-const PENDING_PAGES = EVERY_PAGE.filter((path) => !(path in BUILT_PAGES));
+// The error page without a type becomes the not-found page (below).
+const PENDING_PAGES = EVERY_PAGE.filter(
+  (path) => !(path in BUILT_PAGES) && path !== ROUTES_ENUM.ERROR,
+);
 
 interface AppSetUp {
   token?: boolean;
@@ -240,7 +244,8 @@ describe('route table', () => {
     await app.open(url);
 
     expect(app.router.url).toBe(`/error?type=${ERROR_PAGES.NOT_FOUND}`);
-    expect(app.heading()).toBe('error');
+    const page = app.harness.fixture.nativeElement as HTMLElement;
+    expect(page.querySelectorAll('zva-error-page')).toHaveLength(1);
   });
 
   it('opens the not-found error page for a listed address that no route serves', async () => {

@@ -114,7 +114,7 @@ describe('start-up', () => {
     await running.whenStable();
 
     expect(running.injector.get(Router).url).toBe(`/error?type=${ERROR_PAGES.UNDER_MAINTAINANCE}`);
-    expect(rootElement().querySelector('h1')?.textContent).toBe('error');
+    expect(rootElement().querySelector('zva-error-page #zva-error-title')).not.toBeNull();
   });
 
   it('never creates the root component when the start fails', async () => {

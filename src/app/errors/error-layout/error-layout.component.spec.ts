@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
@@ -20,7 +20,7 @@ const SPANISH: MarketTranslations = {
   pages: { termsConditions: { termsMainContentTxt: '<p>Texto</p>', termsContents: [] } },
 };
 
-@Component({ template: '' })
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class BlankComponent {}
 
 @Component({
@@ -33,6 +33,7 @@ class BlankComponent {}
     modalAccountButtonTxt="Continue"
     (callSupportChatEmit)="chats = chats + 1"
   />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ErrorLayoutComponent],
 })
 class HostComponent {

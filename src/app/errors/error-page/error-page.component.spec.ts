@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterOutlet } from '@angular/router';
 
@@ -14,10 +14,14 @@ import { ErrorLayoutComponent } from '../error-layout/error-layout.component';
 import { SystemStrategy } from '../strategies/system-strategies';
 import { ErrorPageComponent } from './error-page.component';
 
-@Component({ template: '' })
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class BlankComponent {}
 
-@Component({ template: '<router-outlet />', imports: [RouterOutlet] })
+@Component({
+  template: '<router-outlet />',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RouterOutlet],
+})
 class RouterHostComponent {}
 
 const TEXTS = {

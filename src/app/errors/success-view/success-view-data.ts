@@ -14,7 +14,7 @@ export interface SuccessNumbersData {
  * every value it puts in. Pages may add fields of their own.
  */
 export interface SuccessViewData {
-  imgSrc?: ErrorImageKey | string;
+  imgSrc?: ErrorImageKey;
   title: string;
   subtitle?: string;
   optionalSubTitle?: string;

@@ -1,0 +1,328 @@
+import type { Page } from '@playwright/test';
+
+import { AppPage } from '../pages/app-page';
+import { ErrorPage } from '../pages/error-page';
+import { PageFrame } from '../pages/page-frame';
+import { seedStorage } from '../support/browser-storage';
+import { expect, test } from '../support/fixtures';
+import { signedInVisit } from '../support/signed-in-visit';
+import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
+import { textAt, translationsOf } from '../support/translations';
+
+const EN = translationsOf('en');
+const ES = translationsOf('es');
+const isDesktop = () => test.info().project.name === 'desktop';
+
+/** Signed in as the demo customer, the stack leading from the accounts to the error page. */
+async function signedIn(
+  page: Page,
+  standIn: StandIn,
+  settings: Record<string, unknown> = {},
+): Promise<Awaited<ReturnType<typeof signedInVisit>>> {
+  const visit = await signedInVisit(standIn, DEMO_CUSTOMER);
+  const local = visit.stored.local ?? {};
+  await seedStorage(page, {
+    ...visit.stored,
+    local: {
+      ...local,
+      kzoUserSettings: { ...(local['kzoUserSettings'] as object), ...settings },
+    },
+  });
+  return visit;
+}
+
+const frameOf = (page: Page) =>
+  new PageFrame(page, {
+    sideMenu: textAt(EN, 'layout.sideMenuTxt'),
+    pageBar: textAt(EN, 'layout.pageBarTxt'),
+    breadcrumb: textAt(EN, 'layout.breadcrumbTxt'),
+  });
+
+test.describe('the system error page', () => {
+  test('shows its texts, picture, buttons and the frame that suits the screen; try again restarts', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    await signedIn(page, standIn);
+    const error = new ErrorPage(page);
+    await error.open('type=system');
+
+    await expect(error.title).toHaveText(
+      textAt(EN, 'errorStrategies.sharedErrorLabel.systemErrorTxt'),
+    );
+    await expect(error.subtitle).toHaveText(textAt(EN, 'errorStrategies.systemErrorSubtitleTxt'));
+    await expect(error.image).toHaveAttribute('src', /\/cms\/assets\/err-yellow-info$/);
+    await expect(error.primary).toHaveText(textAt(EN, 'buttonGroup.tryAgainBtnTxt'));
+    await expect(error.chat).toHaveText(textAt(EN, 'buttonGroup.supportChatBtnTxt'));
+    const frame = frameOf(page);
+    if (isDesktop()) {
+      await expect(frame.sideMenu).toBeVisible();
+      await expect(page.locator('zva-app-footer')).toBeVisible();
+    } else {
+      await expect(frame.sideMenu).toHaveCount(0);
+      await expect(page.locator('zva-app-footer')).toHaveCount(0);
+    }
+    await checkAccessibility();
+
+    await error.primary.click();
+    await new AppPage(page).expectRoute('/accounts');
+  });
+
+  test('the chat button replaces the page by the support chat', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    await signedIn(page, standIn);
+    const error = new ErrorPage(page);
+    await error.open('type=system');
+    await error.chat.click();
+    await expect(page.locator('zva-genesys-support-chat')).toContainText(
+      textAt(EN, 'shared.supportChatPendingTxt'),
+    );
+    await expect(error.title).toHaveCount(0);
+    await checkAccessibility();
+  });
+
+  test('a return page of the app leads the button there; an outside one is ignored', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    await signedIn(page, standIn);
+    const error = new ErrorPage(page);
+    const app = new AppPage(page);
+    await error.open('type=system&returnPage=bill/history');
+    await error.primary.click();
+    await app.expectRoute('/bill/history');
+
+    await error.open(`type=system&returnPage=${encodeURIComponent('https://evil.example/')}`);
+    await expect(error.primary).toBeVisible();
+    await checkAccessibility();
+    await error.primary.click();
+    await app.expectRoute('/accounts');
+    expect(new URL(page.url()).origin).not.toContain('evil');
+  });
+
+  for (const query of ['type=payment-failed', '']) {
+    test(`"/error${query ? `?${query}` : ''}" ends on the not-found page after one redirect`, async ({
+      page,
+      standIn,
+      checkAccessibility,
+    }) => {
+      await signedIn(page, standIn);
+      const error = new ErrorPage(page);
+      const pages: string[] = [];
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) pages.push(new URL(frame.url()).search);
+      });
+      await page.goto(query ? `/error?${query}` : '/error');
+      await expect(error.title).toHaveText(textAt(EN, 'errorStrategies.notFoundErrorTitleTxt'));
+      await expect(page).toHaveURL(/\/error\?type=not-found$/);
+      expect(pages.filter((search) => search === '?type=not-found')).toHaveLength(1);
+      await checkAccessibility();
+    });
+  }
+});
+
+test.describe('the terms page', () => {
+  async function openTerms(page: Page, standIn: StandIn) {
+    const configuration = await standIn.marketConfiguration();
+    await standIn.script('GET', '/api/care/cms/market-configuration', [
+      {
+        status: 200,
+        body: {
+          success: true,
+          data: { configuration: { ...configuration, TERMS_PAGE_MANDATORY: 'true' } },
+        },
+      },
+    ]);
+    const visit = await signedIn(page, standIn, { terms_accepted: 'false' });
+    await page.goto('/accounts');
+    const error = new ErrorPage(page);
+    await expect(page).toHaveURL(/\/error\?type=terms-error/);
+    await expect(error.title).toHaveText(textAt(EN, 'errorStrategies.termsErrorTitleTxt'));
+    return { visit, error };
+  }
+
+  test('unfolds, switches to Spanish at once and accepting lands on the accounts', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const { error } = await openTerms(page, standIn);
+    const fold = page.locator('#zva-terms-title');
+    await expect(page.locator('#zva-terms-main-content')).toHaveCount(0);
+    await fold.click();
+    await expect(page.locator('#zva-terms-main-content')).toContainText('These terms govern');
+    await expect(error.link).toHaveCount(0);
+    await checkAccessibility();
+
+    await page.locator('.language-switcher-container button').click();
+    await expect(error.title).toHaveText(textAt(ES, 'errorStrategies.termsErrorTitleTxt'));
+    await expect(error.subtitle).toHaveText(textAt(ES, 'errorStrategies.termsErrorSubtitleTxt'));
+    await expect(error.primary).toHaveText(textAt(ES, 'errorStrategies.termsErrorButtonTxt'));
+    await expect(fold).toContainText(textAt(ES, 'shared.termsConditionsTxt'));
+
+    const accepted = page.waitForRequest(
+      (request) =>
+        request.url().endsWith('/userinfo/create') &&
+        (request.postDataJSON() as { terms_accepted?: string }).terms_accepted === 'true',
+    );
+    await error.primary.click();
+    await accepted;
+    await new AppPage(page).expectRoute('/accounts');
+  });
+
+  test('an unsuccessful answer opens the system page, a failed call the connection page', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const { error } = await openTerms(page, standIn);
+    await standIn.script('POST', '/api/care/userinfo/create', [
+      { status: 200, body: { success: false, data: null, errorCode: 500 } },
+    ]);
+    await error.primary.click();
+    await expect(page).toHaveURL(/\/error\?type=system/);
+    await expect(error.title).toHaveText(
+      textAt(EN, 'errorStrategies.sharedErrorLabel.systemErrorTxt'),
+    );
+    await checkAccessibility();
+
+    await page.goto('/error?type=terms-error');
+    await expect(error.title).toHaveText(textAt(EN, 'errorStrategies.termsErrorTitleTxt'));
+    await page.waitForLoadState('networkidle');
+    await standIn.script('POST', '/api/care/userinfo/create', [{ networkFailure: true }]);
+    await error.primary.click();
+    await expect(page).toHaveURL(/\/error\?type=connection/);
+    await expect(error.title).toHaveText(textAt(EN, 'errorStrategies.connectionErrorTitleTxt'));
+    await checkAccessibility();
+  });
+
+  test('an expired sign-in opens the login page', async ({ page, standIn }) => {
+    const { visit, error } = await openTerms(page, standIn);
+    await standIn.expire(visit.session.accessToken);
+    await error.primary.click();
+    await new AppPage(page).expectRoute('/login');
+  });
+});
+
+test.describe('signed out', () => {
+  test('a market in maintenance shows the maintenance page without buttons; out of it, the login', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const configuration = await standIn.marketConfiguration();
+    await standIn.script('GET', '/api/care/cms/market-configuration', [
+      {
+        status: 200,
+        body: {
+          success: true,
+          data: { configuration: { ...configuration, maintenanceMode: true } },
+        },
+      },
+    ]);
+    const error = new ErrorPage(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/type=under-maintainance/);
+    await expect(error.title).toHaveText(textAt(EN, 'errorStrategies.maintenanceTitleTxt'));
+    await expect(page.locator('zva-error-layout button')).toHaveCount(0);
+    await checkAccessibility({ skipRules: ['document-title'] });
+
+    await page.reload();
+    await new AppPage(page).expectRoute('/login');
+  });
+
+  test('the connection page stays English with Spanish stored, and try again reaches the login', async ({
+    page,
+    checkAccessibility,
+  }) => {
+    await seedStorage(page, {
+      session: { kzoUserLoginPortal: { currentLanguage: 'es-ES' } },
+      local: { kzoUserSettings: { language: 'es-ES' } },
+    });
+    await page.goto('/connection-error');
+    await expect(page.locator('#zva-error-text-title')).toHaveText('Connection Error');
+    await expect(page.locator('#zva-error-text-description')).toHaveText(
+      'Sorry! The connection has been lost.',
+    );
+    await checkAccessibility();
+    await page.locator('#zva-try-again-button').click();
+    await new AppPage(page).expectRoute('/login');
+  });
+});
+
+test.describe('payment and account results', () => {
+  test('a declined payment goes back to the accounts, then the shop pays the bill and leads back', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    await signedIn(page, standIn);
+    const error = new ErrorPage(page);
+    await error.open('type=transaction-decline');
+    await expect(error.title).toHaveText(textAt(EN, 'errorStrategies.transactionDeclinedTitleTxt'));
+    await checkAccessibility();
+    await error.primary.click();
+    await expect(page).toHaveURL(/\/outside\/shop\/pay-bill\?/);
+    await expect(page.getByRole('heading', { name: 'Bill payment' })).toBeVisible();
+    await page.getByRole('link', { name: 'Back to My Account' }).click();
+    await expect(page).toHaveURL((url) => !url.pathname.startsWith('/outside'));
+    await expect(page.locator('zva-root')).toBeAttached();
+  });
+
+  test('without linked accounts: the link dialog, the add-account sheet and its close, then log out', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    await signedIn(page, standIn);
+    const error = new ErrorPage(page);
+    await error.open('type=no-linked-accounts');
+    await expect(error.linkAccount).toHaveText(textAt(EN, 'shared.linkAccountTxt'));
+    await checkAccessibility();
+    await error.linkAccount.click();
+    const dialog = page.locator('#zva-modal-dialog');
+    await expect(dialog).toContainText(textAt(EN, 'errorStrategies.modalAccountSubtitleTxt'));
+    await checkAccessibility();
+    await dialog.getByRole('button', { name: textAt(EN, 'buttonGroup.continueBtnTxt') }).click();
+    const sheet = page.locator('zva-add-account');
+    await expect(sheet).toContainText(textAt(EN, 'shared.addAccountPendingTxt'));
+    await checkAccessibility();
+    await sheet.getByRole('button', { name: textAt(EN, 'buttonGroup.closeBtnTxt') }).click();
+    await new AppPage(page).expectRoute('/account');
+
+    await error.open('type=no-linked-accounts');
+    await error.second.click();
+    await new AppPage(page).expectRoute('/login');
+  });
+
+  test('a registered phone number shows the store badges for the screen', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    await signedIn(page, standIn);
+    const error = new ErrorPage(page);
+    await error.open('type=phone-number-registered-success');
+    await expect(error.title).toHaveText(
+      textAt(EN, 'errorStrategies.phoneNumberRegisteredTitleTxt'),
+    );
+    const configuration = await standIn.marketConfiguration();
+    if (isDesktop()) {
+      await expect(error.badges).toHaveCount(2);
+      await expect(error.badges.nth(0)).toHaveAttribute(
+        'href',
+        String(configuration['androidLink']),
+      );
+      await expect(error.badges.nth(1)).toHaveAttribute('href', String(configuration['iosLink']));
+    } else {
+      await expect(error.badges).toHaveCount(1);
+    }
+    await expect(error.badges.first()).toHaveAttribute('rel', 'noopener noreferrer');
+    await checkAccessibility();
+  });
+});
