@@ -193,8 +193,8 @@ test.describe('the terms page', () => {
 
     await page.goto('/error?type=terms-error');
     await expect(error.title).toHaveText(textAt(EN, 'errorStrategies.termsErrorTitleTxt'));
-    await page.waitForLoadState('networkidle');
-    await standIn.script('POST', '/api/care/userinfo/create', [{ networkFailure: true }]);
+    // The browser itself loses the request, as on a dropped connection.
+    await page.route('**/api/care/userinfo/create', (route) => route.abort('internetdisconnected'));
     await error.primary.click();
     await expect(page).toHaveURL(/\/error\?type=connection/);
     await expect(error.title).toHaveText(textAt(EN, 'errorStrategies.connectionErrorTitleTxt'));

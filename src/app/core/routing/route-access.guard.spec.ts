@@ -224,6 +224,9 @@ describe('RouteAccessGuard.termsCheck', () => {
     { mandatory: 'true', accepted: 'false', proceed: false },
     { mandatory: '', accepted: undefined, proceed: false },
     { mandatory: true, accepted: 'TRUE', proceed: false },
+    // The flag for off, as text or boolean, leaves the terms optional.
+    { mandatory: 'false', accepted: 'false', proceed: true },
+    { mandatory: false, accepted: undefined, proceed: true },
   ])('mandatory $mandatory, accepted $accepted: $proceed', ({ mandatory, accepted, proceed }) => {
     setUpHttpTestBed();
 

@@ -116,10 +116,12 @@ export class RouteAccessGuard {
 
   /**
    * The terms rule: true when the user may go on, i.e. the market does not make the terms
-   * mandatory (no value at all) or the user accepted them ("true").
+   * mandatory or the user accepted them ("true"). Any value makes them mandatory except none
+   * and the flag for off: content flags are texts, and "false" must not mean on.
    */
   termsCheck(mandatory: unknown, termsAccepted: string | null | undefined): boolean {
-    const isMandatory = mandatory !== undefined && mandatory !== null;
+    const off = mandatory === false || mandatory === 'false';
+    const isMandatory = mandatory !== undefined && mandatory !== null && !off;
     return !isMandatory || termsAccepted === 'true';
   }
 }

@@ -20,7 +20,6 @@ import { ExpansionPanelComponent } from '../../design-system/controls/expansion-
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { CommonUtils } from '../../shared/common-lib/utils/common-utils';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { getTabletBreakpoint } from '../../shared/utils/care-screen';
 
 /** One section of the terms. */
 interface TermsSection {
@@ -73,10 +72,15 @@ export class TermsComponent {
     };
   });
 
-  /** Outside Qarlo always; in Qarlo from 960 px and on tablets: the page-wrapper form of the bar. */
+  /**
+   * Outside Qarlo always; in Qarlo from 960 px and from 602 to 949 px: the page-wrapper form of
+   * the bar. Up to 601 px and from 950 to 959 px the plain bar.
+   */
   protected readonly wrapperBar = computed(() => {
-    this.width();
-    return !this.isQarlo || CommonUtils.getDesktopOrMobileBreakpoint() || getTabletBreakpoint();
+    const width = this.width();
+    return (
+      !this.isQarlo || CommonUtils.getDesktopOrMobileBreakpoint() || (width > 601 && width < 950)
+    );
   });
 
   protected toggle(): void {
