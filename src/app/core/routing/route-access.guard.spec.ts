@@ -126,7 +126,7 @@ const CASES: readonly GuardCase[] = [
     name: 'terms set to any value and no settings',
     url: '/accounts',
     token: true,
-    config: { ...LISTED, TERMS_PAGE_MANDATORY: false },
+    config: { ...LISTED, TERMS_PAGE_MANDATORY: 'yes' },
     allowed: false,
     opens: ERROR_PAGES.TERMS_AND_CONDITIONS,
   },
