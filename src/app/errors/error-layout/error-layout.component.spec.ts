@@ -62,6 +62,7 @@ async function render(
   fields: Partial<ErrorStrategy> = {},
   options: {
     returnPage?: string;
+    maintenance?: boolean;
     signInUnderWay?: boolean;
     url?: string;
     images?: Record<string, string>;
@@ -76,7 +77,7 @@ async function render(
   const care = TestBed.inject(CareStoreService);
   bed.seed({
     translations: SPANISH,
-    config: { LANGUAGES_LIST: 'en-US,es-ES', maintenanceMode: false },
+    config: { LANGUAGES_LIST: 'en-US,es-ES', maintenanceMode: options.maintenance ?? false },
   });
   care.setErrorPageImagesState(options.images ?? {});
   care.resetAccountsPage(options.signInUnderWay ?? false);
@@ -222,6 +223,17 @@ describe('ErrorLayoutComponent', () => {
 
   it('leaves the maintenance page for the start once the market is out of maintenance', async () => {
     const { forward } = await render({}, { url: '/error?type=under-maintainance' });
+    expect(forward).toHaveBeenCalledWith('/');
+  });
+
+  it('stays on the maintenance page while the market is in it, and leaves when it ends', async () => {
+    const { forward, fixture } = await render(
+      {},
+      { url: '/error?type=under-maintainance', maintenance: true },
+    );
+    expect(forward).not.toHaveBeenCalled();
+    TestBed.inject(CareStoreService).setMarketConfigState({ maintenanceMode: false });
+    await fixture.whenStable();
     expect(forward).toHaveBeenCalledWith('/');
   });
 
