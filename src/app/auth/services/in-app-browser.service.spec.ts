@@ -445,6 +445,7 @@ describe('InAppBrowserService account linking and the local logout', () => {
   it('opens the linking page; a page that fails logs it, then opens the connection error page', async () => {
     bed = setUp({ LINK_ACCOUNT_URL: `${PORTAL}/link-account` });
     bed.service.onLinkAccount();
+    await vi.waitFor(() => expect(bed?.platform.inAppBrowser.windows).toHaveLength(1));
     const window = bed.platform.inAppBrowser.lastWindow();
     expect(window.url).toBe(`${PORTAL}/link-account`);
     window.failPage();
@@ -459,10 +460,11 @@ describe('InAppBrowserService account linking and the local logout', () => {
     expect(bed.url()).toBe('/error?type=connection');
   });
 
-  it('opens nothing for a linking address that is not a web address', () => {
+  it('opens nothing for a linking address that is not a web address', async () => {
     bed = setUp({ LINK_ACCOUNT_URL: 'javascript:alert(1)' });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const refused = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     bed.service.onLinkAccount();
+    await vi.waitFor(() => expect(refused).toHaveBeenCalled());
     expect(bed.platform.inAppBrowser.windows).toHaveLength(0);
   });
 

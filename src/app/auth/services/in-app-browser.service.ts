@@ -26,8 +26,6 @@ import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
-import { LOAD_ERROR_LOG_MESSAGE } from '../../shared/common-lib/utils/common-constants';
 import {
   STAY_LOGGED_IN_STORAGE_KEY,
   USER_BIOMETRIC_ENABLED_STORAGE_KEY,
@@ -130,29 +128,14 @@ export class InAppBrowserService {
   }
 
   /**
-   * Opens the outside account-linking page (`LINK_ACCOUNT_URL`). A page that fails to load is
-   * reported to the back end's health log and, once the log has answered, opens the connection
-   * error page.
+   * Opens the outside account-linking page (`LINK_ACCOUNT_URL`); a page that fails to load is
+   * logged and opens the connection error page. Its code loads with the first use: only the
+   * error pages of signed-in users offer it.
    */
   onLinkAccount(): void {
-    const address = this.configService.readConfig()?.LINK_ACCOUNT_URL ?? '';
-    if (!isWebAddress(address)) {
-      console.error('The account-linking address is not a web address');
-      return;
-    }
-    const window = this.getBrowser(address, this.checkTargetForwebView(), IN_APP_BROWSER_OPTIONS);
-    window?.loadError$.pipe(take(1)).subscribe(() => {
-      this.http
-        .callBFF({
-          method: HttpMethod.POST,
-          url: API_ENDPOINTS.ORVANE.LOG,
-          param: { message: LOAD_ERROR_LOG_MESSAGE, logLevel: 'error' },
-        })
-        .subscribe({
-          next: () => this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION),
-          error: () => this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION),
-        });
-    });
+    import('./link-account-page.service')
+      .then(({ LinkAccountPageService }) => this.injector.get(LinkAccountPageService).open())
+      .catch((error: unknown) => console.error('The linking page cannot be opened', error));
   }
 
   /**
