@@ -287,11 +287,11 @@ test.describe('payment and account results', () => {
     await error.linkAccount.click();
     const dialog = page.locator('#zva-modal-dialog');
     await expect(dialog).toContainText(textAt(EN, 'errorStrategies.modalAccountSubtitleTxt'));
-    await checkAccessibility();
+    await checkAccessibility({ include: '.cdk-overlay-container' });
     await dialog.getByRole('button', { name: textAt(EN, 'buttonGroup.continueBtnTxt') }).click();
     const sheet = page.locator('zva-add-account');
     await expect(sheet).toContainText(textAt(EN, 'shared.addAccountPendingTxt'));
-    await checkAccessibility();
+    await checkAccessibility({ include: '.cdk-overlay-container' });
     await sheet.getByRole('button', { name: textAt(EN, 'buttonGroup.closeBtnTxt') }).click();
     await new AppPage(page).expectRoute('/account');
 

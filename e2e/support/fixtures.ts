@@ -24,6 +24,11 @@ interface AccessibilityOptions {
   page?: Page;
   /** Rules that the page cannot meet at this point of the journey, with the reason at the call. */
   skipRules?: string[];
+  /**
+   * Only this part of the page, such as an open dialog: what a modal covers is inert, yet axe
+   * would measure its contrast through the backdrop.
+   */
+  include?: string;
 }
 
 /** What a changed phone set-up may give: any part, each part in full or in some fields. */
@@ -147,10 +152,12 @@ export const test = base.extend<JourneyOptions & JourneyFixtures, WorkerFixtures
     await use(errors);
   },
   checkAccessibility: async ({ page }, use) => {
-    await use(async ({ page: target = page, skipRules = [] } = {}) => {
-      const results = await new AxeBuilder({ page: target })
-        .disableRules([...DISABLED_RULES, ...skipRules])
-        .analyze();
+    await use(async ({ page: target = page, skipRules = [], include } = {}) => {
+      const builder = new AxeBuilder({ page: target }).disableRules([
+        ...DISABLED_RULES,
+        ...skipRules,
+      ]);
+      const results = await (include ? builder.include(include) : builder).analyze();
       const serious = results.violations.filter(
         (violation) => violation.impact === 'serious' || violation.impact === 'critical',
       );
