@@ -1,6 +1,10 @@
 import { addDays, isoLocal, moneyText } from './calendar';
 import { buildBilling, LATEST_BILL, type BillingPlan } from './demo-billing';
 import { buildDemoModems } from './demo-modems';
+import { jamaicaCustomers } from './jamaica-customers';
+import { JAMAICA_DEMO_EMAIL } from './jamaica-emails';
+import { jamaicaOverviewBook } from './jamaica-overview';
+import type { OverviewBook } from './overview-types';
 import {
   ACCOUNT_TYPE,
   type AccountBook,
@@ -27,6 +31,8 @@ export interface DemoData {
   vouchers: Map<string, Voucher>;
   /** Modems by the id of the account they serve. */
   modems: Map<string, Modem>;
+  /** Outages, notifications, plans, packages and receipts of the accounts overview. */
+  overview?: OverviewBook;
 }
 
 /** E-mail addresses of the demo users, for tests and for signing in. */
@@ -35,6 +41,7 @@ export const DEMO_EMAIL = {
   KEISHA: 'keisha.campbell@example.com',
   /** Qarlo Cayman: one fixed-mobile bundle. */
   MARCUS: 'marcus.ebanks@example.com',
+  ...JAMAICA_DEMO_EMAIL,
 } as const;
 export type DEMO_EMAIL = (typeof DEMO_EMAIL)[keyof typeof DEMO_EMAIL];
 
@@ -102,6 +109,7 @@ function keishaAccounts(today: Date): AccountBook[] {
     ...holder(KEISHA, kingston),
     documentNumber: '118432907',
     tokenData: tokenData('120045871', 'CERILLION'),
+    statusCode: 'ACTIVE',
   };
   const prepaid: LinkedAccountRecord = {
     accountId: '300981254',
@@ -132,6 +140,7 @@ function keishaAccounts(today: Date): AccountBook[] {
     ...holder(KEISHA, kingston),
     documentNumber: '118432907',
     tokenData: tokenData('800312764455', 'CERILLION'),
+    statusCode: 'PAST_DUE',
   };
   return [
     billed(
@@ -186,6 +195,7 @@ function marcusAccounts(today: Date): AccountBook[] {
     ...holder(MARCUS, { street: '27 Shedden Road', city: 'George Town', island: 'Grand Cayman' }),
     documentNumber: 'KY2043871',
     tokenData: tokenData('4500218876', 'AMDOCS'),
+    statusCode: 'ACTIVE',
   };
   return [
     billed(
@@ -318,11 +328,13 @@ const VOUCHERS: readonly Voucher[] = [
 /** Builds fresh demo data around the local day of `now`. */
 export function buildDemoData(now: Date): DemoData {
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const jamaica = jamaicaCustomers(today);
   return {
-    users: [{ ...KEISHA }, { ...MARCUS }],
+    users: [{ ...KEISHA }, { ...MARCUS }, ...jamaica.users],
     accounts: new Map([
       [KEISHA.user_id, keishaAccounts(today)],
       [MARCUS.user_id, marcusAccounts(today)],
+      ...jamaica.accounts,
     ]),
     savedAccounts: new Map([
       [KEISHA.user_id, keishaSavedAccounts()],
@@ -347,9 +359,13 @@ export function buildDemoData(now: Date): DemoData {
           link_account_notified: 'false',
         },
       ],
+      ...jamaica.settings.map((record): [string, UserSettingsRecord] => [record.user_id, record]),
     ]),
-    prepaidLines: new Map(prepaidLines(today).map((line) => [line.phoneNumber, line])),
+    prepaidLines: new Map(
+      [...prepaidLines(today), ...jamaica.prepaidLines].map((line) => [line.phoneNumber, line]),
+    ),
     vouchers: new Map(VOUCHERS.map((voucher) => [voucher.code, { ...voucher }])),
     modems: buildDemoModems(),
+    overview: jamaicaOverviewBook(today),
   };
 }

@@ -53,6 +53,8 @@ export interface LinkedAccountRecord {
   documentNumber: string;
   billingAddr: string;
   tokenData: { authToken: string; opaqueData: { opaqueDataInformation: string } };
+  /** The account's state at the billing system; the content service's table describes it. */
+  statusCode?: string;
 }
 
 /** An amount record of the history answers. */

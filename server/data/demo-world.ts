@@ -22,6 +22,7 @@ import type {
   Voucher,
 } from './demo-types';
 import { ACCOUNT_TYPE } from './demo-types';
+import { emptyOverviewBook, type OverviewBook } from './overview-types';
 
 /** Device records kept at most: devices write them before anyone signs in. */
 export const DEVICE_RECORD_LIMIT = 1000;
@@ -150,6 +151,12 @@ export class DemoWorld {
   /** Opens a session for a demo user (sign-in itself checks the credentials first). */
   openSession(user: DemoUser): Session {
     return this.sessions.open(user.user_id);
+  }
+
+  /** Outages, notifications, plans, packages and receipts of the accounts overview. */
+  overview(): OverviewBook {
+    this.data.overview ??= emptyOverviewBook();
+    return this.data.overview;
   }
 
   /** The user's linked accounts, in list order. */

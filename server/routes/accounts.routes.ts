@@ -5,7 +5,7 @@ import { bodyProblem, FIELD, type BodyRules } from '../care/body-rules';
 import { cacheable, CARE_REFUSAL, refuse } from '../care/care-reply';
 import { ACCOUNT_TYPE, type LinkedAccountRecord, type PrepaidLine } from '../data/demo-types';
 import { phoneDigits, type DemoWorld } from '../data/demo-world';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { accountMismatch } from './account-fields';
 
 const ACCOUNT_TYPES = Object.values(ACCOUNT_TYPE);
@@ -68,7 +68,11 @@ export function registerAccountsRoutes(app: FastifyInstance, base: string, world
   const guarded = { onRequest: requireSession(world) };
 
   app.get(`${base}/accounts/fetch-accounts`, guarded, async (request, reply) => {
-    const accounts = world.accountsOf(callerOf(request).user.user_id).map((book) => book.record);
+    const userId = callerOf(request).user.user_id;
+    // A login whose accounts the back end refuses (none active): the answer names the code.
+    const refusal = world.overview().accountListRefusals.get(userId);
+    if (refusal !== undefined) return fail(refusal);
+    const accounts = world.accountsOf(userId).map((book) => book.record);
     cacheable(reply);
     return ok({ accounts, currentAccount: accounts[0] ?? null });
   });

@@ -7,6 +7,7 @@ import { registerDeviceRoutes } from './device.routes';
 import { registerFlexiformRoutes } from './flexiform.routes';
 import { registerHealthLogRoutes } from './health-log.routes';
 import { registerHistoryRoutes } from './history.routes';
+import { registerOverviewRoutes } from './overview.routes';
 import { registerPaymentRoutes } from './payment.routes';
 import { registerRecoveryRoutes } from './recovery.routes';
 import { registerHomeRegistrationRoutes } from './registration-home.routes';
@@ -43,4 +44,5 @@ export function registerCareRoutes(
   registerUnlinkRoutes(app, base, world);
   registerRecoveryRoutes(app, base, { world, appOrigin });
   registerHealthLogRoutes(app, base);
+  registerOverviewRoutes(app, base, world);
 }

@@ -1,10 +1,12 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import {
+  BehaviorSubject,
   EMPTY,
   Observable,
   Subject,
   Subscription,
   catchError,
+  concatMap,
   combineLatest,
   distinctUntilChanged,
   finalize,
@@ -23,11 +25,19 @@ import { openAccountsErrorPage } from '../../core/navigation/accounts-error-page
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { OverlayService } from '../../core/overlays/overlay.service';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
-import { MarketCountry } from '../../core/store/care/care.models';
+import { PayCustomAmount } from '../../core/store/accounts/accounts.state';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
+import { PaymentStore } from '../../core/store/facades/payment.store';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
+import { UserInfo } from '../../core/store/user/user.state';
+import { MarketCountry } from '../../core/store/care/care.models';
+import { TopUpVoucherSuccess } from '../../core/store/accounts/accounts.state';
+import { MarketTranslations } from '../../core/store/care/care.models';
+import { LoanState } from '../../core/store/loan/loan.state';
 import { AnalyticsUserInfo } from '../../core/tagging/analytics-tag.models';
 import { ERROR_PAGES } from '../../errors/error-pages';
+import { LoanService } from '../../recharge/services/loan.service';
+import { LoanConfig, LoanDisplay } from '../../shared/app-constants/loan-models';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
@@ -47,10 +57,30 @@ import { SupportChatData } from '../models/support-chat-data';
 import { analyticsUserInfo } from './account-analytics';
 import { sameSupportChatData, supportChatDataOf } from './support-chat-data';
 import { getUpdatedAccountDetails, linkedAliases } from './account-details';
+import { AccountPreloadService } from './account-preload.service';
+import {
+  AccountRequestsService,
+  ActiveProductAnswerPackage,
+  CarouselItem,
+} from './account-requests.service';
+import {
+  AccountSwitcherOption,
+  accSwitcherBtnText,
+  arrangeSelectedAccFirst,
+  createAccountGroup,
+  findAccountIndex,
+} from './account-switcher-options';
+import { loanView } from './loan-view';
+import { PrepaidNextBestAction, prepaidNextBestAction } from './prepaid-next-best-action';
 
 /** The HTTP status that a transport failure may carry. */
 function failureOf(error: unknown): { status?: number } | undefined {
   return typeof error === 'object' && error !== null ? error : undefined;
+}
+
+/** Whether an account holds its overview: a balance of any value, also 0 or null. */
+function isCompleted(account: LinkedAccount): boolean {
+  return 'outstandingBal' in account || 'prepaidBalance' in account;
 }
 
 /** How far back a successful rename goes: to the page two steps before the edit page. */
@@ -69,12 +99,21 @@ export class AccountsService {
   private readonly accountStore = inject(AccountStoreService);
   private readonly careStore = inject(CareStoreService);
   private readonly overlays = inject(OverlayService);
-  private readonly userStore = inject(UserStoreService);
-  // The menus' members load their code with the first use.
+  private readonly loanService = inject(LoanService);
   private readonly injector = inject(Injector);
+  private readonly paymentStore = inject(PaymentStore);
+  private readonly userStore = inject(UserStoreService);
+  private readonly requests = inject(AccountRequestsService);
+  private readonly preload = inject(AccountPreloadService);
 
-  /** Subscriptions opened by the bill-status strategies; ended at every list answer. */
-  private readonly paymentSubscriptions: Subscription[] = [];
+  /**
+   * Subscriptions opened by the bill-status strategies; ended at every list answer and at every
+   * account switch.
+   */
+  readonly paymentSubscriptions: Subscription[] = [];
+
+  /** The account for which a bill-status strategy is being built; none at first. */
+  private readonly strategyAccount = new BehaviorSubject<LinkedAccount | null>(null);
 
   /** A true asks an open accounts overview to reload (a shop journey has ended). */
   readonly refreshAccounts = new Subject<boolean>();
@@ -333,6 +372,367 @@ export class AccountsService {
     this.paymentSubscriptions.splice(0).forEach((subscription) => subscription.unsubscribe());
   }
 
+  /** Replaces the list of linked accounts. */
+  setAccounts(accounts: LinkedAccount[]): void {
+    this.accountStore.setAccounts(accounts);
+  }
+
+  /** Makes an account the current one, or none. */
+  setCurrentAccount(account: LinkedAccount | null): void {
+    this.accountStore.setCurrentAccount(account);
+  }
+
+  /** Keeps the market country of the current account. */
+  setCurrentCountry(country: MarketCountry | null): void {
+    this.accountStore.setCurrentCountry(country);
+  }
+
+  /** Marks whether the current account's overview has arrived. */
+  setOverviewDetailsReadiness(ready: boolean): void {
+    this.accountStore.setOverviewDetailsReady(ready);
+  }
+
+  /** Whether the current account's overview has arrived: now, then at every change. */
+  retrieveOverviewDetailsReadiness(): Observable<boolean> {
+    return this.accountStore.retrieveOverviewDetailsReady();
+  }
+
+  /** Keeps the code that refused the account list, or none after a successful one. */
+  setAccountErrorCode(code: ApiErrorCode | null): void {
+    this.accountStore.setAccountErrorCode(code);
+  }
+
+  /** The code that refused the last account list. */
+  retrieveAccountErrorCode(): Observable<ApiErrorCode | null> {
+    return this.accountStore.retrieveAccountErrorCode();
+  }
+
+  /** The signed-in user's record. */
+  retrieveUserInfo(): Observable<UserInfo | null> {
+    return this.userStore.retrieveUserInfo();
+  }
+
+  /** False once the account page's linked-accounts toast was closed. */
+  setLinkedAccountToast(flag: boolean): void {
+    this.accountStore.setLinkedAccountToast(flag);
+  }
+
+  /** Whether the account page's linked-accounts toast may still show. */
+  retrieveLinkedAccountToast(): Observable<boolean> {
+    return this.accountStore.retrieveLinkedAccountToast();
+  }
+
+  /** False once the account page's saved-accounts toast was closed. */
+  setSavedAccountToast(flag: boolean): void {
+    this.accountStore.setSavedAccountToast(flag);
+  }
+
+  /** Whether the account page's saved-accounts toast may still show. */
+  retrieveSavedAccountToast(): Observable<boolean> {
+    return this.accountStore.retrieveSavedAccountToast();
+  }
+
+  /** Keeps the selected tab of the account page. */
+  setMyAccountsTabIndex(index: number): void {
+    this.accountStore.setMyAccountsTabIndex(index);
+  }
+
+  /** The selected tab of the account page. */
+  retrieveMyAccountsTabIndex(): Observable<number> {
+    return this.accountStore.retrieveMyAccountsTabIndex();
+  }
+
+  /**
+   * Asks for a fresh overview of the current account: marks the overview not ready and hands
+   * the account to the store, whose effect fetches it and marks it ready. Without a current
+   * account nothing is fetched and the overview stays not ready.
+   */
+  updateCurrentAccount(): void {
+    this.accountStore
+      .retrieveCurrentAccount()
+      .pipe(take(1))
+      .subscribe((account) => {
+        this.setOverviewDetailsReadiness(false);
+        if (account) {
+          this.updateCAInfo(account);
+        }
+      });
+  }
+
+  /** Hands an account to the store, whose effect fetches its overview and stores it as ready. */
+  updateCAInfo(account: LinkedAccount): void {
+    this.accountStore.updateCAInfo(account);
+  }
+
+  /**
+   * Completes every account of the stored list that lacks its overview, strictly one after
+   * the other, then stores the list and emits once. A failing overview stops the walk: nothing
+   * is stored and the stream fails (its error page is open).
+   */
+  updateAccounts(): Observable<LinkedAccount[]> {
+    return this.accountStore.retrieveAccounts().pipe(
+      take(1),
+      switchMap((stored) => {
+        const walk = stored.reduce<Observable<LinkedAccount[]>>(
+          (previous, _account, index) =>
+            previous.pipe(
+              concatMap((accounts) => {
+                const account = accounts[index];
+                if (isCompleted(account)) {
+                  return of(accounts);
+                }
+                return this.fetchAccountOverviewWithActions({
+                  accounts,
+                  currentAccount: account,
+                }).pipe(
+                  take(1),
+                  map(({ accounts: merged, currentAccount }) =>
+                    merged.map((entry, at) => (at === index ? currentAccount : entry)),
+                  ),
+                );
+              }),
+            ),
+          of([...stored]),
+        );
+        return walk;
+      }),
+      map((accounts) => {
+        this.setAccounts(accounts);
+        return accounts;
+      }),
+    );
+  }
+
+  /** The switcher entries of one group, the current account first. */
+  createAccountGroup(
+    accounts: readonly LinkedAccount[],
+    currentAccount: LinkedAccount | null | undefined,
+    accountType: string,
+    translations: MarketTranslations | null,
+    fromEnd = false,
+  ): AccountSwitcherOption[] {
+    return createAccountGroup(accounts, currentAccount, accountType, translations, fromEnd);
+  }
+
+  /** The switcher entry of an account. */
+  accSwitcherBtnText(
+    account: LinkedAccount,
+    translations: MarketTranslations | null,
+    fromEnd = false,
+  ): AccountSwitcherOption {
+    return accSwitcherBtnText(account, translations, fromEnd);
+  }
+
+  /** The entries with the given one moved to the front. */
+  arrangeSelectedAccFirst(
+    options: readonly AccountSwitcherOption[],
+    selected: AccountSwitcherOption | undefined,
+  ): AccountSwitcherOption[] {
+    return arrangeSelectedAccFirst(options, selected);
+  }
+
+  /** The position of an account's entry in a group, -1 when it is not there. */
+  findAccountIndex(
+    options: readonly AccountSwitcherOption[],
+    account: LinkedAccount | null | undefined,
+  ): number {
+    return findAccountIndex(options, account);
+  }
+
+  /** The outage record of an account, or false (also after a failure). */
+  getOutageInformation(accountId: string, businessUnit: string): Observable<unknown> {
+    return this.requests.getOutageInformation(accountId, businessUnit);
+  }
+
+  /** The overdue status of an account, with the loader on meanwhile. */
+  getAccountStatus(accountId: string, countryCode: string): Observable<BffResponse> {
+    return this.requests.getAccountStatus(accountId, countryCode);
+  }
+
+  /** The automatic-payment status of an account; rejects when the request fails. */
+  getAutopayStatus(accountId: string, countryCode: string): Promise<unknown> {
+    return this.requests.getAutopayStatus(accountId, countryCode);
+  }
+
+  /** The billing address of an account, sent with its billing-system credentials. */
+  getBillingAddressForAccount(
+    accountType: string,
+    accountId: string,
+    opaqueDataInfo: unknown,
+    authToken: string | undefined,
+  ): Observable<unknown> {
+    return this.requests.getBillingAddressForAccount(
+      accountType,
+      accountId,
+      opaqueDataInfo,
+      authToken,
+    );
+  }
+
+  /** The promotions carousel of an account, or null after a refusal. */
+  getCarouselData(
+    accountId: string,
+    countryCode: string,
+    accountType: string,
+  ): Observable<CarouselItem[] | null> {
+    return this.requests.getCarouselData(accountId, countryCode, accountType);
+  }
+
+  /** The priced plan of an account, as the whole answer, with the loader on meanwhile. */
+  getPlanNameDetails(
+    accountNumber: string,
+    phoneNumber: string,
+    countryCode: string,
+    accountType: string,
+    relationshipType: string,
+  ): Observable<BffResponse<{ planName?: string } | null>> {
+    return this.requests.getPlanNameDetails(
+      accountNumber,
+      phoneNumber,
+      countryCode,
+      accountType,
+      relationshipType,
+    );
+  }
+
+  /** The active packages of an account, or null after a refusal. */
+  getActiveProduct(
+    accountId: string,
+    accountType: string,
+    serviceNum: string,
+  ): Observable<ActiveProductAnswerPackage[] | null> {
+    return this.requests.getActiveProduct(accountId, accountType, serviceNum);
+  }
+
+  /** Redeems a voucher for a number; the result arrives on `retrieveTopUpVoucherSuccess`. */
+  redeemVoucher(request: { serviceNumber: string; voucherCode: string }): void {
+    this.accountStore.redeemVoucher(request);
+  }
+
+  /** Keeps the result of the last voucher redemption, or none. */
+  setTopUpVoucherSuccess(result: TopUpVoucherSuccess | null): void {
+    this.accountStore.setTopUpVoucherSuccess(result);
+  }
+
+  /** The result of the last voucher redemption. */
+  retrieveTopUpVoucherSuccess(): Observable<TopUpVoucherSuccess | null> {
+    return this.accountStore.retrieveTopUpVoucherSuccess();
+  }
+
+  /** Sets the saved account that a payment or top-up journey works on, or none. */
+  setCurrentSavedAccount(savedAccount: SavedAccount | null): void {
+    this.accountStore.setCurrentSavedAccount(savedAccount);
+  }
+
+  /** Whether the number or account just used is to be saved afterwards. */
+  setShouldSaveAccount(flag: boolean): void {
+    this.accountStore.setShouldSaveAccount(flag);
+  }
+
+  /** Whether the number or account just used is to be saved afterwards. */
+  retrieveShouldSaveAccount(): Observable<boolean> {
+    return this.accountStore.retrieveShouldSaveAccount();
+  }
+
+  /** Keeps the amount typed for a bill payment, or none. */
+  setPayCustomAmount(amount: PayCustomAmount | null): void {
+    this.accountStore.setPayCustomAmount(amount);
+  }
+
+  /** The amount typed for a bill payment. */
+  retrievePayCustomAmount(): Observable<PayCustomAmount | null> {
+    return this.accountStore.retrievePayCustomAmount();
+  }
+
+  /** Forgets the payment and top-up journeys' saved account, save flag and typed amount. */
+  resetSavedAccount(): void {
+    this.setCurrentSavedAccount(null);
+    this.setShouldSaveAccount(false);
+    this.setPayCustomAmount(null);
+  }
+
+  /** Replaces the whole map of closed payment banners (account id to true). */
+  setPayBannerClosed(closed: Record<string, boolean>): void {
+    this.accountStore.setPaymentBannerClose(closed);
+  }
+
+  /** The map of closed payment banners, kept across launches. */
+  retrievePayBannerClosed(): Observable<Record<string, boolean>> {
+    return this.accountStore.retrievePaymentBannerClose();
+  }
+
+  /** Forgets the hosted-payment answers of the last payment (Evertec session, ARIA answer). */
+  resetPaymentDetails(): void {
+    this.paymentStore.setEvertecResponse(null);
+    this.paymentStore.setPaymentAriaResponseData(null);
+  }
+
+  /** The subscriptions that the bill-status strategies opened. */
+  getPaymentSubscriptions(): Subscription[] {
+    return this.paymentSubscriptions;
+  }
+
+  /** Records the account for which a bill-status strategy is being built. */
+  setStrategyAccount(account: LinkedAccount | null): void {
+    this.strategyAccount.next(account);
+  }
+
+  /** The account recorded for the bill-status strategies: the last one at once, then each new one. */
+  getStrategyAccount(): Observable<LinkedAccount | null> {
+    return this.strategyAccount.asObservable();
+  }
+
+  /**
+   * The current plans of a line (a bill-status strategy passes the line's number as the
+   * account id): the answer's data whatever its success; a transport failure fails.
+   */
+  getCurrentPlan(
+    accountId: string,
+    countryCode: string,
+    accountType: string,
+  ): Observable<unknown[] | null | undefined> {
+    return this.http
+      .callBFF<unknown[] | null>({
+        method: HttpMethod.POST,
+        url: API_ENDPOINTS.GET_CURRENT_PLAN,
+        param: { accountId, countryCode, accountType },
+      })
+      .pipe(map((answer) => answer.data));
+  }
+
+  /** The next best action of a prepaid line from its balance, its plans and its loan. */
+  setPrepaidNextBestAction(
+    account: Pick<LinkedAccount, 'isBalanceLow' | 'prepaidBalance'>,
+    translations: MarketTranslations | null,
+    plans: readonly unknown[] | null | undefined,
+    loanConfig: LoanConfig | null | undefined,
+  ): PrepaidNextBestAction {
+    return prepaidNextBestAction(account, translations, plans, loanConfig);
+  }
+
+  /** The loan slice of the current prepaid line. */
+  retrieveLoanHistory(): Observable<LoanState> {
+    return this.loanService.retrieveLoanHistory();
+  }
+
+  /**
+   * A new loan view from the loan history: the empty view (keeping the page's ranking labels)
+   * without a loan, else the loan's due texts, amounts and ranking levels. The page's view
+   * is left as it was.
+   */
+  loanCalculations(
+    history: Partial<LoanState> | null | undefined,
+    display: LoanDisplay,
+    translations: MarketTranslations | null,
+  ): LoanDisplay {
+    return loanView(
+      history?.loanConfig,
+      display,
+      (loanBalance) => this.injector.get(this.loanService.getDueDateStatus(loanBalance)),
+      (view, strategy) => this.loanService.calculateLoanDueDate(view, strategy, translations),
+    );
+  }
+
   /** The list answer with the saved aliases copied in, for brands other than Qarlo. */
   private withLinkedAliases(
     answer: BffResponse<LinkedAccountsData>,
@@ -373,6 +773,7 @@ export class AccountsService {
       this.navigation.redirectToErrorPage(ERROR_PAGES.NO_LINKED_ACCOUNTS);
       return null;
     }
+    this.fetchAccountsSideEffects(answer.data);
     // The next outage check covers every account, and a closed outage alert may show again.
     this.careStore.setMultipleOutageAccounts(true);
     this.careStore.setOutageAlert(false);
@@ -386,33 +787,57 @@ export class AccountsService {
   private fetchAccountOverview(
     account: LinkedAccount,
   ): Observable<BffResponse<AccountOverviewData> | null> {
-    return this.http
-      .callBFF<AccountOverviewData>({
-        method: HttpMethod.POST,
-        url: API_ENDPOINTS.ORVANE.UPDATE_INFO_PATH,
-        param: {
-          accountId: String(account.accountId),
-          accountType: account.accountType,
-          serviceNum: account.serviceNum,
-          countryCode: account.countryCode,
-          sourceBSS: account.sourceBSS,
-        },
-      })
-      .pipe(
-        map((answer) => {
-          if (answer.success) {
-            return answer;
-          }
-          this.careStore.setLoaderState({ showLoader: false });
-          this.redirectErrorPage(ERROR_PAGES.SYSTEM);
-          return null;
-        }),
-        catchError((error: unknown) => {
-          this.careStore.setLoaderState({ showLoader: false });
-          this.redirectErrorPage(ERROR_PAGES.SYSTEM, error);
-          return throwError(() => error);
-        }),
-      );
+    const answer$ = this.http.callBFF<AccountOverviewData>({
+      method: HttpMethod.POST,
+      url: API_ENDPOINTS.ORVANE.UPDATE_INFO_PATH,
+      param: {
+        accountId: String(account.accountId),
+        accountType: account.accountType,
+        serviceNum: account.serviceNum,
+        countryCode: account.countryCode,
+        sourceBSS: account.sourceBSS,
+      },
+    });
+    this.preload.histories(account, () =>
+      this.getActiveProduct(String(account.accountId), account.accountType, account.serviceNum),
+    );
+    return answer$.pipe(
+      map((answer) => {
+        if (answer.success) {
+          return answer;
+        }
+        this.careStore.setLoaderState({ showLoader: false });
+        this.redirectErrorPage(ERROR_PAGES.SYSTEM);
+        return null;
+      }),
+      catchError((error: unknown) => {
+        this.careStore.setLoaderState({ showLoader: false });
+        this.redirectErrorPage(ERROR_PAGES.SYSTEM, error);
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  /**
+   * With the preload on, requests the overviews of the accounts that are not current, without
+   * waiting for or reading any answer; each general overview brings its histories with it.
+   */
+  private fetchAccountsSideEffects(data: LinkedAccountsData): void {
+    if (!this.preload.isEnabled()) {
+      return;
+    }
+    const currentId = String(data.currentAccount?.accountId);
+    for (const account of data.accounts ?? []) {
+      if (String(account.accountId) === currentId) {
+        continue;
+      }
+      const pair = { accounts: data.accounts ?? [], currentAccount: account };
+      if (account.accountType === CARE_ACCOUNT_TYPE.PREPAID && this.preload.isVantry()) {
+        this.fetchAccountOverviewPrepaid(pair);
+      } else {
+        this.fetchAccountOverview(account);
+      }
+    }
   }
 
   /** The prepaid overview of a Vantry line; the request leaves now. */

@@ -1,8 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { EMPTY, Observable, combineLatest, map, of, switchMap, take } from 'rxjs';
 
+import { AccountsService } from '../../accounts/services/accounts.service';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { CareStoreService } from '../../core/store/facades/care-store.service';
+import { ERROR_PAGES } from '../../errors/error-pages';
 import { FacStore } from '../../core/store/facades/fac.store';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
@@ -10,13 +13,56 @@ import { FAC_FALLBACK_RESP_CODE } from '../../shared/constants/outside-page-mark
 import { FAC_RESULT_ROUTES } from '../fac-result-routes';
 import { FacCodes } from '../models/fac-codes';
 import { FacHostedPageRequest } from '../models/fac-hosted-page-request';
+import { ShopReceipt } from '../models/shop-receipt';
 
 /** The FAC hosted card page's calls and the routes its result codes lead to. */
 @Injectable({ providedIn: 'root' })
 export class FacService {
   private readonly http = inject(HttpService);
   private readonly navigation = inject(NavigationService);
+  private readonly careStore = inject(CareStoreService);
+  private readonly accounts = inject(AccountsService);
   private readonly facStore = inject(FacStore);
+
+  /**
+   * The shop's receipt of a purchase. A successful answer switches the global loader off, saves
+   * the current saved account when the user asked for it and gives the receipt; any other
+   * answer switches the loader off and opens the system error page, giving nothing. A transport
+   * failure reaches the caller.
+   */
+  callReceiptDetails(receiptId: string): Observable<ShopReceipt> {
+    return this.http
+      .callBFF<ShopReceipt>({
+        method: HttpMethod.GET,
+        url: `${API_ENDPOINTS.KELMONT_RECEIPT}/${encodeURIComponent(receiptId)}`,
+      })
+      .pipe(
+        switchMap((answer) => {
+          this.careStore.setLoaderState({ showLoader: false });
+          if (!answer.success) {
+            this.navigation.redirectToErrorPage(ERROR_PAGES.SYSTEM);
+            return EMPTY;
+          }
+          this.createSavedAccount();
+          return of(answer.data);
+        }),
+      );
+  }
+
+  /** Saves the current saved account when the user asked for it; the answer is not awaited. */
+  createSavedAccount(): void {
+    combineLatest([
+      this.accounts.retrieveShouldSaveAccount(),
+      this.accounts.retrieveCurrentSavedAccount(),
+    ])
+      .pipe(take(1))
+      .subscribe(([shouldSave, savedAccount]) => {
+        if (shouldSave && savedAccount) {
+          // A failed save changes nothing for the receipt; the user can save the number later.
+          this.accounts.createSavedAccount(savedAccount).subscribe({ error: () => undefined });
+        }
+      });
+  }
 
   /** Records whether the shop payment about to start is for another customer's bill. */
   setIsThirdParty(flag: boolean): void {

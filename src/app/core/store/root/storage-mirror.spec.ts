@@ -385,6 +385,27 @@ describe('storage mirror', () => {
       expect(localStorage.getItem('kzoAccessToken')).toBeNull();
     });
 
+    it('keeps the accounts’ credentials in memory and out of their stored copies', () => {
+      startAppStore();
+      const tokenData = { authToken: 'secret-1', opaqueData: { opaqueDataInformation: 'o-1' } };
+      const account = { accountId: '7', accountType: 'Postpaid', tokenData } as never;
+      const store = TestBed.inject(AccountStoreService);
+      store.setAccounts([account, { accountId: '8' } as never]);
+      store.setCurrentAccount(account);
+
+      expect(appState().accounts.currentAccount?.tokenData).toEqual(tokenData);
+      expect(appState().accounts.accounts[0]?.tokenData).toEqual(tokenData);
+      expect(JSON.parse(localStorage.getItem('kzoAccounts')!)).toEqual([
+        { accountId: '7', accountType: 'Postpaid' },
+        { accountId: '8' },
+      ]);
+      expect(JSON.parse(localStorage.getItem('kzoCurrentAccount')!)).toEqual({
+        accountId: '7',
+        accountType: 'Postpaid',
+      });
+      expect(JSON.stringify(localEntries())).not.toContain('secret-1');
+    });
+
     it('rewrites the care record on a change of a field it does not hold', () => {
       startAppStore();
       dispatch(CareActions.setMenuState({ payload: true }));

@@ -1,0 +1,218 @@
+import { addDays, isoLocal } from './calendar';
+import { LATEST_BILL, type BillingPlan } from './demo-billing';
+import { billed, holder, tokenData } from './demo-customers';
+import { JAMAICA_DEMO_EMAIL } from './jamaica-emails';
+import {
+  ACCOUNT_TYPE,
+  type AccountBook,
+  type DemoUser,
+  type LinkedAccountRecord,
+  type OverviewFigures,
+  type PrepaidLine,
+  type UserSettingsRecord,
+} from './demo-types';
+
+const user = (
+  user_id: string,
+  uid: string,
+  email: string,
+  firstName: string,
+  lastName: string,
+): DemoUser => ({
+  user_id,
+  uid,
+  email,
+  name: `${firstName} ${lastName}`,
+  firstName,
+  lastName,
+  picture: '',
+});
+
+export const ANDRE = user(
+  '100412',
+  '2a6c8e0b4d1f4a3c9e5b7d1f3a5c7e9b',
+  JAMAICA_DEMO_EMAIL.ANDRE,
+  'Andre',
+  'Walters',
+);
+export const NADIA = user(
+  '100518',
+  '6d8f0a2c4e1b4d3f8a6c0e2b4d6f8a1c',
+  JAMAICA_DEMO_EMAIL.NADIA,
+  'Nadia',
+  'Brown',
+);
+export const DEVON = user(
+  '100633',
+  '8b0d2f4a6c1e4b3d7f9a1c3e5b7d9f2a',
+  JAMAICA_DEMO_EMAIL.DEVON,
+  'Devon',
+  'Clarke',
+);
+
+/** Andre's accounts, by what each shows. */
+export const ANDRE_ACCOUNT = {
+  AUTOPAY: '120061123',
+  PARTLY_PAID: '120061188',
+  IN_CREDIT: '120061209',
+  DUE_TODAY: '120061244',
+  FIXED: '700418822',
+  SUSPENDED_HOME: '800318840093',
+  PREPAID: '300994410',
+} as const;
+
+/** Andre's prepaid line, digits only. */
+export const ANDRE_PREPAID_LINE = '18765550236';
+
+const JM_TAX_SHARE = 0.15 / 1.15;
+const SPANISH_TOWN = { street: '7 Burke Road', city: 'Spanish Town', parish: 'St. Catherine' };
+
+function record(
+  accountId: string,
+  accountType: LinkedAccountRecord['accountType'],
+  serviceNum: string,
+  accountSubtype: string,
+  extra: Partial<LinkedAccountRecord> = {},
+): LinkedAccountRecord {
+  const sourceBSS = accountType === ACCOUNT_TYPE.PREPAID ? 'LIBERATE' : 'CERILLION';
+  return {
+    accountId,
+    accountType,
+    serviceNum,
+    serviceNumEsb: serviceNum.replace(/^\+?1/, ''),
+    countryCode: 'JM',
+    sourceBSS,
+    accountSubtype,
+    ...holder(ANDRE, SPANISH_TOWN),
+    documentNumber: '120987345',
+    tokenData: tokenData(accountId, sourceBSS),
+    statusCode: 'ACTIVE',
+    ...extra,
+  };
+}
+
+function plan(
+  accountId: string,
+  amounts: number[],
+  latestDueInDays: number,
+  latestBill: LATEST_BILL,
+): BillingPlan {
+  return {
+    accountId,
+    currencyCode: 'JMD',
+    amounts,
+    taxShare: JM_TAX_SHARE,
+    latestDueInDays,
+    latestBill,
+    firstBillNumber: 60200000 + Number(accountId.slice(-4)),
+    paymentMethod: 'Credit Card',
+  };
+}
+
+/** A billed account whose overview figures are changed after the bills are built. */
+function billedWith(
+  account: LinkedAccountRecord,
+  billing: BillingPlan,
+  today: Date,
+  figures: Partial<OverviewFigures>,
+): AccountBook {
+  const book = billed(account, billing, today);
+  book.overview = { ...book.overview!, ...figures };
+  return book;
+}
+
+function andreAccounts(today: Date): AccountBook[] {
+  const monthly = (amount: number) => Array.from({ length: 6 }, () => amount);
+  return [
+    billedWith(
+      record(ANDRE_ACCOUNT.AUTOPAY, ACCOUNT_TYPE.POSTPAID, '18765550231', 'Qarlo Postpaid 40GB'),
+      plan(ANDRE_ACCOUNT.AUTOPAY, monthly(4200), 8, LATEST_BILL.OPEN),
+      today,
+      { billCategory: 'AUTO PAY', billAutoPayDate: isoLocal(addDays(today, 5)) },
+    ),
+    billedWith(
+      record(
+        ANDRE_ACCOUNT.PARTLY_PAID,
+        ACCOUNT_TYPE.POSTPAID,
+        '18765550232',
+        'Qarlo Postpaid 15GB',
+        {
+          accountAlias: 'Work phone',
+        },
+      ),
+      plan(ANDRE_ACCOUNT.PARTLY_PAID, monthly(6100), 10, LATEST_BILL.OPEN),
+      today,
+      { outstandingBal: 2500 },
+    ),
+    billedWith(
+      record(ANDRE_ACCOUNT.IN_CREDIT, ACCOUNT_TYPE.POSTPAID, '18765550233', 'Qarlo Postpaid 10GB'),
+      plan(ANDRE_ACCOUNT.IN_CREDIT, monthly(3150), 12, LATEST_BILL.PAID),
+      today,
+      { outstandingBal: -350.75 },
+    ),
+    billedWith(
+      record(ANDRE_ACCOUNT.DUE_TODAY, ACCOUNT_TYPE.POSTPAID, '18765550234', 'Qarlo Postpaid 25GB'),
+      plan(ANDRE_ACCOUNT.DUE_TODAY, monthly(3890), 0, LATEST_BILL.OPEN),
+      today,
+      { paymentPending: true },
+    ),
+    billed(
+      record(ANDRE_ACCOUNT.FIXED, ACCOUNT_TYPE.FIXED, '8769260117', 'Business Line'),
+      plan(ANDRE_ACCOUNT.FIXED, monthly(2475.5), 15, LATEST_BILL.OPEN),
+      today,
+    ),
+    billed(
+      record(ANDRE_ACCOUNT.SUSPENDED_HOME, ACCOUNT_TYPE.HOME, '8769260488', 'Home Internet 50', {
+        serviceNumberForHome: [{ serviceNo: '8769260488', serviceType: 'BB', state: 'SU' }],
+        statusCode: 'SUSPENDED',
+      }),
+      plan(ANDRE_ACCOUNT.SUSPENDED_HOME, monthly(7450), -20, LATEST_BILL.OVERDUE),
+      today,
+    ),
+    {
+      record: record(
+        ANDRE_ACCOUNT.PREPAID,
+        ACCOUNT_TYPE.PREPAID,
+        `+${ANDRE_PREPAID_LINE}`,
+        'Qarlo Prepaid',
+      ),
+      overview: null,
+      bills: [],
+      payments: [],
+    },
+  ];
+}
+
+/** Andre's prepaid line: a comfortable balance and a weekly plan. */
+function andreLine(today: Date): PrepaidLine {
+  return {
+    phoneNumber: ANDRE_PREPAID_LINE,
+    countryCode: 'JM',
+    currencyCode: 'JMD',
+    balance: 640,
+    lowBalanceBelow: 150,
+    balanceExpiry: isoLocal(addDays(today, 21)),
+    loan: null,
+  };
+}
+
+const settings = (customer: DemoUser): UserSettingsRecord => ({
+  user_id: customer.user_id,
+  terms_accepted: 'true',
+  language: 'en-US',
+  link_account_notified: 'true',
+});
+
+/** The Jamaica customers of the overview's other cases, built around `today`. */
+export function jamaicaCustomers(today: Date) {
+  return {
+    users: [{ ...ANDRE }, { ...NADIA }, { ...DEVON }],
+    accounts: [
+      [ANDRE.user_id, andreAccounts(today)],
+      [NADIA.user_id, []],
+      [DEVON.user_id, []],
+    ] as [string, AccountBook[]][],
+    settings: [ANDRE, NADIA, DEVON].map((customer) => settings(customer)),
+    prepaidLines: [andreLine(today)],
+  };
+}

@@ -1,0 +1,13 @@
+/** E-mail addresses of the Jamaica customers who show the overview's other cases. */
+export const JAMAICA_DEMO_EMAIL = {
+  /** Four postpaid lines (automatic payment, partly paid, in credit, due today with a payment
+   * pending), a fixed line, a suspended home account and a prepaid line with a plan. */
+  ANDRE: 'andre.walters@example.com',
+  /** A login without any linked account. */
+  NADIA: 'nadia.brown@example.com',
+  /** A login whose accounts have no active service: the account list is refused. */
+  DEVON: 'devon.clarke@example.com',
+} as const;
+
+/** The code with which the back end refuses an account list without active services. */
+export const NO_ACTIVE_ACCOUNT_CODE = 400013;

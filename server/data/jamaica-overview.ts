@@ -1,0 +1,224 @@
+import { addDays, isoLocal, moneyText } from './calendar';
+import { ANDRE, ANDRE_ACCOUNT, ANDRE_PREPAID_LINE, DEVON } from './jamaica-customers';
+import { NO_ACTIVE_ACCOUNT_CODE } from './jamaica-emails';
+import type {
+  AccountStatusRow,
+  ActivePackage,
+  CarouselSlide,
+  NotificationRecord,
+  OverviewBook,
+  PrepaidPlan,
+  ShopReceiptRecord,
+} from './overview-types';
+
+/** Keisha's accounts, as the overview's data names them. */
+const KEISHA_ID = '100245';
+const KEISHA_POSTPAID = '120045871';
+const KEISHA_HOME = '800312764455';
+const MARCUS_BUNDLE = '4500218876';
+
+/** The rows of the content service's account-status table. */
+export const ACCOUNT_STATUS_ROWS: readonly AccountStatusRow[] = [
+  {
+    system_status_code: 'ACTIVE',
+    shown_in_the_home_screen: 'Active',
+    status_description: 'Your services are active and working as usual.',
+  },
+  {
+    system_status_code: 'PAST_DUE',
+    shown_in_the_home_screen: 'Payment overdue',
+    status_description:
+      'Your bill is past its due date. Pay the balance to keep your services running without interruption.',
+  },
+  {
+    system_status_code: 'SUSPENDED',
+    shown_in_the_home_screen: 'Suspended',
+    status_description:
+      'Your services are suspended because of an unpaid balance. They come back within 24 hours of your payment.',
+  },
+];
+
+function notification(
+  id: string,
+  sentAt: Date,
+  title: string,
+  body: string,
+  flags: Partial<Pick<NotificationRecord, 'isDeleted' | 'hasOpened'>> = {},
+): NotificationRecord {
+  return {
+    notificationId: id,
+    title,
+    body,
+    dateSent: String(sentAt.getTime()),
+    isDeleted: flags.isDeleted ?? 'false',
+    hasOpened: flags.hasOpened ?? 'false',
+  };
+}
+
+/** Five notifications of Keisha's postpaid line: three unread, one opened, one deleted. */
+function keishaNotifications(today: Date): NotificationRecord[] {
+  const at = (days: number, hours: number) =>
+    new Date(today.getFullYear(), today.getMonth(), today.getDate() + days, hours);
+  return [
+    notification(
+      'NT-20418',
+      at(0, 8),
+      'Your bill is ready',
+      '<p>Your latest bill of <strong>JMD 5,348.50</strong> is ready to view in the app.</p>',
+    ),
+    notification(
+      'NT-20391',
+      at(-2, 14),
+      'Roaming made simple',
+      '<p>Travel with your plan: add a roaming pass before you leave.</p>',
+    ),
+    notification(
+      'NT-20377',
+      at(-5, 10),
+      'Scheduled maintenance',
+      '<p>We are improving our network in Kingston on Sunday between 1 and 4 a.m.</p>',
+    ),
+    notification(
+      'NT-20312',
+      at(-12, 9),
+      'Payment received',
+      '<p>Thank you: we received your payment of JMD 5,200.00.</p>',
+      { hasOpened: 'true' },
+    ),
+    notification(
+      'NT-20288',
+      at(-20, 16),
+      'Welcome to Qarlo',
+      '<p>Manage your accounts, bills and top-ups in one place.</p>',
+      { isDeleted: 'true' },
+    ),
+  ];
+}
+
+const named = (en: string, es: string) => ({ 'en-US': en, 'es-ES': es });
+
+function mobilePackage(gigabytes: number): ActivePackage {
+  return {
+    name: named(`Qarlo Postpaid ${gigabytes}GB`, `Qarlo Pospago ${gigabytes}GB`),
+    children: [
+      {
+        name: named(`${gigabytes} GB of data`, `${gigabytes} GB de datos`),
+        logo: 'cellular-outline',
+      },
+      { name: named('Unlimited local calls', 'Llamadas locales ilimitadas'), logo: 'call-outline' },
+      {
+        name: named('Unlimited texts', 'Mensajes de texto ilimitados'),
+        logo: 'chatbubble-outline',
+      },
+    ],
+  };
+}
+
+const ROAMING_PASS: ActivePackage = {
+  name: named('Caribbean roaming pass', 'Pase de roaming del Caribe'),
+  children: [
+    { name: named('1 GB of roaming data', '1 GB de datos en roaming'), logo: 'globe-outline' },
+  ],
+};
+
+const HOME_BUNDLE: ActivePackage = {
+  name: named('Home Internet 100 + TV', 'Internet Hogar 100 + TV'),
+  children: [
+    { name: named('100 Mbps internet', 'Internet de 100 Mbps'), logo: 'wifi-outline' },
+    { name: named('120 TV channels', '120 canales de TV'), logo: 'tv-outline' },
+  ],
+};
+
+function weeklyPlan(today: Date): PrepaidPlan {
+  return {
+    planId: 'PLN-WK-5GB',
+    planName: 'Weekly 5GB',
+    price: { numeric: 550, text: moneyText('JMD', 550) },
+    expiryDate: isoLocal(addDays(today, 4)),
+  };
+}
+
+/** The promotions of the carousel: one opens the app's bill payment, one an outside page. */
+const CAROUSEL: readonly CarouselSlide[] = [
+  {
+    image: '/cms/assets/promo-bill-payment',
+    label_en_US: 'Pay your bill in seconds',
+    url: 'bill-payment',
+  },
+  {
+    image: '/cms/assets/promo-roaming',
+    label_en_US: 'Roam the Caribbean with your plan',
+    url: 'https://www.qarlo.example/roaming',
+  },
+];
+
+function receipt(
+  receiptId: string,
+  userId: string,
+  today: Date,
+  orderAmount: number,
+  ok = true,
+): ShopReceiptRecord {
+  return {
+    receiptId,
+    userId,
+    ok,
+    receipt: `TXN${receiptId.replace(/\D/g, '')}`,
+    date: isoLocal(today, 9, 30),
+    orderAmount,
+    orderCurrency: 'JMD',
+    totalAmount: orderAmount,
+    totalCurrency: 'JMD',
+    paymentMethod: 'Credit Card',
+    creditCardType: 'Visa',
+    creditCardNum: '4242',
+  };
+}
+
+/** Qarlo Jamaica's overview data: outages, notifications, plans, packages and receipts. */
+export function jamaicaOverviewBook(today: Date): OverviewBook {
+  return {
+    outages: new Map([
+      [
+        KEISHA_HOME,
+        {
+          outageId: 'OUT-7731',
+          accountId: KEISHA_HOME,
+          service: 'Internet',
+          status: 'In progress',
+          description: 'Fibre repairs in Liguanea',
+          startTime: isoLocal(today, 6, 15),
+          estimatedRestoration: isoLocal(today, 18, 0),
+        },
+      ],
+    ]),
+    notifications: new Map([[KEISHA_POSTPAID, keishaNotifications(today)]]),
+    statusRows: ACCOUNT_STATUS_ROWS.map((row) => ({ ...row })),
+    planNames: new Map([
+      [KEISHA_POSTPAID, 'Qarlo Postpaid 25GB'],
+      [ANDRE_ACCOUNT.AUTOPAY, 'Qarlo Postpaid 40GB'],
+      [ANDRE_ACCOUNT.PARTLY_PAID, 'Qarlo Postpaid 15GB'],
+      [ANDRE_ACCOUNT.IN_CREDIT, 'Qarlo Postpaid 10GB'],
+      [ANDRE_ACCOUNT.DUE_TODAY, 'Qarlo Postpaid 25GB'],
+    ]),
+    packages: new Map([
+      [KEISHA_POSTPAID, [mobilePackage(25), ROAMING_PASS]],
+      [KEISHA_HOME, [HOME_BUNDLE]],
+      [MARCUS_BUNDLE, [mobilePackage(30), HOME_BUNDLE]],
+      [ANDRE_ACCOUNT.AUTOPAY, [mobilePackage(40)]],
+    ]),
+    plans: new Map([
+      ['18765550163', []],
+      [ANDRE_PREPAID_LINE, [weeklyPlan(today)]],
+    ]),
+    receipts: new Map(
+      [
+        receipt('KLM-240310-5348', KEISHA_ID, today, 5348.5),
+        receipt('KLM-240310-2500', ANDRE.user_id, today, 2500),
+        receipt('KLM-240310-0001', KEISHA_ID, today, 1000, false),
+      ].map((entry) => [entry.receiptId, entry]),
+    ),
+    accountListRefusals: new Map([[DEVON.user_id, NO_ACTIVE_ACCOUNT_CODE]]),
+    carousel: CAROUSEL.map((slide) => ({ ...slide })),
+  };
+}

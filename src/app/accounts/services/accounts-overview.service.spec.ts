@@ -1,0 +1,226 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
+
+import { collect } from '../../core/http/testing/http-test-setup';
+import { ConfigService } from '../../core/start-up/config.service';
+import { AccountsActions } from '../../core/store/accounts/accounts.actions';
+import { MARKET_CONFIG, linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
+import {
+  EffectsTestBed,
+  NETWORK_DOWN,
+  setUpEffectsTestBed,
+  useBrand,
+} from '../../core/store/effects/testing/effects-test-bed';
+import { AccountStoreService } from '../../core/store/facades/account-store.service';
+import { CareStoreService } from '../../core/store/facades/care-store.service';
+import { ERROR_PAGES } from '../../errors/error-pages';
+import { LinkedAccount } from '../models/linked-account';
+import { AccountsService } from './accounts.service';
+
+/** An account as the list gives it, before its overview. */
+function listed(fields: Partial<LinkedAccount>): LinkedAccount {
+  const { outstandingBal: _owed, prepaidBalance: _balance, ...account } = linkedAccount(fields);
+  return account as LinkedAccount;
+}
+
+describe('AccountsService: list completion, preload and single calls', () => {
+  let bed: EffectsTestBed;
+  let service: AccountsService;
+
+  beforeEach(() => {
+    bed = setUpEffectsTestBed();
+    service = TestBed.inject(AccountsService);
+    TestBed.inject(CareStoreService).setMarketConfigState({
+      ...MARKET_CONFIG,
+      enableActiveProducts: true,
+    });
+  });
+
+  afterEach(() => bed.httpMock.verify());
+
+  const errorQuery = () => bed.router.parseUrl(bed.router.url).queryParams;
+  const withPreload = (value: string | undefined) =>
+    ((TestBed.inject(ConfigService) as { config: unknown }).config = { PRELOAD_ENABLED: value });
+
+  describe('completing the list', () => {
+    const completedA = linkedAccount({ accountId: '1001', outstandingBal: 0 });
+    const lackingB = listed({ accountId: '2002' });
+    const completedC = {
+      ...listed({ accountId: '3003', accountType: 'Prepaid' }),
+      prepaidBalance: 5,
+    };
+
+    it('asks only for the overviews missing, one after the other, and stores the list once', () => {
+      TestBed.inject(AccountStoreService).setAccounts([completedA, lackingB, completedC]);
+      const seen = collect(service.updateAccounts());
+      bed
+        .expectCall('accounts/fetch-accountoverview')
+        .flush({ success: true, data: { outstandingBal: 12 } });
+
+      const stored = [completedA, { ...lackingB, outstandingBal: 12 }, completedC];
+      expect(seen.values).toEqual([stored]);
+      expect(bed.state().accounts.accounts).toEqual(stored);
+    });
+
+    it('stops at a failing overview and stores nothing', async () => {
+      const lackingD = listed({ accountId: '4004' });
+      TestBed.inject(AccountStoreService).setAccounts([lackingB, lackingD]);
+      const seen = collect(service.updateAccounts());
+      bed.expectCall('accounts/fetch-accountoverview').error(NETWORK_DOWN);
+      await bed.settle();
+      expect(seen.error).toBeDefined();
+      expect(bed.state().accounts.accounts).toEqual([lackingB, lackingD]);
+    });
+  });
+
+  it('asks no overview without a current account and leaves the overview not ready', () => {
+    bed.dispatch(AccountsActions.setCurrentAccount({ payload: null }));
+    service.updateCurrentAccount();
+    expect(bed.state().accounts.overviewDetailsReady).toBe(false);
+  });
+
+  describe('preload', () => {
+    const current = listed({ accountId: '1001' });
+    const prepaid = listed({
+      accountId: '2002',
+      accountType: 'Prepaid',
+      serviceNum: '+18765550163',
+    });
+    const home = listed({ accountId: '3003', accountType: 'Home' });
+
+    const loadList = () => {
+      bed.dispatch(AccountsActions.initLoadAccounts());
+      bed.expectCall('accounts/fetch-accounts', 'GET').flush({
+        success: true,
+        data: { accounts: [current, prepaid, home], currentAccount: current },
+      });
+    };
+    const pending = () => bed.httpMock.match(() => true);
+
+    it.each([
+      ['absent', undefined],
+      ['empty', ''],
+      ['the text "false"', 'false'],
+      ['"0"', '0'],
+    ])('sends nothing with the parameter %s', (_name, value) => {
+      withPreload(value);
+      loadList();
+      expect(pending()).toEqual([]);
+    });
+
+    it('asks the other accounts’ overviews with their histories at once, answers unread', async () => {
+      withPreload('true');
+      loadList();
+      const requests = pending();
+      expect(
+        requests.map((request) => [
+          request.request.url.replace(/.*\/care\//, ''),
+          (request.request.body as { accountId?: string } | null)?.accountId,
+        ]),
+      ).toEqual([
+        ['accounts/fetch-accountoverview', '2002'],
+        ['payment/history', '2002'],
+        ['subscription/all', '2002'],
+        ['accounts/fetch-accountoverview', '3003'],
+        ['history/bill', '3003'],
+        ['payment/history', '3003'],
+        ['subscription/all', '3003'],
+      ]);
+      for (const request of requests) request.flush({ success: false, errorCode: 500 });
+      await bed.settle();
+      expect(bed.router.url).toBe('/');
+    });
+
+    describe('in a Vantry build', () => {
+      useBrand('Vantry');
+
+      it('preloads a postpaid account’s bill history with the Vantry request', () => {
+        withPreload('yes');
+        TestBed.inject(AccountStoreService).setAccounts([current]);
+        TestBed.inject(AccountStoreService).setCurrentAccount(current);
+        service.updateCurrentAccount();
+        const urls = pending().map((request) => request.request.url.replace(/.*\/care\//, ''));
+        expect(urls).toEqual(['accounts/fetch-accountoverview', 'history/bill/vantry']);
+        pending().forEach((request) => request.flush({ success: true, data: {} }));
+      });
+    });
+  });
+
+  describe('single calls', () => {
+    it.each([
+      ['a record', { success: true, data: { outageId: 'O-1' } }, { outageId: 'O-1' }],
+      ['no outage', { success: true, data: null }, null],
+      ['an unsuccessful answer as false', { success: false }, false],
+    ])('gives the outage: %s', (_name, answer, expected) => {
+      const seen = collect(service.getOutageInformation('800312764455', 'JM'));
+      bed.expectCall('accounts/outage/800312764455?businessUnit=JM', 'GET').flush(answer);
+      expect(seen.values).toEqual([expected]);
+    });
+
+    it('gives false for an outage that fails, opening no page', async () => {
+      const seen = collect(service.getOutageInformation('1', 'JM'));
+      bed.expectCall('accounts/outage/1?businessUnit=JM', 'GET').error(NETWORK_DOWN);
+      await bed.settle();
+      expect(seen.values).toEqual([false]);
+      expect(bed.router.url).toBe('/');
+    });
+
+    it.each([
+      [
+        'packages',
+        () => service.getActiveProduct('1001', 'Postpaid', '1876'),
+        'subscription/all',
+        'accounts',
+      ],
+      [
+        'carousel',
+        () => service.getCarouselData('1001', 'JM', 'Postpaid'),
+        'cms/get-carousel-data',
+        'accounts',
+      ],
+      [
+        'plan name',
+        () => service.getPlanNameDetails('1001', '1876', 'JM', 'Postpaid', 'BillingAccount'),
+        'usage/pricing-plan',
+        'app-account',
+      ],
+    ])(
+      'a failed %s call opens the connection page over %s',
+      async (_name, call, path, returnPage) => {
+        const seen = collect<unknown>(call() as Observable<unknown>);
+        bed.expectCall(path).error(NETWORK_DOWN);
+        await bed.settle();
+        expect(seen.error).toBeDefined();
+        expect(errorQuery()).toEqual({ type: ERROR_PAGES.CONNECTION, returnPage });
+      },
+    );
+
+    it('gives the packages of a successful answer and null otherwise', () => {
+      const ok = collect(service.getActiveProduct('1001', 'Postpaid', '1876'));
+      bed
+        .expectCall('subscription/all')
+        .flush({ success: true, data: { packages: [{ name: {} }] } });
+      const refused = collect(service.getActiveProduct('1001', 'Home', '1876'));
+      bed.expectCall('subscription/all').flush({ success: false });
+      expect([ok.values, refused.values]).toEqual([[[{ name: {} }]], [null]]);
+    });
+
+    it('shows the loader for the plan name until the answer', () => {
+      const seen = collect(
+        service.getPlanNameDetails('1001', '1876', 'JM', 'Postpaid', 'BillingAccount'),
+      );
+      const request = bed.expectCall('usage/pricing-plan');
+      expect(request.request.body).toEqual({
+        accountNumber: '1001',
+        phoneNumber: '1876',
+        countryCode: 'JM',
+        accountType: 'Postpaid',
+        relationshipType: 'BillingAccount',
+      });
+      expect(bed.state().care.loaderState.showLoader).toBe(true);
+      request.flush({ success: true, data: { planName: 'Gold' } });
+      expect(bed.state().care.loaderState.showLoader).toBe(false);
+      expect(seen.values[0]?.data).toEqual({ planName: 'Gold' });
+    });
+  });
+});

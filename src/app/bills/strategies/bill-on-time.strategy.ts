@@ -1,0 +1,180 @@
+/* eslint-disable @typescript-eslint/class-literal-property-style -- each status overrides these values in its own getters */
+import { Injectable, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { EMPTY, Subscription, catchError, combineLatest, map, switchMap, take } from 'rxjs';
+
+import { LinkedAccount } from '../../accounts/models/linked-account';
+import { PrepaidNextBestAction } from '../../accounts/services/prepaid-next-best-action';
+import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
+import { UserStoreService } from '../../core/store/facades/user-store.service';
+import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
+import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
+import { BILL_PAYMENT_STATES } from '../bill-payment-states';
+import { BillStatusStrategy } from './bill-status.strategy';
+import {
+  DEFAULT_EXPIRATION_TXT,
+  EXPIRATION_CONFIG,
+  PILL_COLOR_CONFIG,
+  billPillColor,
+} from './bill-strategy-tables';
+import { daysLeftOf } from './days-left';
+
+/**
+ * A bill whose due date is still ahead, and a prepaid line's card with its next best action.
+ * It describes the strategy account of the accounts service when one is recorded, else the
+ * current account.
+ */
+@Injectable({ providedIn: 'root' })
+export class BillOnTimeStrategy extends BillStatusStrategy {
+  protected readonly environment = inject(BUILD_ENVIRONMENT);
+  private readonly userStore = inject(UserStoreService);
+
+  private readonly strategyAccount = toSignal(this.accountsService.getStrategyAccount(), {
+    initialValue: null,
+  });
+  /** The store's current account, kept current. */
+  protected readonly storeCurrentAccount = toSignal(this.accountStore.retrieveCurrentAccount(), {
+    initialValue: null,
+  });
+  private readonly userSettings = toSignal(this.userStore.retrieveUserSettings(), {
+    initialValue: null,
+  });
+
+  /** The account whose status this strategy shows. */
+  readonly currentAccountInfo = computed<LinkedAccount | null>(
+    () => this.strategyAccount() ?? this.storeCurrentAccount(),
+  );
+  readonly accountType = computed(() => this.currentAccountInfo()?.accountType);
+  readonly config = toSignal(this.careService.retrieveMarketConfig(), { initialValue: null });
+  readonly userLanguage = computed(() => this.userSettings()?.language ?? undefined);
+
+  /** The last next best action worked out for a prepaid line; none at first. */
+  private readonly nextBestAction = signal<PrepaidNextBestAction | null>(null);
+
+  constructor() {
+    super();
+    // Released with the accounts service's list at every list load and account switch.
+    this.accountsService.paymentSubscriptions.push(this.callPlans());
+  }
+
+  get currentStatus(): BILL_PAYMENT_STATES {
+    return BILL_PAYMENT_STATES.ONTIME;
+  }
+
+  get pillColor(): string {
+    const days = daysLeftOf(this.currentAccountInfo(), this.userLanguage());
+    const remaining = Number(this.config()?.['remainingDays']);
+    const prepaidColor = PILL_COLOR_CONFIG[this.environment.BRAND as CareBrandsEnum];
+    return this.isPrepaid() && prepaidColor
+      ? prepaidColor(days, remaining)
+      : billPillColor(days, remaining);
+  }
+
+  get pillText(): string {
+    return this.isPrepaid() ? (this.nextBestAction()?.prepaidPill ?? '') : '';
+  }
+
+  get pillIcon(): string {
+    return 'icon-time-outline';
+  }
+
+  get dueWarningText(): string {
+    if (!this.isPrepaid()) {
+      return this.text('shared.dueDateTxt');
+    }
+    const days = daysLeftOf(this.currentAccountInfo(), this.userLanguage());
+    const wording = EXPIRATION_CONFIG[this.environment.BRAND as CareBrandsEnum];
+    return this.text(wording ? wording(days, NaN) : DEFAULT_EXPIRATION_TXT);
+  }
+
+  override get showSecondaryLine(): boolean {
+    if (this.isPrepaid() && !this.currentAccountInfo()?.balanceExpiry) {
+      return false;
+    }
+    return this.showSecondaryDescription;
+  }
+
+  /** True until a next best action clears it. */
+  get showSecondaryDescription(): boolean {
+    return this.nextBestAction()?.showSecondaryDescription ?? true;
+  }
+
+  override get secondaryLinkTxt(): string {
+    return this.isPrepaid()
+      ? (this.nextBestAction()?.secondaryButtonTxt ?? '')
+      : super.secondaryLinkTxt;
+  }
+
+  override get prepaidAlertTxt(): string {
+    return this.prepaidText('prepaidAlertTxt');
+  }
+
+  override get prepaidAlertSubTxt(): string {
+    return this.prepaidText('prepaidAlertSubTxt');
+  }
+
+  override get prepaidType(): string {
+    return this.prepaidText('prepaidPlanType');
+  }
+
+  override get secondaryLink(): string {
+    return this.prepaidText('secondaryButtonLink');
+  }
+
+  /** The main button's text of a prepaid line's next best action. */
+  get payButtonText(): string {
+    return this.nextBestAction()?.payButtonText ?? '';
+  }
+
+  protected isPrepaid(): boolean {
+    return this.accountType() === CARE_ACCOUNT_TYPE.PREPAID;
+  }
+
+  private prepaidText(
+    field: 'prepaidAlertTxt' | 'prepaidAlertSubTxt' | 'prepaidPlanType' | 'secondaryButtonLink',
+  ): string {
+    return this.isPrepaid() ? (this.nextBestAction()?.[field] ?? '') : '';
+  }
+
+  /**
+   * Works the prepaid line's next best action out again at every change of the translations,
+   * the strategy account, the current account or the market configuration; a newer change
+   * drops an answer still awaited. Vantry lines and other accounts keep the last texts.
+   */
+  private callPlans(): Subscription {
+    return combineLatest([
+      this.careService.retrieveMarketTranslations(),
+      this.accountsService.getStrategyAccount(),
+      this.accountStore.retrieveCurrentAccount(),
+      this.careService.retrieveMarketConfig(),
+    ])
+      .pipe(
+        switchMap(([translations, strategyAccount, currentAccount]) => {
+          const account = strategyAccount ?? currentAccount;
+          const vantry = this.environment.BRAND === CareBrandsEnum.VANTRY;
+          if (!account || account.accountType !== CARE_ACCOUNT_TYPE.PREPAID || vantry) {
+            return EMPTY;
+          }
+          return this.accountsService
+            .getCurrentPlan(account.serviceNum, account.countryCode, account.accountType)
+            .pipe(
+              switchMap((plans) =>
+                this.accountsService.retrieveLoanHistory().pipe(
+                  take(1),
+                  map(({ loanConfig }) =>
+                    this.accountsService.setPrepaidNextBestAction(
+                      account,
+                      translations,
+                      Array.isArray(plans) ? plans : null,
+                      loanConfig,
+                    ),
+                  ),
+                ),
+              ),
+              catchError(() => EMPTY),
+            );
+        }),
+      )
+      .subscribe((action) => this.nextBestAction.set(action));
+  }
+}
