@@ -9,7 +9,7 @@ import { ERROR_PAGES } from '../../errors/error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { CareUtils } from '../../shared/utils/care-utils';
+import { handlingErrorOnlogout } from '../../shared/utils/care-accounts';
 
 /** The promotions carousel of the content service, read through the care back end. */
 export const CAROUSEL_DATA_PATH = 'cms/get-carousel-data';
@@ -121,7 +121,7 @@ export class AccountRequestsService {
         }),
         catchError((error: unknown) => {
           this.careStore.setLoaderState({ showLoader: false, loaderText: '' });
-          if (!CareUtils.handlingErrorOnlogout({ status: statusOf(error) })) {
+          if (!handlingErrorOnlogout({ status: statusOf(error) })) {
             this.navigation.redirectToErrorPage(
               ERROR_PAGES.CONNECTION,
               undefined,
@@ -207,7 +207,7 @@ export class AccountRequestsService {
    */
   private failure(error: unknown, returnPage: string): Observable<never> {
     const status = statusOf(error);
-    if (!CareUtils.handlingErrorOnlogout({ status })) {
+    if (!handlingErrorOnlogout({ status })) {
       const type = (status ?? 0) <= 0 ? ERROR_PAGES.CONNECTION : ERROR_PAGES.SYSTEM;
       this.navigation.redirectToErrorPage(type, undefined, false, returnPage, true);
     }

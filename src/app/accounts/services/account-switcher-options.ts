@@ -1,7 +1,7 @@
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { ACCOUNT_NUMBER_DISPLAY_DIGITS } from '../../shared/app-constants/account-display-constants';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
-import { CareUtils } from '../../shared/utils/care-utils';
+import { translateAccountType } from '../../shared/utils/care-accounts';
 import { LinkedAccount } from '../models/linked-account';
 
 /** One entry of the account switcher: the account's id as text and the text of its button. */
@@ -22,7 +22,7 @@ function lastOf(text: string, count: number): string {
 /** The translated label of an account type from the translations' shared texts. */
 function typeLabel(accountType: string, translations: MarketTranslations | null): string {
   const shared = (translations?.['shared'] ?? null) as Record<string, unknown> | null;
-  const label = CareUtils.translateAccountType(accountType, shared);
+  const label = translateAccountType(accountType, shared);
   return typeof label === 'string' ? label : accountType;
 }
 

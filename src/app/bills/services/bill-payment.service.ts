@@ -4,7 +4,7 @@ import { LinkedAccount } from '../../accounts/models/linked-account';
 import { AccountsService } from '../../accounts/services/accounts.service';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { BILL_CATEGORY_ENUM } from '../../shared/common-lib/enums/bill-category.enum';
-import { CareUtils } from '../../shared/utils/care-utils';
+import { unFormatCurrency } from '../../shared/utils/care-amounts';
 import { BILL_PAYMENT_STATES } from '../bill-payment-states';
 import {
   PAYMENT_TOAST_CONFIG,
@@ -101,7 +101,7 @@ export class BillPaymentService {
     if (status === BILL_PAYMENT_STATES.PAID || status === BILL_PAYMENT_STATES.OVERPAID) {
       return PAYMENT_TOAST_CONFIG[PAYMENT_TOAST_TYPE.UPTODATE];
     }
-    const paid = CareUtils.unFormatCurrency(amount, currencyCode);
+    const paid = unFormatCurrency(amount, currencyCode);
     const due = Number(amountDue);
     if (paid > due) {
       if (!(due > 0)) {

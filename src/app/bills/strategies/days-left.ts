@@ -1,6 +1,6 @@
 import { ENVIRONMENT } from '../../../environments/environment';
 import { LinkedAccount } from '../../accounts/models/linked-account';
-import { CareUtils } from '../../shared/utils/care-utils';
+import { calculateOverdueDays } from '../../shared/utils/care-due-days';
 import { DueDateSummary } from '../../shared/utils/care-utils.models';
 
 /**
@@ -15,7 +15,7 @@ export function dueDateOf(
   if (!account) {
     return { dueDateTxt: '', remainingDays: NaN };
   }
-  return CareUtils.calculateOverdueDays(account, language).dueDate;
+  return calculateOverdueDays(account, language).dueDate;
 }
 
 /** The whole days left to an account's due date (see `dueDateOf`). */

@@ -20,7 +20,7 @@ import {
   LoanDetailDisplay,
   LoanDisplay,
 } from '../../shared/app-constants/loan-models';
-import { CareUtils } from '../../shared/utils/care-utils';
+import { calculateLoanDueDays } from '../../shared/utils/care-due-days';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { LoanStoreService } from './loan-store.service';
@@ -48,7 +48,7 @@ export class LoanService {
    * due-date one.
    */
   getDueDateStatus(loanBalance: Partial<LoanBalance> | null | undefined): LoanStatusStrategyClass {
-    const summary = CareUtils.calculateLoanDueDays(
+    const summary = calculateLoanDueDays(
       loanBalance?.dueDate || undefined,
       loanBalance?.loanAmount?.numeric,
     );
@@ -92,16 +92,13 @@ export class LoanService {
   ): LoanDisplay {
     const { loanBalance, loanHistory } = display.loanConfig;
     display.loanDetail = this.getNextBestLoanAction(
-      CareUtils.calculateLoanDueDays(
-        loanBalance?.dueDate || undefined,
-        loanBalance?.loanAmount?.numeric,
-      ),
+      calculateLoanDueDays(loanBalance?.dueDate || undefined, loanBalance?.loanAmount?.numeric),
       strategy,
       translations,
     );
     const current = loanHistory?.find((entry) => entry.loanDescription === LOAN_DESCRIPTION);
     // Without a current loan in the history the view keeps an empty one.
-    display.currentLoan = CareUtils.calculateLoanDueDays(
+    display.currentLoan = calculateLoanDueDays(
       current?.date || undefined,
       current?.amount?.numeric,
     );

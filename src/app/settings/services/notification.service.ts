@@ -9,7 +9,7 @@ import { ERROR_PAGES } from '../../errors/error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { CareUtils } from '../../shared/utils/care-utils';
+import { handlingErrorOnlogout } from '../../shared/utils/care-accounts';
 import { AccountStatusTable, AppNotification } from '../models/app-notification';
 
 /** The content service's table of account-status texts, read through the care back end. */
@@ -72,7 +72,7 @@ export class NotificationService {
         map((answer) => (answer.success ? (answer.data ?? null) : null)),
         catchError((error: unknown) => {
           const failure = error as { status?: number } | null;
-          if (!CareUtils.handlingErrorOnlogout(failure)) {
+          if (!handlingErrorOnlogout(failure)) {
             const type = (failure?.status ?? 0) <= 0 ? ERROR_PAGES.CONNECTION : ERROR_PAGES.SYSTEM;
             this.navigation.redirectToErrorPage(type, undefined, false, ROUTES_ENUM.ACCOUNTS);
           }
