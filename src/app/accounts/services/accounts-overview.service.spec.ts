@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
+import { vi } from 'vitest';
 
 import { collect } from '../../core/http/testing/http-test-setup';
 import { ConfigService } from '../../core/start-up/config.service';
@@ -147,18 +148,23 @@ describe('AccountsService: list completion, preload and single calls', () => {
   });
 
   describe('single calls', () => {
+    // The calls load their service with the first one: the request leaves once it is there.
+    const loaded = () => import('./account-requests.service');
+
     it.each([
       ['a record', { success: true, data: { outageId: 'O-1' } }, { outageId: 'O-1' }],
       ['no outage', { success: true, data: null }, null],
       ['an unsuccessful answer as false', { success: false }, false],
-    ])('gives the outage: %s', (_name, answer, expected) => {
+    ])('gives the outage: %s', async (_name, answer, expected) => {
       const seen = collect(service.getOutageInformation('800312764455', 'JM'));
+      await loaded();
       bed.expectCall('accounts/outage/800312764455?businessUnit=JM', 'GET').flush(answer);
       expect(seen.values).toEqual([expected]);
     });
 
     it('gives false for an outage that fails, opening no page', async () => {
       const seen = collect(service.getOutageInformation('1', 'JM'));
+      await loaded();
       bed.expectCall('accounts/outage/1?businessUnit=JM', 'GET').error(NETWORK_DOWN);
       await bed.settle();
       expect(seen.values).toEqual([false]);
@@ -188,6 +194,7 @@ describe('AccountsService: list completion, preload and single calls', () => {
       'a failed %s call opens the connection page over %s',
       async (_name, call, path, returnPage) => {
         const seen = collect<unknown>(call() as Observable<unknown>);
+        await loaded();
         bed.expectCall(path).error(NETWORK_DOWN);
         await bed.settle();
         expect(seen.error).toBeDefined();
@@ -195,20 +202,23 @@ describe('AccountsService: list completion, preload and single calls', () => {
       },
     );
 
-    it('gives the packages of a successful answer and null otherwise', () => {
+    it('gives the packages of a successful answer and null otherwise', async () => {
       const ok = collect(service.getActiveProduct('1001', 'Postpaid', '1876'));
-      bed
-        .expectCall('subscription/all')
-        .flush({ success: true, data: { packages: [{ name: {} }] } });
+      await vi.waitFor(() =>
+        bed
+          .expectCall('subscription/all')
+          .flush({ success: true, data: { packages: [{ name: {} }] } }),
+      );
       const refused = collect(service.getActiveProduct('1001', 'Home', '1876'));
-      bed.expectCall('subscription/all').flush({ success: false });
+      await vi.waitFor(() => bed.expectCall('subscription/all').flush({ success: false }));
       expect([ok.values, refused.values]).toEqual([[[{ name: {} }]], [null]]);
     });
 
-    it('shows the loader for the plan name until the answer', () => {
+    it('shows the loader for the plan name until the answer', async () => {
       const seen = collect(
         service.getPlanNameDetails('1001', '1876', 'JM', 'Postpaid', 'BillingAccount'),
       );
+      await loaded();
       const request = bed.expectCall('usage/pricing-plan');
       expect(request.request.body).toEqual({
         accountNumber: '1001',

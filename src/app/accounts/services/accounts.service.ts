@@ -10,9 +10,12 @@ import {
   combineLatest,
   distinctUntilChanged,
   finalize,
+  firstValueFrom,
   forkJoin,
+  from,
   map,
   of,
+  shareReplay,
   switchMap,
   take,
   throwError,
@@ -33,11 +36,8 @@ import { UserInfo } from '../../core/store/user/user.state';
 import { MarketCountry } from '../../core/store/care/care.models';
 import { TopUpVoucherSuccess } from '../../core/store/accounts/accounts.state';
 import { MarketTranslations } from '../../core/store/care/care.models';
-import { LoanState } from '../../core/store/loan/loan.state';
 import { AnalyticsUserInfo } from '../../core/tagging/analytics-tag.models';
 import { ERROR_PAGES } from '../../errors/error-pages';
-import { LoanService } from '../../recharge/services/loan.service';
-import { LoanConfig, LoanDisplay } from '../../shared/app-constants/loan-models';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
@@ -58,7 +58,7 @@ import { analyticsUserInfo } from './account-analytics';
 import { sameSupportChatData, supportChatDataOf } from './support-chat-data';
 import { getUpdatedAccountDetails, linkedAliases } from './account-details';
 import { AccountPreloadService } from './account-preload.service';
-import {
+import type {
   AccountRequestsService,
   ActiveProductAnswerPackage,
   CarouselItem,
@@ -70,8 +70,6 @@ import {
   createAccountGroup,
   findAccountIndex,
 } from './account-switcher-options';
-import { loanView } from './loan-view';
-import { PrepaidNextBestAction, prepaidNextBestAction } from './prepaid-next-best-action';
 
 /** The HTTP status that a transport failure may carry. */
 function failureOf(error: unknown): { status?: number } | undefined {
@@ -99,11 +97,9 @@ export class AccountsService {
   private readonly accountStore = inject(AccountStoreService);
   private readonly careStore = inject(CareStoreService);
   private readonly overlays = inject(OverlayService);
-  private readonly loanService = inject(LoanService);
   private readonly injector = inject(Injector);
   private readonly paymentStore = inject(PaymentStore);
   private readonly userStore = inject(UserStoreService);
-  private readonly requests = inject(AccountRequestsService);
   private readonly preload = inject(AccountPreloadService);
 
   /**
@@ -541,17 +537,19 @@ export class AccountsService {
 
   /** The outage record of an account, or false (also after a failure). */
   getOutageInformation(accountId: string, businessUnit: string): Observable<unknown> {
-    return this.requests.getOutageInformation(accountId, businessUnit);
+    return this.requests((requests) => requests.getOutageInformation(accountId, businessUnit));
   }
 
   /** The overdue status of an account, with the loader on meanwhile. */
   getAccountStatus(accountId: string, countryCode: string): Observable<BffResponse> {
-    return this.requests.getAccountStatus(accountId, countryCode);
+    return this.requests((requests) => requests.getAccountStatus(accountId, countryCode));
   }
 
   /** The automatic-payment status of an account; rejects when the request fails. */
   getAutopayStatus(accountId: string, countryCode: string): Promise<unknown> {
-    return this.requests.getAutopayStatus(accountId, countryCode);
+    return firstValueFrom(
+      this.requests((requests) => from(requests.getAutopayStatus(accountId, countryCode))),
+    );
   }
 
   /** The billing address of an account, sent with its billing-system credentials. */
@@ -561,11 +559,8 @@ export class AccountsService {
     opaqueDataInfo: unknown,
     authToken: string | undefined,
   ): Observable<unknown> {
-    return this.requests.getBillingAddressForAccount(
-      accountType,
-      accountId,
-      opaqueDataInfo,
-      authToken,
+    return this.requests((requests) =>
+      requests.getBillingAddressForAccount(accountType, accountId, opaqueDataInfo, authToken),
     );
   }
 
@@ -575,7 +570,9 @@ export class AccountsService {
     countryCode: string,
     accountType: string,
   ): Observable<CarouselItem[] | null> {
-    return this.requests.getCarouselData(accountId, countryCode, accountType);
+    return this.requests((requests) =>
+      requests.getCarouselData(accountId, countryCode, accountType),
+    );
   }
 
   /** The priced plan of an account, as the whole answer, with the loader on meanwhile. */
@@ -586,12 +583,14 @@ export class AccountsService {
     accountType: string,
     relationshipType: string,
   ): Observable<BffResponse<{ planName?: string } | null>> {
-    return this.requests.getPlanNameDetails(
-      accountNumber,
-      phoneNumber,
-      countryCode,
-      accountType,
-      relationshipType,
+    return this.requests((requests) =>
+      requests.getPlanNameDetails(
+        accountNumber,
+        phoneNumber,
+        countryCode,
+        accountType,
+        relationshipType,
+      ),
     );
   }
 
@@ -601,7 +600,9 @@ export class AccountsService {
     accountType: string,
     serviceNum: string,
   ): Observable<ActiveProductAnswerPackage[] | null> {
-    return this.requests.getActiveProduct(accountId, accountType, serviceNum);
+    return this.requests((requests) =>
+      requests.getActiveProduct(accountId, accountType, serviceNum),
+    );
   }
 
   /** Redeems a voucher for a number; the result arrives on `retrieveTopUpVoucherSuccess`. */
@@ -682,57 +683,6 @@ export class AccountsService {
     return this.strategyAccount.asObservable();
   }
 
-  /**
-   * The current plans of a line (a bill-status strategy passes the line's number as the
-   * account id): the answer's data whatever its success; a transport failure fails.
-   */
-  getCurrentPlan(
-    accountId: string,
-    countryCode: string,
-    accountType: string,
-  ): Observable<unknown[] | null | undefined> {
-    return this.http
-      .callBFF<unknown[] | null>({
-        method: HttpMethod.POST,
-        url: API_ENDPOINTS.GET_CURRENT_PLAN,
-        param: { accountId, countryCode, accountType },
-      })
-      .pipe(map((answer) => answer.data));
-  }
-
-  /** The next best action of a prepaid line from its balance, its plans and its loan. */
-  setPrepaidNextBestAction(
-    account: Pick<LinkedAccount, 'isBalanceLow' | 'prepaidBalance'>,
-    translations: MarketTranslations | null,
-    plans: readonly unknown[] | null | undefined,
-    loanConfig: LoanConfig | null | undefined,
-  ): PrepaidNextBestAction {
-    return prepaidNextBestAction(account, translations, plans, loanConfig);
-  }
-
-  /** The loan slice of the current prepaid line. */
-  retrieveLoanHistory(): Observable<LoanState> {
-    return this.loanService.retrieveLoanHistory();
-  }
-
-  /**
-   * A new loan view from the loan history: the empty view (keeping the page's ranking labels)
-   * without a loan, else the loan's due texts, amounts and ranking levels. The page's view
-   * is left as it was.
-   */
-  loanCalculations(
-    history: Partial<LoanState> | null | undefined,
-    display: LoanDisplay,
-    translations: MarketTranslations | null,
-  ): LoanDisplay {
-    return loanView(
-      history?.loanConfig,
-      display,
-      (loanBalance) => this.injector.get(this.loanService.getDueDateStatus(loanBalance)),
-      (view, strategy) => this.loanService.calculateLoanDueDate(view, strategy, translations),
-    );
-  }
-
   /** The list answer with the saved aliases copied in, for brands other than Qarlo. */
   private withLinkedAliases(
     answer: BffResponse<LinkedAccountsData>,
@@ -798,8 +748,17 @@ export class AccountsService {
         sourceBSS: account.sourceBSS,
       },
     });
+    // The preload's packages request is the page's own, unread: no page opens for it.
     this.preload.histories(account, () =>
-      this.getActiveProduct(String(account.accountId), account.accountType, account.serviceNum),
+      this.http.callBFF({
+        method: HttpMethod.POST,
+        url: API_ENDPOINTS.ORVANE.ACTIVE_PRODUCT,
+        param: {
+          accountId: String(account.accountId),
+          accountType: account.accountType,
+          serviceNum: account.serviceNum,
+        },
+      }),
     );
     return answer$.pipe(
       map((answer) => {
@@ -816,6 +775,19 @@ export class AccountsService {
         return throwError(() => error);
       }),
     );
+  }
+
+  /**
+   * A single account call, made once its service has loaded (it loads with the first call, not
+   * with the first screen). The call goes out whether or not anybody observes its answer.
+   */
+  private requests<T>(call: (requests: AccountRequestsService) => Observable<T>): Observable<T> {
+    const answer = from(import('./account-requests.service')).pipe(
+      switchMap((module) => call(this.injector.get(module.AccountRequestsService))),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+    answer.subscribe({ error: () => undefined });
+    return answer;
   }
 
   /**

@@ -5,6 +5,7 @@ import { EMPTY, Subscription, catchError, combineLatest, map, switchMap, take } 
 
 import { LinkedAccount } from '../../accounts/models/linked-account';
 import { PrepaidNextBestAction } from '../../accounts/services/prepaid-next-best-action';
+import { PrepaidNextBestActionService } from '../../accounts/services/prepaid-next-best-action.service';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
@@ -28,6 +29,7 @@ import { daysLeftOf } from './days-left';
 export class BillOnTimeStrategy extends BillStatusStrategy {
   protected readonly environment = inject(BUILD_ENVIRONMENT);
   private readonly userStore = inject(UserStoreService);
+  private readonly prepaid = inject(PrepaidNextBestActionService);
 
   private readonly strategyAccount = toSignal(this.accountsService.getStrategyAccount(), {
     initialValue: null,
@@ -155,14 +157,14 @@ export class BillOnTimeStrategy extends BillStatusStrategy {
           if (!account || account.accountType !== CARE_ACCOUNT_TYPE.PREPAID || vantry) {
             return EMPTY;
           }
-          return this.accountsService
+          return this.prepaid
             .getCurrentPlan(account.serviceNum, account.countryCode, account.accountType)
             .pipe(
               switchMap((plans) =>
-                this.accountsService.retrieveLoanHistory().pipe(
+                this.prepaid.retrieveLoanHistory().pipe(
                   take(1),
                   map(({ loanConfig }) =>
-                    this.accountsService.setPrepaidNextBestAction(
+                    this.prepaid.setPrepaidNextBestAction(
                       account,
                       translations,
                       Array.isArray(plans) ? plans : null,

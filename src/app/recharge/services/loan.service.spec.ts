@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
-import { AccountsService } from '../../accounts/services/accounts.service';
+import { PrepaidNextBestActionService } from '../../accounts/services/prepaid-next-best-action.service';
 import { LoanDueDateStrategy } from '../../bills/loan-strategies/loan-due-date.strategy';
 import { LoanOverdueStrategy } from '../../bills/loan-strategies/loan-overdue.strategy';
 import { LoanTodayDueStrategy } from '../../bills/loan-strategies/loan-today-due.strategy';
@@ -147,7 +147,11 @@ describe('LoanService and the loan strategies', () => {
       loanRankingLevelLabels: RANKS,
     });
     const calculate = (config: LoanConfig | null, display = page()) =>
-      TestBed.inject(AccountsService).loanCalculations({ loanConfig: config }, display, TEXTS);
+      TestBed.inject(PrepaidNextBestActionService).loanCalculations(
+        { loanConfig: config },
+        display,
+        TEXTS,
+      );
 
     it('fills the loan, its ranking texts and leaves the page’s view alone', () => {
       const display = page();

@@ -25,7 +25,7 @@ describe('LayoutContainerComponent', () => {
     ['nothing', false, false, false, ''],
     ['both column kinds: only the row one', true, true, false, 'flex-container'],
     ['the main column', false, true, false, 'main-container'],
-    ['the clipped account row', true, false, true, 'flex-container fixedAccountLayout'],
+    ['the clipped account row', true, false, true, 'fixedAccountLayout flex-container'],
   ])('classes its inner box for %s', async (_name, flex, main, fixed, classes) => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.flex.set(flex);
@@ -35,7 +35,7 @@ describe('LayoutContainerComponent', () => {
     const inner = (fixture.nativeElement as HTMLElement).querySelector(
       '#zva-layout-container > div',
     );
-    expect(inner?.className).toBe(classes);
+    expect([...(inner?.classList ?? [])].sort().join(' ')).toBe(classes);
     expect(inner?.textContent).toBe('Card');
   });
 });

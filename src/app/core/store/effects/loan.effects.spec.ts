@@ -27,10 +27,15 @@ describe('LoanEffects', () => {
 
   afterEach(() => bed.httpMock.verify());
 
-  const fetch = () => bed.dispatch(LoanActions.initLoadLoanHistory());
+  /** Asks for the loan, then waits for the loan service, which loads with the first ask. */
+  const fetch = async () => {
+    bed.dispatch(LoanActions.initLoadLoanHistory());
+    await import('../../../recharge/services/loan.service');
+  };
 
-  it('asks with the line number as text and stores the loan record', () => {
+  it('asks with the line number as text and stores the loan record', async () => {
     TestBed.inject(LoanStoreService).fetchLoanHistory();
+    await import('../../../recharge/services/loan.service');
     const request = bed.expectCall('history/loan');
     expect(request.request.body).toEqual({ accountId: '18765550101', countryCode: 'JM' });
     request.flush({ success: true, data: LOAN });
@@ -38,8 +43,8 @@ describe('LoanEffects', () => {
     expect(bed.state().loan.loanConfig).toEqual(LOAN);
   });
 
-  it('a successful answer without data stores a copy of the default record', () => {
-    fetch();
+  it('a successful answer without data stores a copy of the default record', async () => {
+    await fetch();
     bed.expectCall('history/loan').flush({ success: true, data: null });
 
     const stored = bed.state().loan.loanConfig;
@@ -48,9 +53,9 @@ describe('LoanEffects', () => {
   });
 
   it('a refusal stores none behind the system error page', async () => {
-    fetch();
+    await fetch();
     bed.expectCall('history/loan').flush({ success: true, data: LOAN });
-    fetch();
+    await fetch();
     bed.expectCall('history/loan').flush({ success: false, errorCode: 7 });
     await bed.settle();
 
@@ -59,18 +64,18 @@ describe('LoanEffects', () => {
   });
 
   it('a transport failure stores nothing and later fetches are served', async () => {
-    fetch();
+    await fetch();
     bed.expectCall('history/loan').flush({ success: true, data: LOAN });
-    fetch();
+    await fetch();
     bed.expectCall('history/loan').flush(null, { status: 500, statusText: 'Server Error' });
     await bed.settle();
     expect(bed.reduced).not.toContain(LoanActionTypes.FETCH_LOAN_HISTORY);
     expect(bed.state().loan.loanConfig).toEqual(LOAN);
     expect(bed.router.url).toBe(`/error?type=${ERROR_PAGES.CONNECTION}`);
 
-    fetch();
+    await fetch();
     bed.expectCall('history/loan').error(NETWORK_DOWN);
-    fetch();
+    await fetch();
     bed.expectCall('history/loan').flush({ success: true, data: null });
     expect(bed.state().loan.loanConfig).toEqual(LOAN_DISPLAY_DEFAULT.loanConfig);
   });
