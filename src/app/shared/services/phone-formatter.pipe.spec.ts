@@ -119,4 +119,11 @@ describe('PhoneFormatterPipe', () => {
     await fixture.whenStable();
     expect(text()).toBe('+1 (787) 555-0100');
   });
+
+  it('keeps a value with and without its first word apart', () => {
+    const pipe = setUp({ phoneNumberFormat: PHONE_FORMATS });
+    expect(pipe.transform('17875550100')).toBe('+1 (787) 555-0100');
+    expect(pipe.transform('17875550100', true)).toBe('(787) 555-0100 ');
+    expect(pipe.transform('17875550100')).toBe('+1 (787) 555-0100');
+  });
 });

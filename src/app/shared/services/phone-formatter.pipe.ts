@@ -21,6 +21,8 @@ export class PhoneFormatterPipe implements PipeTransform, OnDestroy {
 
   /** The last value that was formatted. */
   lastValue: string | number | undefined;
+  /** Whether the first word was dropped from `formattedValue`. */
+  private lastDropped: boolean | undefined;
   /** The text of `lastValue`. */
   formattedValue: string | undefined;
 
@@ -32,7 +34,8 @@ export class PhoneFormatterPipe implements PipeTransform, OnDestroy {
     if (!value) {
       return null;
     }
-    if (value === this.lastValue) {
+    // The cache holds one value in one form: with or without its first word.
+    if (value === this.lastValue && !!dropFirstWord === this.lastDropped) {
       return this.formattedValue ?? null;
     }
     const digits = String(value).replace(/\D/g, '');
@@ -49,6 +52,7 @@ export class PhoneFormatterPipe implements PipeTransform, OnDestroy {
         for (const [prefix, mask] of orderedFormats(config)) {
           if (digits.startsWith(prefix)) {
             this.lastValue = value;
+            this.lastDropped = !!dropFirstWord;
             this.formattedValue = formatWithMask(digits, mask, dropFirstWord);
             matched = true;
           }
