@@ -5,7 +5,13 @@ import { framedPendingRoute } from './pending-pages/pending-route';
 
 /** Accounts overview, account pages, linked and saved accounts, usage and plans. */
 export const ACCOUNTS_ROUTES: Routes = [
-  framedPendingRoute(ROUTES_ENUM.ACCOUNTS),
+  {
+    path: ROUTES_ENUM.ACCOUNTS,
+    loadChildren: () =>
+      import('../../accounts/accounts-overview/accounts-overview.module').then(
+        (module) => module.AccountsOverviewModule,
+      ),
+  },
   framedPendingRoute(ROUTES_ENUM.ACCOUNT),
   framedPendingRoute(ROUTES_ENUM.LINKED_ACCOUNT_DETAILS),
   framedPendingRoute(ROUTES_ENUM.SAVED_ACCOUNT_DETAILS),

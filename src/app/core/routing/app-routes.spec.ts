@@ -92,6 +92,7 @@ const EVERY_PAGE: readonly string[] = [
 
 /** The pages that are built, by path, with the element of each; every other page is pending. */
 const BUILT_PAGES: Readonly<Record<string, string>> = {
+  [ROUTES_ENUM.ACCOUNTS]: 'zva-accounts',
   [ROUTES_ENUM.RECHARGE_PORTAL]: 'zva-recharge-portal',
   [ROUTES_ENUM.CONNECTION_ERROR]: 'zva-connection-page',
 };
@@ -148,7 +149,13 @@ async function startApp(setUp: AppSetUp = {}): Promise<App> {
       await harness.fixture.whenStable();
       harness.fixture.detectChanges();
     },
-    heading: () => (harness.fixture.nativeElement as HTMLElement).querySelector('h1')?.textContent,
+    heading: () => {
+      const page = harness.fixture.nativeElement as HTMLElement;
+      // The accounts overview is built: it is named by its element, the others by their title.
+      return page.querySelector('zva-accounts')
+        ? ROUTES_ENUM.ACCOUNTS
+        : page.querySelector('h1')?.textContent;
+    },
     stack: () => {
       let pages: string[] = [];
       care

@@ -1,0 +1,800 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  runInInjectionContext,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Subscription, combineLatest, filter, map, switchMap, take, timer } from 'rxjs';
+
+import { UserRegisterService } from '../../auth/services/user-register.service';
+import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
+import { LoanDueDateStrategy } from '../../bills/loan-strategies/loan-due-date.strategy';
+import { LoanOverdueStrategy } from '../../bills/loan-strategies/loan-overdue.strategy';
+import { LoanStatusStrategy } from '../../bills/loan-strategies/loan-status.strategy';
+import { LoanTodayDueStrategy } from '../../bills/loan-strategies/loan-today-due.strategy';
+import { BillPaymentService } from '../../bills/services/bill-payment.service';
+import { BillAutopayStrategy } from '../../bills/strategies/bill-autopay.strategy';
+import { BillOnTimeStrategy } from '../../bills/strategies/bill-on-time.strategy';
+import { BillStatusStrategy } from '../../bills/strategies/bill-status.strategy';
+import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
+import { nodeAt, textAt } from '../../core/care/bill-tooltips';
+import { CareService } from '../../core/care/care.service';
+import { HttpService } from '../../core/http/http.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { ConfigService } from '../../core/start-up/config.service';
+import {
+  MarketConfiguration,
+  MarketCountry,
+  MarketTranslations,
+} from '../../core/store/care/care.models';
+import { UserStoreService } from '../../core/store/facades/user-store.service';
+import { UserInfo, UserSettings } from '../../core/store/user/user.state';
+import { TaggingService } from '../../core/tagging/tagging.service';
+import { BottomNavItem } from '../../design-system/content/bottom-navigation/bottom-nav-item';
+import { ModalBottomComponent } from '../../design-system/content/modal-bottom/modal-bottom.component';
+import { SharedModule } from '../../layout/shared.module';
+import { AccountsPageSkeletonLoaderComponent } from '../skeleton-loaders/accounts-page-skeleton-loader.component';
+import { FacService } from '../../payments/services/fac.service';
+import { AccountStatusIssue } from '../../settings/models/app-notification';
+import { SCREEN_NAMES } from '../../shared/analytics/screen-names';
+import { TAG_QUICK_ACCESS } from '../../shared/analytics/tag-values';
+import { LOAN_DISPLAY_DEFAULT } from '../../shared/app-constants/loan-constants';
+import { DEFAULT_MODAL_HEIGHT } from '../../shared/app-constants/layout-constants';
+import { LoanDisplay, LoanRankingLevel } from '../../shared/app-constants/loan-models';
+import { BILL_CATEGORY_ENUM } from '../../shared/common-lib/enums/bill-category.enum';
+import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
+import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
+import { CssPosition } from '../../shared/common-lib/enums/css-position';
+import { CommonUtils } from '../../shared/common-lib/utils/common-utils';
+import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { STAY_LOGGED_IN_STORAGE_KEY } from '../../shared/constants/storage-keys';
+import { ERROR_PAGES } from '../../errors/error-pages';
+import { BottomNavLabel } from '../../shared/enums/bottom-nav-label';
+import { ErrorImageKey } from '../../shared/enums/error-image-key';
+import { PhoneFormatterPipe } from '../../shared/services/phone-formatter.pipe';
+import { getDaysBetween } from '../../shared/common-lib/utils/date-utils';
+import { LoanService } from '../../recharge/services/loan.service';
+import { UnsubscribeMixin } from '../../shared/page/unsubscribe-mixin';
+import { CareUtils } from '../../shared/utils/care-utils';
+import { CountryEntry, DueDateSummary } from '../../shared/utils/care-utils.models';
+import { LinkedAccount } from '../models/linked-account';
+import { SupportChatData } from '../models/support-chat-data';
+import { AccountsService } from '../services/accounts.service';
+import { AddAccountEntryService } from '../services/add-account-entry.service';
+import { PrepaidNextBestActionService } from '../services/prepaid-next-best-action.service';
+import { AccountSwitcherComponent } from './account-switcher/account-switcher.component';
+import { LayoutContainerComponent } from './layout-container/layout-container.component';
+import { MyServiceComponent } from './my-service/my-service.component';
+import { OverviewAlertsService } from './overview-alerts.service';
+import {
+  accountLabel,
+  accountNum8Digit,
+  dueDateTexts,
+  receiptIdOf,
+  showLinkAccountPopup,
+} from './overview-texts';
+
+/** The market's settings of the overview's top bar. */
+interface TopNavBarSettings {
+  isNotifications?: boolean;
+  isNotificationLabel?: boolean;
+  notificationLabelTxt?: string;
+}
+
+/** How long the account notice's payment toast lives. */
+export const ACCOUNT_NOTICE_TOAST_MS = 10000;
+/** Scroll offset from which the header is pinned. */
+const MAIN_HEADER_OFFSET = 102;
+/** The relationship of the plan name asked for a postpaid account. */
+const BILLING_ACCOUNT = 'BillingAccount';
+/** Local-storage keys that the account notice writes before its shop payment. */
+export const ACCOUNT_NOTICE_KEY = 'isFromAccountNotice';
+export const ACCOUNT_NOTICE_AMOUNT_KEY = 'amount';
+const STATUS_SHEET_HEIGHT = '192px';
+
+/**
+ * The accounts overview, the landing page of a signed-in user: greeting, the current account's
+ * label and status, its service card, the account switcher, alerts, menus and the once-only
+ * link-account popup. It shows what the accounts store holds, after asking the store for a
+ * fresh overview of the current account.
+ */
+@Component({
+  selector: 'zva-accounts',
+  templateUrl: './accounts-overview.component.html',
+  styleUrl: './accounts-overview.component.scss',
+  host: { '(window:resize)': 'onResize()' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [PhoneFormatterPipe, OverviewAlertsService],
+  imports: [
+    SharedModule,
+    AccountsPageSkeletonLoaderComponent,
+    LayoutContainerComponent,
+    MyServiceComponent,
+    AccountSwitcherComponent,
+  ],
+})
+export class AccountsOverviewComponent extends UnsubscribeMixin implements OnInit, OnDestroy {
+  private readonly accountsService = inject(AccountsService);
+  private readonly careService = inject(CareService);
+  private readonly userStore = inject(UserStoreService);
+  private readonly userRegister = inject(UserRegisterService);
+  private readonly navigation = inject(NavigationService);
+  private readonly tagging = inject(TaggingService);
+  private readonly billPayment = inject(BillPaymentService);
+  private readonly fac = inject(FacService);
+  private readonly http = inject(HttpService);
+  private readonly configService = inject(ConfigService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly addAccount = inject(AddAccountEntryService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly phoneFormatter = inject(PhoneFormatterPipe);
+  protected readonly alerts = inject(OverviewAlertsService);
+
+  private readonly switcherSheet = viewChild<ModalBottomComponent>('switcherSheet');
+  private readonly statusSheet = viewChild<ModalBottomComponent>('statusSheet');
+  private readonly linkPopup = viewChild<ModalBottomComponent>('linkPopup');
+
+  private readonly loanService = inject(LoanService);
+  private readonly prepaid = inject(PrepaidNextBestActionService);
+  private readonly environment = inject(BUILD_ENVIRONMENT);
+
+  protected readonly brand = this.environment.BRAND;
+  protected readonly isQarlo = this.brand === CareBrandsEnum.QARLO;
+  protected readonly isVantry = this.brand === CareBrandsEnum.VANTRY;
+  protected readonly modalHeight = `${DEFAULT_MODAL_HEIGHT}px`;
+  protected readonly statusSheetHeight = STATUS_SHEET_HEIGHT;
+  protected readonly positionInitial = CssPosition.INITIAL;
+
+  protected readonly accountOverviewPageSkeletonLoader = signal(true);
+  protected readonly showOverview = signal(false);
+  protected readonly label = signal<MarketTranslations | null>(null);
+  protected readonly config = signal<MarketConfiguration | null>(null);
+  protected readonly userInfo = signal<UserInfo | null>(null);
+  protected readonly supportChat = signal<SupportChatData | null>(null);
+  protected readonly userLanguage = signal('');
+  protected readonly bottomNavData = signal<Record<string, BottomNavItem[]>>({});
+  protected readonly accounts = signal<LinkedAccount[]>([]);
+  protected readonly currentAccount = signal<LinkedAccount | null>(null);
+  private readonly userSettingsInfo = signal<UserSettings | null>(null);
+  protected readonly accountTypeTranslation = signal('');
+  protected readonly accountNum8Digit = signal('');
+  protected readonly outstandingBalance = signal('0');
+  protected readonly outstandingBalanceDecimal = signal('00');
+  protected readonly dueDate = signal<DueDateSummary>({ dueDateTxt: '', remainingDays: 0 });
+  protected readonly remainingDaysTxt = signal('');
+  protected readonly remainingAutoPayDaysTxt = signal('');
+  protected readonly strategyInjected = signal<BillStatusStrategy | null>(null);
+  protected readonly loanDisplay = signal<LoanDisplay>(structuredClone(LOAN_DISPLAY_DEFAULT));
+  protected readonly loanStrategyInjected = signal<LoanStatusStrategy | null>(null);
+  protected readonly planName = signal('');
+  protected readonly feedbackSuccess = signal('');
+  protected readonly isPaymentFromAccountNotice = signal('false');
+  protected readonly isTotalAmountPaid = signal(false);
+  protected readonly activeModal = signal(false);
+  protected readonly isSticky = signal(false);
+  protected readonly menuOpen = signal(false);
+  protected readonly containerClass = signal('of-auto');
+  protected readonly showMobileMenu = signal(false);
+  protected readonly tabActiveIndexHome = signal(-1);
+  protected readonly width = signal(window.innerWidth);
+  protected readonly linkAccpopupImgSrc = signal('');
+
+  protected readonly multipleAccounts = computed(() => this.accounts().length > 1);
+  protected readonly isPrepaidAccount = computed(
+    () => this.currentAccount()?.accountType === CARE_ACCOUNT_TYPE.PREPAID,
+  );
+  protected readonly isPostpaidAccount = computed(
+    () => this.currentAccount()?.accountType === CARE_ACCOUNT_TYPE.POSTPAID,
+  );
+  protected readonly desktop = computed(() => this.width() > 959);
+  protected readonly small = computed(() => this.width() < 600);
+  protected readonly headerLabel = computed(() => {
+    const account = this.currentAccount();
+    if (!account) {
+      return '';
+    }
+    const formatted = this.phoneFormatter.transform(account.serviceNum, true) ?? '';
+    return accountLabel(
+      account,
+      this.accountTypeTranslation(),
+      formatted,
+      this.accountNum8Digit(),
+      this.desktop(),
+    );
+  });
+  protected readonly billTxt = computed(() => {
+    const type = this.currentAccount()?.accountType;
+    if (type === CARE_ACCOUNT_TYPE.PREPAID) {
+      return this.text('shared.myBalanceTxt');
+    }
+    return type === CARE_ACCOUNT_TYPE.FMC || type === CARE_ACCOUNT_TYPE.HOME
+      ? this.text('pages.accounts.fmcBalance')
+      : this.text('pages.accounts.billTxt');
+  });
+  protected readonly bottomNavItems = computed(
+    () => this.bottomNavData()[this.currentAccount()?.accountType ?? ''] ?? [],
+  );
+  protected readonly userName = computed(() => {
+    const user = this.userInfo();
+    const name = user?.['name'];
+    return user ? (typeof name === 'string' ? name : '') : null;
+  });
+  protected readonly topNavBar = computed(() => {
+    const bar = this.config()?.['topNavBar'];
+    return bar && typeof bar === 'object' ? (bar as TopNavBarSettings) : null;
+  });
+  protected readonly statusRow = computed<AccountStatusIssue | null>(
+    () => this.alerts.statusRows()[0] ?? null,
+  );
+  protected readonly linkPopupButtons = computed(() => ({
+    buttons: [
+      {
+        text: this.text('pages.linkAccountPopupPage.addAnAccountBtnTxt'),
+        clickHandler: () => this.onLinkAccount(),
+      },
+      {
+        text: this.text('pages.linkAccountPopupPage.skipItBtnTxt'),
+        type: 'link' as const,
+        clickHandler: () => this.linkPopup()?.closeDialog(),
+      },
+    ],
+  }));
+
+  private readinessWatch?: Subscription;
+  private loanWatch?: Subscription;
+  private refreshEvent: { complete?: () => void } | null = null;
+  private linkPopupShown = false;
+  private paidAmount: number | string | undefined;
+
+  constructor() {
+    super();
+    // One listener for the page's life: a refresh asked for while the page is gone is served
+    // by the fresh overview of its next entry.
+    this.accountsService.refreshAccounts
+      .pipe(
+        filter((refresh) => refresh === true),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.doRefresh());
+  }
+
+  ngOnInit(): void {
+    // Creation: the closed payment banners follow the current account.
+    this.subscriptions.push(
+      this.accountsService
+        .retrievePayBannerClosed()
+        .pipe(switchMap(() => this.accountsService.retrieveCurrentAccount().pipe(take(1))))
+        .subscribe((account) => this.currentAccount.set(account)),
+    );
+    this.planNameDetails();
+    this.entry();
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    this.readinessWatch?.unsubscribe();
+    this.loanWatch?.unsubscribe();
+    this.careService.setMultipleOutageAccounts(false);
+  }
+
+  /** The text at a dot path of the translations. */
+  protected text(path: string): string {
+    return textAt(this.label(), path) ?? '';
+  }
+
+  protected onResize(): void {
+    this.width.set(window.innerWidth);
+    this.callMobileMenu();
+  }
+
+  protected onScroll(event: Event): void {
+    const target = event.target as HTMLElement | null;
+    this.isSticky.set((target?.scrollTop ?? 0) >= MAIN_HEADER_OFFSET);
+  }
+
+  /** Pull to refresh and the refresh signal: a fresh overview behind the skeleton. */
+  doRefresh(event: { complete?: () => void } | null = null): void {
+    this.http.clear();
+    this.refreshEvent = event;
+    this.alerts.getCmsccountStatus(this.currentAccount());
+    this.accountOverviewPageSkeletonLoader.set(true);
+    this.accountsService.updateCurrentAccount();
+    this.getNotification();
+    this.careService.setMultipleOutageAccounts(false);
+  }
+
+  protected openSwitcher(): void {
+    // The switcher is drawn only while its sheet is open, built afresh each time.
+    this.activeModal.set(true);
+    this.switcherSheet()?.openDialog();
+  }
+
+  /** An account chosen in the switcher becomes the current one, behind the skeleton. */
+  protected handlerSelect(account: LinkedAccount): void {
+    this.alerts.clearOutages();
+    this.careService.setMultipleOutageAccounts(false);
+    if (this.multipleAccounts()) {
+      if (String(account.accountId) !== String(this.currentAccount()?.accountId)) {
+        this.accountsService.setOverviewDetailsReadiness(false);
+        this.changeCurrentAccount(account);
+      }
+      const id = String(account.accountId);
+      this.tagging.interactionTag({
+        eventAction: 'Click',
+        eventCategory: 'Account Selector',
+        eventLabel: id.slice(-4),
+        eventvalue: id,
+        pagename: this.tagging.getScreenNameBasedOnUrl(),
+        userInfo: this.accountsService.getUserInfo(),
+        eventType: 'account_selector',
+      });
+      this.planNameDetails();
+      this.closeSelectAccountModal();
+    }
+  }
+
+  protected closeSelectAccountModal(): void {
+    this.switcherSheet()?.closeDialog();
+    this.activeModal.set(false);
+    this.alerts.getCmsccountStatus(this.currentAccount());
+    this.getNotification();
+  }
+
+  protected openStatusSheet(): void {
+    this.statusSheet()?.openDialog();
+  }
+
+  protected outageAlertClose(): void {
+    this.alerts.outageAlertClose(this.currentAccount());
+  }
+
+  protected onCloseFeedback(): void {
+    this.feedbackSuccess.set('');
+  }
+
+  protected onMenuOpened(open: boolean): void {
+    this.menuOpen.set(open);
+    this.containerClass.set(open ? 'of-hidden' : 'of-auto');
+  }
+
+  /** Notification icon of the top bar: the notification centre. */
+  protected redirectNotification(): void {
+    this.tagging.interactionTag({
+      eventAction: 'click',
+      eventCategory: 'menu_interactions',
+      eventLabel: 'notification',
+      eventvalue: 'notification',
+      pagename: this.tagging.getScreenNameBasedOnUrl(),
+      userInfo: this.accountsService.getUserInfo(),
+      eventType: 'menu_interactions',
+    });
+    this.navigation.navigateForwardAction(ROUTES_ENUM.Notification_Center);
+  }
+
+  protected sideBarItemClick(route: string): void {
+    this.tagging.interactionTag({
+      eventAction: 'click',
+      eventCategory: 'interactions',
+      eventLabel: route,
+      eventvalue: route,
+      eventType: 'interactions',
+      pagename: this.tagging.getScreenNameBasedOnUrl(),
+      userInfo: this.accountsService.getUserInfo(),
+    });
+    if (route === ROUTES_ENUM.LOGOUT) {
+      this.inAppBrowser.logoutUser();
+    } else if (route === ROUTES_ENUM.GET_LOAN) {
+      this.inAppBrowser.onPrepaidAction(this.currentAccount()?.serviceNum ?? '');
+    } else {
+      this.navigation.navigateForwardAction(route);
+    }
+  }
+
+  /** A bottom tab: its route when online, the connection error page when not. */
+  protected onTabChange(index: number): void {
+    const type = this.currentAccount()?.accountType ?? '';
+    CommonUtils.checkConnection()
+      .pipe(take(1))
+      .subscribe((online) => {
+        if (!online) {
+          this.navigation.redirectToErrorPage(
+            ERROR_PAGES.CONNECTION,
+            undefined,
+            true,
+            ROUTES_ENUM.ACCOUNTS,
+          );
+          return;
+        }
+        const url = this.bottomNavData()[type]?.[index]?.url;
+        if (url) {
+          this.accountsService.menuNavigation(url);
+          this.careService.clickTagEmit(TAG_QUICK_ACCESS, url);
+        }
+      });
+  }
+
+  /** The popup's primary button: the add-account journey of the account pages. */
+  protected onLinkAccount(): void {
+    this.closeSelectAccountModal();
+    this.linkPopup()?.closeDialog();
+    this.addAccount.open();
+  }
+
+  /** The steps of every entry of the page. */
+  private entry(): void {
+    const params = this.route.snapshot.queryParamMap;
+    const feedback = params.get('feedbackSuccess');
+    this.feedbackSuccess.set(feedback ?? '');
+    if (feedback !== null) {
+      const { feedbackSuccess: _feedback, ...rest } = this.route.snapshot.queryParams;
+      void this.router.navigate([], {
+        relativeTo: this.route,
+        queryParams: rest,
+        replaceUrl: true,
+      });
+    }
+    this.accountNotice();
+    this.careService.getSplashSubscriptions().forEach((subscription) => subscription.unsubscribe());
+    sessionStorage.setItem(STAY_LOGGED_IN_STORAGE_KEY, 'true');
+    this.navigation.setPrevPages([ROUTES_ENUM.ACCOUNTS]);
+    this.accountsService.resetSavedAccount();
+    this.accountsService.resetPaymentDetails();
+    this.subscriptions.push(
+      combineLatest([
+        this.careService.retrieveMarketTranslations(),
+        this.userRegister.retrieveUserLoginPortalData(),
+      ])
+        .pipe(
+          switchMap(([translations, portal]) =>
+            combineLatest([
+              this.accountsService.retrieveUserInfo(),
+              this.careService.retrieveMarketConfig(),
+              this.accountsService.getSupportChatData(),
+            ]).pipe(
+              take(1),
+              map((latest) => ({ translations, portal, latest })),
+            ),
+          ),
+        )
+        .subscribe(({ translations, portal, latest: [userInfo, config, supportChat] }) => {
+          this.label.set(translations);
+          this.config.set(config);
+          this.userInfo.set(userInfo);
+          this.supportChat.set(supportChat);
+          this.userLanguage.set(portal?.currentLanguage || this.environment.LANGUAGE);
+          this.bottomNavData.set(
+            structuredClone(
+              (translations?.['bottomNavList'] as Record<string, BottomNavItem[]> | undefined) ??
+                {},
+            ),
+          );
+          const levels = nodeAt(translations, 'pages.accounts.rankingLevels');
+          this.loanDisplay.update((display) => ({
+            ...display,
+            loanRankingLevelLabels: {
+              rankingLevels: Array.isArray(levels) ? (levels as LoanRankingLevel[]) : [],
+            },
+          }));
+          this.pageInit();
+        }),
+    );
+    this.getNotification();
+    this.callMobileMenu();
+  }
+
+  /** The account notice's payment toast: the shop receipt read, the flag gone after 10 s. */
+  private accountNotice(): void {
+    const flag = localStorage.getItem(ACCOUNT_NOTICE_KEY) ?? 'false';
+    this.isPaymentFromAccountNotice.set(flag);
+    if (flag !== 'true') {
+      return;
+    }
+    const receiptId = receiptIdOf(this.route.snapshot.queryParamMap.get('receipt_id'));
+    if (receiptId) {
+      this.subscriptions.push(
+        this.fac.callReceiptDetails(receiptId).subscribe({
+          next: (receipt) => {
+            if (receipt?.ok) {
+              this.paidAmount = receipt.orderAmount;
+              const stored = localStorage.getItem(ACCOUNT_NOTICE_AMOUNT_KEY);
+              this.isTotalAmountPaid.set(
+                stored !== null && Number(stored) === Number(receipt.orderAmount),
+              );
+            }
+          },
+          error: (error: { status?: number }) =>
+            this.navigation.redirectToErrorPage(
+              (error?.status ?? 0) === 0 ? ERROR_PAGES.CONNECTION : ERROR_PAGES.SYSTEM,
+            ),
+        }),
+      );
+    }
+    this.subscriptions.push(
+      timer(ACCOUNT_NOTICE_TOAST_MS).subscribe(() => {
+        this.isPaymentFromAccountNotice.set('false');
+        localStorage.removeItem(ACCOUNT_NOTICE_KEY);
+        localStorage.removeItem(ACCOUNT_NOTICE_AMOUNT_KEY);
+        void this.router.navigate([`/${ROUTES_ENUM.ACCOUNTS}`]);
+      }),
+    );
+  }
+
+  /**
+   * Asks for a fresh overview of the current account and shows it each time the store marks it
+   * ready; a new pair of translations and login record replaces the watch.
+   */
+  private pageInit(): void {
+    this.readinessWatch?.unsubscribe();
+    this.accountsService.updateCurrentAccount();
+    this.readinessWatch = this.accountsService
+      .retrieveOverviewDetailsReadiness()
+      .pipe(
+        switchMap((ready) =>
+          combineLatest([
+            this.accountsService.retrieveCurrentAccount(),
+            this.accountsService.retrieveAccounts(),
+            this.userStore.retrieveUserSettings(),
+            this.userStore.retrieveUserCreated(),
+            this.careService.retrieveErrorPageImages(),
+            this.careService.isAccountsResetRequired(),
+            this.userStore.retrieveIsUserLoginWithBiometric(),
+          ]).pipe(
+            take(1),
+            map((values) => ({ ready, values })),
+          ),
+        ),
+        filter(({ ready, values: [current] }) => ready && !!current?.accountId),
+      )
+      .subscribe(({ values }) => this.showAccount(...values));
+  }
+
+  /** Steps 3 to 12 of the initialisation, for the account the store now holds. */
+  private showAccount(
+    current: LinkedAccount | null,
+    accounts: LinkedAccount[],
+    settings: UserSettings | null,
+    userCreated: unknown,
+    errorImages: Record<string, string>,
+    loginPage: boolean,
+    biometric: boolean,
+  ): void {
+    if (!current) {
+      return;
+    }
+    this.showOverview.set(true);
+    this.accounts.set(accounts);
+    this.currentAccount.set(current);
+    this.userSettingsInfo.set(settings);
+    // The plan of the account now stored: a switch asks for it before the store has the account.
+    this.planNameDetails();
+    this.markHomeTab(current.accountType);
+    this.alerts.watchOutages(() => {
+      const now = this.currentAccount();
+      return now
+        ? {
+            accounts: this.accounts(),
+            current: now,
+            translations: this.label(),
+            config: this.config(),
+          }
+        : null;
+    });
+    this.accountTypeTranslation.set(this.typeLabel(current.accountType));
+    this.getLoanDetails(current);
+    this.calculateDueDate(current);
+    this.alerts.getCmsccountStatus(current);
+    this.createLinkAccountModal(errorImages, userCreated, settings);
+    this.accountOverviewPageSkeletonLoader.set(false);
+    this.refreshEvent?.complete?.();
+    this.refreshEvent = null;
+    if (loginPage) {
+      this.tagging.successfullLoginTag(this.accountsService.getUserInfo(), biometric);
+      this.careService.resetAccountsPage(false);
+    }
+    this.tagging.generalPageAfterLogin({
+      screen_class: SCREEN_NAMES.HOMESCREEN,
+      screen_section: SCREEN_NAMES.HOMESCREEN,
+      userScreenInfo: this.accountsService.getUserInfo(),
+    });
+  }
+
+  /** The Home tab of the account type's bottom navigation, marked with its filled icon. */
+  private markHomeTab(accountType: string): void {
+    const list = this.bottomNavData()[accountType];
+    if (!list) {
+      return;
+    }
+    const index = list.findIndex((item) => item.id === BottomNavLabel.HOME);
+    this.tabActiveIndexHome.set(index);
+    if (index >= 0) {
+      list[index] = { ...list[index], iconClass: BottomNavLabel.HOME_ICON_FILL };
+      this.bottomNavData.update((data) => ({ ...data, [accountType]: [...list] }));
+    }
+  }
+
+  private typeLabel(accountType: string): string {
+    const shared = (this.label()?.['shared'] ?? null) as Record<string, unknown> | null;
+    const label = CareUtils.translateAccountType(accountType, shared);
+    return typeof label === 'string' ? label : accountType;
+  }
+
+  /** The amounts, the due-date texts and the bill status strategy of the account. */
+  private calculateDueDate(account: LinkedAccount): void {
+    const summary = CareUtils.calculateOverdueDays(account, this.userLanguage());
+    this.outstandingBalance.set(summary.outstandingBalance);
+    this.outstandingBalanceDecimal.set(summary.outstandingBalanceDecimal);
+    this.accountNum8Digit.set(accountNum8Digit(account, this.config()));
+    const strategy = this.createPaymentStrategy(account);
+    this.strategyInjected.set(strategy);
+    this.remainingAutoPayDaysTxt.set(
+      CareUtils.isDateValid(account.billAutoPayDate)
+        ? (CareUtils.calculateRemainingDays(
+            CareUtils.calculateRemainingDaysBasedOnADate(String(account.billAutoPayDate)),
+            this.label() ?? {},
+          ) ?? '')
+        : '',
+    );
+    this.careService.objectDisplayEmit(`${strategy.pillText} | pill text`);
+    const texts = dueDateTexts(summary.dueDate, strategy.currentStatus, this.label());
+    this.dueDate.set(texts.dueDate);
+    this.remainingDaysTxt.set(texts.remainingDaysTxt);
+  }
+
+  /**
+   * A prepaid line and an automatic-payment account get a strategy of their own, built for the
+   * account; any other account takes the shared instance that the status picker names.
+   */
+  private createPaymentStrategy(account: LinkedAccount): BillStatusStrategy {
+    const autopay = account.billCategory === BILL_CATEGORY_ENUM.AUTOPAY;
+    const billed = [
+      CARE_ACCOUNT_TYPE.POSTPAID,
+      CARE_ACCOUNT_TYPE.FMC,
+      CARE_ACCOUNT_TYPE.FIXED,
+      CARE_ACCOUNT_TYPE.HOME,
+    ] as string[];
+    if (
+      account.accountType === CARE_ACCOUNT_TYPE.PREPAID ||
+      (autopay && billed.includes(account.accountType))
+    ) {
+      this.accountsService.setStrategyAccount(account);
+      return runInInjectionContext(this.injector, () =>
+        autopay ? new BillAutopayStrategy() : new BillOnTimeStrategy(),
+      );
+    }
+    return this.injector.get(this.billPayment.getDueDateStatus(account));
+  }
+
+  /** A Qarlo prepaid line's loan: its history followed, its status chosen once. */
+  private getLoanDetails(account: LinkedAccount): void {
+    if (account.accountType !== CARE_ACCOUNT_TYPE.PREPAID || this.isVantry) {
+      return;
+    }
+    this.loanWatch?.unsubscribe();
+    this.loanService.initLoadLoanHistory();
+    this.loanWatch = this.loanService.retrieveLoanHistory().subscribe((history) => {
+      if (history?.loanConfig) {
+        this.loanDisplay.set(
+          this.prepaid.loanCalculations(history, this.loanDisplay(), this.label()),
+        );
+      }
+    });
+    const dueDate = this.loanDisplay().loanConfig?.loanBalance?.dueDate;
+    const days = getDaysBetween(new Date(), CareUtils.getValidDate(dueDate));
+    const type =
+      days < 0 ? LoanOverdueStrategy : days === 0 ? LoanTodayDueStrategy : LoanDueDateStrategy;
+    this.loanStrategyInjected.set(runInInjectionContext(this.injector, () => new type()));
+  }
+
+  private changeCurrentAccount(chosen: LinkedAccount): void {
+    this.accountOverviewPageSkeletonLoader.set(true);
+    const account =
+      this.accounts().find((entry) => String(entry.accountId) === String(chosen.accountId)) ??
+      chosen;
+    this.accountNum8Digit.set(accountNum8Digit(account, this.config()));
+    this.accountsService.cleanPaymentSubscriptions();
+    this.currentAccount.set(account);
+    this.accountTypeTranslation.set(this.typeLabel(account.accountType));
+    const countries = (this.config()?.countries ?? []) as unknown as readonly (MarketCountry &
+      Pick<CountryEntry, 'countryCodeAlpha2'>)[];
+    this.accountsService.setCurrentCountry(
+      CareUtils.getCurrentCountry(account.countryCode, countries) ?? null,
+    );
+    this.accountsService.updateCAInfo(account);
+    this.getNotification();
+  }
+
+  /** The plan entry's title by account type. */
+  private planNameDetails(): void {
+    this.accountsService
+      .retrieveCurrentAccount()
+      .pipe(take(1))
+      .subscribe((account) => {
+        if (!account) {
+          return;
+        }
+        switch (account.accountType) {
+          case CARE_ACCOUNT_TYPE.POSTPAID:
+            this.subscriptions.push(
+              this.accountsService
+                .getPlanNameDetails(
+                  String(account.accountId),
+                  account.serviceNum,
+                  account.countryCode,
+                  account.accountType,
+                  BILLING_ACCOUNT,
+                )
+                .subscribe({
+                  next: (answer) => {
+                    if (answer.success) {
+                      this.planName.set(answer.data?.planName ?? '');
+                    }
+                  },
+                  error: () => undefined,
+                }),
+            );
+            break;
+          case CARE_ACCOUNT_TYPE.PREPAID:
+            this.planName.set(
+              `${account.accountType} ${this.phoneFormatter.transform(account.serviceNum) ?? ''}`,
+            );
+            break;
+          case CARE_ACCOUNT_TYPE.HOME:
+            this.planName.set(`${account.accountType} ${account.serviceNum}`);
+            break;
+          default:
+            this.planName.set(account.accountSubtype ?? '');
+        }
+      });
+  }
+
+  /** The plan name, then the badge count of the current account's notifications. */
+  private getNotification(): void {
+    this.planNameDetails();
+    this.accountsService
+      .retrieveCurrentAccount()
+      .pipe(take(1))
+      .subscribe((account) =>
+        this.alerts.getNotification(account ? String(account.accountId) : undefined),
+      );
+  }
+
+  /** The top menu below the platform width of the global menu. */
+  private callMobileMenu(): void {
+    this.showMobileMenu.set(window.innerWidth < 864);
+  }
+
+  /** The once-only popup that invites the user to link another account. */
+  private createLinkAccountModal(
+    errorImages: Record<string, string>,
+    userCreated: unknown,
+    settings: UserSettings | null,
+  ): void {
+    const show = showLinkAccountPopup(
+      this.isQarlo,
+      settings?.['link_account_notified'],
+      this.config()?.['linkAccountPopupAfterDisplay'],
+      userCreated,
+    );
+    if (!show || this.linkPopupShown) {
+      return;
+    }
+    this.linkPopupShown = true;
+    const image = errorImages[ErrorImageKey.BULB_ICON];
+    const base = this.configService.readConfig()?.DIRECTUS9_BASE_URL ?? '';
+    this.linkAccpopupImgSrc.set(image ? `${base}/assets/${image}` : '');
+    this.linkPopup()?.openDialog();
+    this.userStore.setUserSettings({ link_account_notified: 'true' });
+  }
+}

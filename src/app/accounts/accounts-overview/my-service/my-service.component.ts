@@ -1,0 +1,421 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { catchError, combineLatest, finalize, of, switchMap, take } from 'rxjs';
+
+import { LoanStatusStrategy } from '../../../bills/loan-strategies/loan-status.strategy';
+import { BILL_PAYMENT_STATES } from '../../../bills/bill-payment-states';
+import { BillStatusStrategy } from '../../../bills/strategies/bill-status.strategy';
+import { PriceDataComponent } from '../../../bills/widgets/price-data/price-data.component';
+import { BUILD_ENVIRONMENT } from '../../../core/build/build-environment.token';
+import { textAt } from '../../../core/care/bill-tooltips';
+import { CareService } from '../../../core/care/care.service';
+import { KameleoonService } from '../../../core/language/kameleoon.service';
+import { NavigationService } from '../../../core/navigation/navigation.service';
+import { ConfigService } from '../../../core/start-up/config.service';
+import { MarketConfiguration, MarketTranslations } from '../../../core/store/care/care.models';
+import { ButtonBottomConfig } from '../../../design-system/controls/button-bottom/button-bottom-config';
+import { ModalBaseComponent } from '../../../design-system/content/modal-base/modal-base.component';
+import { SharedInnerModule } from '../../../layout/shared.module';
+import { LOAN_DISPLAY_DEFAULT } from '../../../shared/app-constants/loan-constants';
+import { LoanDisplay } from '../../../shared/app-constants/loan-models';
+import { IButtonTypesEnum } from '../../../shared/common-lib/enums/button-types.enum';
+import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
+import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enum';
+import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
+import { PipesModule } from '../../../shared/web-lib/pipes/pipes.module';
+import { CareUtils } from '../../../shared/utils/care-utils';
+import { DueDateSummary } from '../../../shared/utils/care-utils.models';
+import { LinkedAccount } from '../../models/linked-account';
+import { CarouselItem } from '../../services/account-requests.service';
+import { AccountsService } from '../../services/accounts.service';
+import { LoanPaymentStatusPillComponent } from '../loan-payment-status-pill/loan-payment-status-pill.component';
+import { OverviewLinksService } from '../overview-links.service';
+import { NO_BLOCKS, ServiceCardBlocks, readServiceCardFlag } from './my-service-flags';
+import {
+  ActiveProductPackage,
+  formatActiveProducts,
+  isPlanDetails,
+  payButtonText,
+  payButtonType,
+  serviceCardFlags,
+} from './my-service-rules';
+import { ServiceCardActionsService, ServiceCardContext } from './service-card-actions.service';
+
+/** Widest window, in pixels, on which the banner card stacks its parts. */
+const BANNER_STACK_MAX_WIDTH = 600;
+
+function isSmallScreen(): boolean {
+  return window.innerWidth <= BANNER_STACK_MAX_WIDTH;
+}
+
+/** The content service's asset of the arrow of the stacked banner card. */
+const BANNER_ARROW_ASSET = 'a17729e7-f848-4641-9c4c-f5f3778f20c4';
+
+/** Delay before the feature flag's popup opens. */
+export const FLAG_POPUP_DELAY_MS = 2000;
+
+/**
+ * The accounts overview's service card: what the account owes or holds, its due, autopay or
+ * expiry date with the days left, the pay, top-up and plan buttons, the loan panel, the plan
+ * entry, the promotions of the feature flag and of the carousel, and the active packages.
+ */
+@Component({
+  selector: 'zva-my-service',
+  templateUrl: './my-service.component.html',
+  styleUrl: './my-service.component.scss',
+  host: { '(window:resize)': 'onResize()' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SharedInnerModule, PipesModule, PriceDataComponent, LoanPaymentStatusPillComponent],
+})
+export class MyServiceComponent implements OnChanges, OnInit {
+  private readonly accounts = inject(AccountsService);
+  private readonly careService = inject(CareService);
+  private readonly navigation = inject(NavigationService);
+  private readonly kameleoon = inject(KameleoonService);
+  private readonly links = inject(OverviewLinksService);
+  private readonly actions = inject(ServiceCardActionsService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly environment = inject(BUILD_ENVIRONMENT);
+
+  readonly account = input<LinkedAccount | null | undefined>(undefined);
+  readonly outstandingBalance = input<string>('0');
+  readonly outstandingBalanceDecimal = input<string>('00');
+  readonly dueDate = input<DueDateSummary | null | undefined>(undefined);
+  readonly dueDateTxt = input('');
+  readonly remainingDaysTxt = input('');
+  readonly remainingAutoPayDaysTxt = input('');
+  readonly strategyInjected = input<BillStatusStrategy | null | undefined>(undefined);
+  readonly isPrepaidAccount = input(false, { transform: booleanAttribute });
+  readonly isPostpaidAccount = input(false, { transform: booleanAttribute });
+  readonly isRechargePage = input(false, { transform: booleanAttribute });
+  readonly enableEvertecPayment = input(false, { transform: booleanAttribute });
+  readonly currentLang = input('');
+  /** Replaced by the store's translations once they are read. */
+  readonly label = input<MarketTranslations | null | undefined>(undefined);
+  readonly loanDisplayObj = input<LoanDisplay>(LOAN_DISPLAY_DEFAULT);
+  readonly loanStrategyInjected = input<LoanStatusStrategy | null | undefined>(undefined);
+  readonly planName = input<string | null | undefined>('');
+  readonly isCarousel = input(false, { transform: booleanAttribute });
+  readonly activeProductTxt = input('');
+  readonly activeProductErrorTitleTxt = input('');
+  readonly activeProductErrorContentTxt = input('');
+  /** The retry of the packages' error alert. */
+  readonly refreshTxt = input('');
+  /** Accepted; the card shows none of them. */
+  readonly billCategory = input('');
+  readonly billTxt = input('');
+  readonly billHistoryTxt = input('');
+  readonly loanTxt = input('');
+
+  private readonly popup = viewChild<ModalBaseComponent>('flagPopup');
+
+  protected readonly brand = this.environment.BRAND;
+  protected readonly isQarlo = this.brand === CareBrandsEnum.QARLO;
+  protected readonly states = BILL_PAYMENT_STATES;
+  protected readonly linkType = IButtonTypesEnum.link;
+  protected readonly primaryType = IButtonTypesEnum.primary;
+  protected readonly secondaryType = IButtonTypesEnum.secondary;
+  /** The content service's arrow beside the stacked banner card's text. */
+  protected readonly arrowImage = `${inject(ConfigService).readConfig()?.DIRECTUS9_BASE_URL ?? ''}/assets/${BANNER_ARROW_ASSET}`;
+
+  /** The store's translations, market configuration and current account. */
+  protected readonly texts = signal<MarketTranslations | null>(null);
+  protected readonly config = signal<MarketConfiguration | null>(null);
+  protected readonly currentAccount = signal<LinkedAccount | null>(null);
+  private readonly paymentBanners = signal<Record<string, boolean>>({});
+
+  protected readonly flags = computed(() =>
+    serviceCardFlags(this.account(), this.currentLang(), this.environment.LANGUAGE),
+  );
+  protected readonly accountBannerClosed = computed(
+    () => !!this.paymentBanners()[String(this.account()?.accountId)],
+  );
+  protected readonly shownLabel = computed(() => this.texts() ?? this.label() ?? null);
+  protected readonly buttonText = computed(() =>
+    payButtonText(
+      this.brand,
+      this.isPrepaidAccount(),
+      this.flags().billAutopayOn,
+      this.strategyInjected(),
+      (path) => this.text(path),
+    ),
+  );
+  protected readonly buttonType = computed(() =>
+    payButtonType(
+      this.brand,
+      this.isPrepaidAccount(),
+      this.flags().billAutopayOn,
+      this.strategyInjected()?.currentStatus,
+    ),
+  );
+  protected readonly historyLink = computed(() => {
+    const type = this.account()?.accountType;
+    return type === CARE_ACCOUNT_TYPE.FMC || type === CARE_ACCOUNT_TYPE.FIXED;
+  });
+  protected readonly showLoanPanel = computed(() => {
+    const loan = this.loanDisplayObj();
+    return (
+      this.isPrepaidAccount() &&
+      loan.isLoanExists === true &&
+      Number(loan.loanConfig?.loanBalance?.loanAmount?.numeric) > 0
+    );
+  });
+  /**
+   * The loan's status block shows when the loan has a due-date text: its day and month, or the
+   * "today" text (neither of which reads as a full date).
+   */
+  protected readonly hideDateLine = computed(
+    () => !!this.loanDisplayObj()?.loanDetail?.dueDate?.dueDateTxt,
+  );
+  protected readonly isPlanDetails = computed(() =>
+    isPlanDetails(this.shownLabel(), this.currentAccount()?.sourceBSS),
+  );
+  protected readonly isHome = computed(
+    () => this.account()?.accountType === CARE_ACCOUNT_TYPE.HOME,
+  );
+
+  protected readonly loading = signal(false);
+  protected readonly activeProductResponseError = signal(false);
+  protected readonly activeProduct = signal<ActiveProductPackage[]>([]);
+  protected readonly buttonsConfig = signal<ButtonBottomConfig | null>(null);
+  protected readonly carouselData = signal<CarouselItem[]>([]);
+  protected readonly blocks = signal<ServiceCardBlocks>(NO_BLOCKS);
+  /** Up to 600 px the banner card stacks its parts and drops its button. */
+  protected readonly smallScreen = signal(isSmallScreen());
+
+  /** Numbers of the latest packages and carousel requests: only their answers count. */
+  private packagesRequest = 0;
+  private carouselRequest = 0;
+  private popupTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => clearTimeout(this.popupTimer));
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (this.config()?.['enableActiveProducts']) {
+      this.getActiveProduct();
+    }
+    if (changes['label']) {
+      this.setButtonsConfig();
+    }
+    if (this.isCarousel()) {
+      this.getCarouselData();
+    }
+    this.getFeatureFlagValues();
+  }
+
+  ngOnInit(): void {
+    // Fires at once and at every change of the closed banners, with the latest of the rest.
+    this.accounts
+      .retrievePayBannerClosed()
+      .pipe(
+        switchMap((banners) =>
+          combineLatest([
+            of(banners),
+            this.careService.retrieveMarketTranslations(),
+            this.careService.retrieveMarketConfig(),
+            this.accounts.retrieveCurrentAccount(),
+          ]).pipe(take(1)),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(([banners, translations, config, currentAccount]) => {
+        const first = this.config() === null;
+        this.paymentBanners.set(banners);
+        this.texts.set(translations);
+        this.config.set(config);
+        this.currentAccount.set(currentAccount);
+        this.setButtonsConfig();
+        // A card drawn anew (after the skeleton of a switch or a refresh) gets no later change
+        // of its inputs: its packages load once its configuration is known.
+        if (first && config?.['enableActiveProducts']) {
+          this.getActiveProduct();
+        }
+      });
+  }
+
+  /** The text at a dot path of the translations. */
+  protected text(path: string): string {
+    return textAt(this.shownLabel(), path) ?? '';
+  }
+
+  protected onPayBill(): void {
+    const context = this.context();
+    if (context) {
+      this.actions.onPayBill(context, this.brand);
+    }
+  }
+
+  protected getPlanDetails(): void {
+    this.actions.getPlanDetails(this.currentAccount());
+  }
+
+  protected navigateToHistory(): void {
+    const context = this.context();
+    if (context) {
+      this.actions.navigateToHistory(context);
+    }
+  }
+
+  protected navigateLink(): void {
+    const context = this.context();
+    if (context) {
+      this.actions.navigateLink(ROUTES_ENUM.ACCOUNT_HISTORY, context);
+    }
+  }
+
+  protected autoPayJourney(): void {
+    this.actions.autoPayJourney(this.flags().billAutopayOn);
+  }
+
+  /** Closing a top alert keeps this account's payment banner closed, across launches. */
+  protected onClose(): void {
+    const id = String(this.account()?.accountId);
+    this.accounts.setPayBannerClosed({ ...this.paymentBanners(), [id]: true });
+  }
+
+  protected navigateToPlanDetails(): void {
+    this.navigation.navigateForwardAction(ROUTES_ENUM.PLAN_DETAILS);
+  }
+
+  protected navigateToUsage(): void {
+    this.navigation.navigateForwardAction(ROUTES_ENUM.USAGE);
+  }
+
+  /** Opens a promotion's address: a web page in a new window, or a route of the application. */
+  protected onclickLink(address: string | null | undefined): void {
+    this.links.open(address);
+  }
+
+  protected onResize(): void {
+    this.smallScreen.set(isSmallScreen());
+  }
+
+  protected closePopup(): void {
+    this.popup()?.closeModal();
+  }
+
+  /** Loads the active packages of the account; only the latest request's answer counts. */
+  protected getActiveProduct(): void {
+    const account = this.account();
+    if (!account) {
+      return;
+    }
+    const request = ++this.packagesRequest;
+    this.loading.set(true);
+    this.accounts
+      .getActiveProduct(String(account.accountId), account.accountType, account.serviceNum)
+      .pipe(
+        catchError(() => of(null)),
+        finalize(() => {
+          if (request === this.packagesRequest) {
+            this.loading.set(false);
+          }
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((packages) => {
+        if (request === this.packagesRequest) {
+          this.setActiveProductResponse(packages);
+        }
+      });
+  }
+
+  private setActiveProductResponse(
+    packages: Parameters<typeof formatActiveProducts>[0] | null,
+  ): void {
+    this.activeProductResponseError.set(packages === null);
+    if (packages && this.currentLang()) {
+      this.activeProduct.set(formatActiveProducts(packages, this.currentLang()));
+    }
+  }
+
+  /** Loads the account's promotions; only the latest request's answer counts. */
+  private getCarouselData(): void {
+    const account = this.account();
+    if (!account) {
+      return;
+    }
+    const request = ++this.carouselRequest;
+    this.accounts
+      .getCarouselData(String(account.accountId), account.countryCode, account.accountType)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (items) => {
+          if (request === this.carouselRequest) {
+            this.carouselData.set(items ?? []);
+          }
+        },
+        // A failure leaves the carousel as it was; its error page is open.
+        error: () => undefined,
+      });
+  }
+
+  private setButtonsConfig(): void {
+    const text = this.text('pages.accounts.moreAccountDetailsTxt');
+    if (!text) {
+      return;
+    }
+    this.buttonsConfig.set({
+      buttons: [
+        {
+          id: 'zva-my-service-btn',
+          text,
+          type: IButtonTypesEnum.link,
+          clickHandler: () =>
+            this.navigation.navigateForwardAction(ROUTES_ENUM.LINKED_ACCOUNT_DETAILS, [
+              ROUTES_ENUM.ACCOUNTS,
+            ]),
+        },
+      ],
+    });
+  }
+
+  private getFeatureFlagValues(): void {
+    const blocks = readServiceCardFlag(
+      this.kameleoon.getClient(),
+      this.account()?.countryCode,
+      this.blocks(),
+    );
+    this.blocks.set(blocks);
+    if (blocks.isPopupOpen && blocks.popupContent) {
+      clearTimeout(this.popupTimer);
+      this.popupTimer = setTimeout(() => {
+        const desktop = CareUtils.getDesktopOrMobileBreakpoint();
+        this.popup()?.openDialog({
+          autoFocus: false,
+          panelClass: ['modal-base', 'modal-base-custom'],
+          width: desktop ? '510px' : '330px',
+        });
+      }, FLAG_POPUP_DELAY_MS);
+    }
+  }
+
+  private context(): ServiceCardContext | null {
+    const account = this.account();
+    return account
+      ? {
+          account,
+          strategy: this.strategyInjected(),
+          isPrepaid: this.isPrepaidAccount(),
+          isRechargePage: this.isRechargePage(),
+          enableEvertecPayment: this.enableEvertecPayment(),
+          billAutopayOn: this.flags().billAutopayOn,
+        }
+      : null;
+  }
+}

@@ -1,0 +1,177 @@
+import { Injectable, inject } from '@angular/core';
+
+import { InAppBrowserService } from '../../../auth/services/in-app-browser.service';
+import { BILL_PAYMENT_STATES } from '../../../bills/bill-payment-states';
+import { BillStatusStrategy } from '../../../bills/strategies/bill-status.strategy';
+import { NavigationService } from '../../../core/navigation/navigation.service';
+import { ConfigService } from '../../../core/start-up/config.service';
+import { TaggingService } from '../../../core/tagging/tagging.service';
+import { FastpayService } from '../../../payments/services/fastpay.service';
+import { RechargePortalService } from '../../../recharge/services/recharge-portal.service';
+import { KELMONT } from '../../../shared/app-constants/app-constants';
+import { RECHARGE_PATH } from '../../../shared/app-constants/recharge-path';
+import { RECHARGE_PORTAL_STEPS } from '../../../shared/app-constants/recharge-portal-steps';
+import { EVENT_UNDEFINED_VALUE } from '../../../shared/analytics/analytics-events';
+import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enum';
+import { LoginPageType } from '../../../shared/common-lib/enums/login-page-type';
+import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
+import { LinkedAccount } from '../../models/linked-account';
+import { AccountsService } from '../../services/accounts.service';
+
+/** What the card's actions need to know of the card at the moment of the tap. */
+export interface ServiceCardContext {
+  account: LinkedAccount;
+  strategy: BillStatusStrategy | null | undefined;
+  isPrepaid: boolean;
+  isRechargePage: boolean;
+  enableEvertecPayment: boolean;
+  billAutopayOn: boolean;
+}
+
+/** Which of a prepaid line's two shop entries an action opens. */
+const ShopEntry = { PRIMARY: 'primary', SECONDARY: 'secondary' } as const;
+type ShopEntry = (typeof ShopEntry)[keyof typeof ShopEntry];
+
+type Action = (context: ServiceCardContext) => void;
+
+/**
+ * The service card's buttons and rows: bill payment by brand and sign-in page, top-up and plan
+ * purchase in the shop, the recharge portal, the account history and the autopay journey,
+ * each with its analytics tag.
+ */
+@Injectable({ providedIn: 'root' })
+export class ServiceCardActionsService {
+  private readonly accounts = inject(AccountsService);
+  private readonly navigation = inject(NavigationService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly fastpay = inject(FastpayService);
+  private readonly rechargePortal = inject(RechargePortalService);
+  private readonly tagging = inject(TaggingService);
+  private readonly configService = inject(ConfigService);
+
+  /** The pay action of a prepaid line, by the care parameter `LOGIN_PAGE`. */
+  private readonly PAY_BILL_CONFIG: Readonly<Partial<Record<string, Action>>> = {
+    [LoginPageType.SAP]: (context) =>
+      this.navigateForward(ROUTES_ENUM.PAYMENT, ShopEntry.PRIMARY, context),
+    [LoginPageType.MIVANTRY]: (context) => this.payBillVantry(context),
+  };
+
+  /** The pay action of any other account, by the build's brand. */
+  private readonly PAYMENT_CONFIG: Readonly<Partial<Record<string, Action>>> = {
+    [CareBrandsEnum.QARLO]: (context) => this.facPayment(context),
+    // The card has no checkout of its own: the bill-payment page hands the account on.
+    [CareBrandsEnum.VANTRY]: (context) =>
+      this.navigateForward(ROUTES_ENUM.PAYMENT, ShopEntry.PRIMARY, context),
+  };
+
+  /** The account-history action, by the care parameter `BRAND`. */
+  private readonly NAVIGATE_TO_HISTORY: Readonly<Partial<Record<string, Action>>> = {
+    [CareBrandsEnum.QARLO]: (context) =>
+      this.navigateForward(ROUTES_ENUM.ACCOUNT_HISTORY, ShopEntry.SECONDARY, context),
+    [CareBrandsEnum.VANTRY]: (context) =>
+      this.navigateForward(ROUTES_ENUM.ACCOUNT_HISTORY, ShopEntry.SECONDARY, context),
+  };
+
+  /** The pay button: recharge portal, prepaid pay action or bill payment, then its tag. */
+  onPayBill(context: ServiceCardContext, brand: string): void {
+    if (context.isRechargePage && context.isPrepaid) {
+      this.rechargePortal.setRechargePortalFieldValues({
+        phoneNumber: context.account.serviceNum,
+        step: RECHARGE_PORTAL_STEPS.AMOUNT,
+        path: RECHARGE_PATH.HOME,
+      });
+      this.navigation.navigateForwardAction(ROUTES_ENUM.RECHARGE_PORTAL, [ROUTES_ENUM.ACCOUNTS]);
+      return;
+    }
+    if (context.isPrepaid) {
+      this.PAY_BILL_CONFIG[this.configService.readConfig()?.LOGIN_PAGE ?? '']?.(context);
+    } else {
+      this.PAYMENT_CONFIG[brand]?.(context);
+    }
+    this.tag('bill-payment', 'bill-pay', 'pay-this-bill');
+  }
+
+  /** The get-a-plan button: the shop's plan page for the current account's line. */
+  getPlanDetails(currentAccount: LinkedAccount | null | undefined): void {
+    this.inAppBrowser.onPrepaidAction(currentAccount?.serviceNum ?? '', KELMONT.PLAN_ONLY);
+  }
+
+  /** The account-history link of fixed and bundle accounts. */
+  navigateToHistory(context: ServiceCardContext): void {
+    const target = `navigation to ${ROUTES_ENUM.BILL_HISTORY}`;
+    this.tagging.interactionTag({
+      eventAction: 'click',
+      eventCategory: 'click',
+      eventLabel: target,
+      eventvalue: target,
+      eventType: 'interactions',
+      pagename: this.tagging.getScreenNameBasedOnUrl(),
+      userInfo: this.accounts.getUserInfo(),
+    });
+    this.NAVIGATE_TO_HISTORY[this.configService.readConfig()?.BRAND ?? '']?.(context);
+  }
+
+  /** The due-date row: the route over the overview, except for a paid bill or a prepaid line. */
+  navigateLink(route: string, context: ServiceCardContext): void {
+    const status = context.strategy?.currentStatus;
+    if (
+      status === BILL_PAYMENT_STATES.PAID ||
+      status === BILL_PAYMENT_STATES.OVERPAID ||
+      context.isPrepaid
+    ) {
+      return;
+    }
+    this.navigation.navigateForwardAction(route, [ROUTES_ENUM.ACCOUNTS]);
+  }
+
+  /** The chevrons of the autopay line and of the latest bill: the account history. */
+  autoPayJourney(billAutopayOn: boolean): void {
+    this.tag('Autopay Status', 'Autopay Activation', billAutopayOn ? 'ON' : 'OFF');
+    this.navigation.navigateForwardAction(ROUTES_ENUM.ACCOUNT_HISTORY);
+  }
+
+  /** A route over the overview, or a prepaid line's shop entry of the kind. */
+  private navigateForward(route: string, entry: ShopEntry, context: ServiceCardContext): void {
+    if (!context.isPrepaid) {
+      this.accounts.setCurrentSavedAccount(null);
+      this.navigation.navigateForwardAction(route, [ROUTES_ENUM.ACCOUNTS]);
+      return;
+    }
+    const type =
+      entry === ShopEntry.PRIMARY ? context.strategy?.prepaidType : context.strategy?.secondaryLink;
+    this.inAppBrowser.onPrepaidAction(context.account.serviceNum, type ?? '');
+  }
+
+  /**
+   * MiVantry's pay action: the bill-payment page when the market pays through Evertec. The
+   * MiVantry bill-pay portal's hand-off is the bill service's; until it is there the same page
+   * takes the account.
+   */
+  private payBillVantry(context: ServiceCardContext): void {
+    this.navigateForward(ROUTES_ENUM.PAYMENT, ShopEntry.PRIMARY, context);
+  }
+
+  /** The shop's pay-bill page for the account and its amount due. */
+  private facPayment({ account }: ServiceCardContext): void {
+    this.fastpay.fastPayment({
+      accountId: account.accountId,
+      phoneNumber: account.serviceNum,
+      email: account.email,
+      accountType: account.accountType,
+      amount: account.outstandingBal,
+      countryCode: account.countryCode,
+    });
+  }
+
+  private tag(eventAction: string, eventCategory: string, eventLabel: string): void {
+    this.tagging.interactionTag({
+      eventAction,
+      eventCategory,
+      eventLabel,
+      eventvalue: EVENT_UNDEFINED_VALUE,
+      eventType: 'interactions',
+      pagename: this.tagging.getScreenNameBasedOnUrl(),
+      userInfo: this.accounts.getUserInfo(),
+    });
+  }
+}

@@ -1,0 +1,223 @@
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { EMPTY, Subscription, catchError, combineLatest, forkJoin, map, of, take } from 'rxjs';
+
+import { textAt } from '../../core/care/bill-tooltips';
+import { CareService } from '../../core/care/care.service';
+import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
+import { AccountStatusIssue } from '../../settings/models/app-notification';
+import {
+  NotificationService,
+  unreadNotifications,
+} from '../../settings/services/notification.service';
+import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
+import { CareUtils } from '../../shared/utils/care-utils';
+import { LinkedAccount } from '../models/linked-account';
+import { AccountsService } from '../services/accounts.service';
+import { accountNum8Digit, outageDetails, outageItem } from './overview-texts';
+
+/** What the outage check needs of the page at the moment it runs. */
+export interface OutageContext {
+  accounts: readonly LinkedAccount[];
+  current: LinkedAccount;
+  translations: MarketTranslations | null;
+  config: MarketConfiguration | null;
+}
+
+/**
+ * The accounts overview's alerts and counts, one instance per page: the outage alert over all
+ * or the current account, the support-chat alert, the account-status rows and the badge of
+ * unread notifications.
+ */
+@Injectable()
+export class OverviewAlertsService {
+  private readonly accounts = inject(AccountsService);
+  private readonly careService = inject(CareService);
+  private readonly notifications = inject(NotificationService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly outageInformation = signal<string[]>([]);
+  readonly outageDetails = signal('');
+  readonly isOutageAlertForMultipleAcc = signal(false);
+  readonly shouldShowSupportChatAlert = signal(false);
+  /** The status rows of the current account. */
+  readonly statusRows = signal<AccountStatusIssue[]>([]);
+  readonly notificationLength = signal(0);
+
+  private outageAlertClosed = false;
+  private singleAccountRecord: Record<string, boolean> = {};
+  private outageWatch?: Subscription;
+  private readonly checks = new Set<Subscription>();
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.outageWatch?.unsubscribe();
+      this.checks.forEach((check) => check.unsubscribe());
+    });
+  }
+
+  /**
+   * Watches the care slice's outage and support-chat flags, once at the start and at every
+   * change, and checks the outages over all accounts or the current one when they ask for it.
+   * A new watch replaces the one before.
+   */
+  watchOutages(context: () => OutageContext | null): void {
+    this.outageWatch?.unsubscribe();
+    this.outageWatch = combineLatest([
+      this.careService.retrieveOutageAlert(),
+      this.careService.retrieveOutageAlertSingleAccount(),
+      this.careService.retrieveMultipleOutageAccounts(),
+      this.careService.retrieveSupportChatAlert(),
+    ]).subscribe(([hideAll, record, multiple, supportChat]) => {
+      this.outageAlertClosed = hideAll;
+      this.singleAccountRecord = record;
+      this.shouldShowSupportChatAlert.set(supportChat);
+      const now = context();
+      if (!now) {
+        return;
+      }
+      const currentId = String(now.current.accountId);
+      if ((!hideAll && multiple) || record[currentId] === false) {
+        this.getOutageDetails(now);
+      }
+    });
+  }
+
+  /** Empties the outage list; the alert hides. */
+  clearOutages(): void {
+    this.outageInformation.set([]);
+  }
+
+  /**
+   * The user closed the outage alert: for good when it covered all accounts, else for the
+   * current account only.
+   */
+  outageAlertClose(current: LinkedAccount | null): void {
+    this.clearOutages();
+    if (this.isOutageAlertForMultipleAcc()) {
+      this.careService.setOutageAlert(true);
+      return;
+    }
+    if (current) {
+      this.careService.setOutageAlertSingleAccount({
+        ...this.singleAccountRecord,
+        [String(current.accountId)]: true,
+      });
+    }
+  }
+
+  /** The support-chat alert closed: cleared in the care slice too. */
+  onCloseSupportChatAlert(): void {
+    this.careService.setSupportChatAlert(false);
+    this.shouldShowSupportChatAlert.set(false);
+  }
+
+  /** Reads the account-status rows of the current account. */
+  getCmsccountStatus(current: LinkedAccount | null): void {
+    this.track(
+      this.notifications
+        .getCMSAccountsIssueTable()
+        .pipe(catchError(() => EMPTY))
+        .subscribe((table) => {
+          const rows = Array.isArray(table?.data) ? table.data : [];
+          this.statusRows.set(
+            rows.filter((row) => String(row.system_status_code) === String(current?.statusCode)),
+          );
+        }),
+    );
+  }
+
+  /** Counts the account's notifications neither opened nor deleted; a failure keeps the count. */
+  getNotification(accountId: string | undefined): void {
+    if (!accountId) {
+      return;
+    }
+    this.track(
+      this.notifications
+        .fetchAllNotification(accountId)
+        .pipe(catchError(() => EMPTY))
+        .subscribe((answer) => {
+          if (!answer) {
+            return;
+          }
+          const unread = unreadNotifications(answer.data);
+          this.notifications.notificationCounter = unread;
+          this.notificationLength.set(unread.length);
+        }),
+    );
+  }
+
+  /** The outage check over all accounts or the current one; its list replaces the alert's. */
+  private getOutageDetails(context: OutageContext): void {
+    const text = (path: string) => textAt(context.translations, path) ?? '';
+    const technical = text('pages.outageDetails.outageInformationTechnicalTxt');
+    const fixing = text('pages.outageDetails.outageInformationFixingTxt');
+    let overAll = false;
+    this.careService
+      .retrieveMultipleOutageAccounts()
+      .pipe(take(1))
+      .subscribe((multiple) => (overAll = multiple));
+    const checked = overAll ? context.accounts : [context.current];
+    const query = this.getOutageInfo(checked, context);
+    // The next check covers the current account only, unless a list load asks again.
+    this.careService.setMultipleOutageAccounts(false);
+    if (!query) {
+      return;
+    }
+    this.track(
+      query.subscribe((items) => {
+        this.isOutageAlertForMultipleAcc.set(overAll);
+        this.outageInformation.set(items);
+        this.outageDetails.set(outageDetails(technical, items, fixing));
+      }),
+    );
+  }
+
+  /**
+   * The list items of the accounts with an outage, once every home and bundle account has
+   * answered; nothing when the market checks no outages or no account qualifies.
+   */
+  private getOutageInfo(list: readonly LinkedAccount[], context: OutageContext) {
+    const checked = list.filter(
+      (account) =>
+        account.accountType === CARE_ACCOUNT_TYPE.HOME ||
+        account.accountType === CARE_ACCOUNT_TYPE.FMC,
+    );
+    if (!context.config?.['enableAccountOutage'] || checked.length === 0) {
+      return null;
+    }
+    const shared = (context.translations?.['shared'] ?? null) as Record<string, unknown> | null;
+    return forkJoin(
+      checked.map((account) =>
+        this.accounts
+          .getOutageInformation(String(account.accountId), account.countryCode)
+          .pipe(map((answer) => ({ account, affected: !!answer }))),
+      ),
+    ).pipe(
+      map((answers) => {
+        const record: Record<string, boolean> = {};
+        const items: string[] = [];
+        for (const { account, affected } of answers) {
+          if (!affected) {
+            continue;
+          }
+          record[String(account.accountId)] = false;
+          const type = CareUtils.translateAccountType(account.accountType, shared);
+          const label =
+            account.accountAlias ||
+            `${typeof type === 'string' ? type : account.accountType} ${accountNum8Digit(account, context.config)}`;
+          items.push(outageItem(label));
+        }
+        if (Object.keys(this.singleAccountRecord).length === 0) {
+          this.careService.setOutageAlertSingleAccount(record);
+        }
+        return items;
+      }),
+      catchError(() => of([] as string[])),
+    );
+  }
+
+  private track(subscription: Subscription): void {
+    this.checks.add(subscription);
+    subscription.add(() => this.checks.delete(subscription));
+  }
+}
