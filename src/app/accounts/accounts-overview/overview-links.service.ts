@@ -5,6 +5,8 @@ import { NavigationService } from '../../core/navigation/navigation.service';
 import { OutsideWindowService } from '../../shared/web-lib/cms/outside-window.service';
 import { toAppPath } from '../../shared/web-lib/cms/link-target';
 
+const ABSOLUTE_WEB_ADDRESS = /^https?:\/\//i;
+
 /** Whether a list of routes, or their children, holds the path. */
 function holdsPath(routes: readonly Route[] | undefined, path: string): boolean {
   return (routes ?? []).some(
@@ -32,8 +34,9 @@ export class OverviewLinksService {
     }
     const path = toAppPath(link);
     if (path === null) {
-      // A scheme or another host: only a web address opens.
-      return this.outsideWindow.openInNewWindow(link);
+      // A scheme or another host: only a full web address opens, never one that borrows the
+      // page's scheme ("//host").
+      return ABSOLUTE_WEB_ADDRESS.test(link) && this.outsideWindow.openInNewWindow(link);
     }
     const route = path.replace(/^\//, '');
     if (!holdsPath(this.router.config, route)) {
