@@ -114,6 +114,16 @@ export class AccountsService {
   /** A true asks an open accounts overview to reload (a shop journey has ended). */
   readonly refreshAccounts = new Subject<boolean>();
 
+  /**
+   * Starts loading the linked accounts afresh: the current account is cleared first, so the
+   * returned stream of the current account gives null until the list has arrived.
+   */
+  initLoadAccounts(): Observable<LinkedAccount | null> {
+    this.accountStore.setCurrentAccount(null);
+    this.accountStore.fetchAccounts();
+    return this.retrieveCurrentAccount();
+  }
+
   /** The linked accounts: the current list at once, then every change. */
   retrieveAccounts(): Observable<LinkedAccount[]> {
     return this.accountStore.retrieveAccounts();

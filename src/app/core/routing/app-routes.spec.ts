@@ -4,7 +4,8 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { take } from 'rxjs';
+import { of, take } from 'rxjs';
+import { vi } from 'vitest';
 
 import { ENVIRONMENT } from '../../../environments/environment';
 import { ERROR_PAGES } from '../../errors/error-pages';
@@ -14,7 +15,9 @@ import { CareService } from '../care/care.service';
 import { ConfigService } from '../start-up/config.service';
 import { LoaderState } from '../store/care/care.models';
 import { CareStoreService } from '../store/facades/care-store.service';
+import { AccountStoreService } from '../store/facades/account-store.service';
 import { UserStoreService } from '../store/facades/user-store.service';
+import { linkedAccount } from '../store/effects/testing/effects-fixtures';
 import { provideAppStore } from '../store/provide-app-store';
 import { provideAppRouting } from './provide-app-routing';
 
@@ -138,6 +141,11 @@ async function startApp(setUp: AppSetUp = {}): Promise<App> {
   care.setPrevPages(setUp.stack ?? []);
   if (setUp.token) {
     TestBed.inject(UserStoreService).setAccessToken('token-1');
+    // The start route's wait for the account list ends at once; the store stays without an
+    // account, so the overview asks for nothing.
+    const accounts = TestBed.inject(AccountStoreService);
+    vi.spyOn(accounts, 'fetchAccounts').mockImplementation(() => undefined);
+    vi.spyOn(accounts, 'retrieveCurrentAccount').mockReturnValueOnce(of(linkedAccount()));
   }
   const harness = await RouterTestingHarness.create();
   const router = TestBed.inject(Router);
@@ -167,8 +175,16 @@ async function startApp(setUp: AppSetUp = {}): Promise<App> {
   };
 }
 
-// The framed page pulls in the frame and the design system: load it once, before any test.
-beforeAll(() => import('./pending-pages/framed-pending-page.component'), 60_000);
+// The framed page and the accounts overview pull in the frame and the design system: load them
+// once, before any test.
+beforeAll(
+  () =>
+    Promise.all([
+      import('./pending-pages/framed-pending-page.component'),
+      import('../../accounts/accounts-overview/accounts-overview.component'),
+    ]),
+  60_000,
+);
 beforeEach(() => localStorage.clear());
 afterEach(() => {
   TestBed.inject(HttpTestingController).verify();
