@@ -50,6 +50,19 @@ describe('the shop pages', () => {
     expect(answer.body).not.toContain(token);
   });
 
+  it.each([
+    ['topup-only', 'Top-up'],
+    ['plan-only', 'Plans'],
+    ['something-else', 'Prepaid purchase'],
+  ])('name the prepaid purchase of the kind %s on the shop’s own address', async (kind, title) => {
+    const { accessToken } = await signIn(app, DEMO_EMAIL.KEISHA);
+    const token = await freshIdToken(accessToken);
+    const answer = await shop(
+      `/outside/shop?utm_source=myQarloWeb&type=${kind}&msisdn=18765550163&myqarlo_idtoken=${token}`,
+    );
+    expect([answer.statusCode, answer.body.includes(`<h1>${title}</h1>`)]).toEqual([200, true]);
+  });
+
   it('give no link to a return address of another origin and escape what they show', async () => {
     const { accessToken } = await signIn(app, DEMO_EMAIL.KEISHA);
     const token = await freshIdToken(accessToken);

@@ -10,6 +10,13 @@ const SHOP_PAGES: Record<string, string> = {
   profile: 'Saved payment methods',
 };
 
+/** The shop's prepaid purchases, on its own address, by the kind asked ("type"). */
+const PREPAID_PURCHASES: Record<string, string> = {
+  'topup-only': 'Top-up',
+  'plan-only': 'Plans',
+  'local-plan-only': 'Local plans',
+};
+
 /** Query keys that carry the sign-in, in the forms the shop takes. */
 const ID_TOKEN_KEYS = ['myqarlo_idtoken', 'cdc_token'];
 const ACCESS_TOKEN_KEY = 'myqarlo_access_token';
@@ -71,6 +78,11 @@ export function registerOutsidePages(app: FastifyInstance, world: DemoWorld): vo
         ),
       ),
   );
+
+  app.get('/outside/shop', async (request, reply) => {
+    const kind = (request.query as Record<string, string | undefined>)['type'] ?? '';
+    return shopPage(world, PREPAID_PURCHASES[kind] ?? 'Prepaid purchase', request, reply);
+  });
 
   app.get('/outside/speed-test', async (_request, reply) =>
     reply
