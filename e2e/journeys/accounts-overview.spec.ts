@@ -1,0 +1,330 @@
+import type { Page } from '@playwright/test';
+
+import { AccountsOverview } from '../pages/accounts-overview';
+import { seedStorage } from '../support/browser-storage';
+import { expect, test } from '../support/fixtures';
+import { signedInVisit } from '../support/signed-in-visit';
+import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
+import { translationsOf } from '../support/translations';
+
+const EN = translationsOf('en');
+const ANDRE = 'andre.walters@example.com';
+const MARCUS = 'marcus.ebanks@example.com';
+const KEISHA_POSTPAID = '120045871';
+const OVERVIEW = '/api/care/accounts/fetch-accountoverview';
+
+interface Entry {
+  /** The account shown first: the list's first, or the first of this type. */
+  currentAccountType?: string;
+  /** The user has not been offered the link-account popup yet. */
+  linkPopupDue?: boolean;
+  /** Where the visit enters: the start address, or the overview itself. */
+  path?: string;
+}
+
+/**
+ * A signed-in visit as a sign-in leaves it (token, user record and settings, creation date),
+ * entering at the start address, which loads the accounts and opens the overview.
+ */
+async function enter(page: Page, standIn: StandIn, email: string, entry: Entry = {}) {
+  const visit = await signedInVisit(standIn, email, 'en-US', entry.currentAccountType);
+  const local = visit.stored.local ?? {};
+  await seedStorage(page, {
+    ...visit.stored,
+    local: {
+      ...local,
+      kzoUserCreated: '2024-03-15T10:00:00.000Z',
+      kzoUserSettings: {
+        ...(local['kzoUserSettings'] as object),
+        link_account_notified: entry.linkPopupDue ? 'false' : 'true',
+      },
+    },
+  });
+  await page.goto(entry.path ?? '/');
+  await expect(page).toHaveURL((url) => url.pathname === '/accounts');
+  return { overview: new AccountsOverview(page, EN), visit };
+}
+
+/** A sign-in's token and user record alone, before any account list was read. */
+async function seedSignIn(page: Page, standIn: StandIn, email: string) {
+  const session = await standIn.signIn(email);
+  await seedStorage(page, {
+    local: { kzoUserInfo: session.user, kzoUserCreated: '2024-03-15T10:00:00.000Z' },
+    session: { kzoAccessToken: session.accessToken, stayLoggedIn: true },
+  });
+  return session;
+}
+
+test.beforeEach(async ({ page }) => {
+  if (test.info().project.name === 'phone') await page.setViewportSize({ width: 375, height: 812 });
+});
+
+const onPhone = () => test.info().project.name === 'phone';
+
+test.describe('the accounts overview of a customer with several accounts', () => {
+  test('shows the skeleton, then the greeting, the postpaid card, the outage and the badge', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    await standIn.script('POST', OVERVIEW, [{ delayMs: 1500 }]);
+    const visit = enter(page, standIn, DEMO_CUSTOMER);
+    const skeleton = new AccountsOverview(page, EN).skeleton;
+    await expect(skeleton).toBeVisible();
+    await checkAccessibility();
+    const { overview } = await visit;
+
+    await overview.expectLoaded('Keisha Campbell');
+    await expect(overview.accountLabel).toHaveText('Postpaid (876) 555-0142');
+    await expect(overview.swapButton).toBeVisible();
+    await expect(overview.status).toContainText('Active');
+    await expect(overview.card).toContainText('JMD5,348');
+    await expect(overview.card).toContainText(/Due date\s+\d\d\s\w{3}\s+\(in 6 days\)/);
+    await expect(overview.outageAlert).toContainText('Hope Road home');
+    await expect(overview.notificationsBadge()).toContainText('3');
+    await checkAccessibility();
+
+    await overview.card
+      .getByRole('button', { name: overview.text('buttonGroup.payBillBttnTxt') })
+      .click();
+    await expect(page).toHaveURL(/\/outside\/shop\/pay-bill\?/);
+    const asked = new URL(page.url()).searchParams;
+    expect([asked.get('account'), asked.get('amount'), asked.get('type')]).toEqual([
+      KEISHA_POSTPAID,
+      '5348.5',
+      'Postpaid',
+    ]);
+  });
+
+  test('closes the outage alert for good, opens the status sheet and the notifications', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const { overview } = await enter(page, standIn, DEMO_CUSTOMER);
+    await overview.expectLoaded('Keisha Campbell');
+
+    await overview.outageAlert
+      .getByRole('button', { name: overview.text('pages.accounts.closeTxt') })
+      .click();
+    await expect(overview.outageAlert).toBeHidden();
+    await page.goto('/accounts');
+    await overview.expectLoaded('Keisha Campbell');
+    await expect(overview.outageAlert).toBeHidden();
+
+    await overview.statusInfo.click();
+    const sheet = overview.overlays.getByRole('dialog');
+    await expect(sheet).toContainText('Status information');
+    await expect(sheet).toContainText('Account Status: Active');
+    await expect(sheet).toContainText('Your services are active and working as usual.');
+    await checkAccessibility();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+
+    await overview.notificationsBadge().click();
+    await expect(page).toHaveURL((url) => url.pathname === '/notification');
+  });
+
+  test('switches to the home account and to the prepaid line', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const { overview } = await enter(page, standIn, DEMO_CUSTOMER);
+    await overview.expectLoaded('Keisha Campbell');
+
+    await overview.swapButton.click();
+    await expect(overview.switcher.getByRole('tab')).toHaveText(['Mobile', 'Home']);
+    await expect(await overview.switcherTab('Mobile')).toHaveText([
+      'Postpaid 0142',
+      'Prepaid 0163',
+    ]);
+    await expect(overview.switcher.getByRole('radio', { name: 'Postpaid 0142' })).toBeChecked();
+    await expect(await overview.switcherTab('Home')).toHaveText(['Hope Road home']);
+    await checkAccessibility();
+    await overview.switcher.getByRole('radio', { name: 'Hope Road home' }).click();
+
+    await expect(overview.accountLabel).toHaveText('Hope Road home');
+    await overview.expectLoaded('Keisha Campbell');
+    await expect(overview.status).toContainText('Payment overdue');
+    await expect(overview.card).toContainText('JMD9,870');
+    await expect(overview.card).toContainText('Overdue by 9 days');
+    await checkAccessibility();
+
+    await overview.switchTo('Mobile', 'Prepaid 0163');
+    await overview.expectLoaded('Keisha Campbell');
+    await expect(overview.accountLabel).toHaveText('Prepaid (876) 555-0163');
+    await expect(overview.status).toBeHidden();
+    await expect(overview.card).toContainText('Available balance');
+    await expect(overview.card).toContainText('JMD85.50');
+    await expect(overview.card).toContainText('JMD200.00');
+    await expect(overview.card).toContainText(/Due date\s+\d\d\s\w{3}\s+\(in 3 days\)/);
+    await expect(overview.card.getByRole('button', { name: 'Get A Plan' })).toBeVisible();
+    await checkAccessibility();
+
+    await overview.card
+      .getByRole('button', { name: overview.text('pages.topUp.topUpTxt') })
+      .click();
+    await expect(page).toHaveURL(/\/outside\/shop\?.*type=topup-only/);
+    expect(new URL(page.url()).searchParams.get('msisdn')).toBe('+18765550163');
+  });
+
+  test('the latest bill of the home account opens the account history', async ({
+    page,
+    standIn,
+  }) => {
+    const { overview } = await enter(page, standIn, DEMO_CUSTOMER, {
+      currentAccountType: 'Home',
+      path: '/accounts',
+    });
+    await overview.expectLoaded('Keisha Campbell');
+    await expect(overview.accountLabel).toHaveText('Hope Road home');
+    await overview.card.getByText('Go to latest bill').click();
+    await expect(page).toHaveURL((url) => url.pathname === '/account-history');
+  });
+});
+
+test.describe('the overview of every kind of bill', () => {
+  test('andre: automatic payment, credit, pending payment and the suspended home', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const { overview } = await enter(page, standIn, ANDRE);
+    await overview.expectLoaded('Andre Walters');
+    await expect(overview.card).toContainText(/Automatic payment on\s+\d\d\s\w{3}\s+\(in 5 days\)/);
+
+    await overview.swapButton.click();
+    await expect(await overview.switcherTab('Mobile')).toHaveText([
+      'Postpaid 0231',
+      'Work phone',
+      'Postpaid 0233',
+      'Postpaid 0234',
+      'Prepaid 0236',
+    ]);
+    await overview.switcher.getByRole('radio', { name: 'Postpaid 0233' }).click();
+    await overview.expectLoaded('Andre Walters');
+    await expect(overview.card).toContainText('+JMD350.75');
+    await expect(overview.card).toContainText('You are up to date');
+
+    await overview.switchTo('Mobile', 'Postpaid 0234');
+    await overview.expectLoaded('Andre Walters');
+    await expect(overview.card).toContainText('Your payment is being processed.');
+    await expect(overview.card).toContainText('Due Today');
+    await checkAccessibility();
+
+    await overview.switchTo('Home', 'Home service 80031884');
+    await overview.expectLoaded('Andre Walters');
+    await expect(overview.status).toContainText('Suspended');
+    await checkAccessibility();
+  });
+
+  test('andre: the fixed line links to its account history', async ({ page, standIn }) => {
+    const { overview } = await enter(page, standIn, ANDRE, {
+      currentAccountType: 'Fixed',
+      path: '/accounts',
+    });
+    await overview.expectLoaded('Andre Walters');
+    await expect(overview.accountLabel).toHaveText('Fixed 926-0117');
+    await overview.card.getByText('Account history').click();
+    await expect(page).toHaveURL((url) => url.pathname === '/account-history');
+  });
+
+  test('marcus: one bundle, no switcher, and the link-account popup once', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const { overview } = await enter(page, standIn, MARCUS, { linkPopupDue: true });
+    await overview.expectLoaded('Marcus Ebanks');
+    await expect(overview.accountLabel).toHaveText('Hollin & Trail Bundle 0218876');
+    await expect(overview.swapButton).toBeHidden();
+    const popup = overview.overlays.getByRole('dialog');
+    await expect(popup).toContainText(overview.text('pages.linkAccountPopupPage.titleTxt'));
+    await checkAccessibility();
+    await popup
+      .getByRole('button', { name: overview.text('pages.linkAccountPopupPage.skipItBtnTxt') })
+      .click();
+    await expect(popup).toBeHidden();
+
+    await page.reload();
+    await overview.expectLoaded('Marcus Ebanks');
+    await expect(overview.overlays.getByRole('dialog')).toBeHidden();
+  });
+});
+
+test.describe('the overview’s failures', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  for (const [email, type] of [
+    ['nadia.brown@example.com', 'no-linked-accounts'],
+    ['devon.clarke@example.com', 'no-active-services'],
+  ] as const) {
+    test(`${email} ends on the ${type} page`, async ({ page, standIn, checkAccessibility }) => {
+      await seedSignIn(page, standIn, email);
+      await page.goto('/');
+      await expect(page).toHaveURL(new RegExp(`/error\\?type=${type}`));
+      await checkAccessibility();
+    });
+  }
+
+  test('a failed overview opens the system page, a failed list the connection page', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.script('POST', OVERVIEW, [{ status: 500, body: { success: false } }]);
+    await seedSignIn(page, standIn, DEMO_CUSTOMER);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/error\?type=system/);
+    expect(new URL(page.url()).searchParams.get('returnPage')).toBe('/');
+
+    await page.route('**/accounts/fetch-accounts', (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/error\?type=connection/);
+  });
+
+  test('an expired sign-in opens the login page', async ({ page, standIn }) => {
+    const session = await seedSignIn(page, standIn, DEMO_CUSTOMER);
+    await standIn.expire(session.accessToken);
+    await page.goto('/');
+    await expect(page).toHaveURL((url) => url.pathname === '/login');
+  });
+
+  test('packages that fail to load show an alert whose retry brings them', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    let refused = true;
+    await page.route('**/subscription/all', (route) =>
+      refused
+        ? route.fulfill({ json: { success: false, data: null, message: 'Not available' } })
+        : route.fallback(),
+    );
+    const { overview } = await enter(page, standIn, DEMO_CUSTOMER);
+    await overview.expectLoaded('Keisha Campbell');
+    const alert = overview.card
+      .locator('zva-alert')
+      .filter({ hasText: overview.text('pages.accounts.activeProductErrorTitleTxt') });
+    await expect(alert).toBeVisible();
+    await checkAccessibility();
+    refused = false;
+    await alert.getByRole('button', { name: overview.text('pages.accounts.refreshTxt') }).click();
+    await expect(alert).toBeHidden();
+    await expect(overview.card).toContainText('Caribbean roaming pass');
+  });
+
+  test('a bottom tab while offline opens the connection page', async ({
+    page,
+    standIn,
+    context,
+  }) => {
+    test.skip(!onPhone(), 'the bottom tabs are a phone’s');
+    const { overview } = await enter(page, standIn, DEMO_CUSTOMER);
+    await overview.expectLoaded('Keisha Campbell');
+    await context.setOffline(true);
+    await overview.bottomNav.getByRole('button', { name: 'History' }).click();
+    await expect(page).toHaveURL(/\/error\?type=connection/);
+    expect(new URL(page.url()).searchParams.get('returnPage')).toBe('accounts');
+  });
+});
