@@ -65,6 +65,7 @@ import { getDaysBetween } from '../../shared/common-lib/utils/date-utils';
 import { LoanService } from '../../recharge/services/loan.service';
 import { UnsubscribeMixin } from '../../shared/page/unsubscribe-mixin';
 import { CareUtils } from '../../shared/utils/care-utils';
+import { toTitleCase } from '../../shared/utils/title-case';
 import { CountryEntry, DueDateSummary } from '../../shared/utils/care-utils.models';
 import { LinkedAccount } from '../models/linked-account';
 import { SupportChatData } from '../models/support-chat-data';
@@ -229,7 +230,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   protected readonly userName = computed(() => {
     const user = this.userInfo();
     const name = user?.['name'];
-    return user ? (typeof name === 'string' ? name : '') : null;
+    return user ? toTitleCase(typeof name === 'string' ? name : '') : null;
   });
   protected readonly topNavBar = computed(() => {
     const bar = this.config()?.['topNavBar'];

@@ -7,9 +7,10 @@ import { framedPendingRoute } from './pending-pages/pending-route';
 export const ACCOUNTS_ROUTES: Routes = [
   {
     path: ROUTES_ENUM.ACCOUNTS,
-    loadChildren: () =>
-      import('../../accounts/accounts-overview/accounts-overview.module').then(
-        (module) => module.AccountsOverviewModule,
+    // The page itself, not a module around it: a module's router set-up would join the first load.
+    loadComponent: () =>
+      import('../../accounts/accounts-overview/accounts-overview.component').then(
+        (module) => module.AccountsOverviewComponent,
       ),
   },
   framedPendingRoute(ROUTES_ENUM.ACCOUNT),

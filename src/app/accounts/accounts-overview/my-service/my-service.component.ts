@@ -53,6 +53,7 @@ import {
   serviceCardFlags,
 } from './my-service-rules';
 import { ServiceCardActionsService, ServiceCardContext } from './service-card-actions.service';
+import { toTitleCase } from '../../../shared/utils/title-case';
 
 /** Widest window, in pixels, on which the banner card stacks its parts. */
 const BANNER_STACK_MAX_WIDTH = 600;
@@ -249,6 +250,11 @@ export class MyServiceComponent implements OnChanges, OnInit {
   }
 
   /** The text at a dot path of the translations. */
+  /** The get-a-plan button's text, each word capitalised. */
+  protected getPlanText(): string {
+    return toTitleCase(this.text('shared.getAPlanPageNameTxt'));
+  }
+
   protected text(path: string): string {
     return textAt(this.shownLabel(), path) ?? '';
   }

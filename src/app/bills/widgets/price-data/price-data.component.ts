@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -9,6 +8,9 @@ import {
 
 import { PositiveSignPipe } from './positive-sign.pipe';
 
+/** Group separators and fixed decimals, as the amounts read in every language. */
+const AMOUNT_LOCALE = 'en-US';
+
 /**
  * A currency amount with its code, a credit shown with "+". Given apart, the decimals stand
  * after a bold point in their own style; the whole amount stays on one line.
@@ -18,20 +20,17 @@ import { PositiveSignPipe } from './positive-sign.pipe';
   template: `
     <span class="zvac-price-data no-wrap-text">
       @if (decimals() === null) {
-        <span [class]="amountClasses()">{{
-          wholeAmount() | currency: currencyCode() : 'code' : '1.2-2' | positiveSign
-        }}</span>
+        <span [class]="amountClasses()">{{ withCode(wholeAmount(), 2) | positiveSign }}</span>
       } @else {
         <span [class]="amountClasses()"
-          >{{ creditBelowOne() ? '+' : ''
-          }}{{ wholeAmount() | currency: currencyCode() : 'code' : '1.0-0' | positiveSign }}</span
+          >{{ creditBelowOne() ? '+' : '' }}{{ withCode(wholeAmount(), 0) | positiveSign }}</span
         ><span class="bold">.</span><span [class]="decimalClassList()">{{ decimals() }}</span>
       }
     </span>
   `,
   styleUrl: './price-data.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CurrencyPipe, PositiveSignPipe],
+  imports: [PositiveSignPipe],
 })
 export class PriceDataComponent {
   /** The whole amount, or its integer part when the decimals are given apart. */
@@ -58,4 +57,16 @@ export class PriceDataComponent {
       .filter(Boolean)
       .join(' '),
   );
+
+  /**
+   * The amount after its currency code ("JMD1,234.50", "-JMD7.50"), with the platform's number
+   * format rather than the framework's currency pipe, which would weigh on the first load.
+   */
+  protected withCode(amount: number, fractionDigits: number): string {
+    const figures = new Intl.NumberFormat(AMOUNT_LOCALE, {
+      minimumFractionDigits: fractionDigits,
+      maximumFractionDigits: fractionDigits,
+    }).format(Math.abs(amount));
+    return `${amount < 0 ? '-' : ''}${this.currencyCode()}${figures}`;
+  }
 }
