@@ -112,7 +112,11 @@ const STATUS_SHEET_HEIGHT = '192px';
   selector: 'zva-accounts',
   templateUrl: './accounts-overview.component.html',
   styleUrl: './accounts-overview.component.scss',
-  host: { '(window:resize)': 'onResize()' },
+  host: {
+    '(window:resize)': 'onResize()',
+    '[class.zvac-accounts--top-bar]':
+      '!small() && !!topNavBar() && !accountOverviewPageSkeletonLoader()',
+  },
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [PhoneFormatterPipe, OverviewAlertsService],
   imports: [
