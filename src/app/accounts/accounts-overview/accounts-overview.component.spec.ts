@@ -1,0 +1,58 @@
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+
+import { AccountStoreService } from '../../core/store/facades/account-store.service';
+import { CareStoreService } from '../../core/store/facades/care-store.service';
+import { UserStoreService } from '../../core/store/facades/user-store.service';
+import { setUpEffectsTestBed } from '../../core/store/effects/testing/effects-test-bed';
+import { MARKET_CONFIG, linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
+import { AccountsService } from '../services/accounts.service';
+import { AccountsOverviewComponent } from './accounts-overview.component';
+
+describe('AccountsOverviewComponent', () => {
+  let accounts: AccountsService;
+  let update: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    setUpEffectsTestBed();
+    const care = TestBed.inject(CareStoreService);
+    care.setMarketTranslationsState({ pages: { accounts: { hiTxt: 'Hi, ' } }, shared: {} });
+    care.setMarketConfigState(MARKET_CONFIG);
+    const current = linkedAccount({ accountId: '1001' });
+    const store = TestBed.inject(AccountStoreService);
+    store.setAccounts([current, linkedAccount({ accountId: '1002' })]);
+    store.setCurrentAccount(current);
+    TestBed.inject(UserStoreService).setUserInfo({ user_id: '7', name: 'ann lee' });
+    accounts = TestBed.inject(AccountsService);
+    // The overview request itself is the store's: here only whether the page asks for it.
+    update = vi.spyOn(accounts, 'updateCAInfo').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  async function openPage() {
+    const fixture = TestBed.createComponent(AccountsOverviewComponent);
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  it('asks for a fresh overview at its opening and shows the skeleton until it is ready', async () => {
+    const page = await openPage();
+    expect(update).toHaveBeenCalledTimes(1);
+    const element = page.nativeElement as HTMLElement;
+    expect(element.querySelector('zva-accounts-page-skeleton-loader')).not.toBeNull();
+  });
+
+  it('serves a refresh signal once, however often the page was opened before', async () => {
+    for (let visit = 0; visit < 3; visit++) {
+      (await openPage()).destroy();
+    }
+    await openPage();
+    update.mockClear();
+
+    accounts.refreshAccounts.next(true);
+    accounts.refreshAccounts.next(false);
+
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,95 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject, of } from 'rxjs';
+import { vi } from 'vitest';
+
+import { LinkedAccount } from '../../models/linked-account';
+import { ActiveProductAnswerPackage, CarouselItem } from '../../services/account-requests.service';
+import { AccountsService } from '../../services/accounts.service';
+import { CareStoreService } from '../../../core/store/facades/care-store.service';
+import { setUpEffectsTestBed } from '../../../core/store/effects/testing/effects-test-bed';
+import { linkedAccount } from '../../../core/store/effects/testing/effects-fixtures';
+import { MyServiceComponent } from './my-service.component';
+
+const named = (name: string): ActiveProductAnswerPackage => ({ name: { 'en-US': name } });
+/** Answers a request and ends it, as an HTTP call does. */
+function answer<T>(request: Subject<T>, value: T): void {
+  request.next(value);
+  request.complete();
+}
+const slide = (label: string): CarouselItem => ({
+  image: '/cms/assets/x',
+  label_en_US: label,
+  url: 'bill-payment',
+});
+
+describe('MyServiceComponent after an account switch', () => {
+  let packages: Subject<ActiveProductAnswerPackage[] | null>[];
+  let slides: Subject<CarouselItem[]>[];
+
+  beforeEach(() => {
+    setUpEffectsTestBed();
+    const care = TestBed.inject(CareStoreService);
+    care.setMarketTranslationsState({ pages: { accounts: {} }, shared: {} });
+    care.setMarketConfigState({ enableActiveProducts: true, countries: [] });
+    const accounts = TestBed.inject(AccountsService);
+    packages = [];
+    slides = [];
+    vi.spyOn(accounts, 'getActiveProduct').mockImplementation(() => {
+      packages.push(new Subject());
+      return packages.at(-1)!;
+    });
+    vi.spyOn(accounts, 'getCarouselData').mockImplementation(() => {
+      slides.push(new Subject());
+      return slides.at(-1)!;
+    });
+    vi.spyOn(accounts, 'getPlanNameDetails').mockReturnValue(of(null) as never);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  async function cardOf(first: LinkedAccount, second: LinkedAccount) {
+    const fixture = TestBed.createComponent(MyServiceComponent);
+    fixture.componentRef.setInput('currentLang', 'en-US');
+    fixture.componentRef.setInput('isCarousel', true);
+    fixture.componentRef.setInput('activeProductTxt', 'Your active packages');
+    fixture.componentRef.setInput('activeProductErrorTitleTxt', 'We could not load your packages');
+    fixture.componentRef.setInput('account', first);
+    await fixture.whenStable();
+    fixture.componentRef.setInput('account', second);
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  it('shows the packages and slides of the latest request, whichever answer comes last', async () => {
+    const fixture = await cardOf(
+      linkedAccount({ accountId: '1' }),
+      linkedAccount({ accountId: '2' }),
+    );
+    const [latestPackages, latestSlides] = [packages.at(-1)!, slides.at(-1)!];
+    answer(latestPackages, [named('Second account’s plan')]);
+    answer(latestSlides, [slide('Second account’s offer')]);
+    for (const earlier of packages.slice(0, -1)) answer(earlier, [named('First account’s plan')]);
+    for (const earlier of slides.slice(0, -1)) answer(earlier, [slide('First account’s offer')]);
+    await fixture.whenStable();
+
+    const text = (fixture.nativeElement as HTMLElement).textContent ?? '';
+    expect(packages.length).toBeGreaterThan(1);
+    expect(text).toContain('Second account’s plan');
+    expect(text).toContain('Second account’s offer');
+    expect(text).not.toContain('First account’s');
+  });
+
+  it('shows the error of the latest request only, not an earlier refusal', async () => {
+    const fixture = await cardOf(
+      linkedAccount({ accountId: '1' }),
+      linkedAccount({ accountId: '2' }),
+    );
+    answer(packages.at(-1)!, [named('Second account’s plan')]);
+    for (const earlier of packages.slice(0, -1)) answer(earlier, null);
+    await fixture.whenStable();
+
+    const text = (fixture.nativeElement as HTMLElement).textContent ?? '';
+    expect(text).toContain('Second account’s plan');
+    expect(text).not.toContain('We could not load your packages');
+  });
+});
