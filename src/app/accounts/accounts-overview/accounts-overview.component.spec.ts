@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { vi } from 'vitest';
+
+import { BffResponse } from '../../core/http/bff.models';
 
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
@@ -54,5 +57,14 @@ describe('AccountsOverviewComponent', () => {
     accounts.refreshAccounts.next(false);
 
     expect(update).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks once for the plan name that its creation and its notifications both want', async () => {
+    const answer = new Subject<BffResponse<{ planName: string }>>();
+    const planName = vi.spyOn(accounts, 'getPlanNameDetails').mockReturnValue(answer);
+
+    await openPage();
+
+    expect(planName).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription, combineLatest, filter, map, switchMap, take, timer } from 'rxjs';
+import { Subscription, combineLatest, filter, finalize, map, switchMap, take, timer } from 'rxjs';
 
 import { UserRegisterService } from '../../auth/services/user-register.service';
 import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
@@ -262,6 +262,8 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   private refreshEvent: { complete?: () => void } | null = null;
   private linkPopupShown = false;
   private paidAmount: number | string | undefined;
+  /** The account whose plan name is being asked for, while its request is under way. */
+  private planNameAsked: string | null = null;
 
   constructor() {
     super();
@@ -721,6 +723,44 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   }
 
   /** The plan entry's title by account type. */
+  /**
+   * A postpaid account's plan name from the back end. The creation and the first notifications
+   * fetch both ask at once: a request of the same account already under way is not sent again,
+   * and only the latest account's answer is shown.
+   */
+  private postpaidPlanName(account: LinkedAccount): void {
+    const accountId = String(account.accountId);
+    if (this.planNameAsked === accountId) {
+      return;
+    }
+    this.planNameAsked = accountId;
+    this.subscriptions.push(
+      this.accountsService
+        .getPlanNameDetails(
+          accountId,
+          account.serviceNum,
+          account.countryCode,
+          account.accountType,
+          BILLING_ACCOUNT,
+        )
+        .pipe(
+          finalize(() => {
+            if (this.planNameAsked === accountId) {
+              this.planNameAsked = null;
+            }
+          }),
+        )
+        .subscribe({
+          next: (answer) => {
+            if (answer.success && this.planNameAsked === accountId) {
+              this.planName.set(answer.data?.planName ?? '');
+            }
+          },
+          error: () => undefined,
+        }),
+    );
+  }
+
   private planNameDetails(): void {
     this.accountsService
       .retrieveCurrentAccount()
@@ -731,24 +771,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
         }
         switch (account.accountType) {
           case CARE_ACCOUNT_TYPE.POSTPAID:
-            this.subscriptions.push(
-              this.accountsService
-                .getPlanNameDetails(
-                  String(account.accountId),
-                  account.serviceNum,
-                  account.countryCode,
-                  account.accountType,
-                  BILLING_ACCOUNT,
-                )
-                .subscribe({
-                  next: (answer) => {
-                    if (answer.success) {
-                      this.planName.set(answer.data?.planName ?? '');
-                    }
-                  },
-                  error: () => undefined,
-                }),
-            );
+            this.postpaidPlanName(account);
             break;
           case CARE_ACCOUNT_TYPE.PREPAID:
             this.planName.set(
