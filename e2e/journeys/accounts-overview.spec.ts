@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { AccountsOverview } from '../pages/accounts-overview';
-import { seedStorage } from '../support/browser-storage';
+import { seedStorage, storedValue } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
 import { signedInVisit } from '../support/signed-in-visit';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
@@ -236,9 +236,7 @@ test.describe('the overview of every kind of bill', () => {
     checkAccessibility,
   }) => {
     const { overview } = await enter(page, standIn, MARCUS, { linkPopupDue: true });
-    await overview.expectLoaded('Marcus Ebanks');
-    await expect(overview.accountLabel).toHaveText('Hollin & Trail Bundle 0218876');
-    await expect(overview.swapButton).toBeHidden();
+    // The popup is modal: the page behind it is read once it has gone.
     const popup = overview.overlays.getByRole('dialog');
     await expect(popup).toContainText(overview.text('pages.linkAccountPopupPage.titleTxt'));
     await checkAccessibility();
@@ -246,6 +244,12 @@ test.describe('the overview of every kind of bill', () => {
       .getByRole('button', { name: overview.text('pages.linkAccountPopupPage.skipItBtnTxt') })
       .click();
     await expect(popup).toBeHidden();
+    await overview.expectLoaded('Marcus Ebanks');
+    await expect(overview.accountLabel).toHaveText('Hollin & Trail Bundle 0218876');
+    await expect(overview.swapButton).toBeHidden();
+    await expect
+      .poll(() => storedValue(page, 'local', 'kzoUserSettings'))
+      .toMatchObject({ link_account_notified: 'true' });
 
     await page.reload();
     await overview.expectLoaded('Marcus Ebanks');

@@ -75,21 +75,26 @@ test.describe('the first screen', () => {
   }) => {
     const session = await standIn.signIn(DEMO_CUSTOMER);
     await seedStorage(page, {
+      local: { kzoUserInfo: session.user },
       session: { kzoAccessToken: session.accessToken, stayLoggedIn: true },
     });
+    // The overview's answer comes late enough to see the first screen: the start, then the
+    // overview's placeholder.
+    await standIn.script('POST', '/api/care/accounts/fetch-accountoverview', [{ delayMs: 1500 }]);
     const screen = new FirstScreen(page);
     await screen.watchLayoutShifts();
     const app = new AppPage(page);
     await app.open('/');
     await app.expectRoute('/accounts');
-    await expect(app.heading).toBeVisible();
+    await expect(page.getByRole('status', { name: 'Loading your accounts' })).toBeVisible();
+    expect(await screen.layoutShift()).toBeLessThanOrEqual(0.02);
+    await expect(app.heading).toHaveText('Hi, Keisha Campbell');
     await page.waitForLoadState('networkidle');
 
     expect(screen.requests.filter((request) => request.path === '/api/care/parameters')).toEqual([
       expect.objectContaining({ method: 'POST' }),
     ]);
     expect(screen.repeated()).toEqual([]);
-    expect(await screen.layoutShift()).toBeLessThanOrEqual(0.02);
 
     await checkAccessibility();
   });

@@ -23,12 +23,14 @@ test.describe('route access', () => {
   }) => {
     const session = await standIn.signIn(DEMO_CUSTOMER);
     await seedStorage(page, {
+      local: { kzoUserInfo: session.user },
       session: { kzoAccessToken: session.accessToken, stayLoggedIn: true },
     });
     const app = new AppPage(page);
     await app.open('/');
 
     await app.expectRoute('/accounts');
+    await expect(app.heading).toHaveText('Hi, Keisha Campbell');
     await checkAccessibility();
   });
 

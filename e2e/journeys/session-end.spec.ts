@@ -77,24 +77,16 @@ test.describe('the end of a session', () => {
     checkAccessibility,
   }) => {
     const visit = await signedInVisit(standIn, DEMO_CUSTOMER);
-    // A short idle period makes the app's next call (the idle logout) come without a click.
-    const configuration = await standIn.marketConfiguration();
-    await standIn.script('GET', '/api/care/cms/market-configuration', [
-      {
-        body: {
-          success: true,
-          data: { configuration: { ...configuration, automaticLogoutTime: 0.05 } },
-        },
-      },
-    ]);
     await seedStorage(page, visit.stored);
     await standIn.expire(visit.session.accessToken);
     const app = new AppPage(page);
-    const logout = page.waitForResponse((response) => response.url().endsWith('/api/care/logout'));
+    // The overview's first call of the ended session is answered 401.
+    const refused = page.waitForResponse(
+      (response) => response.url().includes('/api/care/') && response.status() === 401,
+    );
     await app.open('/accounts');
-    await app.expectRoute('/accounts');
 
-    expect((await logout).status()).toBe(401);
+    await refused;
     await app.expectRoute('/login');
     await page.getByRole('heading', { level: 1 }).click();
     await expectNoUserData(page, visit.userData);

@@ -153,6 +153,17 @@ export const test = base.extend<JourneyOptions & JourneyFixtures, WorkerFixtures
   },
   checkAccessibility: async ({ page }, use) => {
     await use(async ({ page: target = page, skipRules = [], include } = {}) => {
+      // Colours are read as they stand: a fade or a colour change under way would be measured
+      // half done. Endless animations (placeholders' shimmer) are left running.
+      await target.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      );
       const builder = new AxeBuilder({ page: target }).disableRules([
         ...DISABLED_RULES,
         ...skipRules,
