@@ -58,6 +58,7 @@ import { CommonUtils } from '../../shared/common-lib/utils/common-utils';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { STAY_LOGGED_IN_STORAGE_KEY } from '../../shared/constants/storage-keys';
 import { ERROR_PAGES } from '../../errors/error-pages';
+import { ADD_ACCOUNT } from '../../shared/enums/add-account';
 import { BottomNavLabel } from '../../shared/enums/bottom-nav-label';
 import { ErrorImageKey } from '../../shared/enums/error-image-key';
 import { PhoneFormatterPipe } from '../../shared/services/phone-formatter.pipe';
@@ -70,7 +71,6 @@ import { CountryEntry, DueDateSummary } from '../../shared/utils/care-utils.mode
 import { LinkedAccount } from '../models/linked-account';
 import { SupportChatData } from '../models/support-chat-data';
 import { AccountsService } from '../services/accounts.service';
-import { AddAccountEntryService } from '../services/add-account-entry.service';
 import { PrepaidNextBestActionService } from '../services/prepaid-next-best-action.service';
 import { AccountSwitcherComponent } from './account-switcher/account-switcher.component';
 import { LayoutContainerComponent } from './layout-container/layout-container.component';
@@ -139,7 +139,6 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   private readonly http = inject(HttpService);
   private readonly configService = inject(ConfigService);
   private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly addAccount = inject(AddAccountEntryService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
@@ -150,6 +149,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   private readonly switcherSheet = viewChild<ModalBottomComponent>('switcherSheet');
   private readonly statusSheet = viewChild<ModalBottomComponent>('statusSheet');
   private readonly linkPopup = viewChild<ModalBottomComponent>('linkPopup');
+  private readonly linkSheet = viewChild<ModalBottomComponent>('linkSheet');
 
   private readonly loanService = inject(LoanService);
   private readonly prepaid = inject(PrepaidNextBestActionService);
@@ -161,6 +161,8 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   protected readonly modalHeight = `${DEFAULT_MODAL_HEIGHT}px`;
   protected readonly statusSheetHeight = STATUS_SHEET_HEIGHT;
   protected readonly positionInitial = CssPosition.INITIAL;
+  /** The step of the link-account sheet; the sheet starts at the choice of account type. */
+  protected readonly step = signal<ADD_ACCOUNT>(ADD_ACCOUNT.ACCOUNT_TYPE);
 
   protected readonly accountOverviewPageSkeletonLoader = signal(true);
   protected readonly showOverview = signal(false);
@@ -432,11 +434,21 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
       });
   }
 
-  /** The popup's primary button: the add-account journey of the account pages. */
+  /** The popup's primary button: the outside link page, or the link-account sheet. */
   protected onLinkAccount(): void {
+    const outside = this.configService.readConfig()?.LOGIN_3RD_PARTY === 'true';
     this.closeSelectAccountModal();
     this.linkPopup()?.closeDialog();
-    this.addAccount.open();
+    if (outside) {
+      this.inAppBrowser.onLinkAccount();
+    } else {
+      this.step.set(ADD_ACCOUNT.ACCOUNT_TYPE);
+      this.linkSheet()?.openDialog();
+    }
+  }
+
+  protected closeLinkSheet(): void {
+    this.linkSheet()?.closeDialog();
   }
 
   /** The steps of every entry of the page. */

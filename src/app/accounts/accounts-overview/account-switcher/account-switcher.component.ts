@@ -6,19 +6,25 @@ import {
   input,
   output,
   signal,
+  viewChild,
 } from '@angular/core';
 import { filter, take } from 'rxjs';
 
+import { InAppBrowserService } from '../../../auth/services/in-app-browser.service';
 import { CareService } from '../../../core/care/care.service';
+import { ConfigService } from '../../../core/start-up/config.service';
 import { MarketConfiguration, MarketTranslations } from '../../../core/store/care/care.models';
+import { ModalBottomComponent } from '../../../design-system/content/modal-bottom/modal-bottom.component';
+import { OverlayService } from '../../../core/overlays/overlay.service';
 import { SharedModule } from '../../../layout/shared.module';
 import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
+import { ADD_ACCOUNT } from '../../../shared/enums/add-account';
 import { UnsubscribeMixin } from '../../../shared/page/unsubscribe-mixin';
+import { textAt } from '../../../core/care/bill-tooltips';
 import { LinkedAccount } from '../../models/linked-account';
 import { SupportChatData } from '../../models/support-chat-data';
 import { AccountSwitcherOption } from '../../services/account-switcher-options';
 import { AccountsService } from '../../services/accounts.service';
-import { AddAccountEntryService } from '../../services/add-account-entry.service';
 
 /** The tab selected first for the current account's type; Prepaid and Fixed have none. */
 const ACCOUNT_TYPE_TAB_INDEX: Readonly<Partial<Record<string, number>>> = {
@@ -49,7 +55,9 @@ const SHEET_BACKDROP_CLASS = 'modal-bottom-backdrop';
 export class AccountSwitcherComponent extends UnsubscribeMixin implements OnInit {
   private readonly accountsService = inject(AccountsService);
   private readonly careService = inject(CareService);
-  private readonly addAccount = inject(AddAccountEntryService);
+  private readonly configService = inject(ConfigService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly overlays = inject(OverlayService);
 
   readonly accounts = input<readonly LinkedAccount[]>([]);
   readonly currentAccount = input<LinkedAccount | null | undefined>(undefined);
@@ -67,6 +75,8 @@ export class AccountSwitcherComponent extends UnsubscribeMixin implements OnInit
   readonly handlerSelect = output<LinkedAccount>();
   readonly handlerClose = output<void>();
 
+  private readonly addAccountSheet = viewChild<ModalBottomComponent>('addAccountSheet');
+
   protected readonly mobileAccountGroup = signal<AccountSwitcherOption[]>([]);
   protected readonly fixedAccountGroup = signal<AccountSwitcherOption[]>([]);
   protected readonly fmcAccountGroup = signal<AccountSwitcherOption[]>([]);
@@ -76,6 +86,9 @@ export class AccountSwitcherComponent extends UnsubscribeMixin implements OnInit
   protected readonly accountTabs = signal<{ title: string }[]>([]);
   protected readonly fmcTab = signal(false);
   protected readonly tabIndex = signal(0);
+  protected readonly getTitleText = signal('');
+  protected readonly step = signal<ADD_ACCOUNT>(ADD_ACCOUNT.ACCOUNT_TYPE);
+  protected readonly unlinkAccount = signal(false);
 
   ngOnInit(): void {
     this.subscriptions.push(
@@ -92,8 +105,12 @@ export class AccountSwitcherComponent extends UnsubscribeMixin implements OnInit
   /** A button of a group: hands the account to the page, then closes; none is the link. */
   protected onSelectAccount(item?: AccountSwitcherOption): void {
     if (!item) {
-      this.close(this.currentAccount());
-      this.addAccount.open();
+      this.getTitleText.set(textAt(this.label(), 'pages.myAccounts.accountHeadingTxt') ?? '');
+      if (this.configService.readConfig()?.LOGIN_3RD_PARTY === 'true') {
+        this.inAppBrowser.onLinkAccount();
+      } else {
+        this.addAccountSheet()?.openDialog();
+      }
       return;
     }
     const account = this.accounts().find((entry) => String(entry.accountId) === item.value);
@@ -107,6 +124,26 @@ export class AccountSwitcherComponent extends UnsubscribeMixin implements OnInit
   protected close(account?: LinkedAccount | null): void {
     this.careService.modalControllerDismiss(account);
     this.handlerClose.emit();
+  }
+
+  protected handlerOpenModal(): void {
+    this.step.set(ADD_ACCOUNT.ACCOUNT_TYPE);
+    this.unlinkAccount.set(false);
+  }
+
+  protected onChangeStep(step: ADD_ACCOUNT): void {
+    this.step.set(step);
+    if (step === ADD_ACCOUNT.UNLINK_ACCOUNT || step === ADD_ACCOUNT.PHONE_NUMBER_UNLINK) {
+      this.getTitleText.set(
+        textAt(this.label(), 'pages.userLoginPortal.unlinkAccount.titleTxt') ?? '',
+      );
+      this.unlinkAccount.set(true);
+    }
+  }
+
+  /** The add-account sheet asks to close: every open dialog closes, the page's sheet too. */
+  protected handlerModalClose(): void {
+    this.overlays.closeDialogs();
   }
 
   protected onDocumentClick(event: Event): void {
