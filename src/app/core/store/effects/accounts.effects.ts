@@ -65,7 +65,11 @@ export class AccountsEffects {
             service.fetchAccountOverviewWithActions({ currentAccount: payload, accounts }),
           )
           .pipe(
-            mergeMap((result) => storeAccounts(result, countriesOf(marketConfig), true)),
+            // A sign-in that ended meanwhile (a 401 answer resets the store) keeps nothing of
+            // the accounts it had: the answer is not stored again.
+            concatLatestFrom(() => this.userStore.retrieveAccessToken()),
+            filter(([, accessToken]) => !!accessToken),
+            mergeMap(([result]) => storeAccounts(result, countriesOf(marketConfig), true)),
             catchError(() => EMPTY),
           ),
       ),
