@@ -266,6 +266,8 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   private paidAmount: number | string | undefined;
   /** The account whose plan name is being asked for, while its request is under way. */
   private planNameAsked: string | null = null;
+  /** The account whose plan name is shown; asked for again only after a refresh. */
+  private planNameOf: string | null = null;
 
   constructor() {
     super();
@@ -316,6 +318,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   /** Pull to refresh and the refresh signal: a fresh overview behind the skeleton. */
   doRefresh(event: { complete?: () => void } | null = null): void {
     this.http.clear();
+    this.planNameOf = null;
     this.refreshEvent = event;
     this.alerts.getCmsccountStatus(this.currentAccount());
     this.accountOverviewPageSkeletonLoader.set(true);
@@ -742,7 +745,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
    */
   private postpaidPlanName(account: LinkedAccount): void {
     const accountId = String(account.accountId);
-    if (this.planNameAsked === accountId) {
+    if (this.planNameAsked === accountId || this.planNameOf === accountId) {
       return;
     }
     this.planNameAsked = accountId;
@@ -766,6 +769,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
           next: (answer) => {
             if (answer.success && this.planNameAsked === accountId) {
               this.planName.set(answer.data?.planName ?? '');
+              this.planNameOf = accountId;
             }
           },
           error: () => undefined,
