@@ -12,6 +12,7 @@ import { registerContentServiceRoutes } from './routes/content-service.routes';
 import { registerAdminRoutes } from './routes/admin.routes';
 import { registerIdentityRoutes } from './routes/outside-identity.routes';
 import { registerOutsidePages } from './routes/outside-pages.routes';
+import { registerOutsideSites } from './routes/outside-sites.routes';
 import { registerSignInRoutes } from './routes/sign-in.routes';
 import {
   careParameters,
@@ -119,6 +120,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
     registerOutsidePages(api, world);
   });
   registerIdentityRoutes(app, { world, parameters });
+  registerOutsideSites(app, () => parameters()['HOST'] ?? origin);
 
   const appDir = options.testMode ? options.appDir : undefined;
   const isAppAddress = (url: string) => !API_PREFIXES.some((prefix) => url.startsWith(prefix));
