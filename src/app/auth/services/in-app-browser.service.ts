@@ -249,12 +249,24 @@ export class InAppBrowserService {
   }
 
   /**
-   * The logout of the outside identity provider's sign-in: persisted state and response cache
-   * cleared, then the portal's logout page, in the in-app browser or in place of the application.
+   * The local part of a logout with the loader hidden, when a biometric identity check failed:
+   * no back-end call, no navigation.
+   */
+  logoutClick(): void {
+    this.logoutSideEffects(false);
+  }
+
+  /**
+   * The logout of the outside identity provider's sign-in: store reset, idle watch stopped,
+   * persisted state and response cache cleared, then the portal's logout page, in the in-app
+   * browser or in place of the application.
    */
   logoutFromQarlo3rdParty(): void {
     const linkAccountUrl = this.configService.readConfig()?.LINK_ACCOUNT_URL ?? '';
     const address = linkAccountUrl.replace('/link-account', '/login');
+    // Inside the app the next user must not inherit the slices, nor the watch reopen the logout.
+    this.userStore.setLogoutAction();
+    this.injector.get(IdleTimeoutService).stopIdleCheck();
     localStorage.clear();
     this.secureStorage.clear();
     this.http.clear();
