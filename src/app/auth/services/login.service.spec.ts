@@ -10,6 +10,8 @@ import {
   setUpEffectsTestBed,
 } from '../../core/store/effects/testing/effects-test-bed';
 import { PlatformName } from '../../core/platform/platform-name';
+import { ConfigService } from '../../core/start-up/config.service';
+import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { LoginService, base64OfUtf8 } from './login.service';
 
@@ -223,6 +225,42 @@ describe('LoginService', () => {
       );
     });
 
+    it.each([
+      { name: 'asked for and never confirmed', confirmed: null, checks: 1 },
+      { name: 'left off by a logout', confirmed: false, checks: 0 },
+    ])(
+      'starts the enrolment check when biometric sign-in was $name',
+      async ({ confirmed, checks }) => {
+        TestBed.inject(ConfigService).config = {
+          HOST: 'https://my.qarlo.example',
+          BIO_METRIC_SECRET_KEY: 'k',
+        };
+        const users = TestBed.inject(UserStoreService);
+        users.setUserEnabledBiometric(true);
+        users.setUserEnabledBiometricInnerApp(confirmed);
+        bed.platform.appShell.actAsPhoneApp(PlatformName.IOS);
+
+        collect(service.callLogin('secret1', '', QARLO, 'keisha@example.com', ''));
+        const native = bed.platform.nativeHttp;
+        await vi.waitFor(() => expect(native.pending()).toHaveLength(1));
+        native
+          .expectOne(`${CARE_BASE}/userinfo/login`)
+          .respond({ success: true, data: SIGNED_IN_DATA });
+        await vi.waitFor(() => expect(bed.state().user.accessToken).toBe('access-1'));
+
+        expect(bed.platform.biometric.checks).toHaveLength(checks);
+        if (checks) {
+          // Once it passed, the sign-in is kept in the device's credential store too.
+          await vi.waitFor(() =>
+            expect(
+              bed.platform.biometric.credentials.get('https://my.qarlo.example')?.username,
+            ).toBe('keisha@example.com'),
+          );
+          expect(bed.state().user.userEnabledBiometricInnerApp).toBe(true);
+        }
+      },
+    );
+
     it('marks a biometric re-login', () => {
       collect(service.callLogin('secret1', '', QARLO, 'a@example.com', '', true));
       expect(bed.state().user.isUserLoginWithBiometric).toBe(true);
@@ -252,6 +290,20 @@ describe('LoginService', () => {
       expect(request.request.body).toEqual({ password: 'Pässword1', [field]: name });
       request.flush({ success: true, data: null });
       expect(seen.values).toEqual([true]);
+    });
+
+    it('inside the phone app runs the identity check and turns biometrics on once it passes', async () => {
+      bed.platform.appShell.actAsPhoneApp(PlatformName.ANDROID);
+      const seen = collect(service.validateLoginCrdentials('keisha@example.com', 'secret1'));
+      const native = bed.platform.nativeHttp;
+      await vi.waitFor(() => expect(native.pending()).toHaveLength(1));
+      native
+        .expectOne(`${CARE_BASE}/userinfo/confirm-password`)
+        .respond({ success: true, data: null });
+      await vi.waitFor(() => expect(seen.values).toEqual([true]));
+      await vi.waitFor(() => expect(bed.state().user.userEnabledBiometricInnerApp).toBe(true));
+      expect(bed.state().user.userEnabledBiometric).toBe(true);
+      expect(bed.platform.biometric.checks).toHaveLength(1);
     });
 
     it('turns biometrics off and opens the biometric error page on a refusal', async () => {

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, finalize, map, take, throwError } from 'rxjs';
+import { Observable, catchError, combineLatest, finalize, map, take, throwError } from 'rxjs';
 
 import { BffResponse } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { AppShell } from '../../core/platform/app-shell';
+import { AppShell } from '../../core/platform/app-shell/app-shell';
+import { ConfigService } from '../../core/start-up/config.service';
 import { AdminStoreService } from '../../core/store/facades/admin-store.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
@@ -14,8 +15,10 @@ import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { DeviceService } from '../../shared/services/device.service';
 import { LoginInfo, LoginResult } from '../models/login-answer';
 import { StoredCredentials } from '../models/stored-credentials';
+import { BiometricService } from './biometric.service';
 import { loginErrorPageOf } from './login-error-pages';
 
 /** Failure message of the administrators' sign-in that means wrong credentials. */
@@ -62,6 +65,9 @@ export class LoginService {
   private readonly careStore = inject(CareStoreService);
   private readonly userStore = inject(UserStoreService);
   private readonly adminStore = inject(AdminStoreService);
+  private readonly biometric = inject(BiometricService);
+  private readonly device = inject(DeviceService);
+  private readonly configService = inject(ConfigService);
 
   /**
    * Signs in with the password (as typed) and an e-mail or a composed phone number. On success
@@ -96,7 +102,9 @@ export class LoginService {
       })
       .pipe(
         take(1),
-        map((answer) => this.takeLoginAnswer(answer, brand, password, email || phoneNumber)),
+        map((answer) =>
+          this.takeLoginAnswer(answer, brand, password, isEmailName(email) ? email : phoneNumber),
+        ),
         catchError((error: unknown) => this.failWithErrorPage(error)),
         finalize(() => this.careStore.setLoaderState({ showLoader: false, loaderText: '' })),
       );
@@ -110,6 +118,32 @@ export class LoginService {
   /** Opens the error page of a refusal code of every other brand. */
   checkErrorCodesQarlo(code: number): void {
     this.openErrorPage(loginErrorPageOf(CareBrandsEnum.QARLO, code));
+  }
+
+  /**
+   * The enrolment identity check; once it passes, the sign-in is also kept, enciphered, in the
+   * device's credential store. Nothing waits for it.
+   */
+  setBioMetricIdentity(userName: string, password: string): void {
+    void this.biometric.setBiometricIdentity().then((passed) => {
+      if (passed) {
+        void this.setBiometricForLogin(userName, password);
+      }
+    });
+  }
+
+  /**
+   * Keeps the sign-in in the device's credential store, the password enciphered under the care
+   * parameters' secret and this device's identifier. A device that cannot keep it keeps none.
+   */
+  async setBiometricForLogin(userName: string, password: string): Promise<void> {
+    const key = this.configService.readConfig()?.BIO_METRIC_SECRET_KEY ?? '';
+    try {
+      const deviceId = await this.device.getDeviceId();
+      await this.biometric.setCredential(userName, password, deviceId, key);
+    } catch (error: unknown) {
+      console.error('The sign-in could not be kept for biometric re-login', messageOf(error));
+    }
   }
 
   /**
@@ -131,6 +165,19 @@ export class LoginService {
             this.userStore.setUserEnabledBiometric(false);
             this.userStore.setUserEnabledBiometricInnerApp(false);
             return false;
+          }
+          if (this.isPhoneApp()) {
+            this.careStore.setLoaderState({
+              showLoader: true,
+              disableLoaderIcon: true,
+              background: 'blur-50',
+            });
+            void this.biometric.checkBioMetricIdentity('settings').then((passed) => {
+              if (passed) {
+                this.userStore.setUserEnabledBiometric(true);
+                this.userStore.setUserEnabledBiometricInnerApp(true);
+              }
+            });
           }
           return answer.success;
         }),
@@ -217,13 +264,26 @@ export class LoginService {
     return { success: true, loginInfo: data };
   }
 
-  /** Inside the phone app, Qarlo keeps the password for biometric re-login. */
+  /**
+   * Inside the phone app, Qarlo keeps the password for biometric re-login and, when biometric
+   * sign-in was asked for and never confirmed, starts the enrolment check.
+   */
   private keepCredentials(brand: string, password: string, userName: string): void {
     if (!this.isPhoneApp() || brand !== CareBrandsEnum.QARLO) {
       return;
     }
     const credentials: StoredCredentials = { password, loggedInUserName: userName, uid: '' };
     this.userStore.setUserPassword(credentials);
+    combineLatest([
+      this.userStore.retrieveUserEnabledBiometric(),
+      this.userStore.retrieveUserEnabledBiometricInnerApp(),
+    ])
+      .pipe(take(1))
+      .subscribe(([enabled, confirmed]) => {
+        if (enabled === true && confirmed === null) {
+          this.setBioMetricIdentity(userName, password);
+        }
+      });
   }
 
   private isPhoneApp(): boolean {
