@@ -1,10 +1,22 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { combineLatest } from 'rxjs';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideRouter } from '@angular/router';
+
+import {
+  TestPlatform,
+  provideTestPlatform,
+} from '../../core/platform/testing/provide-test-platform';
+import { provideAppStore } from '../../core/store/provide-app-store';
 import { MarketConfigurationService } from '../../core/market-configuration/market-configuration.service';
 import { MarketConfiguration } from '../../core/store/care/care.models';
 import { typeInto } from '../../design-system/controls/input/testing/field-events';
+import { PlatformName } from '../../core/platform/platform-name';
+import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { MarketCode } from '../../shared/common-lib/enums/market-code';
 import { BuildFormConfig, BuildFormValues } from './build-form.models';
 import { BuildFormComponent } from './build-form.component';
@@ -21,6 +33,10 @@ const LABEL = {
     currencyTxt: 'Currency',
   },
   pages: {
+    biometricLogin: {
+      biometricEnableTxt: 'Sign in with fingerprint or face',
+      biometricEnableMsg: 'Your device has no fingerprint or face sign-in',
+    },
     login: { passwordErrorTxt: 'At least 6 characters' },
     userLoginPortal: {
       email: { repeatEmailTxt: 'Repeat your e-mail' },
@@ -68,11 +84,20 @@ describe('BuildFormComponent', () => {
   let fixture: ComponentFixture<BuildFormHostComponent>;
   let host: BuildFormHostComponent;
 
+  let platform: TestPlatform;
+
   beforeEach(() => {
     vi.useFakeTimers();
+    localStorage.clear();
+    platform = provideTestPlatform();
     TestBed.configureTestingModule({
       providers: [
         provideNoopAnimations(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        platform.providers,
+        provideAppStore(),
         {
           provide: MarketConfigurationService,
           useValue: { getBrandMarket: () => MarketCode.JAMAICA },
@@ -247,5 +272,100 @@ describe('BuildFormComponent', () => {
     expect(
       element().querySelector('#reactive-last-bill-amount mat-select')?.textContent?.trim(),
     ).toBe(shown);
+  });
+
+  describe('the biometric block', () => {
+    const LOGIN_FORM: BuildFormConfig = {
+      fields: [{ type: 'email', defaultValue: 'keisha@example.com' }, { type: 'password' }],
+      biometric: { login: true },
+      submit: () => undefined,
+    };
+
+    async function renderLogin(enabled: boolean | null): Promise<void> {
+      TestBed.inject(UserStoreService).setUserEnabledBiometric(enabled);
+      render((h) => h.formConfig.set(LOGIN_FORM));
+      await vi.runAllTimersAsync();
+      fixture.detectChanges();
+    }
+
+    function storedFlags(): [boolean | null, boolean | null] {
+      const users = TestBed.inject(UserStoreService);
+      let flags: [boolean | null, boolean | null] = [null, null];
+      combineLatest([
+        users.retrieveUserEnabledBiometric(),
+        users.retrieveUserEnabledBiometricInnerApp(),
+      ]).subscribe((value) => (flags = value));
+      return flags;
+    }
+
+    const image = () => element().querySelector<HTMLButtonElement>('#zva-biometric-login-button');
+    const switchBlock = () => element().querySelector('.zvac-build-form__biometric-switch');
+
+    beforeEach(() => {
+      platform.appShell.actAsPhoneApp(PlatformName.IOS);
+    });
+
+    it('shows the image and no switch once biometric sign-in is set up on a device offering it', async () => {
+      platform.biometric.availability = { isAvailable: true, biometryType: 6 };
+      await renderLogin(true);
+      expect(switchBlock()).toBeNull();
+      expect(image()?.querySelector('img')?.getAttribute('src')).toBe(
+        './../assets/biometric/faceid.svg',
+      );
+    });
+
+    it('shows the switch and no image while biometric sign-in is not wished for', async () => {
+      await renderLogin(false);
+      expect(switchBlock()).not.toBeNull();
+      expect(image()).toBeNull();
+    });
+
+    it('turns the switch back off and shows the alert on a device without biometrics', async () => {
+      platform.biometric.availability = { isAvailable: false, biometryType: 0 };
+      await renderLogin(null);
+      element().querySelector<HTMLButtonElement>('mat-slide-toggle button')!.click();
+      await vi.runAllTimersAsync();
+      fixture.detectChanges();
+
+      expect(element().textContent).toContain('Your device has no fingerprint or face sign-in');
+      expect(element().querySelector('mat-slide-toggle button')?.getAttribute('aria-checked')).toBe(
+        'false',
+      );
+      expect(storedFlags()).toEqual([false, null]);
+      expect(platform.biometric.checks).toEqual([]);
+
+      element().querySelector<HTMLButtonElement>('zva-alert .alert__close')!.click();
+      fixture.detectChanges();
+      expect(element().textContent).not.toContain('Your device has no fingerprint or face sign-in');
+    });
+
+    it.each([
+      { where: 'the app', app: true, kept: { password: '', loggedInUserName: '', uid: '' } },
+      {
+        where: 'a browser',
+        app: false,
+        kept: { password: 'secret1', loggedInUserName: 'keisha@example.com', uid: '' },
+      },
+    ])('clears the stored biometric sign-in with the e-mail in $where', async ({ app, kept }) => {
+      if (!app) {
+        platform.appShell.actAsMobileBrowser(PlatformName.IOS);
+      }
+      const users = TestBed.inject(UserStoreService);
+      users.setUserPassword({
+        password: 'secret1',
+        loggedInUserName: 'keisha@example.com',
+        uid: '',
+      });
+      await renderLogin(true);
+      element()
+        .querySelector<HTMLButtonElement>('#zva-enter-email .zvac-input__icon-button')!
+        .click();
+      await vi.runAllTimersAsync();
+      fixture.detectChanges();
+      let state: unknown;
+      users.retrieveUserPassword().subscribe((value) => (state = value));
+      expect(state).toEqual(kept);
+      expect(storedFlags()).toEqual(app ? [false, null] : [true, null]);
+    });
   });
 });

@@ -20,6 +20,9 @@ import { debounceTime, distinctUntilChanged, map } from 'rxjs';
 
 import { textAt } from '../../core/care/bill-tooltips';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
+import { AlertComponent } from '../../design-system/content/alert/alert.component';
+import { IconComponent } from '../../design-system/controls/icon/icon.component';
+import { ToggleComponent } from '../../design-system/controls/toggle/toggle.component';
 import { BtnGroupItem } from '../../design-system/controls/btn-groups/btn-group-item';
 import { BtnGroupsComponent } from '../../design-system/controls/btn-groups/btn-groups.component';
 import { ButtonBottomConfig } from '../../design-system/controls/button-bottom/button-bottom-config';
@@ -36,6 +39,7 @@ import { FORM_DEBOUNCE_SHORT_MS } from '../../shared/app-constants/layout-consta
 import { getCourencyCodeFromPrefix } from '../../shared/utils/care-countries';
 import { ControlStatus } from '../../shared/utils/care-utils.models';
 import { BuildFormConfig, BuildFormField } from './build-form.models';
+import { BuildFormBiometricBlock } from './build-form-biometric-block';
 import { BuildFormEngine } from './build-form-engine';
 import { BuildFormControlName, buildFormFormatsOf } from './build-form-rules';
 import { BuildFormTexts, buildFormTextsOf } from './build-form-texts';
@@ -58,8 +62,12 @@ const NO_STATUS: ControlStatus = { input: INPUT_STATUS_ENUM.DEFAULT, icon: '', e
   styleUrl: './build-form.component.scss',
   host: { class: 'zvac-build-form' },
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [BuildFormBiometricBlock],
   imports: [
     NgTemplateOutlet,
+    AlertComponent,
+    IconComponent,
+    ToggleComponent,
     ReactiveFormsModule,
     BtnGroupsComponent,
     ButtonBottomComponent,
@@ -116,6 +124,9 @@ export class BuildFormComponent implements OnInit {
   readonly emitActiveBtnIndex = output<number>();
 
   protected engine: BuildFormEngine | undefined;
+  protected readonly biometric = inject(BuildFormBiometricBlock);
+  /** The biometric block is offered by the configuration (inside the phone app). */
+  protected readonly biometricOffered = computed(() => this.formConfig().biometric?.login === true);
   protected readonly fieldTypes = FORM_BUILDER_FIELDS;
 
   protected readonly texts = computed<BuildFormTexts>(() => buildFormTextsOf(this.label() ?? {}));
@@ -206,6 +217,7 @@ export class BuildFormComponent implements OnInit {
     engine.group.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.rawValue.set(engine.group.getRawValue()));
+    this.biometric.toggleDeviceDetails();
   }
 
   /** The status of a control as its input shows it. */
@@ -242,10 +254,12 @@ export class BuildFormComponent implements OnInit {
   /** The e-mail's clear icon: the field is emptied and the stored biometric sign-in goes. */
   protected clearEmail(): void {
     this.engine?.control('email').reset();
+    this.biometric.clearBiometricFromApp();
   }
 
   protected clearEmailRepeat(): void {
     this.engine?.control('emailRepeat').reset();
+    this.biometric.clearBiometricFromApp();
     this.emailRepeatClearUsed.set(true);
   }
 
