@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, throwError } from 'rxjs';
+import { EMPTY, Observable, catchError, map, of, switchMap, throwError } from 'rxjs';
 
 import { PaymentRecord } from '../../bills/models/payment-record';
 import { BFF_EMPTY_RESPONSE } from '../../core/http/bff.models';
@@ -13,8 +13,17 @@ import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { PAY_THIRD_PARTY_BILL_STEPS } from '../../shared/enums/pay-third-party-bill-steps';
 import { handlingErrorOnlogout } from '../../shared/utils/care-accounts';
+import { EvertecPayer, EvertecSession, EvertecTransactionDetails } from '../models/evertec-session';
 import { PaymentAriaResponse } from '../models/payment-aria-response';
 import { PaymentHistoryRequest } from '../models/payment-history-request';
+
+/** How long an Evertec checkout session stays open. */
+const EVERTEC_SESSION_LIFETIME_MS = 900_000;
+
+/** The path of an Evertec call. */
+function evertecPath(call: string): string {
+  return `${API_ENDPOINTS.EVERTEC}/${call}`;
+}
 
 /** The one service through which pages reach the payment back end and the payment slice. */
 @Injectable({ providedIn: 'root' })
@@ -118,6 +127,102 @@ export class PaymentService {
   /** The answer of the last card payment. */
   retrievePaymentAriaResponseData(): Observable<PaymentAriaResponse | null> {
     return this.paymentStore.retrievePaymentAriaResponseData();
+  }
+
+  /**
+   * Creates an Evertec checkout session and keeps its id; gives the session with the checkout's
+   * address. A refusal or a failure opens the connection error page and fails.
+   */
+  callEvertecHostedPage(
+    reference: string,
+    description: string,
+    currencyCode: string,
+    totalAmount: string,
+    locale: string | undefined,
+    account: EvertecPayer | null | undefined,
+  ): Observable<EvertecSession> {
+    const body: Record<string, unknown> = {
+      reference,
+      description,
+      currencyCode,
+      totalAmount,
+      expiration: new Date(Date.now() + EVERTEC_SESSION_LIFETIME_MS).toISOString(),
+      locale,
+      email: account?.email,
+      firstName: account?.firstName,
+      lastName: account?.lastName,
+      serviceNum: account?.serviceNum === 'NA' ? undefined : account?.serviceNum,
+    };
+    for (const key of Object.keys(body)) {
+      if (body[key] === undefined || body[key] === null) {
+        delete body[key];
+      }
+    }
+    return this.http
+      .callBFF<EvertecSession>({
+        method: HttpMethod.POST,
+        url: evertecPath(API_ENDPOINTS.EVERTEC_SESSION),
+        param: body,
+      })
+      .pipe(
+        switchMap((answer) => {
+          if (!answer.success) {
+            const message = (answer as { errorMsg?: unknown }).errorMsg;
+            return throwError(() => new Error(typeof message === 'string' ? message : ''));
+          }
+          this.setEvertecResponse(answer.data.requestId);
+          return of(answer.data);
+        }),
+        catchError((error: unknown) =>
+          this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION, error),
+        ),
+      );
+  }
+
+  /**
+   * The outcome of a checkout session. A refusal opens the transaction summary and gives
+   * nothing; a failure (not an expired session) opens the connection error page and fails.
+   */
+  callEvertecPaymentDetails(requestId: string): Observable<EvertecTransactionDetails> {
+    return this.http
+      .callBFF<EvertecTransactionDetails>({
+        method: HttpMethod.POST,
+        url: evertecPath(API_ENDPOINTS.EVERTEC_CONSULT),
+        param: { authToken: requestId },
+      })
+      .pipe(
+        catchError((error: unknown) => {
+          if (!handlingErrorOnlogout(error as { status?: number } | null)) {
+            this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION);
+          }
+          return throwError(() => error);
+        }),
+        switchMap((answer) => {
+          if (answer.success) {
+            return of(answer.data);
+          }
+          if (answer !== BFF_EMPTY_RESPONSE) {
+            this.navigation.navigateForwardAction(ROUTES_ENUM.TRANSACTION_SUMMARY);
+          }
+          return EMPTY;
+        }),
+      );
+  }
+
+  /**
+   * The outcome of the kept checkout session, again whenever the kept id changes; without a
+   * session the accounts overview opens and the value is null.
+   */
+  getEvertecSuccessDetails(): Observable<EvertecTransactionDetails | null> {
+    return this.retrieveEvertecResponse().pipe(
+      switchMap((requestId) => {
+        if (!requestId) {
+          this.navigation.navigateForwardAction(ROUTES_ENUM.ACCOUNTS);
+          return of(null);
+        }
+        return this.callEvertecPaymentDetails(requestId);
+      }),
+    );
   }
 
   private connectionErrorOverAccounts(): void {
