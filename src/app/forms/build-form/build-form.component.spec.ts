@@ -123,7 +123,7 @@ describe('BuildFormComponent', () => {
 
   const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
   const field = (id: string): HTMLInputElement =>
-    element().querySelector<HTMLInputElement>(`#${id} input`)!;
+    element().querySelector<HTMLInputElement>(`input#${id}`)!;
   const button = (): HTMLButtonElement =>
     element().querySelector<HTMLButtonElement>('#zva-home-login-button')!;
 
@@ -358,7 +358,9 @@ describe('BuildFormComponent', () => {
       });
       await renderLogin(true);
       element()
-        .querySelector<HTMLButtonElement>('#zva-enter-email .zvac-input__icon-button')!
+        .querySelector('#zva-enter-email')!
+        .closest('zva-reactive-input')!
+        .querySelector<HTMLButtonElement>('.zvac-input__icon-button')!
         .click();
       await vi.runAllTimersAsync();
       fixture.detectChanges();
