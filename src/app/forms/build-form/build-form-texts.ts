@@ -30,13 +30,10 @@ export const BUILD_FORM_TEXT_KEYS = {
   amountError: 'shared.amountErrorMsg',
   currency: 'shared.currencyTxt',
   identityValidator: 'shared.identityValidatorTxt',
-  showPassword: 'shared.showPasswordTxt',
-  clearField: 'shared.clearFieldTxt',
-  help: 'shared.helpTxt',
   biometricEnable: 'pages.biometricLogin.biometricEnableTxt',
   biometricEnableMessage: 'pages.biometricLogin.biometricEnableMsg',
   biometricSignIn: 'pages.biometricLogin.biometricSignInTxt',
-  close: 'shared.closeTxt',
+  close: 'designSystem.closeTxt',
 } as const;
 
 export type BuildFormTextName = keyof typeof BUILD_FORM_TEXT_KEYS;
