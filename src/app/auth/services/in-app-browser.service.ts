@@ -1,9 +1,7 @@
-import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
-import { combineLatest, finalize, take, timer } from 'rxjs';
+import { Injectable, Injector, inject } from '@angular/core';
+import { Observable, combineLatest, finalize, firstValueFrom, map, take, timer } from 'rxjs';
 
 import { HttpService } from '../../core/http/http.service';
-import { NavigationService } from '../../core/navigation/navigation.service';
-import { AppShell } from '../../core/platform/app-shell/app-shell';
 import {
   InAppBrowser,
   InAppBrowserOptions,
@@ -20,19 +18,39 @@ import {
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
+import { ERROR_PAGES } from '../../errors/error-pages';
 import { START_ERROR_PAGES } from '../../errors/start-error-pages';
 import { APP_CONSTANTS, UTM_VALUES } from '../../shared/app-constants/app-constants';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
+import { LoginPageType } from '../../shared/common-lib/enums/login-page-type';
+import { YesNo } from '../../shared/common-lib/enums/yes-no';
+import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
+import { END_JOURNEY_URL_FRAGMENT } from '../../shared/constants/outside-page-markers';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import {
+  SIGN_IN_STATE_STORAGE_KEY,
   STAY_LOGGED_IN_STORAGE_KEY,
   USER_BIOMETRIC_ENABLED_STORAGE_KEY,
   USER_PASSWORD_STORAGE_KEY,
 } from '../../shared/constants/storage-keys';
+import type { EvertecPayer } from '../../payments/models/evertec-session';
 import { StoredCredentials } from '../models/stored-credentials';
 import { IdleTimeoutService } from './idle-timeout.service';
+import { InAppBrowserPlatformQueries } from './in-app-browser-platform-queries';
+import { authorizeAddress } from './sign-in-addresses';
+
+/** A bottom sheet that an outside page's failure closes. */
+export interface ClosableSheet {
+  closeDialog(): void;
+}
+
+/** A health record of the care back end's log. */
+export interface HealthLog {
+  message: string;
+  logLevel: string;
+}
 
 /** The care back end's logout, sent with the bare access token. */
 const LOGOUT_PATH = 'logout';
@@ -57,19 +75,18 @@ function readStored(text: string | null): unknown {
  * logouts of the application.
  */
 @Injectable({ providedIn: 'root' })
-export class InAppBrowserService {
+export class InAppBrowserService extends InAppBrowserPlatformQueries {
   private readonly configService = inject(ConfigService);
   private readonly http = inject(HttpService);
   private readonly inAppBrowser = inject(InAppBrowser);
-  private readonly appShell = inject(AppShell);
   private readonly userStore = inject(UserStoreService);
   private readonly careStore = inject(CareStoreService);
   private readonly loginPortalStore = inject(UserLoginPortalStoreService);
-  private readonly navigation = inject(NavigationService);
   private readonly secureStorage = inject(SecureStorage);
-  private readonly document = inject(DOCUMENT);
   // The idle watch logs out through this service, so it is reached only when used.
   private readonly injector = inject(Injector);
+  /** Inside the phone app, the state of the outside sign-in under way. */
+  private signInState: string | null = null;
 
   /**
    * Opens the address. On iOS outside the phone app the application's page is replaced by it
@@ -88,29 +105,124 @@ export class InAppBrowserService {
     return this.inAppBrowser.open(url, target, options);
   }
 
-  /** The target in which outside pages open: "_blank" on iOS, else "_self". */
-  checkTargetForwebView(): InAppBrowserTarget {
-    return this.appShell.isIos() ? InAppBrowserTarget.BLANK : InAppBrowserTarget.SELF;
+  /** Opens the address in a new browser window; only web addresses open. */
+  openBrowserWindow(address: string): void {
+    if (!isWebAddress(address)) {
+      console.error('Only web addresses open in a new window');
+      return;
+    }
+    void this.inAppBrowser.openSystemBrowser(address);
   }
 
-  /** True inside the phone app's native shell. */
-  isNativeApp(): boolean {
-    return this.appShell.isNativeApp();
+  /** Sends a health record to the care back end's log; gives the answer's data. */
+  logHealthCheck(record: HealthLog): Observable<unknown> {
+    return this.http
+      .callBFF({ method: HttpMethod.POST, url: API_ENDPOINTS.ORVANE.LOG, param: { ...record } })
+      .pipe(map((answer) => answer.data));
   }
 
-  /** True on iOS, inside the phone app or in a browser. */
-  iosCheck(): boolean {
-    return this.appShell.isIos();
+  /**
+   * Opens the configured sign-in page (target of `checkTargetForwebView`), its cache cleared or
+   * kept as asked; resolves to its window (none where the page replaces the application). A
+   * sign-in page that cannot be built leaves nothing open.
+   */
+  async getLoginBrowser(clearCache: YesNo = YesNo.NO): Promise<InAppBrowserWindow | undefined> {
+    const loginPage = this.configService.readConfig()?.LOGIN_PAGE;
+    const address =
+      loginPage === LoginPageType.SAP
+        ? await this.loginUrlSap()
+        : loginPage === LoginPageType.MIVANTRY
+          ? this.loginMiVantry()
+          : undefined;
+    if (!address || !isWebAddress(address)) {
+      return undefined;
+    }
+    return this.getBrowser(address, this.checkTargetForwebView(), {
+      ...IN_APP_BROWSER_OPTIONS,
+      clearcache: clearCache,
+    });
   }
 
-  /** True in a desktop browser: neither the phone app nor a phone's browser. */
-  isDesktop(): boolean {
-    return !this.appShell.isNativeApp() && !this.appShell.isAndroidOrIos();
+  /**
+   * The outside identity provider's authorize address, with a fresh state that is kept until
+   * the provider sends the user back. Fails when no state can be had.
+   */
+  async loginUrlSap(): Promise<string> {
+    const answer = await firstValueFrom(
+      this.http.callBFF<{ state?: string } | null>({
+        method: HttpMethod.POST,
+        url: API_ENDPOINTS.GENERATE_LOGIN_STATE,
+      }),
+    );
+    const state = answer.data?.state;
+    if (!answer.success || !state) {
+      throw new Error('No sign-in state');
+    }
+    this.keepSignInState(state);
+    const config = this.configService.readConfig();
+    return authorizeAddress({
+      base: config?.SAP_BASE_URL ?? '',
+      urlCode: config?.SAP_URL_CODE ?? '',
+      clientId: config?.SAP_CLIENT_ID ?? '',
+      redirectUri: config?.QARLOID_REDIRECT_URL ?? '',
+      state,
+    });
   }
 
-  /** The shop's tracking source: the phone app's inside it, the web's elsewhere. */
-  utmSource(): string {
-    return this.appShell.isNativeApp() ? UTM_VALUES.MY_QARLO : UTM_VALUES.MY_QARLO_WEB;
+  /** The sign-in page of the MiVantry portal. */
+  loginMiVantry(): string {
+    return this.configService.readConfig()?.MIVANTRYPR_BASE_URL ?? '';
+  }
+
+  /** The state the outside sign-in was started with; none once used or never started. */
+  keptSignInState(): string | null {
+    return this.appShell.isNativeApp()
+      ? this.signInState
+      : sessionStorage.getItem(SIGN_IN_STATE_STORAGE_KEY);
+  }
+
+  /** Forgets the kept state: a return is exchanged once. */
+  forgetSignInState(): void {
+    this.signInState = null;
+    sessionStorage.removeItem(SIGN_IN_STATE_STORAGE_KEY);
+  }
+
+  /**
+   * Opens a guest-payment page of the login page's lobby and follows it: its success page opens
+   * the success page, its error page the information error page, its end closes it; a page that
+   * fails to load closes the sheet and opens the connection error page.
+   */
+  navigateInAppForGuestPayment(link: string | undefined, sheet?: ClosableSheet): void {
+    if (!link || !isWebAddress(link)) {
+      return;
+    }
+    const window = this.getBrowser(
+      link,
+      this.checkTargetForOpenBlankwebView(),
+      IN_APP_BROWSER_OPTIONS,
+    );
+    if (!window) {
+      return;
+    }
+    window.loadStart$.subscribe(({ url }) => {
+      if (!url) {
+        return;
+      }
+      if (url.includes(ROUTES_ENUM.END_PAYMENT_SUCCESS)) {
+        this.navigation.navigateForwardAction(ROUTES_ENUM.PAYMENT_SUCCESS);
+        window.close();
+      } else if (url.includes(ROUTES_ENUM.END_PAYMENT_ERROR)) {
+        this.navigation.redirectToErrorPage(ERROR_PAGES.INFO_ERROR);
+        window.close();
+      } else if (url.includes(ROUTES_ENUM.REDIRECT) || url.includes(END_JOURNEY_URL_FRAGMENT)) {
+        window.close();
+      }
+    });
+    window.loadError$.subscribe(() => {
+      sheet?.closeDialog();
+      this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION);
+      window.close();
+    });
   }
 
   /**
@@ -148,6 +260,40 @@ export class InAppBrowserService {
     localStorage.clear();
     this.secureStorage.clear();
     this.navigation.navigateForwardAction(ROUTES_ENUM.LOGIN);
+  }
+
+  /**
+   * Opens the shop's top-up page for a prepaid number (the user's own unless told otherwise,
+   * someone else's with its own tracking source) and follows it to its end. Its code loads with
+   * the first use.
+   */
+  onTopUp(serviceNumber: string, ownNumber = true, someoneElse = false): void {
+    import('./prepaid-shop.service')
+      .then(({ PrepaidShopService }) =>
+        this.injector.get(PrepaidShopService).topUp(serviceNumber, ownNumber, someoneElse),
+      )
+      .catch((error: unknown) => console.error('The shop page cannot be opened', error));
+  }
+
+  /**
+   * Creates an Evertec checkout session with the six values as given and opens its page,
+   * followed to the transaction summary or the receipt. Its code loads with the first use.
+   */
+  continueToEvertecPage(
+    reference: string,
+    description: string,
+    currencyCode: string,
+    totalAmount: string,
+    locale: string | undefined,
+    account: EvertecPayer | null | undefined,
+  ): void {
+    import('./evertec-checkout.service')
+      .then(({ EvertecCheckoutService }) =>
+        this.injector
+          .get(EvertecCheckoutService)
+          .open(reference, description, currencyCode, totalAmount, locale, account),
+      )
+      .catch((error: unknown) => console.error('The checkout cannot be opened', error));
   }
 
   /** The user slice's access token, read once; empty without one. */
@@ -344,6 +490,14 @@ export class InAppBrowserService {
       .pipe(take(1))
       .subscribe((value) => (token = value));
     return token;
+  }
+
+  private keepSignInState(state: string): void {
+    if (this.appShell.isNativeApp()) {
+      this.signInState = state;
+    } else {
+      sessionStorage.setItem(SIGN_IN_STATE_STORAGE_KEY, state);
+    }
   }
 
   /** Sign-in runs on Qarlo's outside identity page. */
