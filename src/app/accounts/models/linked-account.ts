@@ -8,6 +8,8 @@ export interface LinkedAccount {
   countryCode: string;
   sourceBSS: string;
   email: string;
+  /** The account holder's name. */
+  displayName?: string;
   /** The amount due; for a prepaid account, its prepaid balance. */
   outstandingBal: number | string;
   prepaidBalance: number | string;

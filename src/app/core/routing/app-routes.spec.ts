@@ -13,6 +13,8 @@ import { provideTestPlatform } from '../platform/testing/provide-test-platform';
 import { CareService } from '../care/care.service';
 import { ConfigService } from '../start-up/config.service';
 import { LoaderState } from '../store/care/care.models';
+import { LinkedAccount } from '../../accounts/models/linked-account';
+import { AccountStoreService } from '../store/facades/account-store.service';
 import { CareStoreService } from '../store/facades/care-store.service';
 import { UserStoreService } from '../store/facades/user-store.service';
 import { provideAppStore } from '../store/provide-app-store';
@@ -115,6 +117,8 @@ interface App {
   open(url: string): Promise<void>;
   heading(): string | null | undefined;
   stack(): string[];
+  /** The accounts arrive in the store, as the accounts effect stores them. */
+  accountsArrive(): Promise<void>;
 }
 
 async function startApp(setUp: AppSetUp = {}): Promise<App> {
@@ -149,6 +153,14 @@ async function startApp(setUp: AppSetUp = {}): Promise<App> {
       harness.fixture.detectChanges();
     },
     heading: () => (harness.fixture.nativeElement as HTMLElement).querySelector('h1')?.textContent,
+    accountsArrive: async () => {
+      const account = { accountId: '1001', accountType: 'Postpaid' } as LinkedAccount;
+      const accounts = TestBed.inject(AccountStoreService);
+      accounts.setAccounts([account]);
+      accounts.setCurrentAccount(account);
+      await harness.fixture.whenStable();
+      harness.fixture.detectChanges();
+    },
     stack: () => {
       let pages: string[] = [];
       care
@@ -191,19 +203,21 @@ describe('route table', () => {
     expect(page.querySelectorAll(element)).toHaveLength(1);
   });
 
-  it.each<{ name: string; setUp: AppSetUp; url: string; heading: string }>([
+  it.each<{ name: string; setUp: AppSetUp; url: string; heading: string | undefined }>([
     { name: 'with a token', setUp: { token: true }, url: '/accounts', heading: 'accounts' },
     { name: 'without a token', setUp: {}, url: '/login', heading: 'login' },
+    // The start page opens the outside sign-in, which this market has no page for.
     {
       name: 'without a token and with the outside sign-in',
       setUp: { loginThirdParty: 'true' },
       url: '/',
-      heading: '/',
+      heading: undefined,
     },
   ])('the empty route goes on $name', async ({ setUp, url, heading }) => {
     const app = await startApp(setUp);
 
     await app.open('/');
+    await app.accountsArrive();
 
     expect(app.router.url).toBe(url);
     expect(app.heading()).toBe(heading);
@@ -213,6 +227,7 @@ describe('route table', () => {
     const app = await startApp({ token: true, stack: ['usage', 'more'] });
 
     await app.open('/');
+    await app.accountsArrive();
 
     expect(app.stack()).toEqual([ROUTES_ENUM.ACCOUNTS]);
   });
@@ -284,6 +299,7 @@ describe('redirect page', () => {
     const app = await startApp({ token: true });
 
     await app.open('/redirect');
+    await app.accountsArrive();
 
     expect(app.router.url).toBe('/accounts');
   });

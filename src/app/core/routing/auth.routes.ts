@@ -2,14 +2,16 @@ import { Routes } from '@angular/router';
 
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { pendingRoute } from './pending-pages/pending-route';
-import { splashStandInGuard } from './start-routes.guard';
+import { rechargePortalStartGuard } from './start-routes.guard';
 
 /** Splash, sign-in, registration and recovery, intermediate portal and biometric sign-in. */
 export const AUTH_ROUTES: Routes = [
   {
-    ...pendingRoute('', ROUTES_ENUM.SPLASH),
+    path: '',
     pathMatch: 'full',
-    canActivate: [splashStandInGuard],
+    canActivate: [rechargePortalStartGuard],
+    loadComponent: () =>
+      import('../../auth/pages/splash/splash.component').then((module) => module.SplashComponent),
   },
   pendingRoute(ROUTES_ENUM.LOGIN),
   pendingRoute(ROUTES_ENUM.REGISTER),

@@ -4,37 +4,30 @@ import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { provideBuildEnvironment } from '../build/testing/provide-build-environment';
 import { setUpHttpTestBed } from '../http/testing/http-test-setup';
 import { NavigationService } from '../navigation/navigation.service';
-import { ConfigService } from '../start-up/config.service';
 import { UserStoreService } from '../store/facades/user-store.service';
-import { splashStandInGuard } from './start-routes.guard';
+import { rechargePortalStartGuard } from './start-routes.guard';
 
-describe('the splash route', () => {
+describe('the start address', () => {
   it.each([
-    { build: 'selfcare', token: null, outside: 'false', opens: ['login'], stays: false },
-    { build: 'selfcare', token: 'token-1', outside: 'false', opens: ['accounts'], stays: false },
-    { build: 'selfcare', token: null, outside: 'true', opens: [], stays: true },
-    { build: 'recharge', token: null, outside: 'false', opens: ['recharge'], stays: false },
-    { build: 'recharge', token: null, outside: 'true', opens: ['recharge'], stays: false },
-    { build: 'recharge', token: 'token-1', outside: 'false', opens: ['recharge'], stays: false },
-  ])(
-    'in the $build build with token $token and outside sign-in $outside opens $opens',
-    ({ build, token, outside, opens, stays }) => {
-      TestBed.configureTestingModule({ providers: [provideBuildEnvironment({ APP_TYPE: build })] });
-      setUpHttpTestBed();
-      TestBed.inject(ConfigService).config = { LOGIN_3RD_PARTY: outside };
-      if (token) {
-        TestBed.inject(UserStoreService).setAccessToken(token);
-      }
-      const forward = vi
-        .spyOn(TestBed.inject(NavigationService), 'navigateForwardAction')
-        .mockImplementation(() => undefined);
+    { build: 'selfcare', token: null, opens: [], stays: true },
+    { build: 'selfcare', token: 'token-1', opens: [], stays: true },
+    { build: 'recharge', token: null, opens: ['recharge'], stays: false },
+    { build: 'recharge', token: 'token-1', opens: ['recharge'], stays: false },
+  ])('in the $build build with token $token opens $opens', ({ build, token, opens, stays }) => {
+    TestBed.configureTestingModule({ providers: [provideBuildEnvironment({ APP_TYPE: build })] });
+    setUpHttpTestBed();
+    if (token) {
+      TestBed.inject(UserStoreService).setAccessToken(token);
+    }
+    const forward = vi
+      .spyOn(TestBed.inject(NavigationService), 'navigateForwardAction')
+      .mockImplementation(() => undefined);
 
-      const result = TestBed.runInInjectionContext(() =>
-        splashStandInGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
-      );
+    const result = TestBed.runInInjectionContext(() =>
+      rechargePortalStartGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
+    );
 
-      expect(result).toBe(stays);
-      expect(forward.mock.calls).toEqual(opens.map((route) => [route, []]));
-    },
-  );
+    expect(result).toBe(stays);
+    expect(forward.mock.calls).toEqual(opens.map((route) => [route, []]));
+  });
 });
