@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, combineLatest, finalize, firstValueFrom, map, take, timer } from 'rxjs';
+import { Observable, combineLatest, finalize, map, take, timer } from 'rxjs';
 
 import { HttpService } from '../../core/http/http.service';
 import {
@@ -23,14 +23,11 @@ import { START_ERROR_PAGES } from '../../errors/start-error-pages';
 import { APP_CONSTANTS, UTM_VALUES } from '../../shared/app-constants/app-constants';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
-import { LoginPageType } from '../../shared/common-lib/enums/login-page-type';
 import { YesNo } from '../../shared/common-lib/enums/yes-no';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
-import { END_JOURNEY_URL_FRAGMENT } from '../../shared/constants/outside-page-markers';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import {
-  SIGN_IN_STATE_STORAGE_KEY,
   STAY_LOGGED_IN_STORAGE_KEY,
   USER_BIOMETRIC_ENABLED_STORAGE_KEY,
   USER_PASSWORD_STORAGE_KEY,
@@ -39,7 +36,6 @@ import type { EvertecPayer } from '../../payments/models/evertec-session';
 import { StoredCredentials } from '../models/stored-credentials';
 import { IdleTimeoutService } from './idle-timeout.service';
 import { InAppBrowserPlatformQueries } from './in-app-browser-platform-queries';
-import { authorizeAddress } from './sign-in-addresses';
 
 /** A bottom sheet that an outside page's failure closes. */
 export interface ClosableSheet {
@@ -85,8 +81,6 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
   private readonly secureStorage = inject(SecureStorage);
   // The idle watch logs out through this service, so it is reached only when used.
   private readonly injector = inject(Injector);
-  /** Inside the phone app, the state of the outside sign-in under way. */
-  private signInState: string | null = null;
 
   /**
    * Opens the address. On iOS outside the phone app the application's page is replaced by it
@@ -127,13 +121,9 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
    * sign-in page that cannot be built leaves nothing open.
    */
   async getLoginBrowser(clearCache: YesNo = YesNo.NO): Promise<InAppBrowserWindow | undefined> {
-    const loginPage = this.configService.readConfig()?.LOGIN_PAGE;
-    const address =
-      loginPage === LoginPageType.SAP
-        ? await this.loginUrlSap()
-        : loginPage === LoginPageType.MIVANTRY
-          ? this.loginMiVantry()
-          : undefined;
+    // Only the start page opens it: the code that builds its address loads with it.
+    const { SignInWindowService } = await import('./sign-in-window.service');
+    const address = await this.injector.get(SignInWindowService).loginAddress();
     if (!address || !isWebAddress(address)) {
       return undefined;
     }
@@ -141,50 +131,6 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
       ...IN_APP_BROWSER_OPTIONS,
       clearcache: clearCache,
     });
-  }
-
-  /**
-   * The outside identity provider's authorize address, with a fresh state that is kept until
-   * the provider sends the user back. Fails when no state can be had.
-   */
-  async loginUrlSap(): Promise<string> {
-    const answer = await firstValueFrom(
-      this.http.callBFF<{ state?: string } | null>({
-        method: HttpMethod.POST,
-        url: API_ENDPOINTS.GENERATE_LOGIN_STATE,
-      }),
-    );
-    const state = answer.data?.state;
-    if (!answer.success || !state) {
-      throw new Error('No sign-in state');
-    }
-    this.keepSignInState(state);
-    const config = this.configService.readConfig();
-    return authorizeAddress({
-      base: config?.SAP_BASE_URL ?? '',
-      urlCode: config?.SAP_URL_CODE ?? '',
-      clientId: config?.SAP_CLIENT_ID ?? '',
-      redirectUri: config?.QARLOID_REDIRECT_URL ?? '',
-      state,
-    });
-  }
-
-  /** The sign-in page of the MiVantry portal. */
-  loginMiVantry(): string {
-    return this.configService.readConfig()?.MIVANTRYPR_BASE_URL ?? '';
-  }
-
-  /** The state the outside sign-in was started with; none once used or never started. */
-  keptSignInState(): string | null {
-    return this.appShell.isNativeApp()
-      ? this.signInState
-      : sessionStorage.getItem(SIGN_IN_STATE_STORAGE_KEY);
-  }
-
-  /** Forgets the kept state: a return is exchanged once. */
-  forgetSignInState(): void {
-    this.signInState = null;
-    sessionStorage.removeItem(SIGN_IN_STATE_STORAGE_KEY);
   }
 
   /**
@@ -204,25 +150,10 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
     if (!window) {
       return;
     }
-    window.loadStart$.subscribe(({ url }) => {
-      if (!url) {
-        return;
-      }
-      if (url.includes(ROUTES_ENUM.END_PAYMENT_SUCCESS)) {
-        this.navigation.navigateForwardAction(ROUTES_ENUM.PAYMENT_SUCCESS);
-        window.close();
-      } else if (url.includes(ROUTES_ENUM.END_PAYMENT_ERROR)) {
-        this.navigation.redirectToErrorPage(ERROR_PAGES.INFO_ERROR);
-        window.close();
-      } else if (url.includes(ROUTES_ENUM.REDIRECT) || url.includes(END_JOURNEY_URL_FRAGMENT)) {
-        window.close();
-      }
-    });
-    window.loadError$.subscribe(() => {
-      sheet?.closeDialog();
-      this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION);
-      window.close();
-    });
+    // The window opens within the tap; the code that follows it loads meanwhile.
+    import('./guest-payment-pages')
+      .then(({ followGuestPayment }) => followGuestPayment(window, this.navigation, sheet))
+      .catch((error: unknown) => console.error('The guest page cannot be followed', error));
   }
 
   /**
@@ -490,14 +421,6 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
       .pipe(take(1))
       .subscribe((value) => (token = value));
     return token;
-  }
-
-  private keepSignInState(state: string): void {
-    if (this.appShell.isNativeApp()) {
-      this.signInState = state;
-    } else {
-      sessionStorage.setItem(SIGN_IN_STATE_STORAGE_KEY, state);
-    }
   }
 
   /** Sign-in runs on Qarlo's outside identity page. */

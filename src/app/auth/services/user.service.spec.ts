@@ -119,9 +119,9 @@ describe('UserService', () => {
     it.each([
       { name: 'a success', answer: { success: true, data: { migrationStatus: 'success' } } },
       { name: 'a refusal', answer: { success: false, data: { migrationStatus: 'migrated' } } },
-    ])('getMigrationAccountStatus gives the data of $name', ({ answer }) => {
+    ])('getMigrationAccountStatus gives the data of $name', async ({ answer }) => {
       const seen = collect(service.getMigrationAccountStatus('+18765550142'));
-      const request = bed.expectCall('userinfo/check-migration-status');
+      const request = await bed.expectCallSoon('userinfo/check-migration-status');
       expect(request.request.body).toEqual({ phone_number: '+18765550142' });
       request.flush(answer);
       expect(seen.values).toEqual([answer.data]);
@@ -129,7 +129,7 @@ describe('UserService', () => {
 
     it('getMigrationAccountStatus without a verdict opens the unknown-number page', async () => {
       const seen = collect(service.getMigrationAccountStatus('+18765550142'));
-      bed.expectCall('userinfo/check-migration-status').flush({ data: null });
+      (await bed.expectCallSoon('userinfo/check-migration-status')).flush({ data: null });
       await bed.settle();
       expect(seen).toEqual({ values: [], completed: true });
       expect(bed.router.url).toBe(
@@ -139,11 +139,17 @@ describe('UserService', () => {
 
     it('getPhoneValidation gives the registration status or opens the connection page', async () => {
       const ok = collect(service.getPhoneValidation('+18765550142'));
-      bed.expectCall('userinfo/validate-phone-number').flush({ success: true, data: 'Registered' });
+      (await bed.expectCallSoon('userinfo/validate-phone-number')).flush({
+        success: true,
+        data: 'Registered',
+      });
       expect(ok.values).toEqual(['Registered']);
 
       const refused = collect(service.getPhoneValidation('+18765550142'));
-      bed.expectCall('userinfo/validate-phone-number').flush({ success: false, errorCode: 9 });
+      (await bed.expectCallSoon('userinfo/validate-phone-number')).flush({
+        success: false,
+        errorCode: 9,
+      });
       await bed.settle();
       expect(refused).toEqual({ values: [], completed: true });
       expect(bed.router.url).toBe('/error?type=connection&returnPage=intermediate-portal');
@@ -154,9 +160,10 @@ describe('UserService', () => {
       { status: 502, page: 'system' },
     ])('a transport failure of status $status opens $page and fails', async ({ status, page }) => {
       const seen = collect(service.getPhoneValidation('+18765550142'));
-      bed
-        .expectCall('userinfo/validate-phone-number')
-        .flush(null, { status, statusText: 'failed' });
+      (await bed.expectCallSoon('userinfo/validate-phone-number')).flush(null, {
+        status,
+        statusText: 'failed',
+      });
       await bed.settle();
       expect(seen.error).toBeDefined();
       expect(bed.router.url).toBe(`/error?type=${page}`);

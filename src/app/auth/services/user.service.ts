@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, map, of, switchMap, throwError } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, map, of, switchMap, throwError } from 'rxjs';
 
 import { BFF_EMPTY_RESPONSE, UNSUCCESSFUL_BFF_CALL_MESSAGE } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
@@ -17,13 +17,6 @@ import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 export interface MigrationAnswer {
   migrationStatus?: MigrationStatus;
   [field: string]: unknown;
-}
-
-/** The connection error page for a failure without an answer (status 0), else the system one. */
-function pageOfFailure(error: unknown): ERROR_PAGES {
-  return (error as { status?: number } | null)?.status === 0
-    ? ERROR_PAGES.CONNECTION
-    : ERROR_PAGES.SYSTEM;
 }
 
 /** The shared service through which the application reaches the signed-in user's records. */
@@ -118,69 +111,25 @@ export class UserService {
    * The migration record of a phone number, whether the answer says success or not. An answer
    * without `success` opens the unknown-number error page (back to the intermediate portal) and
    * ends without a value; a transport failure opens the connection or system page and fails.
+   * Its code loads with the first use: only the signed-out journeys ask.
    */
   getMigrationAccountStatus(phoneNumber: string): Observable<MigrationAnswer> {
-    return this.http
-      .callBFF<MigrationAnswer>({
-        method: HttpMethod.POST,
-        url: API_ENDPOINTS.USER_CHECK_ACCOUNT_MIGRATION_STATUS,
-        param: { phone_number: phoneNumber },
-      })
-      .pipe(
-        catchError((error: unknown) =>
-          this.navigation.redirectToErrorPage(pageOfFailure(error), error, true),
-        ),
-        switchMap((answer) => {
-          if (answer === BFF_EMPTY_RESPONSE) {
-            return EMPTY;
-          }
-          // A refusal still says whether the number migrated; only an answer without a verdict
-          // means the number is unknown.
-          if (typeof answer.success === 'boolean') {
-            return of(answer.data as MigrationAnswer);
-          }
-          this.navigation.redirectToErrorPage(
-            ERROR_PAGES.PHONE_NUMBER_NOT_EXIST,
-            undefined,
-            true,
-            ROUTES_ENUM.INTERMEDIATE_PORTAL,
-          );
-          return EMPTY;
-        }),
-      );
+    return defer(() => import('./user-phone-checks')).pipe(
+      switchMap(({ migrationAccountStatus }) =>
+        migrationAccountStatus(this.http, this.navigation, phoneNumber),
+      ),
+    );
   }
 
   /**
    * Whether the phone number is registered. A refusal opens the connection error page (back to
    * the intermediate portal) and ends without a value; a transport failure opens the connection
-   * or system page and fails.
+   * or system page and fails. Its code loads with the first use.
    */
   getPhoneValidation(phoneNumber: string): Observable<RegistrationStatus> {
-    return this.http
-      .callBFF<RegistrationStatus>({
-        method: HttpMethod.POST,
-        url: API_ENDPOINTS.USER_VALIDATE_PHONE_NUMBER,
-        param: { phone_number: phoneNumber },
-      })
-      .pipe(
-        catchError((error: unknown) =>
-          this.navigation.redirectToErrorPage(pageOfFailure(error), error, true),
-        ),
-        switchMap((answer) => {
-          if (answer.success) {
-            return of(answer.data);
-          }
-          if (answer !== BFF_EMPTY_RESPONSE) {
-            this.navigation.redirectToErrorPage(
-              ERROR_PAGES.CONNECTION,
-              undefined,
-              true,
-              ROUTES_ENUM.INTERMEDIATE_PORTAL,
-            );
-          }
-          return EMPTY;
-        }),
-      );
+    return defer(() => import('./user-phone-checks')).pipe(
+      switchMap(({ phoneValidation }) => phoneValidation(this.http, this.navigation, phoneNumber)),
+    );
   }
 
   /**

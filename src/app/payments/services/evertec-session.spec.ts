@@ -26,7 +26,7 @@ describe('PaymentService: the Evertec checkout', () => {
     vi.useRealTimers();
   });
 
-  it('creates the session with the payer and an expiry 15 minutes on, and keeps its id', () => {
+  it('creates the session with the payer and an expiry 15 minutes on, and keeps its id', async () => {
     const seen = collect(
       service.callEvertecHostedPage('4412', 'Bill 4412', 'USD', '12.50', 'en_PR', {
         email: 'a@example.com',
@@ -35,7 +35,7 @@ describe('PaymentService: the Evertec checkout', () => {
         serviceNum: '7875550100',
       }),
     );
-    const request = bed.expectCall('evertec/session/create');
+    const request = await bed.expectCallSoon('evertec/session/create');
     expect(request.request.body).toEqual({
       reference: '4412',
       description: 'Bill 4412',
@@ -56,11 +56,11 @@ describe('PaymentService: the Evertec checkout', () => {
     expect(bed.state().payment.evertecSessionId).toBe('r-1');
   });
 
-  it('leaves out a service number "NA" and the payer of no account', () => {
+  it('leaves out a service number "NA" and the payer of no account', async () => {
     collect(
       service.callEvertecHostedPage('1', 'd', 'USD', '1.00', undefined, { serviceNum: 'NA' }),
     );
-    expect(bed.expectCall('evertec/session/create').request.body).toEqual({
+    expect((await bed.expectCallSoon('evertec/session/create')).request.body).toEqual({
       reference: '1',
       description: 'd',
       currencyCode: 'USD',
@@ -71,24 +71,28 @@ describe('PaymentService: the Evertec checkout', () => {
 
   it('opens the connection error page on a refused session', async () => {
     const seen = collect(service.callEvertecHostedPage('1', 'd', 'USD', '1.00', 'en_PR', null));
-    bed.expectCall('evertec/session/create').flush({ success: false, errorMsg: 'declined' });
+    (await bed.expectCallSoon('evertec/session/create')).flush({
+      success: false,
+      errorMsg: 'declined',
+    });
     await bed.settle();
     expect(seen.error).toEqual(new Error('declined'));
     expect(bed.router.url).toBe('/error?type=connection');
   });
 
-  it('consults the kept session, and again when the kept id changes', () => {
+  it('consults the kept session, and again when the kept id changes', async () => {
     const store = TestBed.inject(PaymentStore);
     store.setEvertecResponse('r-1');
     const seen = collect(service.getEvertecSuccessDetails());
-    const first = bed.expectCall('evertec/session/consult');
+    const first = await bed.expectCallSoon('evertec/session/consult');
     expect(first.request.body).toEqual({ authToken: 'r-1' });
     first.flush({ success: true, data: { status: { status: 'APPROVED' } } });
 
     store.setEvertecResponse('r-2');
-    bed
-      .expectCall('evertec/session/consult')
-      .flush({ success: true, data: { status: { status: 'PENDING' } } });
+    (await bed.expectCallSoon('evertec/session/consult')).flush({
+      success: true,
+      data: { status: { status: 'PENDING' } },
+    });
     expect(seen.values).toEqual([
       { status: { status: 'APPROVED' } },
       { status: { status: 'PENDING' } },
@@ -105,7 +109,7 @@ describe('PaymentService: the Evertec checkout', () => {
   it('opens the transaction summary and gives nothing on a refused consult', async () => {
     TestBed.inject(PaymentStore).setEvertecResponse('r-1');
     const seen = collect(service.getEvertecSuccessDetails());
-    bed.expectCall('evertec/session/consult').flush({ success: false, errorCode: 4 });
+    (await bed.expectCallSoon('evertec/session/consult')).flush({ success: false, errorCode: 4 });
     await bed.settle();
     expect(seen.values).toEqual([]);
     expect(bed.router.url).toBe('/transaction-summary');

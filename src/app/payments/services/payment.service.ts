@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, map, of, switchMap, throwError } from 'rxjs';
+import { Observable, catchError, defer, map, of, switchMap, throwError } from 'rxjs';
 
 import { PaymentRecord } from '../../bills/models/payment-record';
 import { BFF_EMPTY_RESPONSE } from '../../core/http/bff.models';
@@ -16,14 +16,7 @@ import { handlingErrorOnlogout } from '../../shared/utils/care-accounts';
 import { EvertecPayer, EvertecSession, EvertecTransactionDetails } from '../models/evertec-session';
 import { PaymentAriaResponse } from '../models/payment-aria-response';
 import { PaymentHistoryRequest } from '../models/payment-history-request';
-
-/** How long an Evertec checkout session stays open. */
-const EVERTEC_SESSION_LIFETIME_MS = 900_000;
-
-/** The path of an Evertec call. */
-function evertecPath(call: string): string {
-  return `${API_ENDPOINTS.EVERTEC}/${call}`;
-}
+import type { EvertecContext } from './evertec-requests';
 
 /** The one service through which pages reach the payment back end and the payment slice. */
 @Injectable({ providedIn: 'root' })
@@ -131,7 +124,8 @@ export class PaymentService {
 
   /**
    * Creates an Evertec checkout session and keeps its id; gives the session with the checkout's
-   * address. A refusal or a failure opens the connection error page and fails.
+   * address. A refusal or a failure opens the connection error page and fails. The Evertec calls
+   * load with their first use: only the checkout and its result page make them.
    */
   callEvertecHostedPage(
     reference: string,
@@ -141,42 +135,20 @@ export class PaymentService {
     locale: string | undefined,
     account: EvertecPayer | null | undefined,
   ): Observable<EvertecSession> {
-    const body: Record<string, unknown> = {
-      reference,
-      description,
-      currencyCode,
-      totalAmount,
-      expiration: new Date(Date.now() + EVERTEC_SESSION_LIFETIME_MS).toISOString(),
-      locale,
-      email: account?.email,
-      firstName: account?.firstName,
-      lastName: account?.lastName,
-      serviceNum: account?.serviceNum === 'NA' ? undefined : account?.serviceNum,
-    };
-    for (const key of Object.keys(body)) {
-      if (body[key] === undefined || body[key] === null) {
-        delete body[key];
-      }
-    }
-    return this.http
-      .callBFF<EvertecSession>({
-        method: HttpMethod.POST,
-        url: evertecPath(API_ENDPOINTS.EVERTEC_SESSION),
-        param: body,
-      })
-      .pipe(
-        switchMap((answer) => {
-          if (!answer.success) {
-            const message = (answer as { errorMsg?: unknown }).errorMsg;
-            return throwError(() => new Error(typeof message === 'string' ? message : ''));
-          }
-          this.setEvertecResponse(answer.data.requestId);
-          return of(answer.data);
+    const requestedAt = Date.now();
+    return this.evertec().pipe(
+      switchMap(({ evertecHostedPage }) =>
+        evertecHostedPage(this.evertecContext(), {
+          reference,
+          description,
+          currencyCode,
+          totalAmount,
+          locale,
+          account,
+          requestedAt,
         }),
-        catchError((error: unknown) =>
-          this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION, error),
-        ),
-      );
+      ),
+    );
   }
 
   /**
@@ -184,29 +156,11 @@ export class PaymentService {
    * nothing; a failure (not an expired session) opens the connection error page and fails.
    */
   callEvertecPaymentDetails(requestId: string): Observable<EvertecTransactionDetails> {
-    return this.http
-      .callBFF<EvertecTransactionDetails>({
-        method: HttpMethod.POST,
-        url: evertecPath(API_ENDPOINTS.EVERTEC_CONSULT),
-        param: { authToken: requestId },
-      })
-      .pipe(
-        catchError((error: unknown) => {
-          if (!handlingErrorOnlogout(error as { status?: number } | null)) {
-            this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION);
-          }
-          return throwError(() => error);
-        }),
-        switchMap((answer) => {
-          if (answer.success) {
-            return of(answer.data);
-          }
-          if (answer !== BFF_EMPTY_RESPONSE) {
-            this.navigation.navigateForwardAction(ROUTES_ENUM.TRANSACTION_SUMMARY);
-          }
-          return EMPTY;
-        }),
-      );
+    return this.evertec().pipe(
+      switchMap(({ evertecPaymentDetails }) =>
+        evertecPaymentDetails(this.evertecContext(), requestId),
+      ),
+    );
   }
 
   /**
@@ -223,6 +177,18 @@ export class PaymentService {
         return this.callEvertecPaymentDetails(requestId);
       }),
     );
+  }
+
+  private evertec(): Observable<typeof import('./evertec-requests')> {
+    return defer(() => import('./evertec-requests'));
+  }
+
+  private evertecContext(): EvertecContext {
+    return {
+      http: this.http,
+      navigation: this.navigation,
+      keepRequestId: (requestId) => this.setEvertecResponse(requestId),
+    };
   }
 
   private connectionErrorOverAccounts(): void {

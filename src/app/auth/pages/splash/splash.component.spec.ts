@@ -123,7 +123,7 @@ describe('SplashComponent', () => {
       name: 'Keisha Campbell',
       user_id: '1001',
     });
-    const settings = bed.expectCall('userinfo/read');
+    const settings = await bed.expectCallSoon('userinfo/read');
     expect(settings.request.body).toEqual({ user_id: '1001' });
     settings.flush({ success: true, data: [] });
     expect(await url()).toBe('/accounts');
@@ -144,8 +144,11 @@ describe('SplashComponent', () => {
       setUp(OUTSIDE);
       localStorage.setItem('kzoCurrentAccount', '{}');
       await open();
-      bed.expectCall('signon/login-state').flush({ success: true, data: { state: 's-1' } });
-      await bed.settle();
+      (await bed.expectCallSoon('signon/login-state')).flush({
+        success: true,
+        data: { state: 's-1' },
+      });
+      await vi.waitFor(() => expect(bed.platform.inAppBrowser.windows).toHaveLength(1));
 
       const window = bed.platform.inAppBrowser.lastWindow();
       expect(window.url).toBe(
@@ -167,7 +170,7 @@ describe('SplashComponent', () => {
       expect(exchange.request.body).toEqual({ code: 'c-1' });
       exchange.flush({ success: true, data: { access_token: 'token-9' } });
       answerAccounts();
-      bed.expectCall('userinfo/read').flush({ success: true, data: [] });
+      (await bed.expectCallSoon('userinfo/read')).flush({ success: true, data: [] });
       expect(await url()).toBe('/accounts');
       expect(sessionStorage.getItem(SIGN_IN_STATE_STORAGE_KEY)).toBeNull();
     });
@@ -195,7 +198,7 @@ describe('SplashComponent', () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       setUp(OUTSIDE);
       await open();
-      bed.expectCall('signon/login-state').flush({ success: false, errorCode: 500 });
+      (await bed.expectCallSoon('signon/login-state')).flush({ success: false, errorCode: 500 });
       await bed.settle();
       expect(bed.platform.inAppBrowser.windows).toEqual([]);
       error.mockRestore();

@@ -31,6 +31,7 @@ import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { CODE_QUERY_PREFIX } from '../../../shared/app-constants/account-display-constants';
 import { InAppBrowserService } from '../../services/in-app-browser.service';
 import { returnedCode } from '../../services/sign-in-addresses';
+import { SignInWindowService } from '../../services/sign-in-window.service';
 
 /** The version of the user-info tag on the web. */
 const WEB_VERSION = '-';
@@ -57,6 +58,7 @@ export class SplashComponent implements OnInit, OnDestroy {
   private readonly splashService = inject(SplashService);
   private readonly accounts = inject(AccountsService);
   private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly signInWindow = inject(SignInWindowService);
   private readonly navigation = inject(NavigationService);
   private readonly secureStorage = inject(SecureStorage);
   private readonly appInfo = inject(AppInfoPlatform);
@@ -188,8 +190,8 @@ export class SplashComponent implements OnInit, OnDestroy {
 
   /** Exchanges the code of a return once, and only with the kept state. */
   private exchangeReturn(address: string): void {
-    const code = returnedCode(address, this.inAppBrowser.keptSignInState());
-    this.inAppBrowser.forgetSignInState();
+    const code = returnedCode(address, this.signInWindow.keptSignInState());
+    this.signInWindow.forgetSignInState();
     if (code) {
       this.fetchAccessToken(code);
     } else {
