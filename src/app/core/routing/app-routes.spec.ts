@@ -96,6 +96,8 @@ const EVERY_PAGE: readonly string[] = [
 const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.RECHARGE_PORTAL]: 'zva-recharge-portal',
   [ROUTES_ENUM.CONNECTION_ERROR]: 'zva-connection-page',
+  [ROUTES_ENUM.LOGIN]: 'zva-login',
+  [ROUTES_ENUM.BIOMETRIC_LOGIN]: 'zva-biometric-login',
 };
 
 // The error page without a type becomes the not-found page (below).
@@ -205,7 +207,8 @@ describe('route table', () => {
 
   it.each<{ name: string; setUp: AppSetUp; url: string; heading: string | undefined }>([
     { name: 'with a token', setUp: { token: true }, url: '/accounts', heading: 'accounts' },
-    { name: 'without a token', setUp: {}, url: '/login', heading: 'login' },
+    // The login page draws nothing until the texts are in.
+    { name: 'without a token', setUp: {}, url: '/login', heading: undefined },
     // The start page opens the outside sign-in, which this market has no page for.
     {
       name: 'without a token and with the outside sign-in',
