@@ -194,6 +194,23 @@ describe('SplashComponent', () => {
       },
     );
 
+    it('decides again when a navigation comes back to it while it shows', async () => {
+      setUp(OUTSIDE);
+      sessionStorage.setItem(SIGN_IN_STATE_STORAGE_KEY, 's-1');
+      history.replaceState(null, '', '/?code=x&state=y');
+      await open();
+      bed.httpMock.expectNone(() => true);
+
+      // The failed return's way back: the start page without the forged query.
+      await bed.router.navigateByUrl('/');
+      (await bed.expectCallSoon('signon/login-state')).flush({
+        success: true,
+        data: { state: 's-2' },
+      });
+      await vi.waitFor(() => expect(bed.platform.inAppBrowser.windows).toHaveLength(1));
+      expect(bed.platform.inAppBrowser.lastWindow().options['clearcache']).toBe('yes');
+    });
+
     it('leaves the sign-in page unopened when no state can be had', async () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       setUp(OUTSIDE);

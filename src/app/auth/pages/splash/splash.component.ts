@@ -7,7 +7,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { Subscription, filter, take, withLatestFrom } from 'rxjs';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { Subscription, filter, switchMap, take, withLatestFrom } from 'rxjs';
 
 import { LinkedAccount } from '../../../accounts/models/linked-account';
 import { AccountsService } from '../../../accounts/services/accounts.service';
@@ -63,6 +64,7 @@ export class SplashComponent implements OnInit, OnDestroy {
   private readonly secureStorage = inject(SecureStorage);
   private readonly appInfo = inject(AppInfoPlatform);
   private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
 
   protected readonly showSkeleton = signal(false);
   private thirdPartyLogin = false;
@@ -73,6 +75,28 @@ export class SplashComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.pageInit();
+    this.decideAgainOnReturn();
+  }
+
+  /**
+   * A later navigation to the start page while it shows reuses it (a failed exchange's way back
+   * to it, say): it decides again, as a fresh entry would, instead of staying blank.
+   */
+  private decideAgainOnReturn(): void {
+    this.subscriptions.push(
+      this.router.events
+        .pipe(
+          filter((event) => event instanceof NavigationStart),
+          switchMap(() =>
+            this.router.events.pipe(
+              filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+              take(1),
+            ),
+          ),
+          filter((end) => end.urlAfterRedirects.split(/[?#]/)[0] === ROUTES_ENUM.SPLASH),
+        )
+        .subscribe(() => this.pageInit()),
+    );
   }
 
   ngOnDestroy(): void {
