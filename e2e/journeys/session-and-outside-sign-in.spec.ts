@@ -70,7 +70,7 @@ test.describe('the outside sign-in', () => {
     );
     await page.getByRole('button', { name: 'Sign in' }).click();
 
-    expect((await exchange).postDataJSON()).toEqual({ code: expect.any(String) as string });
+    expect((await exchange).postDataJSON()).toEqual({ code: expect.any(String) as unknown });
     await new AppPage(page).expectRoute('/accounts');
     await checkAccessibility();
   });
