@@ -14,8 +14,9 @@ interface Failures {
 }
 
 /**
- * The salted hashes of the logins' passwords and their failed attempts: five wrong passwords in
- * a row lock a login for five minutes; a right password before that starts the count again.
+ * The failed sign-ins of the logins: five wrong passwords in a row lock a login for five
+ * minutes; a right password before that starts the count again. The customers' passwords are
+ * the identity platform's logins'; the book keeps a salted hash only for the administrator.
  */
 export class SignInBook {
   private readonly hashes = new Map<string, PasswordHash>();
@@ -25,16 +26,23 @@ export class SignInBook {
   constructor(private readonly password: string) {}
 
   /**
-   * Checks a password for a login: a key naming one known user, whichever of the user's names
-   * was typed.
+   * Checks a password against the book's own hash of its one password, for a key naming one
+   * login (the administrator's).
    */
   check(login: string, password: string): PasswordVerdict {
+    return this.checkWith(login, () => passwordMatches(password, this.hashOf(login)));
+  }
+
+  /**
+   * Counts a sign-in of the login the key names, whose password the caller tests: a locked login
+   * is refused before its password is looked at; five wrong ones in a row lock it.
+   */
+  checkWith(login: string, isRight: () => boolean): PasswordVerdict {
     const now = Date.now();
     const failures = this.failures.get(login);
     if (failures && failures.lockedUntil > now) return 'locked';
     if (failures && failures.lockedUntil !== 0) this.failures.delete(login);
-    const hash = this.hashOf(login);
-    if (passwordMatches(password, hash)) {
+    if (isRight()) {
       this.failures.delete(login);
       return 'right';
     }

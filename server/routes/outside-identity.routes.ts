@@ -124,7 +124,10 @@ export function registerIdentityRoutes(app: FastifyInstance, context: IdentityCo
           .send(outsidePage('Qarlo ID', signInForm(path, form, message, form.loginID ?? '')));
       const named = form.loginID ? namedLogin(world, { loginID: form.loginID }) : undefined;
       if (!named || !form.password) return page('The e-mail or the password is not right.');
-      const verdict = world.signIns.check(named.login, form.password);
+      const password = form.password;
+      const verdict = world.signIns.checkWith(named.login, () =>
+        world.logins.passwordMatches(named.record, password),
+      );
       if (verdict === 'locked') {
         return page('Too many attempts. Your Qarlo ID is locked for five minutes.');
       }

@@ -52,9 +52,7 @@ export interface SignInContext {
 
 /** The identity platform's profile of a login. */
 function profileOf(named: NamedLogin) {
-  return named.kind === 'user'
-    ? { email: named.user.email, phoneNumber: named.phoneNumber }
-    : { email: named.registration.email, phoneNumber: named.registration.phoneNumber };
+  return { email: named.record.email, phoneNumber: named.record.phoneNumber };
 }
 
 /**
@@ -78,12 +76,14 @@ export function registerSignInRoutes(app: FastifyInstance, base: string, context
       : SIGN_IN_CODE.INVALID_PHONE_PASSWORD;
     const named = namedLogin(world, body);
     if (!named) return fail(wrong);
-    const verdict = world.signIns.check(named.login, password);
+    const verdict = world.signIns.checkWith(named.login, () =>
+      world.logins.passwordMatches(named.record, password),
+    );
     if (verdict === 'locked') return fail(SIGN_IN_CODE.FAILED_ATTEMPTS);
     if (verdict === 'wrong') return fail(wrong);
     if (named.kind === 'pending') {
       return fail(SIGN_IN_CODE.VERIFICATION_PENDING, {
-        UID: named.registration.uid,
+        UID: named.record.uid,
         profile: profileOf(named),
       });
     }
@@ -106,10 +106,15 @@ export function registerSignInRoutes(app: FastifyInstance, base: string, context
       if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
       const body = request.body as { password: string; loginID?: string; phoneNumber?: string };
       const { user } = callerOf(request);
-      if (!isNameOf(user, body)) {
+      if (!isNameOf(world, user, body)) {
         return refuse(request, reply, CARE_REFUSAL.FORBIDDEN, "not the signed-in user's name");
       }
-      const verdict = world.signIns.check(user.user_id, body.password);
+      const named = namedLogin(world, body);
+      const verdict = named
+        ? world.signIns.checkWith(named.login, () =>
+            world.logins.passwordMatches(named.record, body.password),
+          )
+        : 'wrong';
       if (verdict === 'locked') return fail(SIGN_IN_CODE.FAILED_ATTEMPTS);
       if (verdict === 'wrong') return fail(SIGN_IN_CODE.INVALID_CREDENTIALS);
       return ok(null);
