@@ -22,7 +22,7 @@ import { isWebAddress } from '../../../core/platform/web-address';
 import { MarketConfiguration, MarketTranslations } from '../../../core/store/care/care.models';
 import { TaggingService } from '../../../core/tagging/tagging.service';
 import { ModalBottomComponent } from '../../../design-system/content/modal-bottom/modal-bottom.component';
-import { NavBarStepComponent } from '../../../layout/nav-bar-step/nav-bar-step.component';
+import { NavBarStepComponent } from '../../nav-bar-step/nav-bar-step.component';
 import { BuildFormComponent } from '../../../forms/build-form/build-form.component';
 import { BuildFormConfig, BuildFormValues } from '../../../forms/build-form/build-form.models';
 import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enum';
