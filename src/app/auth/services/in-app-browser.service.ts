@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, combineLatest, finalize, map, take, timer } from 'rxjs';
+import { Observable, combineLatest, defer, finalize, map, switchMap, take, timer } from 'rxjs';
 
 import { HttpService } from '../../core/http/http.service';
 import {
@@ -18,13 +18,11 @@ import {
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
-import { ERROR_PAGES } from '../../errors/error-pages';
 import { START_ERROR_PAGES } from '../../errors/start-error-pages';
 import { APP_CONSTANTS, UTM_VALUES } from '../../shared/app-constants/app-constants';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { YesNo } from '../../shared/common-lib/enums/yes-no';
-import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import {
@@ -108,11 +106,21 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
     void this.inAppBrowser.openSystemBrowser(address);
   }
 
-  /** Sends a health record to the care back end's log; gives the answer's data. */
+  /**
+   * Sends a health record to the care back end's log; gives the answer's data. The endpoint
+   * table loads with the first record: the first load carries only its start-up part.
+   */
   logHealthCheck(record: HealthLog): Observable<unknown> {
-    return this.http
-      .callBFF({ method: HttpMethod.POST, url: API_ENDPOINTS.ORVANE.LOG, param: { ...record } })
-      .pipe(map((answer) => answer.data));
+    return defer(() => import('../../shared/constants/api-endpoints')).pipe(
+      switchMap(({ API_ENDPOINTS }) =>
+        this.http.callBFF({
+          method: HttpMethod.POST,
+          url: API_ENDPOINTS.ORVANE.LOG,
+          param: { ...record },
+        }),
+      ),
+      map((answer) => answer.data),
+    );
   }
 
   /**
