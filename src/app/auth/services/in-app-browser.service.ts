@@ -19,7 +19,7 @@ import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { START_ERROR_PAGES } from '../../errors/start-error-pages';
-import { APP_CONSTANTS, UTM_VALUES } from '../../shared/app-constants/app-constants';
+import { APP_CONSTANTS } from '../../shared/app-constants/app-constants';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { YesNo } from '../../shared/common-lib/enums/yes-no';
