@@ -9,8 +9,15 @@ import { Outbox } from './messages/outbox';
 import { PROFILE, type Profile } from './profile';
 import { registerCareRoutes } from './routes/care.routes';
 import { registerContentServiceRoutes } from './routes/content-service.routes';
+import { registerAdminRoutes } from './routes/admin.routes';
+import { registerIdentityRoutes } from './routes/outside-identity.routes';
 import { registerOutsidePages } from './routes/outside-pages.routes';
+import { registerOutsideSites } from './routes/outside-sites.routes';
+import { registerSignInRoutes } from './routes/sign-in.routes';
 import {
+  careParameters,
+  ParameterOverrides,
+  registerParameterOverrides,
   registerStartUpRoutes,
   registerStartUpTokenSwitch,
   StartUpTokenCheck,
@@ -78,14 +85,19 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   const echo = options.echoMessages ? (line: string) => console.log(line) : undefined;
   const world = new DemoWorld(options.clock, profile, new Outbox(echo));
   const startUpTokens = new StartUpTokenCheck();
+  const overrides = new ParameterOverrides();
+  const origin = options.ownOrigin ?? DEFAULT_OWN_ORIGIN;
+  const parameters = () => careParameters(origin, overrides);
 
   if (options.testMode) {
     registerTestControl(app, new ScriptBook(), () => {
       world.reset();
       startUpTokens.enabled = false;
+      overrides.clear();
     });
     registerTestSessionRoutes(app, world);
     registerStartUpTokenSwitch(app, startUpTokens);
+    registerParameterOverrides(app, overrides);
   }
 
   app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
@@ -97,15 +109,18 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   // The back ends' answers, compressed as the real ones are when they are large.
   await app.register(async (api) => {
     await api.register(fastifyCompress, { encodings: ['br', 'gzip'], threshold: 1024 });
-    registerStartUpRoutes(api, CARE_BASE, {
-      origin: options.ownOrigin ?? DEFAULT_OWN_ORIGIN,
+    registerStartUpRoutes(api, CARE_BASE, { origin, world, tokens: startUpTokens, overrides });
+    registerSignInRoutes(api, CARE_BASE, {
       world,
-      tokens: startUpTokens,
+      clientId: () => parameters()['SAP_CLIENT_ID'] ?? '',
     });
+    registerAdminRoutes(api, ADMIN_BASE, world);
     registerContentServiceRoutes(api);
     registerCareRoutes(api, CARE_BASE, world, options.ownOrigin ?? DEFAULT_OWN_ORIGIN);
     registerOutsidePages(api, world);
   });
+  registerIdentityRoutes(app, { world, parameters });
+  registerOutsideSites(app, () => parameters()['HOST'] ?? origin);
 
   const appDir = options.testMode ? options.appDir : undefined;
   const isAppAddress = (url: string) => !API_PREFIXES.some((prefix) => url.startsWith(prefix));

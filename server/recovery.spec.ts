@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { buildStandIn } from './app';
+import { buildStandIn, CARE_BASE } from './app';
 import { RESET_TOKEN_LIFETIME_MS } from './auth/registration-ledger';
 import { DEMO_EMAIL } from './data/demo-customers';
 import { REGISTRATION_DEMO } from './data/demo-registrations';
@@ -136,6 +136,24 @@ const setNewPassword = async (
 };
 
 describe('new password', () => {
+  it('is the one the password sign-in takes from then on', async () => {
+    expect(await setNewPassword(await smsResetToken())).toEqual({ success: true, statusCode: 0 });
+    const signInWith = async (password: string) =>
+      (
+        await app.inject({
+          method: 'POST',
+          url: `${CARE_BASE}/userinfo/login`,
+          payload: {
+            loginID: DEMO_EMAIL.KEISHA,
+            password: Buffer.from(password, 'utf8').toString('base64'),
+          },
+        })
+      ).json() as { success: boolean; errorCode?: number };
+
+    expect(await signInWith(DEMO_PASSWORD)).toMatchObject({ success: false, errorCode: 401020 });
+    expect(await signInWith(NEW_PASSWORD)).toMatchObject({ success: true });
+  });
+
   it('sets it once with a good token and signs the user out everywhere', async () => {
     const session = await signIn(app, DEMO_EMAIL.KEISHA);
     const token = await smsResetToken();

@@ -29,13 +29,14 @@ describe('start-up answers', () => {
     const body = answer.json();
     expect(answer.statusCode).toBe(200);
     expect(body.success).toBe(true);
-    expect(Object.keys(body.data)).toHaveLength(39);
+    expect(Object.keys(body.data)).toHaveLength(40);
     expect(Object.values(body.data).every((value) => typeof value === 'string')).toBe(true);
     expect(body.data).toMatchObject({
       LOGIN_PAGE: 'SAP',
       LOGIN_3RD_PARTY: 'false',
       DIRECTUS9_BASE_URL: `${OWN_ORIGIN}/cms`,
       HOST: OWN_ORIGIN,
+      QARLOID_REDIRECT_URL: `${OWN_ORIGIN}/`,
       GTM_ID: '',
     });
     expect(answer.headers['x-appcache-ttl']).toMatch(/^\d+$/);
@@ -66,6 +67,12 @@ describe('start-up answers', () => {
       expect.arrayContaining(['accounts', 'bill/history/details', 'wifi-setting', 'notification']),
     );
     expect(configuration.routesList).not.toContain('/');
+    // Addresses of the brand's pages point back at the stand-in.
+    expect(configuration.vantryEcomUrl).toBe(`${OWN_ORIGIN}/outside/web`);
+    expect(configuration.guestLobby.map((entry: { link: string }) => entry.link)).toEqual([
+      `${OWN_ORIGIN}/outside/guest/pay-bill`,
+      `${OWN_ORIGIN}/outside/guest/top-up`,
+    ]);
   });
 
   it('serves one error image for each label, and the image itself', async () => {

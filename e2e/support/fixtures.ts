@@ -126,10 +126,14 @@ export const test = base.extend<JourneyOptions & JourneyFixtures, WorkerFixtures
       await context.route(
         (url) => !LOCAL_HOSTS.includes(url.hostname),
         (route) =>
-          route.fulfill({
-            contentType: 'text/html',
-            body: '<!doctype html><html lang="en"><title>Outside page</title><h1>Outside page</h1></html>',
-          }),
+          // A vendor's script (the analytics plugin's web SDK, say) gets an empty script, not a
+          // page that cannot run as one.
+          route.request().resourceType() === 'script'
+            ? route.fulfill({ contentType: 'text/javascript', body: '' })
+            : route.fulfill({
+                contentType: 'text/html',
+                body: '<!doctype html><html lang="en"><title>Outside page</title><h1>Outside page</h1></html>',
+              }),
       );
       await use();
     },

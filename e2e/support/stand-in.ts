@@ -54,6 +54,12 @@ export class StandIn {
       .configuration;
   }
 
+  /** Lays care parameters over the served ones until the next reset. */
+  async parameters(overrides: Record<string, string>): Promise<void> {
+    const answer = await this.request.post('/__test/parameters', { data: { overrides } });
+    if (!answer.ok()) throw new Error(`stand-in parameters refused: ${await answer.text()}`);
+  }
+
   /** The next answers of one endpoint, used up one per request. */
   async script(method: string, path: string, answers: ScriptedAnswer[]): Promise<void> {
     const answer = await this.request.post('/__test/script', { data: { method, path, answers } });

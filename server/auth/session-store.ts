@@ -63,6 +63,24 @@ export class SessionStore {
     return accessToken ? this.find(accessToken) : undefined;
   }
 
+  /** Whether a token is of a live session, of one that has expired, or of none. */
+  stateOf(accessToken: string): 'live' | 'expired' | 'unknown' {
+    const session = this.byAccessToken.get(accessToken);
+    if (!session) return 'unknown';
+    return Date.now() >= session.expiresAt ? 'expired' : 'live';
+  }
+
+  /**
+   * A new session of the same sign-in in place of a live one, whose tokens are refused from now
+   * on; nothing for a token of no live session.
+   */
+  renew(accessToken: string): Session | undefined {
+    const session = this.find(accessToken);
+    if (!session) return undefined;
+    this.byAccessToken.delete(accessToken);
+    return this.open(session.userId);
+  }
+
   /** Makes a session's tokens expire at once; false when the token is unknown. */
   expire(accessToken: string): boolean {
     const session = this.byAccessToken.get(accessToken);

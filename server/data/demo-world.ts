@@ -1,9 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
 import { CodeBook } from '../auth/code-book';
+import { IdentityGrants } from '../auth/identity-grants';
 import { LOGIN_STATUS, LoginBook, type Login } from '../auth/login-book';
 import { RegistrationLedger } from '../auth/registration-ledger';
 import { SessionStore, type Session } from '../auth/session-store';
+import { SignInBook } from '../auth/sign-in-book';
 import { Outbox } from '../messages/outbox';
 import { BoundedMap } from './bounded-map';
 import { addDays, cents, isoLocal, localDay } from './calendar';
@@ -89,6 +91,10 @@ export class DemoWorld {
   readonly codes: CodeBook;
   /** Proofs, registrations in progress and reset tokens between the journeys' calls. */
   readonly ledger: RegistrationLedger;
+  /** Failed sign-ins and locks of the logins. */
+  readonly signIns = new SignInBook(DEMO_PASSWORD);
+  /** The outside identity provider's sign-in states and authorization codes. */
+  readonly grants = new IdentityGrants();
   private data: DemoData;
   private registrations: RegistrationData;
   private readonly modemTokens = new Map<string, ModemToken>();
@@ -123,6 +129,8 @@ export class DemoWorld {
     this.ledger.clear();
     this.outbox.clear();
     this.sessions.clear();
+    this.signIns.reset();
+    this.grants.clear();
     this.modemTokens.clear();
     this.devices.clear();
     this.lastAccess.clear();

@@ -11,6 +11,10 @@ const BARE_TOKEN = /^[A-Za-z0-9-]{1,100}$/;
 export function registerSessionRoutes(app: FastifyInstance, base: string, world: DemoWorld) {
   app.get(`${base}/logout`, async (request, reply) => {
     const header = request.headers.authorization?.trim();
+    if (header && /^Bearer\s/i.test(header)) {
+      // The back end's logout takes the bare token; the usual bearer header is a malformed call.
+      return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, 'bearer scheme in the logout');
+    }
     if (!header || !BARE_TOKEN.test(header)) {
       return refuse(request, reply, CARE_REFUSAL.UNAUTHORIZED, 'no access token');
     }

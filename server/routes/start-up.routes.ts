@@ -18,19 +18,46 @@ export class StartUpTokenCheck {
   enabled = false;
 }
 
-/** The care parameters, with the addresses that point back at the stand-in filled in. */
-export function careParameters(origin: string): Record<string, string> {
-  const parameters = readContent<Record<string, string>>('parameters.json');
+/** Test mode: care parameters that a journey set, laid over the served ones until the reset. */
+export class ParameterOverrides {
+  values: Record<string, string> = {};
+
+  clear(): void {
+    this.values = {};
+  }
+}
+
+/**
+ * The care parameters, with the addresses that point back at the stand-in filled in and the
+ * test's overrides laid over them.
+ */
+export function careParameters(
+  origin: string,
+  overrides: ParameterOverrides = new ParameterOverrides(),
+): Record<string, string> {
+  const parameters = {
+    ...readContent<Record<string, string>>('parameters.json'),
+    ...overrides.values,
+  };
   return Object.fromEntries(
     Object.entries(parameters).map(([key, value]) => [key, value.replaceAll('{{ORIGIN}}', origin)]),
   );
 }
 
-/** What the start-up routes need: the stand-in's own address, its sessions, the token check. */
+/** A content record with the addresses that point back at the stand-in filled in. */
+export function withOrigin<T>(record: T, origin: string): T {
+  return JSON.parse(JSON.stringify(record).replaceAll('{{ORIGIN}}', origin)) as T;
+}
+
+/**
+ * What the start-up routes need: the stand-in's own address, its sessions, the token check and
+ * the test's parameters.
+ */
 export interface StartUpContext {
   origin: string;
   world: DemoWorld;
   tokens: StartUpTokenCheck;
+  overrides: ParameterOverrides;
 }
 
 /**
@@ -61,7 +88,7 @@ export function registerStartUpRoutes(
       return reply.code(400).send(fail(STAND_IN_ERROR.BAD_REQUEST));
     }
     reply.header('x-appcache-ttl', START_UP_CACHE_TTL);
-    return ok(careParameters(context.origin));
+    return ok(careParameters(context.origin, context.overrides));
   });
 
   app.get<{ Querystring: { language?: string } }>(
@@ -79,7 +106,9 @@ export function registerStartUpRoutes(
 
   app.get(`${base}/cms/market-configuration`, checked, async (_request, reply) => {
     reply.header('x-appcache-ttl', START_UP_CACHE_TTL);
-    return ok({ configuration: readContent('market-configuration.json') });
+    return ok({
+      configuration: withOrigin(readContent('market-configuration.json'), context.origin),
+    });
   });
 }
 
@@ -97,5 +126,30 @@ export function registerStartUpTokenSwitch(app: FastifyInstance, tokens: StartUp
     }
     tokens.enabled = body.enabled;
     return { enabled: tokens.enabled };
+  });
+}
+
+/**
+ * Test mode only: "/__test/parameters" {overrides} lays care parameters over the served ones
+ * (texts only) until the next reset.
+ */
+export function registerParameterOverrides(
+  app: FastifyInstance,
+  overrides: ParameterOverrides,
+): void {
+  app.post('/__test/parameters', async (request, reply) => {
+    const given = (request.body as { overrides?: unknown } | null)?.overrides;
+    const valid =
+      typeof given === 'object' &&
+      given !== null &&
+      !Array.isArray(given) &&
+      Object.values(given).every((value) => typeof value === 'string');
+    if (!valid) {
+      return reply
+        .code(400)
+        .send(fail(STAND_IN_ERROR.BAD_REQUEST, { problem: 'overrides must map names to texts' }));
+    }
+    overrides.values = { ...overrides.values, ...(given as Record<string, string>) };
+    return { overrides: overrides.values };
   });
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { callerOf, requireSession } from '../auth/bearer';
 import { bodyProblem, FIELD, type BodyRules } from '../care/body-rules';
@@ -47,32 +47,41 @@ export function registerUserInfoRoutes(app: FastifyInstance, base: string, world
     return ok(world.sessions.issueIdToken(callerOf(request).session));
   });
 
+  // The user is named by the id or, as the start page names it, by one of the user's accounts.
+  const namesCaller = (request: FastifyRequest, userId: string) => {
+    const { user } = callerOf(request);
+    return (
+      userId === user.user_id ||
+      world.accountsOf(user.user_id).some(({ record }) => record.accountId === userId)
+    );
+  };
+
   app.post(`${base}/userinfo/read`, guarded, async (request, reply) => {
     const problem = bodyProblem(request.body, READ_RULES);
     if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
     const { user_id } = request.body as { user_id: string };
-    if (user_id !== callerOf(request).user.user_id) {
+    if (!namesCaller(request, user_id)) {
       return refuse(request, reply, CARE_REFUSAL.FORBIDDEN, 'user_id is not the signed-in user');
     }
-    const settings = world.settingsOf(user_id);
+    const settings = world.settingsOf(callerOf(request).user.user_id);
     cacheable(reply);
-    return ok(settings ? [{ ...settings }] : []);
+    return ok(settings ? [{ ...settings, user_id }] : []);
   });
 
   app.post(`${base}/userinfo/create`, guarded, async (request, reply) => {
     const problem = bodyProblem(request.body, CREATE_RULES);
     if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
     const body = request.body as UserSettingsRecord;
-    if (body.user_id !== callerOf(request).user.user_id) {
+    if (!namesCaller(request, body.user_id)) {
       return refuse(request, reply, CARE_REFUSAL.FORBIDDEN, 'user_id is not the signed-in user');
     }
     const stored = world.saveSettings({
-      user_id: body.user_id,
+      user_id: callerOf(request).user.user_id,
       terms_accepted: body.terms_accepted,
       language: body.language,
       link_account_notified: body.link_account_notified,
     });
     clearsCache(reply);
-    return ok({ ...stored });
+    return ok({ ...stored, user_id: body.user_id });
   });
 }

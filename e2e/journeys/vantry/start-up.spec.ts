@@ -12,7 +12,9 @@ test.describe('the Vantry build', () => {
     await app.open('/');
 
     await app.expectRoute('/login');
-    await expect(page).toHaveTitle('Vantry My Account');
+    // The login page speaks the market's language to a user who has not chosen one.
+    await expect(page).toHaveTitle('Vantry Mi Cuenta');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
     // Vantry Puerto Rico signs in through the MiVantry portal, whose favicon it shows.
     await app.expectBrand({
       styleName: 'vantry',

@@ -241,6 +241,23 @@ export function installPhoneShell({
     return (options ?? {}) as Options;
   }
 
+  // Capacitor creates a plugin's web implementation on a custom platform too; the analytics
+  // plugin's would load the vendor's web SDK, which a phone's native shell never does. Its
+  // scripts are marked as present, so that it loads none.
+  const markAnalyticsSdk = () => {
+    for (const id of ['firebase-app', 'firebase-ac']) {
+      if (document.getElementById(id)) continue;
+      const marker = document.createElement('meta');
+      marker.id = id;
+      (document.head ?? document.documentElement).appendChild(marker);
+    }
+  };
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', markAnalyticsSdk, { once: true });
+  } else {
+    markAnalyticsSdk();
+  }
+
   win['CapacitorCustomPlatform'] = { name: platform, plugins };
   win['Capacitor'] = {
     PluginHeaders: headers,

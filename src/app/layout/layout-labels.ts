@@ -6,6 +6,7 @@ import { CareStoreService } from '../core/store/facades/care-store.service';
 /** The accessible names of the frame and the site navigation, in the translations' "layout". */
 export const LAYOUT_LABEL_KEYS = [
   'backTxt',
+  'brandNameTxt',
   'breadcrumbTxt',
   'cartTxt',
   'checkoutTxt',

@@ -28,6 +28,8 @@ export interface LinkedAccount {
   countryCode: string;
   sourceBSS: string;
   email: string;
+  /** The account holder's name. */
+  displayName?: string;
   /** The amount due; for a prepaid account, its prepaid balance. */
   outstandingBal: number | string;
   prepaidBalance: number | string;
@@ -37,7 +39,6 @@ export interface LinkedAccount {
   accountSubtype?: string;
   serviceNumEsb?: string;
   serviceNumberForHome?: { serviceType: string; state: string; serviceNo?: string }[];
-  displayName?: string;
   firstName?: string;
   lastName?: string;
   documentNumber?: string;

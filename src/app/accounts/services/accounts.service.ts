@@ -124,6 +124,33 @@ export class AccountsService {
     return this.retrieveCurrentAccount();
   }
 
+  /**
+   * Exchanges a sign-in code (or, after a password sign-in, the stored access token) for an
+   * access token: the whole answer. A refusal opens the system error page over the stack; a
+   * failure opens the connection-error page and fails. An expired sign-in opens nothing of its
+   * own: the client has opened the login page.
+   */
+  getAccessToken(code: string): Observable<BffResponse<{ access_token?: string } | null>> {
+    return this.http
+      .callBFF<{ access_token?: string } | null>({
+        method: HttpMethod.POST,
+        url: API_ENDPOINTS.FETCH_ACCESS_TOKEN,
+        param: { code },
+      })
+      .pipe(
+        map((answer) => {
+          if (!answer.success && answer !== BFF_EMPTY_RESPONSE) {
+            this.navigation.redirectToErrorPage(ERROR_PAGES.SYSTEM, undefined, true);
+          }
+          return answer;
+        }),
+        catchError((error: unknown) => {
+          this.navigation.navigateForwardAction(ROUTES_ENUM.CONNECTION_ERROR);
+          return throwError(() => error);
+        }),
+      );
+  }
+
   /** The linked accounts: the current list at once, then every change. */
   retrieveAccounts(): Observable<LinkedAccount[]> {
     return this.accountStore.retrieveAccounts();

@@ -321,6 +321,20 @@ describe('InAppBrowserService', () => {
       expect(localStorage.getItem('kzoCurrentAccount')).toBe('{"accountId":"1"}');
     });
 
+    it('logoutClick runs the local part only, with the loader hidden and no navigation', async () => {
+      bed = setUp({ BRAND: 'Qarlo', LOGIN_3RD_PARTY: 'false' });
+      const navigateForward = vi.spyOn(TestBed.inject(NavigationService), 'navigateForwardAction');
+
+      bed.service.logoutClick();
+      await bed.settle();
+
+      bed.httpMock.expectNone(LOGOUT_URL);
+      expect(bed.state().user.accessToken).toBeNull();
+      expect(bed.stopIdleCheck).toHaveBeenCalledTimes(1);
+      expect(bed.state().care.loaderState).toEqual({ showLoader: false });
+      expect(navigateForward).not.toHaveBeenCalled();
+    });
+
     it('logoutSideEffects without the loader flag leaves the loader hidden', () => {
       bed = setUp({ LOGIN_3RD_PARTY: 'true' });
 
@@ -354,9 +368,10 @@ describe('InAppBrowserService', () => {
       expect(localStorage.getItem('kzoCurrentAccount')).toBeNull();
       expect(localStorage.getItem('kzoUserEnabledBiometric')).toBeNull();
       expect(bed.platform.secureStorage.getItem('kzoUserPassword')).toBeNull();
-      // Neither the store nor the idle watch is touched by this logout.
-      expect(bed.state().user.accessToken).toBe(TOKEN);
-      expect(bed.stopIdleCheck).not.toHaveBeenCalled();
+      // The next user inherits no slice, and the idle watch cannot open the logout again.
+      expect(bed.state().user.accessToken).toBeNull();
+      expect(bed.state().accounts.currentAccount).toBeNull();
+      expect(bed.stopIdleCheck).toHaveBeenCalledTimes(1);
       expect(bed.state().care.careData.shouldLogin).toBe(true);
       expect(bed.state().care.menuState).toBe(false);
       bed.httpMock.expectNone(LOGOUT_URL);

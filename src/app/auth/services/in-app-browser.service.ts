@@ -1,9 +1,7 @@
-import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
-import { combineLatest, finalize, take, timer } from 'rxjs';
+import { Injectable, Injector, inject } from '@angular/core';
+import { Observable, combineLatest, defer, finalize, map, switchMap, take, timer } from 'rxjs';
 
 import { HttpService } from '../../core/http/http.service';
-import { NavigationService } from '../../core/navigation/navigation.service';
-import { AppShell } from '../../core/platform/app-shell/app-shell';
 import {
   InAppBrowser,
   InAppBrowserOptions,
@@ -21,9 +19,10 @@ import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { START_ERROR_PAGES } from '../../errors/start-error-pages';
-import { APP_CONSTANTS, UTM_VALUES } from '../../shared/app-constants/app-constants';
+import { APP_CONSTANTS } from '../../shared/app-constants/app-constants';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
+import { YesNo } from '../../shared/common-lib/enums/yes-no';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import {
@@ -31,8 +30,21 @@ import {
   USER_BIOMETRIC_ENABLED_STORAGE_KEY,
   USER_PASSWORD_STORAGE_KEY,
 } from '../../shared/constants/storage-keys';
+import type { EvertecPayer } from '../../payments/models/evertec-session';
 import { StoredCredentials } from '../models/stored-credentials';
 import { IdleTimeoutService } from './idle-timeout.service';
+import { InAppBrowserPlatformQueries } from './in-app-browser-platform-queries';
+
+/** A bottom sheet that an outside page's failure closes. */
+export interface ClosableSheet {
+  closeDialog(): void;
+}
+
+/** A health record of the care back end's log. */
+export interface HealthLog {
+  message: string;
+  logLevel: string;
+}
 
 /** The care back end's logout, sent with the bare access token. */
 const LOGOUT_PATH = 'logout';
@@ -57,17 +69,14 @@ function readStored(text: string | null): unknown {
  * logouts of the application.
  */
 @Injectable({ providedIn: 'root' })
-export class InAppBrowserService {
+export class InAppBrowserService extends InAppBrowserPlatformQueries {
   private readonly configService = inject(ConfigService);
   private readonly http = inject(HttpService);
   private readonly inAppBrowser = inject(InAppBrowser);
-  private readonly appShell = inject(AppShell);
   private readonly userStore = inject(UserStoreService);
   private readonly careStore = inject(CareStoreService);
   private readonly loginPortalStore = inject(UserLoginPortalStoreService);
-  private readonly navigation = inject(NavigationService);
   private readonly secureStorage = inject(SecureStorage);
-  private readonly document = inject(DOCUMENT);
   // The idle watch logs out through this service, so it is reached only when used.
   private readonly injector = inject(Injector);
 
@@ -88,29 +97,71 @@ export class InAppBrowserService {
     return this.inAppBrowser.open(url, target, options);
   }
 
-  /** The target in which outside pages open: "_blank" on iOS, else "_self". */
-  checkTargetForwebView(): InAppBrowserTarget {
-    return this.appShell.isIos() ? InAppBrowserTarget.BLANK : InAppBrowserTarget.SELF;
+  /** Opens the address in a new browser window; only web addresses open. */
+  openBrowserWindow(address: string): void {
+    if (!isWebAddress(address)) {
+      console.error('Only web addresses open in a new window');
+      return;
+    }
+    void this.inAppBrowser.openSystemBrowser(address);
   }
 
-  /** True inside the phone app's native shell. */
-  isNativeApp(): boolean {
-    return this.appShell.isNativeApp();
+  /**
+   * Sends a health record to the care back end's log; gives the answer's data. The endpoint
+   * table loads with the first record: the first load carries only its start-up part.
+   */
+  logHealthCheck(record: HealthLog): Observable<unknown> {
+    return defer(() => import('../../shared/constants/api-endpoints')).pipe(
+      switchMap(({ API_ENDPOINTS }) =>
+        this.http.callBFF({
+          method: HttpMethod.POST,
+          url: API_ENDPOINTS.ORVANE.LOG,
+          param: { ...record },
+        }),
+      ),
+      map((answer) => answer.data),
+    );
   }
 
-  /** True on iOS, inside the phone app or in a browser. */
-  iosCheck(): boolean {
-    return this.appShell.isIos();
+  /**
+   * Opens the configured sign-in page (target of `checkTargetForwebView`), its cache cleared or
+   * kept as asked; resolves to its window (none where the page replaces the application). A
+   * sign-in page that cannot be built leaves nothing open.
+   */
+  async getLoginBrowser(clearCache: YesNo = YesNo.NO): Promise<InAppBrowserWindow | undefined> {
+    // Only the start page opens it: the code that builds its address loads with it.
+    const { SignInWindowService } = await import('./sign-in-window.service');
+    const address = await this.injector.get(SignInWindowService).loginAddress();
+    if (!address || !isWebAddress(address)) {
+      return undefined;
+    }
+    return this.getBrowser(address, this.checkTargetForwebView(), {
+      ...IN_APP_BROWSER_OPTIONS,
+      clearcache: clearCache,
+    });
   }
 
-  /** True in a desktop browser: neither the phone app nor a phone's browser. */
-  isDesktop(): boolean {
-    return !this.appShell.isNativeApp() && !this.appShell.isAndroidOrIos();
-  }
-
-  /** The shop's tracking source: the phone app's inside it, the web's elsewhere. */
-  utmSource(): string {
-    return this.appShell.isNativeApp() ? UTM_VALUES.MY_QARLO : UTM_VALUES.MY_QARLO_WEB;
+  /**
+   * Opens a guest-payment page of the login page's lobby and follows it: its success page opens
+   * the success page, its error page the information error page, its end closes it; a page that
+   * fails to load closes the sheet and opens the connection error page.
+   */
+  navigateInAppForGuestPayment(link: string | undefined, sheet?: ClosableSheet): void {
+    if (!link || !isWebAddress(link)) {
+      return;
+    }
+    const window = this.getBrowser(
+      link,
+      this.checkTargetForOpenBlankwebView(),
+      IN_APP_BROWSER_OPTIONS,
+    );
+    if (!window) {
+      return;
+    }
+    // The window opens within the tap; the code that follows it loads meanwhile.
+    import('./guest-payment-pages')
+      .then(({ followGuestPayment }) => followGuestPayment(window, this.navigation, sheet))
+      .catch((error: unknown) => console.error('The guest page cannot be followed', error));
   }
 
   /**
@@ -148,6 +199,40 @@ export class InAppBrowserService {
     localStorage.clear();
     this.secureStorage.clear();
     this.navigation.navigateForwardAction(ROUTES_ENUM.LOGIN);
+  }
+
+  /**
+   * Opens the shop's top-up page for a prepaid number (the user's own unless told otherwise,
+   * someone else's with its own tracking source) and follows it to its end. Its code loads with
+   * the first use.
+   */
+  onTopUp(serviceNumber: string, ownNumber = true, someoneElse = false): void {
+    import('./prepaid-shop.service')
+      .then(({ PrepaidShopService }) =>
+        this.injector.get(PrepaidShopService).topUp(serviceNumber, ownNumber, someoneElse),
+      )
+      .catch((error: unknown) => console.error('The shop page cannot be opened', error));
+  }
+
+  /**
+   * Creates an Evertec checkout session with the six values as given and opens its page,
+   * followed to the transaction summary or the receipt. Its code loads with the first use.
+   */
+  continueToEvertecPage(
+    reference: string,
+    description: string,
+    currencyCode: string,
+    totalAmount: string,
+    locale: string | undefined,
+    account: EvertecPayer | null | undefined,
+  ): void {
+    import('./evertec-checkout.service')
+      .then(({ EvertecCheckoutService }) =>
+        this.injector
+          .get(EvertecCheckoutService)
+          .open(reference, description, currencyCode, totalAmount, locale, account),
+      )
+      .catch((error: unknown) => console.error('The checkout cannot be opened', error));
   }
 
   /** The user slice's access token, read once; empty without one. */
@@ -249,12 +334,24 @@ export class InAppBrowserService {
   }
 
   /**
-   * The logout of the outside identity provider's sign-in: persisted state and response cache
-   * cleared, then the portal's logout page, in the in-app browser or in place of the application.
+   * The local part of a logout with the loader hidden, when a biometric identity check failed:
+   * no back-end call, no navigation.
+   */
+  logoutClick(): void {
+    this.logoutSideEffects(false);
+  }
+
+  /**
+   * The logout of the outside identity provider's sign-in: store reset, idle watch stopped,
+   * persisted state and response cache cleared, then the portal's logout page, in the in-app
+   * browser or in place of the application.
    */
   logoutFromQarlo3rdParty(): void {
     const linkAccountUrl = this.configService.readConfig()?.LINK_ACCOUNT_URL ?? '';
     const address = linkAccountUrl.replace('/link-account', '/login');
+    // Inside the app the next user must not inherit the slices, nor the watch reopen the logout.
+    this.userStore.setLogoutAction();
+    this.injector.get(IdleTimeoutService).stopIdleCheck();
     localStorage.clear();
     this.secureStorage.clear();
     this.http.clear();

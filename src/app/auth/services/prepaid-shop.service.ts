@@ -12,10 +12,15 @@ import {
   END_JOURNEY_URL_FRAGMENT,
   ENTER_NUMBER_URL_FRAGMENT,
   RECEIPT_URL_FRAGMENT,
+  SERVICE_NUMBER_PLACEHOLDER,
 } from '../../shared/constants/outside-page-markers';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { FacService } from '../../payments/services/fac.service';
+import { InAppBrowserWindow } from '../../core/platform/in-app-browser/in-app-browser';
+import { UTM_VALUES } from '../../shared/app-constants/app-constants';
 import { InAppBrowserService } from './in-app-browser.service';
-import { prepaidActionAddress, queryPair, receiptIdOf } from './shop-addresses';
+import { prepaidActionAddress, queryPair, receiptIdOf, shopReturnAddress } from './shop-addresses';
+import { isSafeReceiptId } from './sign-in-addresses';
 import { UserService } from './user.service';
 
 /** The shop pages of a prepaid line's actions, behind `InAppBrowserService.onPrepaidAction`. */
@@ -27,6 +32,7 @@ export class PrepaidShopService {
   private readonly appShell = inject(AppShell);
   private readonly careStore = inject(CareStoreService);
   private readonly navigation = inject(NavigationService);
+  private readonly fac = inject(FacService);
 
   /**
    * Opens the shop page of the action for the line, signed in with a fresh id token (the access
@@ -82,14 +88,96 @@ export class PrepaidShopService {
         window.close();
       }
       if (url.includes(RECEIPT_URL_FRAGMENT)) {
-        this.careStore.setLoaderState({ showLoader: true });
-        const receiptId = receiptIdOf(url, this.appShell.isNativeApp());
-        this.navigation.navigateForwardAction(ROUTES_ENUM.FAC, undefined, {
-          queryParams: { receipt_id: receiptId },
-        });
-        window.close();
+        this.openReceipt(url, window);
       }
     });
     window.loadError$.subscribe(() => window.close());
+  }
+
+  /**
+   * Opens the shop's top-up page for the line, signed in with a fresh id token (the access
+   * token under the outside sign-in), and follows it to its end; the FAC data and the last
+   * receipt are forgotten first.
+   */
+  topUp(serviceNumber: string, ownNumber: boolean, someoneElse: boolean): void {
+    this.fac.clearFACData();
+    const config = this.configService.readConfig();
+    const address = (config?.TOP_UP_URL ?? '').replace(
+      SERVICE_NUMBER_PLACEHOLDER,
+      encodeURIComponent(serviceNumber ?? ''),
+    );
+    this.userService.getNewIdToken().subscribe((idToken) => {
+      const signIn =
+        config?.LOGIN_3RD_PARTY === 'true'
+          ? queryPair('myqarlo_access_token', this.inAppBrowser.accessToken())
+          : queryPair('myqarlo_idtoken', idToken);
+      const back = this.appShell.isNativeApp()
+        ? ''
+        : `&${queryPair('redir_url', shopReturnAddress(config?.HOST ?? ''))}`;
+      const source = someoneElse ? UTM_VALUES.MY_QARLO_THIRD_PARTY : this.inAppBrowser.utmSource();
+      this.openTopUpPage(
+        `${address}${ownNumber ? 'true' : 'false'}&${signIn}${back}&${queryPair('utm_source', source)}`,
+      );
+    });
+  }
+
+  private openTopUpPage(address: string): void {
+    if (!isWebAddress(address)) {
+      console.error('The shop address is not a web address');
+      return;
+    }
+    const window = this.inAppBrowser.getBrowser(
+      address,
+      this.inAppBrowser.checkTargetForwebView(),
+      IN_APP_BROWSER_OPTIONS,
+    );
+    if (!window) {
+      return;
+    }
+    window.loadStart$.subscribe(({ url }) => {
+      if (url) {
+        this.urlListener(url, window);
+      }
+    });
+    window.loadError$.subscribe(() => {
+      this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION);
+      window.close();
+    });
+  }
+
+  /** The top-up page's addresses: its end, its way back, its receipt and a refused number. */
+  private urlListener(url: string, window: InAppBrowserWindow): void {
+    if (url.includes(END_JOURNEY_URL_FRAGMENT)) {
+      window.close();
+      return;
+    }
+    if (url.endsWith(ROUTES_ENUM.REDIRECT)) {
+      window.close();
+    }
+    if (url.includes(RECEIPT_URL_FRAGMENT)) {
+      this.openReceipt(url, window);
+      return;
+    }
+    if (url.includes(ENTER_NUMBER_URL_FRAGMENT)) {
+      this.navigation.redirectToErrorPage(ERROR_PAGES.PHONE_NUMBER, undefined, true);
+      window.close();
+    }
+  }
+
+  /**
+   * The shop's receipt page: the receipt page of the application with its id. An id that could
+   * change the back-end path it goes into is refused: the system error page opens instead.
+   */
+  private openReceipt(url: string, window: InAppBrowserWindow): void {
+    const receiptId = receiptIdOf(url, this.appShell.isNativeApp());
+    window.close();
+    if (!isSafeReceiptId(receiptId)) {
+      this.navigation.redirectToErrorPage(ERROR_PAGES.SYSTEM);
+      return;
+    }
+    this.careStore.setLoaderState({ showLoader: true });
+    this.navigation.navigateForwardAction(ROUTES_ENUM.FAC, undefined, {
+      queryParams: { receipt_id: receiptId },
+    });
   }
 }

@@ -2,6 +2,14 @@ import { TestBed } from '@angular/core/testing';
 
 import { ENVIRONMENT } from '../../../environments/environment';
 import { HttpTestBed, setUpHttpTestBed } from '../../core/http/testing/http-test-setup';
+import {
+  EffectsTestBed,
+  setUpEffectsTestBed,
+} from '../../core/store/effects/testing/effects-test-bed';
+import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
+import { LoginPathType } from '../../shared/enums/login-path-type';
+import { RESET_PASSWORD_EMAIL_STEPS } from '../../shared/enums/user-login-portal-step-lists';
+import { USER_LOGIN_PORTAL_STEPS } from '../../shared/enums/user-login-portal-steps';
 import { UserRegisterService } from './user-register.service';
 
 const DEVICE = {
@@ -41,5 +49,150 @@ describe('UserRegisterService.updateLastAccessDate', () => {
       deviceId: 'device-7',
     });
     expect(() => request.flush(flush, options)).not.toThrow();
+  });
+});
+
+describe('UserRegisterService: login-portal steps', () => {
+  let bed: EffectsTestBed;
+  let service: UserRegisterService;
+  const portal = () => bed.state().userLogin.userLoginPortal;
+
+  beforeEach(() => {
+    bed = setUpEffectsTestBed(false);
+    service = TestBed.inject(UserRegisterService);
+  });
+
+  afterEach(() => bed.httpMock.verify());
+
+  it.each([
+    { from: USER_LOGIN_PORTAL_STEPS.SELECT_REGAIN_TYPE, to: USER_LOGIN_PORTAL_STEPS.EMAIL },
+    { from: USER_LOGIN_PORTAL_STEPS.VERIFY, to: null },
+    { from: USER_LOGIN_PORTAL_STEPS.PIN, to: USER_LOGIN_PORTAL_STEPS.SELECT_REGAIN_TYPE },
+    { from: null, to: USER_LOGIN_PORTAL_STEPS.SELECT_REGAIN_TYPE },
+  ])('nextStep from $from writes the values with the step $to in one write', ({ from, to }) => {
+    bed.dispatch({ type: '[test] nothing' });
+    service.nextStep(
+      { email: 'a@example.com', step: USER_LOGIN_PORTAL_STEPS.SSN },
+      from,
+      RESET_PASSWORD_EMAIL_STEPS,
+    );
+    expect(portal()).toEqual(expect.objectContaining({ email: 'a@example.com', step: to }));
+    expect(bed.reduced.filter((type) => type !== '[test] nothing')).toHaveLength(1);
+  });
+
+  it('clears the registration fields and keeps language, remembered fields and step', () => {
+    const kept = {
+      currentLanguage: 'es-ES',
+      loggedInEmail: 'a@example.com',
+      loggedInPhoneNumber: '5550142',
+      loggedInRegion: 'JM',
+      profile: { name: 'A' },
+      isFirstTimeBillError: true,
+      step: USER_LOGIN_PORTAL_STEPS.PIN,
+    };
+    TestBed.inject(UserLoginPortalStoreService).setUserLoginPortalFieldValues({
+      ...kept,
+      ssnNumber: '1234',
+      accountId: '12345678',
+      pin: '9999',
+      verificationToken: 'v',
+      registrationToken: 'r',
+      amount: '12.50',
+    });
+    service.resetUserRegisterFileds();
+    expect(portal()).toEqual(
+      expect.objectContaining({ ...kept, ssnNumber: null, pin: null, amount: null }),
+    );
+
+    service.resetUserRegisterFileds(true);
+    expect(portal().step).toBeNull();
+    expect(portal().currentLanguage).toBe('es-ES');
+  });
+
+  it.each([
+    { name: 'goBack', go: () => service.goBack(), route: '/login' },
+    { name: 'goToRegisterPage', go: () => service.goToRegisterPage(), route: '/register' },
+  ])('$name clears the step and opens $route', async ({ go, route }) => {
+    TestBed.inject(UserLoginPortalStoreService).setUserLoginPortalFieldValues({
+      step: USER_LOGIN_PORTAL_STEPS.SUCCESS,
+    });
+    go();
+    await bed.settle();
+    expect(portal().step).toBeNull();
+    expect(bed.router.url).toBe(route);
+  });
+
+  it("lists the translations' entries with the configuration's icons, in their order", () => {
+    const list = service.generateSelectAccountTypeList(
+      [
+        { id: 'Mobile', displayNameTxt: 'Mobile', bodyTxt: 'Prepaid or postpaid line' },
+        { id: 'Fixed', displayNameTxt: 'Home' },
+      ],
+      [
+        { id: 'Fixed', icon: 'home-outline' },
+        { id: 'Fixed', icon: 'second' },
+        { id: 'TV', icon: 'tv-outline' },
+      ],
+    );
+    expect(list).toEqual([
+      { id: 'Mobile', displayNameTxt: 'Mobile', displayBodyTxt: 'Prepaid or postpaid line' },
+      { id: 'Fixed', displayNameTxt: 'Home', displayBodyTxt: undefined, icon: 'home-outline' },
+    ]);
+  });
+
+  it.each([
+    { region: 'JM', stored: '18765550142', shown: '+1 (876) 555-0142' },
+    { region: 'XX', stored: '18765550142', shown: '18765550142' },
+  ])('shows $stored of region $region as $shown', ({ region, stored, shown }) => {
+    const countries = [{ countryCodeAlpha2: 'JM', prefix: '876', countryPrefix: '+1' }];
+    expect(service.getPhoneNumberFormatted(region, stored, countries)).toBe(shown);
+  });
+
+  it('carries the turned-away recovery channel into every write of the record', () => {
+    TestBed.inject(UserLoginPortalStoreService).setUserUserRecoveryAttempt(LoginPathType.EMAIL);
+    TestBed.inject(UserLoginPortalStoreService).setUserLoginPortalFieldValues({
+      email: 'a@example.com',
+    });
+    expect(portal().recoveryAttemptType).toBe(LoginPathType.EMAIL);
+  });
+});
+
+describe('UserRegisterService: device dates', () => {
+  let bed: HttpTestBed;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-03-01T10:15:30.250Z'));
+    bed = setUpHttpTestBed();
+  });
+
+  afterEach(() => {
+    bed.httpMock.verify();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    {
+      name: 'login',
+      send: (s: UserRegisterService) => s.updateLoginDate(DEVICE, 'uid-1', 'a@example.com'),
+      path: 'firebase/update-login-date',
+      body: {
+        loginDate: '2025-03-01T10:15:30.250Z',
+        deviceId: 'device-7',
+        userId: 'uid-1',
+        userEmail: 'a@example.com',
+      },
+    },
+    {
+      name: 'registration',
+      send: (s: UserRegisterService) => s.updateRegisterDate(DEVICE),
+      path: 'firebase/update-register-date',
+      body: { registerDate: '2025-03-01T10:15:30.250Z', deviceId: 'device-7' },
+    },
+  ])('posts the $name date and ignores an unsuccessful answer', ({ send, path, body }) => {
+    send(TestBed.inject(UserRegisterService));
+    const request = bed.httpMock.expectOne(`${ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE}/${path}`);
+    expect(request.request.body).toEqual(body);
+    expect(() => request.flush({ success: false, errorCode: 5 })).not.toThrow();
   });
 });

@@ -2,16 +2,33 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { HttpService } from '../../core/http/http.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { PlatformDeviceInfo } from '../../core/platform/device-info/device-info-platform';
 import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 import { UserLoginPortal } from '../../core/store/user-login/user-login.state';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { START_API_ENDPOINTS } from '../../shared/constants/start-api-endpoints';
+import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
+import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { USER_LOGIN_PORTAL_STEPS } from '../../shared/enums/user-login-portal-steps';
+import { CountryEntry } from '../../shared/utils/care-utils.models';
+import {
+  SelectAccountTypeIcon,
+  SelectAccountTypeItem,
+  SelectAccountTypeText,
+} from '../models/select-account-type-item';
+import {
+  REGISTRATION_FIELDS_RESET,
+  formattedPhoneNumber,
+  selectAccountTypeList,
+  stepAfter,
+} from './login-portal-steps';
 
 /** The one service of the signed-out journeys and of the device's dates. */
 @Injectable({ providedIn: 'root' })
 export class UserRegisterService {
   private readonly http = inject(HttpService);
+  private readonly navigation = inject(NavigationService);
   private readonly loginPortalStore = inject(UserLoginPortalStoreService);
 
   /** The login-portal record: its current value at once, then every change. */
@@ -34,5 +51,96 @@ export class UserRegisterService {
       url: START_API_ENDPOINTS.UPDATE_LAST_ACCESS_DATE,
       param: { lastAccessDate: new Date().toJSON(), deviceId: deviceInfo.identifier },
     });
+  }
+
+  /**
+   * Sends the device's login date (now) with its identifier and the signed-in user. Sent and
+   * forgotten.
+   */
+  updateLoginDate(
+    deviceInfo: PlatformDeviceInfo,
+    userId: string | null = null,
+    userEmail: string | null = null,
+  ): void {
+    this.http.callBFF({
+      method: HttpMethod.POST,
+      url: API_ENDPOINTS.UPDATE_LOGIN_DATE,
+      param: {
+        loginDate: new Date().toJSON(),
+        deviceId: deviceInfo.identifier,
+        userId,
+        userEmail,
+      },
+    });
+  }
+
+  /** Sends the device's registration date (now) with its identifier. Sent and forgotten. */
+  updateRegisterDate(deviceInfo: PlatformDeviceInfo): void {
+    this.http.callBFF({
+      method: HttpMethod.POST,
+      url: API_ENDPOINTS.UPDATE_REGISTER_DATE,
+      param: { registerDate: new Date().toJSON(), deviceId: deviceInfo.identifier },
+    });
+  }
+
+  /** The login-portal record's step: its current value, then every change of it. */
+  retrieveUserLoginPortalStep(): Observable<USER_LOGIN_PORTAL_STEPS | null> {
+    return this.loginPortalStore.retrieveUserLoginPortalStep();
+  }
+
+  /**
+   * Writes the values with the step after `current` in the list, in one write: the list's first
+   * step for a step it does not hold, no step after its last. The step wins over a "step" among
+   * the values.
+   */
+  nextStep(
+    values: Partial<UserLoginPortal>,
+    current: USER_LOGIN_PORTAL_STEPS | null | undefined,
+    steps: readonly USER_LOGIN_PORTAL_STEPS[],
+  ): void {
+    this.loginPortalStore.setUserLoginPortalFieldValues({
+      ...values,
+      step: stepAfter(current, steps),
+    });
+  }
+
+  /** Clears the step and opens the login page. */
+  goBack(): void {
+    this.loginPortalStore.setUserLoginPortalFieldValues({ step: null });
+    this.navigation.navigateForwardAction(ROUTES_ENUM.LOGIN);
+  }
+
+  /** Clears the step and opens the registration page. */
+  goToRegisterPage(): void {
+    this.loginPortalStore.setUserLoginPortalFieldValues({ step: null });
+    this.navigation.navigateForwardAction(ROUTES_ENUM.REGISTER);
+  }
+
+  /**
+   * Clears the thirteen registration fields in one write, and the step in a second when asked;
+   * the language, the remembered sign-in fields, the profile and the first-time flags stay.
+   */
+  resetUserRegisterFileds(clearStep = false): void {
+    this.loginPortalStore.setUserLoginPortalFieldValues({ ...REGISTRATION_FIELDS_RESET });
+    if (clearStep) {
+      this.loginPortalStore.setUserLoginPortalFieldValues({ step: null });
+    }
+  }
+
+  /** The entries of a choice list: the translations' entries with the configuration's icons. */
+  generateSelectAccountTypeList(
+    texts: readonly SelectAccountTypeText[],
+    icons: readonly SelectAccountTypeIcon[],
+  ): SelectAccountTypeItem[] {
+    return selectAccountTypeList(texts, icons);
+  }
+
+  /** A stored phone number in the display form of the region's country. */
+  getPhoneNumberFormatted(
+    region: string,
+    phoneNumber: string,
+    countries: readonly CountryEntry[],
+  ): string {
+    return formattedPhoneNumber(region, phoneNumber, countries);
   }
 }

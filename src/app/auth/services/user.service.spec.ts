@@ -6,6 +6,7 @@ import {
   EffectsTestBed,
   setUpEffectsTestBed,
 } from '../../core/store/effects/testing/effects-test-bed';
+import { OrvaneService } from './orvane.service';
 import { UserService } from './user.service';
 
 describe('UserService', () => {
@@ -112,5 +113,123 @@ describe('UserService', () => {
       expect(seen.error).toBeDefined();
       expect(bed.router.url).toBe(`/error?type=${failure.type}`);
     });
+  });
+
+  describe('phone-number checks of the intermediate portal', () => {
+    it.each([
+      { name: 'a success', answer: { success: true, data: { migrationStatus: 'success' } } },
+      { name: 'a refusal', answer: { success: false, data: { migrationStatus: 'migrated' } } },
+    ])('getMigrationAccountStatus gives the data of $name', async ({ answer }) => {
+      const seen = collect(service.getMigrationAccountStatus('+18765550142'));
+      const request = await bed.expectCallSoon('userinfo/check-migration-status');
+      expect(request.request.body).toEqual({ phone_number: '+18765550142' });
+      request.flush(answer);
+      expect(seen.values).toEqual([answer.data]);
+    });
+
+    it('getMigrationAccountStatus without a verdict opens the unknown-number page', async () => {
+      const seen = collect(service.getMigrationAccountStatus('+18765550142'));
+      (await bed.expectCallSoon('userinfo/check-migration-status')).flush({ data: null });
+      await bed.settle();
+      expect(seen).toEqual({ values: [], completed: true });
+      expect(bed.router.url).toBe(
+        '/error?type=phone-number-not-exist&returnPage=intermediate-portal',
+      );
+    });
+
+    it('getPhoneValidation gives the registration status or opens the connection page', async () => {
+      const ok = collect(service.getPhoneValidation('+18765550142'));
+      (await bed.expectCallSoon('userinfo/validate-phone-number')).flush({
+        success: true,
+        data: 'Registered',
+      });
+      expect(ok.values).toEqual(['Registered']);
+
+      const refused = collect(service.getPhoneValidation('+18765550142'));
+      (await bed.expectCallSoon('userinfo/validate-phone-number')).flush({
+        success: false,
+        errorCode: 9,
+      });
+      await bed.settle();
+      expect(refused).toEqual({ values: [], completed: true });
+      expect(bed.router.url).toBe('/error?type=connection&returnPage=intermediate-portal');
+    });
+
+    it.each([
+      { status: 0, page: 'connection' },
+      { status: 502, page: 'system' },
+    ])('a transport failure of status $status opens $page and fails', async ({ status, page }) => {
+      const seen = collect(service.getPhoneValidation('+18765550142'));
+      (await bed.expectCallSoon('userinfo/validate-phone-number')).flush(null, {
+        status,
+        statusText: 'failed',
+      });
+      await bed.settle();
+      expect(seen.error).toBeDefined();
+      expect(bed.router.url).toBe(`/error?type=${page}`);
+    });
+  });
+
+  it('userInfo gives the record, or opens the connection page and fails on a refusal', async () => {
+    const ok = collect(service.userInfo('token-1'));
+    const request = bed.expectCall('userinfo/get-user-info');
+    expect(request.request.body).toEqual({ accessToken: 'token-1' });
+    request.flush({ success: true, data: { user_id: '100245' } });
+    expect(ok.values).toEqual([{ user_id: '100245' }]);
+
+    const refused = collect(service.userInfo('token-1'));
+    bed.expectCall('userinfo/get-user-info').flush({ success: false, errorCode: 1 });
+    await bed.settle();
+    expect(refused.error).toBeInstanceOf(Error);
+    expect(bed.router.url).toBe('/error?type=connection');
+  });
+});
+
+describe('OrvaneService', () => {
+  let bed: EffectsTestBed;
+  let service: OrvaneService;
+
+  beforeEach(() => {
+    bed = setUpEffectsTestBed();
+    service = TestBed.inject(OrvaneService);
+  });
+
+  afterEach(() => bed.httpMock.verify());
+
+  it('signs on with the account id as service number when none is given', () => {
+    const seen = collect(
+      service.signOn({ accountType: 'Home', accountId: '4412', countryCode: 'JM' }),
+    );
+    const request = bed.expectCall('signon/sign-on-orvane');
+    expect(request.request.body).toEqual({
+      accountId: '4412',
+      accountType: 'Home',
+      serviceNum: '4412',
+      countryCode: 'JM',
+    });
+    request.flush({ success: true, data: { url: 'x' } });
+    expect(seen.values).toEqual([{ url: 'x' }]);
+  });
+
+  it('opens the system error page on a refusal and gives nothing', async () => {
+    const seen = collect(
+      service.signOn({ accountType: 'Home', accountId: '4412', countryCode: 'JM' }),
+    );
+    bed.expectCall('signon/sign-on-orvane').flush({ success: false, errorCode: 3 });
+    await bed.settle();
+    expect(seen).toEqual({ values: [], completed: true });
+    expect(bed.router.url).toBe('/error?type=system');
+  });
+
+  it('opens no page of its own for an expired sign-in', async () => {
+    const seen = collect(
+      service.signOn({ accountType: 'Home', accountId: '4412', countryCode: 'JM' }),
+    );
+    bed
+      .expectCall('signon/sign-on-orvane')
+      .flush(null, { status: 401, statusText: 'Unauthorized' });
+    await bed.settle();
+    expect(seen).toEqual({ values: [], completed: true });
+    expect(bed.router.url).toBe('/login');
   });
 });

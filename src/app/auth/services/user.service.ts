@@ -1,15 +1,23 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, map, of, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, map, of, switchMap, throwError } from 'rxjs';
 
-import { BFF_EMPTY_RESPONSE } from '../../core/http/bff.models';
+import { BFF_EMPTY_RESPONSE, UNSUCCESSFUL_BFF_CALL_MESSAGE } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
-import { UserSettings } from '../../core/store/user/user.state';
+import { UserInfo, UserSettings } from '../../core/store/user/user.state';
 import { ERROR_PAGES } from '../../errors/error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
+import { MigrationStatus } from '../../shared/common-lib/enums/migration-status';
+import { RegistrationStatus } from '../../shared/common-lib/enums/registration-status';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+
+/** The migration answer of a phone number. */
+export interface MigrationAnswer {
+  migrationStatus?: MigrationStatus;
+  [field: string]: unknown;
+}
 
 /** The shared service through which the application reaches the signed-in user's records. */
 @Injectable({ providedIn: 'root' })
@@ -24,6 +32,104 @@ export class UserService {
    */
   setUserSettings(settings: Partial<UserSettings>, redirectRoute?: string | null): void {
     this.userStore.setUserSettings(settings, redirectRoute);
+  }
+
+  /** Keeps the signed-in user's record. */
+  setUserInfo(info: UserInfo): void {
+    this.userStore.setUserInfo(info);
+  }
+
+  /** Asks for the user's settings to be read; they arrive on `retrieveUserSettings`. */
+  initUserSettings(): void {
+    this.userStore.fetchUserSettings();
+  }
+
+  /** Keeps the access token of the care back end; none signs out. */
+  setAccessToken(token: string | null): void {
+    this.userStore.setAccessToken(token);
+  }
+
+  /** Whether this sign-in was a biometric re-login. */
+  setIsUserLoginWithBiometric(flag: boolean): void {
+    this.userStore.setIsUserLoginWithBiometric(flag);
+  }
+
+  /** The user's settings. */
+  retrieveUserSettings(): Observable<UserSettings | null> {
+    return this.userStore.retrieveUserSettings();
+  }
+
+  /** The signed-in user's record. */
+  retrieveUserInfo(): Observable<UserInfo | null> {
+    return this.userStore.retrieveUserInfo();
+  }
+
+  /** The access token of the care back end; none when signed out. */
+  retrieveAccessToken(): Observable<string | null> {
+    return this.userStore.retrieveAccessToken();
+  }
+
+  /** The identity platform's id of the signed-in user. */
+  retrieveUserUid(): Observable<string | null> {
+    return this.userStore.retrieveUserUid();
+  }
+
+  /** The user's creation date of the sign-in answer. */
+  retrieveUserCreated(): Observable<unknown> {
+    return this.userStore.retrieveUserCreated();
+  }
+
+  /** True when this sign-in was a biometric re-login. */
+  retrieveIsUserLoginWithBiometric(): Observable<boolean> {
+    return this.userStore.retrieveIsUserLoginWithBiometric();
+  }
+
+  /**
+   * The identity platform's record of the user of the token. Any failure, a refusal included,
+   * opens the connection error page and fails.
+   */
+  userInfo(accessToken: string | null): Observable<UserInfo> {
+    return this.http
+      .callBFF<UserInfo>({
+        method: HttpMethod.POST,
+        url: API_ENDPOINTS.ORVANE.USERINFO,
+        param: { accessToken },
+      })
+      .pipe(
+        switchMap((answer) =>
+          answer.success
+            ? of(answer.data)
+            : throwError(() => new Error(UNSUCCESSFUL_BFF_CALL_MESSAGE)),
+        ),
+        catchError((error: unknown) =>
+          this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION, error),
+        ),
+      );
+  }
+
+  /**
+   * The migration record of a phone number, whether the answer says success or not. An answer
+   * without `success` opens the unknown-number error page (back to the intermediate portal) and
+   * ends without a value; a transport failure opens the connection or system page and fails.
+   * Its code loads with the first use: only the signed-out journeys ask.
+   */
+  getMigrationAccountStatus(phoneNumber: string): Observable<MigrationAnswer> {
+    return defer(() => import('./user-phone-checks')).pipe(
+      switchMap(({ migrationAccountStatus }) =>
+        migrationAccountStatus(this.http, this.navigation, phoneNumber),
+      ),
+    );
+  }
+
+  /**
+   * Whether the phone number is registered. A refusal opens the connection error page (back to
+   * the intermediate portal) and ends without a value; a transport failure opens the connection
+   * or system page and fails. Its code loads with the first use.
+   */
+  getPhoneValidation(phoneNumber: string): Observable<RegistrationStatus> {
+    return defer(() => import('./user-phone-checks')).pipe(
+      switchMap(({ phoneValidation }) => phoneValidation(this.http, this.navigation, phoneNumber)),
+    );
   }
 
   /**

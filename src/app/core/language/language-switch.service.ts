@@ -2,9 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map, withLatestFrom } from 'rxjs';
 
 import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
-import { Language, LanguageShortCode } from '../../shared/common-lib/enums/language';
+import { LanguageShortCode } from '../../shared/common-lib/enums/language';
 import { LanguageSwitcherOptions } from '../../shared/constants/language-switcher.constants';
 import { MarketTranslationService } from '../start-up/market-translation.service';
+import { languageTagOf } from '../start-up/translation-language';
 import { MarketConfiguration } from '../store/care/care.models';
 import { CareStoreService } from '../store/facades/care-store.service';
 import { UserLoginPortalStoreService } from '../store/facades/user-login-portal-store.service';
@@ -45,7 +46,7 @@ export class LanguageSwitchService {
   getTranslationsForSelectedLanguage(shortCode: string): void {
     this.marketTranslation.callLocalization(shortCode).subscribe({
       next: (translations) => {
-        const language = languageTag(shortCode);
+        const language = languageTagOf(shortCode);
         // Settings never name a language whose texts are not loaded.
         if (translations && language) {
           this.userStore.setUserSettings({ language });
@@ -80,11 +81,5 @@ export class LanguageSwitchService {
 function shortCodeOf(tag: string): LanguageShortCode | undefined {
   return Object.hasOwn(LanguageShortCode, tag)
     ? LanguageShortCode[tag as keyof typeof LanguageShortCode]
-    : undefined;
-}
-
-function languageTag(shortCode: string): Language | undefined {
-  return Object.hasOwn(Language, shortCode)
-    ? Language[shortCode as keyof typeof Language]
     : undefined;
 }

@@ -349,8 +349,11 @@ describe('RootComponent', () => {
       bed.platform.appShell.actAsMobileBrowser('ios');
       await bed.create();
 
-      expect(bed.userRegister.updateLastAccessDate).toHaveBeenCalledWith(
-        bed.platform.deviceInfo.info,
+      // The service loads on first use.
+      await vi.waitFor(() =>
+        expect(bed.userRegister.updateLastAccessDate).toHaveBeenCalledWith(
+          bed.platform.deviceInfo.info,
+        ),
       );
     });
 

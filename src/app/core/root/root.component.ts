@@ -27,7 +27,6 @@ import {
 import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
 import { IdleTimeoutService } from '../../auth/services/idle-timeout.service';
 import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
-import { UserRegisterService } from '../../auth/services/user-register.service';
 import { APP_CONSTANTS } from '../../shared/app-constants/app-constants';
 import { MIN_PAGE_HEIGHT_OFFSET } from '../../shared/app-constants/layout-constants';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
@@ -85,7 +84,6 @@ export class RootComponent implements OnInit {
   private readonly configService = inject(ConfigService);
   private readonly accountStore = inject(AccountStoreService);
   private readonly deviceService = inject(DeviceService);
-  private readonly userRegister = inject(UserRegisterService);
   private readonly kameleoon = inject(KameleoonService);
   private readonly idleTimeout = inject(IdleTimeoutService);
   private readonly navigation = inject(NavigationService);
@@ -233,7 +231,11 @@ export class RootComponent implements OnInit {
       return;
     }
     this.deviceService.displayDeviceInfo().then(
-      (deviceInfo) => this.userRegister.updateLastAccessDate(deviceInfo),
+      // The sign-in journeys' service loads with them, not with the first screen.
+      (deviceInfo) =>
+        import('../../auth/services/user-register.service').then(({ UserRegisterService }) =>
+          this.injector.get(UserRegisterService).updateLastAccessDate(deviceInfo),
+        ),
       (error: unknown) => console.error(`device token cannot be retrieved : ${String(error)}`),
     );
   }

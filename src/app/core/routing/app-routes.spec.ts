@@ -98,6 +98,8 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.ACCOUNTS]: 'zva-accounts',
   [ROUTES_ENUM.RECHARGE_PORTAL]: 'zva-recharge-portal',
   [ROUTES_ENUM.CONNECTION_ERROR]: 'zva-connection-page',
+  [ROUTES_ENUM.LOGIN]: 'zva-login',
+  [ROUTES_ENUM.BIOMETRIC_LOGIN]: 'zva-biometric-login',
 };
 
 // The error page without a type becomes the not-found page (below).
@@ -214,14 +216,16 @@ describe('route table', () => {
     expect(page.querySelectorAll(element)).toHaveLength(1);
   });
 
-  it.each<{ name: string; setUp: AppSetUp; url: string; heading: string }>([
+  it.each<{ name: string; setUp: AppSetUp; url: string; heading: string | undefined }>([
     { name: 'with a token', setUp: { token: true }, url: '/accounts', heading: 'accounts' },
-    { name: 'without a token', setUp: {}, url: '/login', heading: 'login' },
+    // The login page draws nothing until the texts are in.
+    { name: 'without a token', setUp: {}, url: '/login', heading: undefined },
+    // The start page opens the outside sign-in, which this market has no page for.
     {
       name: 'without a token and with the outside sign-in',
       setUp: { loginThirdParty: 'true' },
       url: '/',
-      heading: '/',
+      heading: undefined,
     },
   ])('the empty route goes on $name', async ({ setUp, url, heading }) => {
     const app = await startApp(setUp);

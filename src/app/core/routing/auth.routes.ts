@@ -2,21 +2,33 @@ import { Routes } from '@angular/router';
 
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { pendingRoute } from './pending-pages/pending-route';
-import { splashStandInGuard } from './start-routes.guard';
+import { rechargePortalStartGuard } from './start-routes.guard';
 
 /** Splash, sign-in, registration and recovery, intermediate portal and biometric sign-in. */
 export const AUTH_ROUTES: Routes = [
   {
-    ...pendingRoute('', ROUTES_ENUM.SPLASH),
+    path: '',
     pathMatch: 'full',
-    canActivate: [splashStandInGuard],
+    canActivate: [rechargePortalStartGuard],
+    loadComponent: () =>
+      import('../../auth/pages/splash/splash.component').then((module) => module.SplashComponent),
   },
-  pendingRoute(ROUTES_ENUM.LOGIN),
+  {
+    path: ROUTES_ENUM.LOGIN,
+    loadComponent: () =>
+      import('../../auth/pages/login/login.component').then((module) => module.LoginComponent),
+  },
   pendingRoute(ROUTES_ENUM.REGISTER),
   pendingRoute(ROUTES_ENUM.RECOVER_ACCESS),
   pendingRoute(ROUTES_ENUM.CREATE_NEW_PASSWORD),
   pendingRoute(ROUTES_ENUM.COMPLETE_REGISTRATION),
   pendingRoute(ROUTES_ENUM.EMAIL_VERIFICATION),
   pendingRoute(ROUTES_ENUM.INTERMEDIATE_PORTAL),
-  pendingRoute(ROUTES_ENUM.BIOMETRIC_LOGIN),
+  {
+    path: ROUTES_ENUM.BIOMETRIC_LOGIN,
+    loadComponent: () =>
+      import('../../auth/pages/biometric-login/biometric-login.component').then(
+        (module) => module.BiometricLoginComponent,
+      ),
+  },
 ];

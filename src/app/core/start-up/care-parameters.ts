@@ -49,5 +49,7 @@ export interface CareParameters {
   readonly BFF_BUILD?: string;
   readonly BFF_COMMIT?: string;
   readonly BFF_DESCRIPTION?: string;
+  /** The secret that, with the device's identifier, enciphers the biometric re-login's copy. */
+  readonly BIO_METRIC_SECRET_KEY?: string;
   readonly [key: string]: string | undefined;
 }

@@ -94,14 +94,14 @@ afterEach(() => {
 
 describe('start-up', () => {
   it('opens the address the application was opened with once everything is loaded', async () => {
-    const { started, httpMock } = startAt('http://localhost/login');
+    const { started, httpMock } = startAt('http://localhost/register');
 
     answerLoads(await httpMock, false);
     running = await started;
     await running.whenStable();
 
-    expect(running.injector.get(Router).url).toBe('/login');
-    expect(rootElement().querySelector('h1')?.textContent).toBe('login');
+    expect(running.injector.get(Router).url).toBe('/register');
+    expect(rootElement().querySelector('h1')?.textContent).toBe('register');
     // The root component draws in the place of the static page's loading state.
     expect(rootElement().querySelector('.zvac-start-loader')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { LanguageShortCode } from '../../shared/common-lib/enums/language';
+import { Language, LanguageShortCode } from '../../shared/common-lib/enums/language';
 import { UserSettings } from '../store/user/user.state';
 import { UserLoginPortal } from '../store/user-login/user-login.state';
 
@@ -7,6 +7,13 @@ export function languageShortCodeOf(tag: string | null | undefined): LanguageSho
   // Own keys only: a tag such as "constructor" must not find the object's prototype.
   return typeof tag === 'string' && Object.hasOwn(LanguageShortCode, tag)
     ? LanguageShortCode[tag as keyof typeof LanguageShortCode]
+    : undefined;
+}
+
+/** The long tag of a short language code ("en-US" for "en"), or nothing for a code without one. */
+export function languageTagOf(shortCode: string | null | undefined): Language | undefined {
+  return typeof shortCode === 'string' && Object.hasOwn(Language, shortCode)
+    ? Language[shortCode as keyof typeof Language]
     : undefined;
 }
 

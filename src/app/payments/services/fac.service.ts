@@ -94,4 +94,10 @@ export class FacService {
       this.navigation.navigateForwardAction(route);
     }
   }
+
+  /** Forgets the codes of the last hosted card page and the last shop receipt. */
+  clearFACData(): void {
+    this.facStore.setFACData(null);
+    this.facStore.setTopUpReceipt(null);
+  }
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, throwError } from 'rxjs';
+import { Observable, catchError, defer, map, of, switchMap, throwError } from 'rxjs';
 
 import { PaymentRecord } from '../../bills/models/payment-record';
 import { BFF_EMPTY_RESPONSE } from '../../core/http/bff.models';
@@ -13,8 +13,10 @@ import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { PAY_THIRD_PARTY_BILL_STEPS } from '../../shared/enums/pay-third-party-bill-steps';
 import { handlingErrorOnlogout } from '../../shared/utils/care-accounts';
+import { EvertecPayer, EvertecSession, EvertecTransactionDetails } from '../models/evertec-session';
 import { PaymentAriaResponse } from '../models/payment-aria-response';
 import { PaymentHistoryRequest } from '../models/payment-history-request';
+import type { EvertecContext } from './evertec-requests';
 
 /** The one service through which pages reach the payment back end and the payment slice. */
 @Injectable({ providedIn: 'root' })
@@ -118,6 +120,75 @@ export class PaymentService {
   /** The answer of the last card payment. */
   retrievePaymentAriaResponseData(): Observable<PaymentAriaResponse | null> {
     return this.paymentStore.retrievePaymentAriaResponseData();
+  }
+
+  /**
+   * Creates an Evertec checkout session and keeps its id; gives the session with the checkout's
+   * address. A refusal or a failure opens the connection error page and fails. The Evertec calls
+   * load with their first use: only the checkout and its result page make them.
+   */
+  callEvertecHostedPage(
+    reference: string,
+    description: string,
+    currencyCode: string,
+    totalAmount: string,
+    locale: string | undefined,
+    account: EvertecPayer | null | undefined,
+  ): Observable<EvertecSession> {
+    const requestedAt = Date.now();
+    return this.evertec().pipe(
+      switchMap(({ evertecHostedPage }) =>
+        evertecHostedPage(this.evertecContext(), {
+          reference,
+          description,
+          currencyCode,
+          totalAmount,
+          locale,
+          account,
+          requestedAt,
+        }),
+      ),
+    );
+  }
+
+  /**
+   * The outcome of a checkout session. A refusal opens the transaction summary and gives
+   * nothing; a failure (not an expired session) opens the connection error page and fails.
+   */
+  callEvertecPaymentDetails(requestId: string): Observable<EvertecTransactionDetails> {
+    return this.evertec().pipe(
+      switchMap(({ evertecPaymentDetails }) =>
+        evertecPaymentDetails(this.evertecContext(), requestId),
+      ),
+    );
+  }
+
+  /**
+   * The outcome of the kept checkout session, again whenever the kept id changes; without a
+   * session the accounts overview opens and the value is null.
+   */
+  getEvertecSuccessDetails(): Observable<EvertecTransactionDetails | null> {
+    return this.retrieveEvertecResponse().pipe(
+      switchMap((requestId) => {
+        if (!requestId) {
+          this.navigation.navigateForwardAction(ROUTES_ENUM.ACCOUNTS);
+          return of(null);
+        }
+        return this.callEvertecPaymentDetails(requestId);
+      }),
+    );
+  }
+
+  private evertec(): Observable<typeof import('./evertec-requests')> {
+    return defer(() => import('./evertec-requests'));
+  }
+
+  private evertecContext(): EvertecContext {
+    return {
+      http: this.http,
+      navigation: this.navigation,
+      keepRequestId: (requestId) => this.setEvertecResponse(requestId),
+    };
   }
 
   private connectionErrorOverAccounts(): void {

@@ -7,9 +7,9 @@ const KEYS = (Object.entries(storageKeys) as [string, unknown][]).filter(
 );
 
 describe('storage keys', () => {
-  it('holds 41 distinct keys', () => {
-    expect(KEYS).toHaveLength(41);
-    expect(new Set(KEYS.map(([, key]) => key)).size).toBe(41);
+  it('holds 42 distinct keys', () => {
+    expect(KEYS).toHaveLength(42);
+    expect(new Set(KEYS.map(([, key]) => key)).size).toBe(42);
   });
 
   it('prefixes every key with "kzo" and an upper-camel name except three', () => {

@@ -117,6 +117,12 @@ export const GENESYS_DATA_STORAGE_KEY = 'kzoGensys';
  */
 export const STAY_LOGGED_IN_STORAGE_KEY = 'stayLoggedIn';
 
+/**
+ * Session storage, web only: the state with which the outside sign-in was started, checked when
+ * the identity provider sends the user back. The clearing of the stored sign-in spares it.
+ */
+export const SIGN_IN_STATE_STORAGE_KEY = 'kzoSignInState';
+
 /** The keys kept in the platform's secure store instead of local storage. */
 export const SECURE_STORAGE_KEYS: readonly string[] = [
   FAC_AUTH_TOKEN_STORAGE_KEY,

@@ -22,6 +22,10 @@ export type ErrorPageImages = Record<string, string>;
 export interface LoaderState {
   showLoader?: boolean;
   loaderText?: string;
+  /** The overlay without its spinner, such as behind the device's identity check. */
+  disableLoaderIcon?: boolean;
+  /** The overlay's backdrop, such as "blur-50"; the loader's own by default. */
+  background?: string;
 }
 
 /** The summary of the last screen tag, read by the error page as the screen before it. */

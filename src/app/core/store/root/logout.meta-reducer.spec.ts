@@ -20,6 +20,10 @@ import { AppState } from './app-state';
 
 const PORTAL = {
   currentLanguage: 'es-ES',
+  loggedInEmail: null,
+  loggedInPhoneNumber: '5550142',
+  loggedInRegion: 'JM',
+  profile: { firstName: 'Ana' },
   ssnNumber: '123-45-6789',
   pin: '4321',
   passwordToken: 'reset-token',
@@ -121,11 +125,16 @@ describe('logout reset', () => {
     expect(appState().care.marketConfig).toEqual({});
   });
 
-  it('keeps only the language of the sign-in portal: no SSN, PIN or journey token survives', () => {
+  it('keeps the language and the remembered sign-in of the portal: no SSN, PIN, profile or journey token survives', () => {
     signedInStore();
     TestBed.inject(UserStoreService).setLogoutAction();
     expect(appState().userLogin).toEqual({
-      userLoginPortal: { ...USER_LOGIN_PORTAL_INITIAL_STATE, currentLanguage: 'es-ES' },
+      userLoginPortal: {
+        ...USER_LOGIN_PORTAL_INITIAL_STATE,
+        currentLanguage: 'es-ES',
+        loggedInPhoneNumber: '5550142',
+        loggedInRegion: 'JM',
+      },
       recoveryAttemptType: null,
     });
   });

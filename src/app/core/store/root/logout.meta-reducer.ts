@@ -29,15 +29,20 @@ function careAfterLogout(care: CareState): CareState {
 }
 
 /**
- * Only the language of the signed-out pages stays; the rest of the portal record (SSN, PIN,
- * journey tokens) must not reach the next user of the device.
+ * The language of the signed-out pages and the sign-in name that prefills the next sign-in stay;
+ * the rest of the portal record (SSN, PIN, profile, journey tokens) must not reach the next user
+ * of the device.
  */
 function userLoginAfterLogout(userLogin: UserLoginState): UserLoginState {
+  const portal = userLogin.userLoginPortal;
   return {
     ...USER_LOGIN_INITIAL_STATE,
     userLoginPortal: {
       ...USER_LOGIN_PORTAL_INITIAL_STATE,
-      currentLanguage: userLogin.userLoginPortal?.currentLanguage ?? null,
+      currentLanguage: portal?.currentLanguage ?? null,
+      loggedInEmail: portal?.loggedInEmail ?? null,
+      loggedInPhoneNumber: portal?.loggedInPhoneNumber ?? null,
+      loggedInRegion: portal?.loggedInRegion ?? null,
     },
   };
 }

@@ -10,7 +10,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Action, ScannedActionsSubject, Store } from '@ngrx/store';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, vi } from 'vitest';
 
 import { BuildEnvironment } from '../../../../../environments/build-environment';
 import { ENVIRONMENT } from '../../../../../environments/environment';
@@ -52,6 +52,8 @@ export interface EffectsTestBed {
   dispatch(action: Action): void;
   /** The one pending request to the path, checked to be a POST (or the given method). */
   expectCall(path: string, method?: string): TestRequest;
+  /** `expectCall` once the request is out: for calls whose code loads with their first use. */
+  expectCallSoon(path: string, method?: string): Promise<TestRequest>;
   /** Waits until the router has finished its navigations. */
   settle(): Promise<void>;
 }
@@ -95,6 +97,8 @@ export function setUpEffectsTestBed(signedIn = true): EffectsTestBed {
     },
     expectCall: (path, method = 'POST') =>
       httpMock.expectOne({ url: `${CARE_BASE}/${path}`, method }),
+    expectCallSoon: (path, method = 'POST') =>
+      vi.waitFor(() => httpMock.expectOne({ url: `${CARE_BASE}/${path}`, method })),
     settle: () => TestBed.inject(ApplicationRef).whenStable(),
   };
 }
