@@ -6,6 +6,7 @@ import { SecureStorage } from '../../core/platform/secure-storage/secure-storage
 import { FakeSecureStorage } from '../../core/platform/secure-storage/fake-secure-storage';
 import { IdleTimeoutService, LAST_ACTIVITY_TIME_STORAGE_KEY } from './idle-timeout.service';
 import { InAppBrowserService } from './in-app-browser.service';
+import { IN_APP_BROWSER_SERVICE } from './in-app-browser.loader';
 
 const START = new Date('2025-03-01T10:00:00Z');
 const START_SECONDS = START.getTime() / 1000;
@@ -41,6 +42,11 @@ function press(): void {
 function lastActivity(): string | null {
   return localStorage.getItem(LAST_ACTIVITY_TIME_STORAGE_KEY);
 }
+
+// The start-up has loaded the in-app browser service's code before the root starts.
+beforeAll(async () => {
+  await IN_APP_BROWSER_SERVICE.load();
+});
 
 describe('IdleTimeoutService', () => {
   let bed: Bed;

@@ -5,7 +5,7 @@ import { OverlayService } from '../../core/overlays/overlay.service';
 import { SecureStorage } from '../../core/platform/secure-storage/secure-storage';
 import { ACCESS_TOKEN_STORAGE_KEY } from '../../shared/constants/storage-keys';
 import type { IdleDetector } from './idle-detector';
-import { InAppBrowserService } from './in-app-browser.service';
+import { useInAppBrowser } from './in-app-browser.loader';
 
 /**
  * Local-storage key of the last user input: whole seconds since 1970 as text, "0" while the user
@@ -31,7 +31,6 @@ export class IdleTimeoutService {
   private readonly injector = inject(Injector);
   private readonly overlays = inject(OverlayService);
   private readonly secureStorage = inject(SecureStorage);
-  private readonly inAppBrowser = inject(InAppBrowserService);
   // The detector loads with the first watch, so that the first screen does not wait for it.
   private detector: Promise<IdleDetector> | undefined;
   private idle: Idle | undefined;
@@ -69,7 +68,7 @@ export class IdleTimeoutService {
     const elapsed = lastActivity === 0 ? 0 : nowInSeconds() - lastActivity;
     // A period used up exactly must log out too: a remaining period of 0 would disable the time-out.
     if (elapsed > 0 && elapsed >= this.timeoutDuration) {
-      this.inAppBrowser.logoutUser();
+      this.logoutUser();
       return;
     }
     this.setUserIdle(this.timeoutDuration - elapsed);
@@ -137,7 +136,12 @@ export class IdleTimeoutService {
         }
       });
     });
-    idle.onTimeout.subscribe(() => this.inAppBrowser.logoutUser());
+    idle.onTimeout.subscribe(() => this.logoutUser());
+  }
+
+  // The logout's service loads apart from the first screen (see in-app-browser.loader).
+  private logoutUser(): void {
+    useInAppBrowser(this.injector, (inAppBrowser) => inAppBrowser.logoutUser());
   }
 
   /** Whether the secure store holds an access token, as the store mirror wrote it. */

@@ -6,6 +6,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { LinkedAccount } from '../../accounts/models/linked-account';
 import { IdleTimeoutService } from '../../auth/services/idle-timeout.service';
 import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
+import { IN_APP_BROWSER_SERVICE } from '../../auth/services/in-app-browser.loader';
 import { UserRegisterService } from '../../auth/services/user-register.service';
 import { FirebaseAnalyticsService } from '../../settings/services/firebase-analytics.service';
 import { provideBuildEnvironment } from '../build/testing/provide-build-environment';
@@ -103,6 +104,11 @@ class RootTestBed {
     await this.router().navigateByUrl(url);
   }
 }
+
+// The start-up has loaded the in-app browser service's code before the root starts.
+beforeAll(async () => {
+  await IN_APP_BROWSER_SERVICE.load();
+});
 
 describe('RootComponent', () => {
   let bed: RootTestBed;

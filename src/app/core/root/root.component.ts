@@ -26,7 +26,7 @@ import {
 
 import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
 import { IdleTimeoutService } from '../../auth/services/idle-timeout.service';
-import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
+import { useInAppBrowser } from '../../auth/services/in-app-browser.loader';
 import { APP_CONSTANTS } from '../../shared/app-constants/app-constants';
 import { MIN_PAGE_HEIGHT_OFFSET } from '../../shared/app-constants/layout-constants';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
@@ -77,7 +77,6 @@ const KEYBOARD_OPEN_CLASS = 'keyboard-open';
 })
 export class RootComponent implements OnInit {
   private readonly careService = inject(CareService);
-  private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly appShell = inject(AppShell);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
@@ -100,7 +99,7 @@ export class RootComponent implements OnInit {
 
   constructor() {
     this.careService.setFavicon();
-    this.inAppBrowser.logoutOnInitDesktop();
+    useInAppBrowser(this.injector, (inAppBrowser) => inAppBrowser.logoutOnInitDesktop());
     this.followDeepLinks();
     // The platform is ready once the application is running.
     this.startPushNotifications();
@@ -139,7 +138,9 @@ export class RootComponent implements OnInit {
       if (target.kind === 'route') {
         void this.router.navigateByUrl(target.route);
       } else if (target.kind === 'browser') {
-        this.inAppBrowser.getBrowser(target.url, InAppBrowserTarget.SYSTEM, { location: 'yes' });
+        useInAppBrowser(this.injector, (inAppBrowser) =>
+          inAppBrowser.getBrowser(target.url, InAppBrowserTarget.SYSTEM, { location: 'yes' }),
+        );
       }
     });
   }

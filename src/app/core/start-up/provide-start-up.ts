@@ -1,4 +1,7 @@
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { forkJoin, from, map } from 'rxjs';
+
+import { IN_APP_BROWSER_SERVICE } from '../../auth/services/in-app-browser.loader';
 
 import { appInitializerFactory } from './app-initializer';
 import { ConfigService } from './config.service';
@@ -10,6 +13,11 @@ import { MarketTranslationService } from './market-translation.service';
  */
 export function provideStartUp(): EnvironmentProviders {
   return provideAppInitializer(() =>
-    appInitializerFactory(inject(ConfigService), inject(MarketTranslationService))(),
+    forkJoin([
+      appInitializerFactory(inject(ConfigService), inject(MarketTranslationService))(),
+      // Loaded beside the requests, so that the root's start-up logout runs before the first
+      // page decides; a failed load is tried again at the first use.
+      from(IN_APP_BROWSER_SERVICE.load().catch(() => undefined)),
+    ]).pipe(map(() => undefined)),
   );
 }
