@@ -293,6 +293,23 @@ describe('HttpService', () => {
     });
   });
 
+  it('leaves what a logout kept when a request of the ended sign-in comes back 401', async () => {
+    const late = collect(service.callBFF(GET_PLANS));
+    const request = httpMock.expectOne(`${CARE}/plans/all`);
+    expect(request.request.headers.get('Authorization')).toMatch(/^Bearer ./);
+    TestBed.inject(UserStoreService).setLogoutAction();
+    await bed.settle();
+    platform.secureStorage.setItem('kzoUserPassword', '{"password":"p"}');
+    await bed.router.navigateByUrl('/error');
+
+    request.flush(null, { status: 401, statusText: 'Unauthorized' });
+    await bed.settle();
+
+    expect(late.values).toEqual([BFF_EMPTY_RESPONSE]);
+    expect(platform.secureStorage.getItem('kzoUserPassword')).toBe('{"password":"p"}');
+    expect(bed.router.url).toBe('/error');
+  });
+
   describe('an answer without a body', () => {
     it('reaches callers as the typed empty answer and is not kept', () => {
       const envelope = collect(service.callBFF(GET_PLANS));

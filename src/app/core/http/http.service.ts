@@ -153,7 +153,11 @@ export class HttpService {
             shared.error(failure);
             return;
           }
-          this.endSession();
+          // The late 401 of a sign-in that has already ended (a logout while the request was
+          // out) must not end the next state too: what that logout kept would be lost.
+          if (!this.sentForEndedSession(request)) {
+            this.endSession();
+          }
           shared.next(BFF_EMPTY_RESPONSE);
           shared.complete();
         },
@@ -195,6 +199,17 @@ export class HttpService {
       this.cache.clear();
     }
     return reply.body;
+  }
+
+  /** True when the request carried a bearer token that is no longer held. */
+  private sentForEndedSession(request: BffRequest): boolean {
+    const sent = request.headers?.['Authorization'];
+    return (
+      sent !== undefined &&
+      sent.startsWith('Bearer ') &&
+      sent !== `Bearer ${this.accessToken ?? ''}` &&
+      sent !== `Bearer ${this.adminAccessToken ?? ''}`
+    );
   }
 
   /**
