@@ -293,19 +293,23 @@ describe('HttpService', () => {
     });
   });
 
-  it('leaves what a logout kept when a request of the ended sign-in comes back 401', async () => {
-    const late = collect(service.callBFF(GET_PLANS));
-    const request = httpMock.expectOne(`${CARE}/plans/all`);
-    expect(request.request.headers.get('Authorization')).toMatch(/^Bearer ./);
+  it.each([
+    { name: 'a request of the ended sign-in', sentBefore: true },
+    { name: 'a request sent without a token after it', sentBefore: false },
+  ])('leaves what a logout kept when $name comes back 401', async ({ sentBefore }) => {
+    const late = sentBefore ? collect(service.callBFF(GET_PLANS)) : undefined;
     TestBed.inject(UserStoreService).setLogoutAction();
     await bed.settle();
+    const answer = late ?? collect(service.callBFF(GET_PLANS));
+    const request = httpMock.expectOne(`${CARE}/plans/all`);
+    expect(request.request.headers.has('Authorization')).toBe(sentBefore);
     platform.secureStorage.setItem('kzoUserPassword', '{"password":"p"}');
     await bed.router.navigateByUrl('/error');
 
     request.flush(null, { status: 401, statusText: 'Unauthorized' });
     await bed.settle();
 
-    expect(late.values).toEqual([BFF_EMPTY_RESPONSE]);
+    expect(answer.values).toEqual([BFF_EMPTY_RESPONSE]);
     expect(platform.secureStorage.getItem('kzoUserPassword')).toBe('{"password":"p"}');
     expect(bed.router.url).toBe('/error');
   });

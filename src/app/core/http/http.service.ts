@@ -201,11 +201,16 @@ export class HttpService {
     return reply.body;
   }
 
-  /** True when the request carried a bearer token that is no longer held. */
+  /**
+   * True when the request belongs to no sign-in that is still held: it carried a bearer token
+   * that is gone, or no token at all while none is held (a page's call after a logout).
+   */
   private sentForEndedSession(request: BffRequest): boolean {
     const sent = request.headers?.['Authorization'];
+    if (sent === undefined) {
+      return !this.accessToken;
+    }
     return (
-      sent !== undefined &&
       sent.startsWith('Bearer ') &&
       sent !== `Bearer ${this.accessToken ?? ''}` &&
       sent !== `Bearer ${this.adminAccessToken ?? ''}`
