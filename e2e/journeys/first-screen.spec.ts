@@ -68,36 +68,51 @@ test.describe('the first screen', () => {
     await checkAccessibility();
   });
 
-  test('a signed-in customer reaches the accounts overview without a request made twice', async ({
-    page,
-    standIn,
-    checkAccessibility,
-  }) => {
-    const session = await standIn.signIn(DEMO_CUSTOMER);
-    await seedStorage(page, {
-      local: { kzoUserInfo: session.user },
-      session: { kzoAccessToken: session.accessToken, stayLoggedIn: true },
+  for (const { email, name } of [
+    { email: DEMO_CUSTOMER, name: 'Keisha Campbell' },
+    { email: 'marcus.ebanks@example.com', name: 'Marcus Ebanks' },
+  ]) {
+    test(`${name}, signed in, reaches the drawn accounts overview without a request made twice or a layout shift`, async ({
+      page,
+      standIn,
+      checkAccessibility,
+    }) => {
+      if (test.info().project.name === 'phone') {
+        await page.setViewportSize({ width: 375, height: 812 });
+      }
+      const session = await standIn.signIn(email);
+      await seedStorage(page, {
+        local: { kzoUserInfo: session.user },
+        session: { kzoAccessToken: session.accessToken, stayLoggedIn: true },
+      });
+      // The overview's answer comes late enough to see the first screen: the start, then the
+      // overview's placeholder, then the drawn overview with its alerts, promotions and packages.
+      await standIn.script('POST', '/api/care/accounts/fetch-accountoverview', [{ delayMs: 1500 }]);
+      const screen = new FirstScreen(page);
+      await screen.watchLayoutShifts();
+      const app = new AppPage(page);
+      await app.open('/');
+      await app.expectRoute('/accounts');
+      await expect(page.getByRole('status', { name: 'Loading your accounts' })).toBeVisible();
+      expect(await screen.layoutShift()).toBeLessThanOrEqual(0.02);
+      await expect(app.heading).toHaveText(`Hi, ${name}`);
+      await page.waitForLoadState('networkidle');
+      await expect(
+        page.getByRole('button', { name: /Roam the Caribbean with your plan/ }).first(),
+      ).toBeVisible();
+
+      expect(
+        await screen.layoutShift(),
+        JSON.stringify(await screen.layoutShifts()),
+      ).toBeLessThanOrEqual(0.02);
+      expect(screen.requests.filter((request) => request.path === '/api/care/parameters')).toEqual([
+        expect.objectContaining({ method: 'POST' }),
+      ]);
+      expect(screen.repeated()).toEqual([]);
+
+      await checkAccessibility();
     });
-    // The overview's answer comes late enough to see the first screen: the start, then the
-    // overview's placeholder.
-    await standIn.script('POST', '/api/care/accounts/fetch-accountoverview', [{ delayMs: 1500 }]);
-    const screen = new FirstScreen(page);
-    await screen.watchLayoutShifts();
-    const app = new AppPage(page);
-    await app.open('/');
-    await app.expectRoute('/accounts');
-    await expect(page.getByRole('status', { name: 'Loading your accounts' })).toBeVisible();
-    expect(await screen.layoutShift()).toBeLessThanOrEqual(0.02);
-    await expect(app.heading).toHaveText('Hi, Keisha Campbell');
-    await page.waitForLoadState('networkidle');
-
-    expect(screen.requests.filter((request) => request.path === '/api/care/parameters')).toEqual([
-      expect.objectContaining({ method: 'POST' }),
-    ]);
-    expect(screen.repeated()).toEqual([]);
-
-    await checkAccessibility();
-  });
+  }
 
   test('draws text in a stand-in face of the same size until the brand font arrives', async ({
     page,

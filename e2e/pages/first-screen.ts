@@ -26,23 +26,36 @@ export class FirstScreen {
     });
   }
 
-  /** Starts counting layout shifts before any script of the app runs. */
+  /** Starts counting layout shifts, with what moved, before any script of the app runs. */
   async watchLayoutShifts(): Promise<void> {
     await this.page.addInitScript(() => {
-      const shifts: number[] = [];
-      (window as unknown as { layoutShifts: number[] }).layoutShifts = shifts;
+      const shifts: { value: number; moved: string[] }[] = [];
+      (window as unknown as { layoutShifts: typeof shifts }).layoutShifts = shifts;
+      const name = (node: Node | null) =>
+        node instanceof Element
+          ? `${node.tagName.toLowerCase()}${node.classList.length ? `.${[...node.classList].join('.')}` : ''}`
+          : (node?.nodeName ?? 'a removed node');
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
-          shifts.push(entry.value);
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          value: number;
+          sources: { node: Node | null }[];
+        })[]) {
+          shifts.push({ value: entry.value, moved: entry.sources.map(({ node }) => name(node)) });
         }
       }).observe({ type: 'layout-shift', buffered: true });
     });
   }
 
   /** The sum of the layout shifts so far. */
-  layoutShift(): Promise<number> {
-    return this.page.evaluate(() =>
-      (window as unknown as { layoutShifts: number[] }).layoutShifts.reduce((a, b) => a + b, 0),
+  async layoutShift(): Promise<number> {
+    return (await this.layoutShifts()).reduce((sum, { value }) => sum + value, 0);
+  }
+
+  /** Each layout shift so far: its score and the elements that moved, to show when one fails. */
+  layoutShifts(): Promise<{ value: number; moved: string[] }[]> {
+    return this.page.evaluate(
+      () =>
+        (window as unknown as { layoutShifts: { value: number; moved: string[] }[] }).layoutShifts,
     );
   }
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { vi } from 'vitest';
 
 import { BffResponse } from '../../core/http/bff.models';
@@ -10,7 +10,8 @@ import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { setUpEffectsTestBed } from '../../core/store/effects/testing/effects-test-bed';
 import { MARKET_CONFIG, linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
 import { AccountsService } from '../services/accounts.service';
-import { AccountsOverviewComponent } from './accounts-overview.component';
+import { AccountsOverviewComponent, OUTAGE_WAIT_MS } from './accounts-overview.component';
+import { CareService } from '../../core/care/care.service';
 
 describe('AccountsOverviewComponent', () => {
   let accounts: AccountsService;
@@ -66,5 +67,68 @@ describe('AccountsOverviewComponent', () => {
     await openPage();
 
     expect(planName).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the end of the skeleton, when the opening checks the accounts for outages', () => {
+    let outage: Subject<unknown>;
+
+    beforeEach(() => {
+      const care = TestBed.inject(CareStoreService);
+      care.setMarketConfigState({ ...MARKET_CONFIG, enableAccountOutage: true });
+      const store = TestBed.inject(AccountStoreService);
+      const current = linkedAccount({ accountId: '1001' });
+      store.setAccounts([current, linkedAccount({ accountId: '2002', accountType: 'Home' })]);
+      store.setCurrentAccount(current);
+      // A list load asks for one check over all accounts.
+      TestBed.inject(CareService).setMultipleOutageAccounts(true);
+      outage = new Subject<unknown>();
+      vi.spyOn(accounts, 'getOutageInformation').mockReturnValue(outage);
+      vi.spyOn(accounts, 'getCarouselData').mockReturnValue(of([]));
+    });
+
+    afterEach(() => vi.useRealTimers());
+
+    function parts(element: HTMLElement) {
+      return {
+        skeleton: element.querySelector('zva-accounts-page-skeleton-loader'),
+        card: element.querySelector('zva-my-service'),
+        alert: element.querySelector('.zvac-accounts__alerts zva-alert'),
+      };
+    }
+
+    it('draws the overview together with the outage alert, once the check has answered', async () => {
+      const page = await openPage();
+      accounts.setOverviewDetailsReadiness(true);
+      page.detectChanges();
+      const element = page.nativeElement as HTMLElement;
+      expect(parts(element)).toEqual({ skeleton: expect.anything(), card: null, alert: null });
+
+      outage.next({ outage: true });
+      outage.complete();
+      page.detectChanges();
+
+      expect(parts(element)).toEqual({
+        skeleton: null,
+        card: expect.anything(),
+        alert: expect.anything(),
+      });
+    });
+
+    it('draws the overview without the alert when the check has not answered in time', () => {
+      vi.useFakeTimers();
+      const page = TestBed.createComponent(AccountsOverviewComponent);
+      page.detectChanges();
+      accounts.setOverviewDetailsReadiness(true);
+      page.detectChanges();
+      const element = page.nativeElement as HTMLElement;
+
+      vi.advanceTimersByTime(OUTAGE_WAIT_MS - 1);
+      page.detectChanges();
+      expect(parts(element).skeleton).not.toBeNull();
+
+      vi.advanceTimersByTime(1);
+      page.detectChanges();
+      expect(parts(element)).toEqual({ skeleton: null, card: expect.anything(), alert: null });
+    });
   });
 });

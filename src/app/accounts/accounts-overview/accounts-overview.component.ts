@@ -13,7 +13,18 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription, combineLatest, filter, finalize, map, switchMap, take, timer } from 'rxjs';
+import {
+  Subscription,
+  combineLatest,
+  filter,
+  finalize,
+  map,
+  of,
+  switchMap,
+  take,
+  timeout,
+  timer,
+} from 'rxjs';
 
 import { UserRegisterService } from '../../auth/services/user-register.service';
 import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
@@ -101,6 +112,11 @@ const BILLING_ACCOUNT = 'BillingAccount';
 export const ACCOUNT_NOTICE_KEY = 'isFromAccountNotice';
 export const ACCOUNT_NOTICE_AMOUNT_KEY = 'amount';
 const STATUS_SHEET_HEIGHT = '192px';
+/**
+ * How long the drawn overview waits behind the skeleton for the outage check its opening
+ * started, so that the alert comes with the page instead of pushing it down a moment later.
+ */
+export const OUTAGE_WAIT_MS = 1500;
 
 /**
  * The accounts overview, the landing page of a signed-in user: greeting, the current account's
@@ -114,8 +130,8 @@ const STATUS_SHEET_HEIGHT = '192px';
   styleUrl: './accounts-overview.component.scss',
   host: {
     '(window:resize)': 'onResize()',
-    '[class.zvac-accounts--top-bar]':
-      '!small() && !!topNavBar() && !accountOverviewPageSkeletonLoader()',
+    // The skeleton keeps the top bar's room too, so that the drawn page does not move down.
+    '[class.zvac-accounts--top-bar]': '!small() && !!topNavBar()',
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [PhoneFormatterPipe, OverviewAlertsService],
@@ -260,6 +276,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   }));
 
   private readinessWatch?: Subscription;
+  private reveal?: Subscription;
   private loanWatch?: Subscription;
   private refreshEvent: { complete?: () => void } | null = null;
   private linkPopupShown = false;
@@ -297,6 +314,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
     super.ngOnDestroy();
     this.readinessWatch?.unsubscribe();
     this.loanWatch?.unsubscribe();
+    this.reveal?.unsubscribe();
     this.careService.setMultipleOutageAccounts(false);
   }
 
@@ -321,7 +339,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
     this.planNameOf = null;
     this.refreshEvent = event;
     this.alerts.getCmsccountStatus(this.currentAccount());
-    this.accountOverviewPageSkeletonLoader.set(true);
+    this.showSkeleton();
     this.accountsService.updateCurrentAccount();
     this.getNotification();
     this.careService.setMultipleOutageAccounts(false);
@@ -618,7 +636,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
     this.calculateDueDate(current);
     this.alerts.getCmsccountStatus(current);
     this.createLinkAccountModal(errorImages, userCreated, settings);
-    this.accountOverviewPageSkeletonLoader.set(false);
+    this.hideSkeletonAfterOutageCheck();
     this.refreshEvent?.complete?.();
     this.refreshEvent = null;
     if (loginPage) {
@@ -630,6 +648,20 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
       screen_section: SCREEN_NAMES.HOMESCREEN,
       userScreenInfo: this.accountsService.getUserInfo(),
     });
+  }
+
+  private showSkeleton(): void {
+    this.reveal?.unsubscribe();
+    this.accountOverviewPageSkeletonLoader.set(true);
+  }
+
+  /** At once when no outage check is out, else once it has answered or the wait is over. */
+  private hideSkeletonAfterOutageCheck(): void {
+    this.reveal?.unsubscribe();
+    this.reveal = this.alerts
+      .checksSettled()
+      .pipe(timeout({ first: OUTAGE_WAIT_MS, with: () => of(undefined) }))
+      .subscribe(() => this.accountOverviewPageSkeletonLoader.set(false));
   }
 
   /** The Home tab of the account type's bottom navigation, marked with its filled icon. */
@@ -720,7 +752,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   }
 
   private changeCurrentAccount(chosen: LinkedAccount): void {
-    this.accountOverviewPageSkeletonLoader.set(true);
+    this.showSkeleton();
     const account =
       this.accounts().find((entry) => String(entry.accountId) === String(chosen.accountId)) ??
       chosen;

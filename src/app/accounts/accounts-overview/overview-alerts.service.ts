@@ -1,5 +1,18 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
-import { EMPTY, Subscription, catchError, combineLatest, forkJoin, map, of, take } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  Subscription,
+  catchError,
+  combineLatest,
+  filter,
+  finalize,
+  forkJoin,
+  map,
+  of,
+  take,
+} from 'rxjs';
 
 import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
@@ -47,6 +60,8 @@ export class OverviewAlertsService {
   private singleAccountRecord: Record<string, boolean> = {};
   private outageWatch?: Subscription;
   private readonly checks = new Set<Subscription>();
+  /** Outage checks whose answers are still out. */
+  private readonly pendingChecks = new BehaviorSubject(0);
 
   constructor() {
     this.destroyRef.onDestroy(() => {
@@ -80,6 +95,18 @@ export class OverviewAlertsService {
         this.getOutageDetails(now);
       }
     });
+  }
+
+  /**
+   * Emits once no outage check is out: at once when none is, else when the last one (with the
+   * current account's own check that a first one may start) has delivered or failed.
+   */
+  checksSettled(): Observable<void> {
+    return this.pendingChecks.pipe(
+      filter((pending) => pending === 0),
+      take(1),
+      map(() => undefined),
+    );
   }
 
   /** Empties the outage list; the alert hides. */
@@ -163,12 +190,15 @@ export class OverviewAlertsService {
     if (!query) {
       return;
     }
+    this.pendingChecks.next(this.pendingChecks.value + 1);
     this.track(
-      query.subscribe((items) => {
-        this.isOutageAlertForMultipleAcc.set(overAll);
-        this.outageInformation.set(items);
-        this.outageDetails.set(outageDetails(technical, items, fixing));
-      }),
+      query
+        .pipe(finalize(() => this.pendingChecks.next(this.pendingChecks.value - 1)))
+        .subscribe((items) => {
+          this.isOutageAlertForMultipleAcc.set(overAll);
+          this.outageInformation.set(items);
+          this.outageDetails.set(outageDetails(technical, items, fixing));
+        }),
     );
   }
 

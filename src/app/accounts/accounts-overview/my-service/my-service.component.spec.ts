@@ -92,4 +92,28 @@ describe('MyServiceComponent after an account switch', () => {
     expect(text).toContain('Second account’s plan');
     expect(text).not.toContain('We could not load your packages');
   });
+
+  it.each([
+    ['slides', [slide('Roam with your plan')], 1],
+    ['no slides', [], 0],
+  ])(
+    'keeps the carousel’s room while the latest promotions load, then shows %s',
+    async (_case, items: CarouselItem[], carousels) => {
+      const fixture = await cardOf(
+        linkedAccount({ accountId: '1' }),
+        linkedAccount({ accountId: '2' }),
+      );
+      const element = fixture.nativeElement as HTMLElement;
+      const count = (selector: string) => element.querySelectorAll(selector).length;
+      answer(slides[0], [slide('First account’s offer')]);
+      await fixture.whenStable();
+      expect(count('.zvac-my-service__carousel-placeholder')).toBe(1);
+      expect(count('zva-carousel')).toBe(0);
+
+      answer(slides.at(-1)!, items);
+      await fixture.whenStable();
+      expect(count('.zvac-my-service__carousel-placeholder')).toBe(0);
+      expect(count('zva-carousel')).toBe(carousels);
+    },
+  );
 });

@@ -193,6 +193,9 @@ export class MyServiceComponent implements OnChanges, OnInit {
   protected readonly activeProduct = signal<ActiveProductPackage[]>([]);
   protected readonly buttonsConfig = signal<ButtonBottomConfig | null>(null);
   protected readonly carouselData = signal<CarouselItem[]>([]);
+  /** The latest promotions request is out; the carousel's room is kept meanwhile. */
+  protected readonly carouselLoading = signal(false);
+  protected readonly carouselSlots = [0, 1];
   protected readonly blocks = signal<ServiceCardBlocks>(NO_BLOCKS);
   /** Up to 600 px the banner card stacks its parts and drops its button. */
   protected readonly smallScreen = signal(isSmallScreen());
@@ -357,9 +360,17 @@ export class MyServiceComponent implements OnChanges, OnInit {
       return;
     }
     const request = ++this.carouselRequest;
+    this.carouselLoading.set(true);
     this.accounts
       .getCarouselData(String(account.accountId), account.countryCode, account.accountType)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        finalize(() => {
+          if (request === this.carouselRequest) {
+            this.carouselLoading.set(false);
+          }
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (items) => {
           if (request === this.carouselRequest) {
