@@ -100,10 +100,33 @@ async function post(path, body) {
   return answer.json();
 }
 
-/** The session storage of a customer who signed in and asked to stay signed in. */
+/**
+ * What a former visit of a customer who signed in and asked to stay signed in leaves behind: the
+ * user record, settings and accounts in local storage, the token in session storage (as the
+ * browser journeys seed it).
+ */
 async function signedInStorage() {
   const session = await post('/__test/session', { email: DEMO_CUSTOMER });
-  return { kzoAccessToken: session.accessToken, stayLoggedIn: true };
+  const answer = await fetch(`${ORIGIN}/api/care/accounts/fetch-accounts`, {
+    headers: { authorization: `Bearer ${session.accessToken}` },
+  });
+  if (!answer.ok) throw new Error(`accounts/fetch-accounts answered ${answer.status}`);
+  const { accounts } = (await answer.json()).data;
+  const { user } = session;
+  return {
+    local: {
+      kzoUserInfo: user,
+      kzoUserSettings: {
+        user_id: user.user_id,
+        language: 'en-US',
+        terms_accepted: 'true',
+        link_account_notified: 'true',
+      },
+      kzoAccounts: accounts,
+      kzoCurrentAccount: accounts[0],
+    },
+    session: { kzoAccessToken: session.accessToken, stayLoggedIn: true },
+  };
 }
 
 /** Requests (method and address) sent more than once during the run. */
@@ -128,9 +151,11 @@ async function measure(browser, path, storage) {
       // Before any script of the page runs, as a former visit would have left it.
       await page.evaluateOnNewDocument((seed) => {
         try {
-          const storage = globalThis.sessionStorage;
-          for (const [key, value] of Object.entries(seed)) {
-            if (storage.getItem(key) === null) storage.setItem(key, JSON.stringify(value));
+          for (const [area, values] of Object.entries(seed)) {
+            const storage = area === 'local' ? globalThis.localStorage : globalThis.sessionStorage;
+            for (const [key, value] of Object.entries(values)) {
+              if (storage.getItem(key) === null) storage.setItem(key, JSON.stringify(value));
+            }
           }
         } catch {
           // a document without storage (the blank page before the run)

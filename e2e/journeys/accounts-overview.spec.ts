@@ -326,6 +326,12 @@ test.describe('the overview’s failures', () => {
     test.skip(!onPhone(), 'the bottom tabs are a phone’s');
     const { overview } = await enter(page, standIn, DEMO_CUSTOMER);
     await overview.expectLoaded('Keisha Campbell');
+    // The error pages' code loads in the browser's first idle moment after start-up: let it
+    // arrive, as it has long before anyone loses the network.
+    await page.evaluate(
+      () => new Promise((done) => requestIdleCallback(() => done(null), { timeout: 10_000 })),
+    );
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await overview.bottomNav.getByRole('button', { name: 'History' }).click();
     await expect(page).toHaveURL(/\/error\?type=connection/);

@@ -3,6 +3,11 @@ import { firstValueFrom, isEmpty, of } from 'rxjs';
 import { ErrorPagesPreloading } from './error-pages-preloading';
 
 describe('ErrorPagesPreloading', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
   it.each([
     ['error', true],
     ['connection-error', true],
@@ -13,5 +18,34 @@ describe('ErrorPagesPreloading', () => {
     const preloaded = new ErrorPagesPreloading().preload({ path }, load);
     expect(await firstValueFrom(preloaded.pipe(isEmpty()))).toBe(!ahead);
     expect(load).toHaveBeenCalledTimes(ahead ? 1 : 0);
+  });
+
+  it('waits for an idle moment of the browser before it loads', () => {
+    let idle: (() => void) | undefined;
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => {
+      idle = callback;
+      return 1;
+    });
+    vi.stubGlobal('cancelIdleCallback', vi.fn());
+    const load = vi.fn(() => of(true));
+    const loaded = vi.fn();
+    new ErrorPagesPreloading().preload({ path: 'error' }, load).subscribe(loaded);
+    expect(load).not.toHaveBeenCalled();
+    idle?.();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(loaded).toHaveBeenCalledWith(true);
+  });
+
+  it('loads nothing once the router no longer wants the preload', () => {
+    const cancel = vi.fn();
+    vi.stubGlobal('requestIdleCallback', () => 7);
+    vi.stubGlobal('cancelIdleCallback', cancel);
+    const load = vi.fn(() => of(true));
+    new ErrorPagesPreloading()
+      .preload({ path: 'connection-error' }, load)
+      .subscribe()
+      .unsubscribe();
+    expect(cancel).toHaveBeenCalledWith(7);
+    expect(load).not.toHaveBeenCalled();
   });
 });
