@@ -14,8 +14,11 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { root } from './production-build.mjs';
 import { writeSecurityHeaders } from './security-headers.mjs';
 
-/** The weights the first screen draws: regular text and bold headings. */
-const FIRST_SCREEN_WEIGHTS = new Set(['400', '700']);
+/**
+ * The weights the first screen (sign-in page or overview) draws: regular text, semi-bold
+ * buttons and labels, bold headings.
+ */
+const FIRST_SCREEN_WEIGHTS = new Set(['400', '600', '700']);
 /** Text files, and the icons, whose bitmaps shrink as much. */
 const COMPRESSIBLE = new Set([
   '.html',

@@ -57,6 +57,7 @@ test.describe('the first screen', () => {
     }
     expect(await screen.fontPreloads()).toEqual([
       'qarlo/assets/fonts/files/nunito-sans-latin-400-normal.woff2',
+      'qarlo/assets/fonts/files/nunito-sans-latin-600-normal.woff2',
       'qarlo/assets/fonts/files/nunito-sans-latin-700-normal.woff2',
     ]);
     // The root component points the links at the same addresses: nothing is asked for twice.
