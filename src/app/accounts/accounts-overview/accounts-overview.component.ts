@@ -316,6 +316,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
     this.loanWatch?.unsubscribe();
     this.reveal?.unsubscribe();
     this.careService.setMultipleOutageAccounts(false);
+    this.accountsService.dropCarouselPrefetch();
   }
 
   /** The text at a dot path of the translations. */
@@ -336,6 +337,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   /** Pull to refresh and the refresh signal: a fresh overview behind the skeleton. */
   doRefresh(event: { complete?: () => void } | null = null): void {
     this.http.clear();
+    this.accountsService.dropCarouselPrefetch();
     this.planNameOf = null;
     this.refreshEvent = event;
     this.alerts.getCmsccountStatus(this.currentAccount());
@@ -578,6 +580,8 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   private pageInit(): void {
     this.readinessWatch?.unsubscribe();
     this.accountsService.updateCurrentAccount();
+    // The promotions and the other single calls of the drawn page go through that code.
+    this.accountsService.prepareRequests();
     this.readinessWatch = this.accountsService
       .retrieveOverviewDetailsReadiness()
       .pipe(
@@ -635,6 +639,14 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
     this.getLoanDetails(current);
     this.calculateDueDate(current);
     this.alerts.getCmsccountStatus(current);
+    if (this.accountOverviewPageSkeletonLoader()) {
+      // The drawn page, built once the skeleton ends, asks for the promotions: ask now instead.
+      this.accountsService.prefetchCarouselData(
+        String(current.accountId),
+        current.countryCode,
+        current.accountType,
+      );
+    }
     this.createLinkAccountModal(errorImages, userCreated, settings);
     this.hideSkeletonAfterOutageCheck();
     this.refreshEvent?.complete?.();

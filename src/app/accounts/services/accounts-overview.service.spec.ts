@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 import { vi } from 'vitest';
 
@@ -212,6 +213,52 @@ describe('AccountsService: list completion, preload and single calls', () => {
       const refused = collect(service.getActiveProduct('1001', 'Home', '1876'));
       await vi.waitFor(() => bed.expectCall('subscription/all').flush({ success: false }));
       expect([ok.values, refused.values]).toEqual([[[{ name: {} }]], [null]]);
+    });
+
+    it('lets the promotions request sent ahead stand in for the next one of that account only', async () => {
+      service.prefetchCarouselData('1001', 'JM', 'Postpaid');
+      await loaded();
+      const ahead = await bed.expectCallSoon('cms/get-carousel-data');
+      expect(ahead.request.body).toEqual({
+        accountId: '1001',
+        countryCode: 'JM',
+        accountType: 'Postpaid',
+      });
+      // A second ask for the same account before anyone took the first sends nothing more.
+      service.prefetchCarouselData('1001', 'JM', 'Postpaid');
+      ahead.flush({ success: true, data: [{ title: 'Roaming' }] });
+      const taken = collect(service.getCarouselData('1001', 'JM', 'Postpaid'));
+      await bed.settle();
+      expect(taken.values).toEqual([[{ title: 'Roaming' }]]);
+      TestBed.inject(HttpTestingController).expectNone((request) =>
+        request.url.includes('get-carousel-data'),
+      );
+
+      // Taken once: the next ask is a request of its own, as is one for another account.
+      collect(service.getCarouselData('1001', 'JM', 'Postpaid'));
+      (await bed.expectCallSoon('cms/get-carousel-data')).flush({ success: true, data: [] });
+      service.prefetchCarouselData('1001', 'JM', 'Postpaid');
+      (await bed.expectCallSoon('cms/get-carousel-data')).flush({ success: true, data: [] });
+      collect(service.getCarouselData('2002', 'JM', 'Home'));
+      expect((await bed.expectCallSoon('cms/get-carousel-data')).request.body).toMatchObject({
+        accountId: '2002',
+      });
+    });
+
+    it('forgets a promotions request sent ahead once it is dropped', async () => {
+      service.prefetchCarouselData('1001', 'JM', 'Postpaid');
+      (await bed.expectCallSoon('cms/get-carousel-data')).flush({
+        success: true,
+        data: [{ title: 'Old' }],
+      });
+      service.dropCarouselPrefetch();
+      const fresh = collect(service.getCarouselData('1001', 'JM', 'Postpaid'));
+      (await bed.expectCallSoon('cms/get-carousel-data')).flush({
+        success: true,
+        data: [{ title: 'New' }],
+      });
+      await bed.settle();
+      expect(fresh.values).toEqual([[{ title: 'New' }]]);
     });
 
     it('shows the loader for the plan name until the answer', async () => {

@@ -89,6 +89,13 @@ const EDIT_SAVED_BACK_DEPTH = 3;
  * and their overviews, and the saved accounts of other customers. Shared state lives in the
  * accounts slice.
  */
+type AccountRequestsModule = typeof import('./account-requests.service');
+
+/** One account's promotions request, told apart from another account's. */
+function carouselKey(accountId: string, countryCode: string, accountType: string): string {
+  return JSON.stringify([accountId, countryCode, accountType]);
+}
+
 @Injectable({ providedIn: 'root' })
 export class AccountsService {
   private readonly http = inject(HttpService);
@@ -101,6 +108,13 @@ export class AccountsService {
   private readonly paymentStore = inject(PaymentStore);
   private readonly userStore = inject(UserStoreService);
   private readonly preload = inject(AccountPreloadService);
+  /** The account calls' service once its code has loaded. */
+  private loadedRequests: AccountRequestsService | undefined;
+  /** A promotions request sent ahead of its page part, not yet taken. */
+  private carouselAhead: {
+    key: string;
+    answer: Observable<CarouselItem[] | null>;
+  } | null = null;
 
   /**
    * Subscriptions opened by the bill-status strategies; ended at every list answer and at every
@@ -607,9 +621,48 @@ export class AccountsService {
     countryCode: string,
     accountType: string,
   ): Observable<CarouselItem[] | null> {
+    const key = carouselKey(accountId, countryCode, accountType);
+    const ahead = this.carouselAhead;
+    this.carouselAhead = null;
+    if (ahead?.key === key) {
+      return ahead.answer;
+    }
     return this.requests((requests) =>
       requests.getCarouselData(accountId, countryCode, accountType),
     );
+  }
+
+  /**
+   * Sends an account's promotions request ahead of the page part that shows them, so that its
+   * answer (and the first slide's image) arrives while the page is still being drawn; the next
+   * `getCarouselData` for the same account takes this request instead of sending another.
+   */
+  prefetchCarouselData(accountId: string, countryCode: string, accountType: string): void {
+    const key = carouselKey(accountId, countryCode, accountType);
+    if (this.carouselAhead?.key === key) {
+      return;
+    }
+    this.carouselAhead = {
+      key,
+      answer: this.requests((requests) =>
+        requests.getCarouselData(accountId, countryCode, accountType),
+      ),
+    };
+  }
+
+  /**
+   * Starts loading the code of the account requests that load with their first use, for a page
+   * that is about to send them: they then go out as soon as the page asks, not a download later.
+   */
+  prepareRequests(): void {
+    import('./account-requests.service')
+      .then((module) => this.adoptRequests(module))
+      .catch(() => undefined);
+  }
+
+  /** Forgets a promotions request sent ahead that no page part has taken. */
+  dropCarouselPrefetch(): void {
+    this.carouselAhead = null;
   }
 
   /** The priced plan of an account, as the whole answer, with the loader on meanwhile. */
@@ -816,15 +869,26 @@ export class AccountsService {
 
   /**
    * A single account call, made once its service has loaded (it loads with the first call, not
-   * with the first screen). The call goes out whether or not anybody observes its answer.
+   * with the first screen); once loaded, the call goes out at once. The call goes out whether or
+   * not anybody observes its answer.
    */
   private requests<T>(call: (requests: AccountRequestsService) => Observable<T>): Observable<T> {
-    const answer = from(import('./account-requests.service')).pipe(
-      switchMap((module) => call(this.injector.get(module.AccountRequestsService))),
-      shareReplay({ bufferSize: 1, refCount: false }),
-    );
+    const loaded = this.loadedRequests;
+    const answer = (
+      loaded
+        ? call(loaded)
+        : from(import('./account-requests.service')).pipe(
+            switchMap((module) => call(this.adoptRequests(module))),
+          )
+    ).pipe(shareReplay({ bufferSize: 1, refCount: false }));
     answer.subscribe({ error: () => undefined });
     return answer;
+  }
+
+  /** The account calls' service of its loaded code, kept for the calls after it. */
+  private adoptRequests(module: AccountRequestsModule): AccountRequestsService {
+    this.loadedRequests ??= this.injector.get(module.AccountRequestsService);
+    return this.loadedRequests;
   }
 
   /**
