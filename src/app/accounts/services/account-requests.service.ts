@@ -4,8 +4,10 @@ import { Observable, catchError, finalize, firstValueFrom, map, of, throwError }
 import { BffResponse } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { OverlayService } from '../../core/overlays/overlay.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { ERROR_PAGES } from '../../errors/error-pages';
+import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
@@ -28,6 +30,26 @@ export interface CarouselItem {
   url: string;
 }
 
+/** The language of the unlink code's body, whatever the user's. */
+const UNLINK_CODE_LANGUAGE = 'en';
+
+/** A sent unlink code's token, or the refusal's error type (none for codes without one). */
+export type UnlinkCodeResult = { vToken?: string } | { error: ERROR_PAGES | undefined };
+
+/** The error type of a refused unlink-code request; none for codes without one of their own. */
+export function unlinkCodeErrorType(code: number | undefined): ERROR_PAGES | undefined {
+  switch (code) {
+    case ApiErrorCode.INCORRECT_CODE_MANY_ATTEMPTS:
+    case ApiErrorCode.TOO_MANY_CODE_SEND_ATTEMPTS:
+      return ERROR_PAGES.TOO_MANY_REQUESTS;
+    case ApiErrorCode.PHONE_NUMBER_INCORRECT:
+    case ApiErrorCode.PHONE_NUMBER_INVALID:
+      return ERROR_PAGES.INCORRECT_PHONE_NUMBER;
+    default:
+      return undefined;
+  }
+}
+
 /** The HTTP status of a failure, if it carries one. */
 function statusOf(error: unknown): number | undefined {
   return (error as { status?: number } | null)?.status;
@@ -43,6 +65,7 @@ export class AccountRequestsService {
   private readonly http = inject(HttpService);
   private readonly navigation = inject(NavigationService);
   private readonly careStore = inject(CareStoreService);
+  private readonly overlays = inject(OverlayService);
 
   /** The account's outage record when the back end has one; false otherwise and on failure. */
   getOutageInformation(accountId: string, businessUnit: string): Observable<unknown> {
@@ -197,6 +220,53 @@ export class AccountRequestsService {
       .pipe(
         map((answer) => (answer.success ? (answer.data?.packages ?? null) : null)),
         catchError((error: unknown) => this.failure(error, ROUTES_ENUM.ACCOUNTS)),
+      );
+  }
+
+  /**
+   * Sends the code that releases a line another login holds (the body's language is always
+   * "en"), with the loader on meanwhile: the answer's data ({vToken}) when sent, else {error}
+   * with the refusal's type (none for codes without one). An unknown failure (99999) and a
+   * failed request close the open dialogs and open the system or connection error page; an
+   * expired sign-in opens nothing more.
+   */
+  getVerificationCodeUnlink(phoneNumber: string): Observable<UnlinkCodeResult> {
+    this.careStore.setLoaderState({ showLoader: true });
+    return this.http
+      .callBFF<{ vToken?: string } | null>({
+        method: HttpMethod.POST,
+        url: API_ENDPOINTS.ORVANE.REGISTER_MOBILE_PHONE_SEND_OTP,
+        param: { phone_number: phoneNumber, lang: UNLINK_CODE_LANGUAGE },
+      })
+      .pipe(
+        map((answer): UnlinkCodeResult => {
+          if (answer.success === true && answer.data) {
+            return answer.data;
+          }
+          const code = Number(answer.errorCode ?? undefined);
+          if (code === ApiErrorCode.UNKNOWN_ERROR) {
+            this.overlays.closeDialogs();
+            this.overlays.dismissBottomSheet();
+            this.navigation.redirectToErrorPage(
+              ERROR_PAGES.SYSTEM,
+              undefined,
+              true,
+              ROUTES_ENUM.ACCOUNT,
+            );
+          }
+          return { error: unlinkCodeErrorType(code) };
+        }),
+        catchError((error: unknown) => {
+          this.overlays.closeDialogs();
+          this.overlays.dismissBottomSheet();
+          const status = statusOf(error);
+          if (!handlingErrorOnlogout({ status })) {
+            const type = status === 0 ? ERROR_PAGES.CONNECTION : ERROR_PAGES.SYSTEM;
+            this.navigation.redirectToErrorPage(type, undefined, true, ROUTES_ENUM.REGISTER);
+          }
+          return throwError(() => error);
+        }),
+        finalize(() => this.careStore.setLoaderState({ showLoader: false })),
       );
   }
 

@@ -62,6 +62,7 @@ import type {
   AccountRequestsService,
   ActiveProductAnswerPackage,
   CarouselItem,
+  UnlinkCodeResult,
 } from './account-requests.service';
 import {
   AccountSwitcherOption,
@@ -693,6 +694,11 @@ export class AccountsService {
     return this.requests((requests) =>
       requests.getActiveProduct(accountId, accountType, serviceNum),
     );
+  }
+
+  /** Sends the code that releases a line another login holds: {vToken}, or {error}. */
+  getVerificationCodeUnlink(phoneNumber: string): Observable<UnlinkCodeResult> {
+    return this.requests((requests) => requests.getVerificationCodeUnlink(phoneNumber));
   }
 
   /** Redeems a voucher for a number; the result arrives on `retrieveTopUpVoucherSuccess`. */
