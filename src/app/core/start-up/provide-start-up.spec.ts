@@ -92,7 +92,9 @@ afterEach(() => {
   localStorage.clear();
 });
 
-describe('start-up', () => {
+// Each test boots the whole application and loads its first page's code: on a busy machine that
+// alone can take longer than the default time limit.
+describe('start-up', { timeout: 30_000 }, () => {
   it('opens the address the application was opened with once everything is loaded', async () => {
     const { started, httpMock } = startAt('http://localhost/register');
 
