@@ -29,6 +29,8 @@ const ENDPOINTS: [path: string, body?: object][] = [
   ['payment/history', {}],
   ['payment/details', {}],
   ['voucher/redeem', {}],
+  ['usage/summary', {}],
+  ['usage/subscription-details', {}],
 ];
 
 let app: FastifyInstance;

@@ -25,6 +25,12 @@ import type {
 } from './demo-types';
 import { ACCOUNT_TYPE } from './demo-types';
 import { emptyOverviewBook, type OverviewBook } from './overview-types';
+import { emptyUsageBook, qarloUsageBook, type UsageBook } from './demo-usage';
+
+/** The usage demo data of a profile's market: Vantry's market has none. */
+function usageBookOf(profile: Profile, now: Date): UsageBook {
+  return profile === PROFILE.VANTRY ? emptyUsageBook() : qarloUsageBook(localDay(now));
+}
 
 /** Device records kept at most: devices write them before anyone signs in. */
 export const DEVICE_RECORD_LIMIT = 1000;
@@ -97,6 +103,7 @@ export class DemoWorld {
   readonly grants = new IdentityGrants();
   private data: DemoData;
   private registrations: RegistrationData;
+  private usageBook: UsageBook;
   private readonly modemTokens = new Map<string, ModemToken>();
   /** Push tokens by device id, the latest devices only. */
   readonly devices = new BoundedMap<string, DeviceRegistration>(DEVICE_RECORD_LIMIT);
@@ -116,6 +123,7 @@ export class DemoWorld {
     this.ledger = new RegistrationLedger(now);
     this.data = demoDataOf(profile, clock());
     this.registrations = registrationDataOf(profile, clock());
+    this.usageBook = usageBookOf(profile, clock());
     this.seedLogins();
   }
 
@@ -123,6 +131,7 @@ export class DemoWorld {
   reset(): void {
     this.data = demoDataOf(this.profile, this.clock());
     this.registrations = registrationDataOf(this.profile, this.clock());
+    this.usageBook = usageBookOf(this.profile, this.clock());
     this.logins.clear();
     this.seedLogins();
     this.codes.clear();
@@ -165,6 +174,11 @@ export class DemoWorld {
   overview(): OverviewBook {
     this.data.overview ??= emptyOverviewBook();
     return this.data.overview;
+  }
+
+  /** Usage by line and plan details by account. */
+  usage(): UsageBook {
+    return this.usageBook;
   }
 
   /** The user's linked accounts, in list order. */

@@ -15,6 +15,7 @@ import { registerMobileRegistrationRoutes } from './registration-mobile.routes';
 import { registerSavedAccountsRoutes } from './saved-accounts.routes';
 import { registerSessionRoutes } from './session.routes';
 import { registerUnlinkRoutes } from './unlink.routes';
+import { registerUsageRoutes } from './usage.routes';
 import { registerUserInfoRoutes } from './user-info.routes';
 import { registerVoucherRoutes } from './voucher.routes';
 
@@ -33,6 +34,7 @@ export function registerCareRoutes(
   registerSavedAccountsRoutes(app, base, world);
   registerUserInfoRoutes(app, base, world);
   registerHistoryRoutes(app, base, world);
+  registerUsageRoutes(app, base, world);
   registerPaymentRoutes(app, base, world);
   registerVoucherRoutes(app, base, world);
   registerDeviceRoutes(app, base, world);
