@@ -121,7 +121,7 @@ function summaries(today: Date): [string, UsageGroupRecord[]][] {
           allowance('Weekend data', '750 MB', '1024 MB', null),
           allowance('Bonus data', '120 MB', null, null),
         ),
-        group('Minutes', allowance('Flow minutes', '45 mins', '60 mins', inDays(1))),
+        group('Minutes', allowance('Flow minutes', '45 MIN', '60 MIN', inDays(1))),
       ],
     ],
     ['8769270431', [group('Data', allowance('Home Internet 100', '0 GB', null, null, true))]],
@@ -136,14 +136,14 @@ function summaries(today: Date): [string, UsageGroupRecord[]][] {
           allowance('Night data', '800 MB', '1000 MB', inDays(0)),
           allowance('Roaming data', '250 MB', '500 MB', inDays(30)),
         ),
-        group('Voice', allowance('Cayman minutes', '240 mins', '500 mins', inDays(12))),
+        group('Voice', allowance('Cayman minutes', '240 MIN', '500 MIN', inDays(12))),
       ],
     ],
     [
       '13455550191',
       [
         group('Data', allowance('Prepaid data', '1.2 GB', '5 GB', inDays(18))),
-        group('Voice', allowance('Prepaid minutes', '30 mins', '100 mins', inDays(18))),
+        group('Voice', allowance('Prepaid minutes', '30 MIN', '100 MIN', inDays(18))),
       ],
     ],
     ...['18765550231', '18765550232', '18765550233', '18765550234'].map(

@@ -12,6 +12,7 @@ import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { handlingErrorOnlogout } from '../../shared/utils/care-accounts';
+import { PrepaidBalanceData, SubscriptionDetails, UsageGroup } from '../models/usage';
 
 /** The promotions carousel of the content service, read through the care back end. */
 export const CAROUSEL_DATA_PATH = 'cms/get-carousel-data';
@@ -267,6 +268,68 @@ export class AccountRequestsService {
           return throwError(() => error);
         }),
         finalize(() => this.careStore.setLoaderState({ showLoader: false })),
+      );
+  }
+
+  /**
+   * The usage summary of a line, as the whole answer whatever its `success`. A failure opens the
+   * usage error page over a fresh stack (nothing after a 401), and fails.
+   */
+  fetchMyUsage(
+    accountNumber: string,
+    phoneNumber: string,
+    accountType: string,
+    countryCode: string,
+    sourceBSS: string,
+  ): Observable<BffResponse<UsageGroup[] | null>> {
+    return this.http
+      .callBFF<UsageGroup[] | null>({
+        method: HttpMethod.POST,
+        url: API_ENDPOINTS.FETCH_USAGE_SUMMARY,
+        param: { phoneNumber, accountType, countryCode, accountNumber, sourceBSS },
+      })
+      .pipe(
+        catchError((error: unknown) => {
+          if (!handlingErrorOnlogout({ status: statusOf(error) })) {
+            this.navigation.redirectToErrorPage(ERROR_PAGES.MY_USAGE);
+          }
+          return throwError(() => error);
+        }),
+      );
+  }
+
+  /** The prepaid balance of a line, as the whole answer; a failure only fails the stream. */
+  fmcAccountPrepaidInfo(
+    phoneNumber: string,
+    countryCode: string,
+  ): Observable<BffResponse<PrepaidBalanceData | null>> {
+    return this.http.callBFF<PrepaidBalanceData | null>({
+      method: HttpMethod.POST,
+      url: API_ENDPOINTS.PREPAID_BALANCE,
+      param: { phoneNumber, countryCode },
+    });
+  }
+
+  /**
+   * The plan details of an account and its lines, as the whole answer, with the loader on
+   * meanwhile. A failure opens its error page over the account menu, and fails.
+   */
+  getSubscriptionDetails(
+    accountNumber: string,
+    accountType: string,
+    countryCode: string,
+    phoneNumbers: readonly string[],
+  ): Observable<BffResponse<SubscriptionDetails | null>> {
+    this.careStore.setLoaderState({ showLoader: true });
+    return this.http
+      .callBFF<SubscriptionDetails | null>({
+        method: HttpMethod.POST,
+        url: API_ENDPOINTS.SUBSCRIPTION_SUMMARY,
+        param: { accountNumber, accountType, countryCode, phoneNumbers },
+      })
+      .pipe(
+        finalize(() => this.careStore.setLoaderState({ showLoader: false })),
+        catchError((error: unknown) => this.failure(error, ROUTES_ENUM.APP_ACCOUNT)),
       );
   }
 

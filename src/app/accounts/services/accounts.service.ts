@@ -54,6 +54,7 @@ import {
 import { LinkedAccount } from '../models/linked-account';
 import { SavedAccount } from '../models/saved-account';
 import { SupportChatData } from '../models/support-chat-data';
+import type { PrepaidBalanceData, SubscriptionDetails, UsageGroup } from '../models/usage';
 import { analyticsUserInfo } from './account-analytics';
 import { sameSupportChatData, supportChatDataOf } from './support-chat-data';
 import { getUpdatedAccountDetails, linkedAliases } from './account-details';
@@ -682,6 +683,41 @@ export class AccountsService {
         accountType,
         relationshipType,
       ),
+    );
+  }
+
+  /** The usage summary of a line, as the whole answer; a failure opens the usage error page. */
+  fetchMyUsage(
+    accountNumber: string,
+    phoneNumber: string,
+    accountType: string,
+    countryCode: string,
+    sourceBSS: string,
+  ): Observable<BffResponse<UsageGroup[] | null>> {
+    return this.requests((requests) =>
+      requests.fetchMyUsage(accountNumber, phoneNumber, accountType, countryCode, sourceBSS),
+    );
+  }
+
+  /** The prepaid balance of a bundle's line, in the current account's country. */
+  fmcAccountPrepaidInfo(
+    phoneNumber: string,
+    { currentAccount }: { currentAccount: LinkedAccount | null },
+  ): Observable<BffResponse<PrepaidBalanceData | null>> {
+    return this.requests((requests) =>
+      requests.fmcAccountPrepaidInfo(phoneNumber, currentAccount?.countryCode ?? ''),
+    );
+  }
+
+  /** The plan details of an account and its lines, as the whole answer, with the loader on. */
+  getSubscriptionDetails(
+    accountNumber: string,
+    accountType: string,
+    countryCode: string,
+    phoneNumbers: readonly string[],
+  ): Observable<BffResponse<SubscriptionDetails | null>> {
+    return this.requests((requests) =>
+      requests.getSubscriptionDetails(accountNumber, accountType, countryCode, phoneNumbers),
     );
   }
 

@@ -18,6 +18,16 @@ export const ACCOUNTS_ROUTES: Routes = [
   framedPendingRoute(ROUTES_ENUM.SAVED_ACCOUNT_DETAILS),
   framedPendingRoute(ROUTES_ENUM.EDIT_SAVED_ACCOUNT),
   framedPendingRoute(ROUTES_ENUM.UNLINK_ACCOUNT),
-  framedPendingRoute(ROUTES_ENUM.USAGE),
-  framedPendingRoute(ROUTES_ENUM.PLAN_DETAILS),
+  {
+    path: ROUTES_ENUM.USAGE,
+    loadChildren: () =>
+      import('../../accounts/usage/usage.routes').then((module) => module.USAGE_ROUTES),
+  },
+  {
+    path: ROUTES_ENUM.PLAN_DETAILS,
+    loadChildren: () =>
+      import('../../accounts/plan-details/plan-details.routes').then(
+        (module) => module.PLAN_DETAILS_ROUTES,
+      ),
+  },
 ];
