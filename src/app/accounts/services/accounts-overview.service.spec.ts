@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
@@ -191,6 +192,12 @@ describe('AccountsService: list completion, preload and single calls', () => {
         'usage/pricing-plan',
         'app-account',
       ],
+      [
+        'subscription details',
+        () => service.getSubscriptionDetails('1001', 'Postpaid', 'JM', ['1876']),
+        'usage/subscription-details',
+        'app-account',
+      ],
     ])(
       'a failed %s call opens the connection page over %s',
       async (_name, call, path, returnPage) => {
@@ -259,6 +266,58 @@ describe('AccountsService: list completion, preload and single calls', () => {
       });
       await bed.settle();
       expect(fresh.values).toEqual([[{ title: 'New' }]]);
+    });
+
+    it('passes an unsuccessful usage answer on, and sends the line asked for', async () => {
+      const seen = collect(
+        service.fetchMyUsage('4500218876', '13455550191', 'Prepaid', 'KY', 'AMDOCS'),
+      );
+      await loaded();
+      const request = bed.expectCall('usage/summary');
+      expect(request.request.body).toEqual({
+        phoneNumber: '13455550191',
+        accountType: 'Prepaid',
+        countryCode: 'KY',
+        accountNumber: '4500218876',
+        sourceBSS: 'AMDOCS',
+      });
+      request.flush({ success: false, data: null, errorCode: 500 });
+      expect(seen.values).toEqual([{ success: false, data: null, errorCode: 500 }]);
+    });
+
+    it.each<[string, (request: TestRequest) => void, object | null]>([
+      ['a network failure', (request) => request.error(NETWORK_DOWN), { type: 'my-usage' }],
+      [
+        'an ended session',
+        (request) => request.flush({}, { status: 401, statusText: 'Unauthorized' }),
+        null,
+      ],
+    ])(
+      'a usage call that fails by %s opens the usage error page only then',
+      async (_name, fail, query) => {
+        collect(service.fetchMyUsage('1001', '1876', 'Postpaid', 'JM', 'CERILLION'));
+        await loaded();
+        fail(bed.expectCall('usage/summary'));
+        await bed.settle();
+        if (query) expect(errorQuery()).toEqual(query);
+        else expect(bed.router.url.startsWith('/error')).toBe(false);
+      },
+    );
+
+    it('shows the loader for the subscription details until the answer', async () => {
+      const seen = collect(service.getSubscriptionDetails('1001', 'Fixed', 'JM', []));
+      await loaded();
+      const request = bed.expectCall('usage/subscription-details');
+      expect(request.request.body).toEqual({
+        accountNumber: '1001',
+        accountType: 'Fixed',
+        countryCode: 'JM',
+        phoneNumbers: [],
+      });
+      expect(bed.state().care.loaderState.showLoader).toBe(true);
+      request.flush({ success: true, data: { common: { details: [] } } });
+      expect(bed.state().care.loaderState.showLoader).toBe(false);
+      expect(seen.values[0]?.data).toEqual({ common: { details: [] } });
     });
 
     it('shows the loader for the plan name until the answer', async () => {
