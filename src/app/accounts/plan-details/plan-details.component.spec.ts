@@ -87,22 +87,22 @@ describe('PlanDetailsComponent', () => {
 
   it('shows a postpaid plan, its add-ons, and the plan name once it arrives', async () => {
     const view = await pageOf(linkedAccount({ serviceNum: '18765550142' }));
-    expect(view.details[0]!.args).toEqual(['1001', 'Postpaid', 'JM', ['18765550142']]);
-    answer(view.details[0]!.answer, WITH_PLAN);
+    expect(view.details[0].args).toEqual(['1001', 'Postpaid', 'JM', ['18765550142']]);
+    answer(view.details[0].answer, WITH_PLAN);
     await view.fixture.whenStable();
     expect(view.text()).toContain('25GB of data');
     expect(view.text()).toContain('Add-ons');
     expect(view.text()).toContain('Roaming Pass');
     expect(view.text()).not.toContain('Qarlo Postpaid 25GB');
-    answer(view.names[0]!, { success: true, data: { planName: 'Qarlo Postpaid 25GB' } });
+    answer(view.names[0], { success: true, data: { planName: 'Qarlo Postpaid 25GB' } });
     await view.fixture.whenStable();
     expect(view.text()).toContain('Qarlo Postpaid 25GB');
   });
 
   it('asks for a home account as a fixed one without numbers, and no plan name', async () => {
     const view = await pageOf(linkedAccount({ accountType: 'Home', serviceNum: '8769270431' }));
-    expect(view.details[0]!.args).toEqual(['1001', 'Fixed', 'JM', []]);
-    answer(view.details[0]!.answer, WITH_PLAN);
+    expect(view.details[0].args).toEqual(['1001', 'Fixed', 'JM', []]);
+    answer(view.details[0].answer, WITH_PLAN);
     await view.fixture.whenStable();
     expect(view.names).toEqual([]);
     expect(view.text()).toContain('Home 8769270431');
@@ -112,7 +112,7 @@ describe('PlanDetailsComponent', () => {
     const view = await pageOf(
       linkedAccount({ accountType: 'Prepaid', serviceNum: '+18765550163' }),
     );
-    answer(view.details[0]!.answer, NO_PLAN);
+    answer(view.details[0].answer, NO_PLAN);
     await view.fixture.whenStable();
     expect(view.text()).toContain('You have no plan on this line yet');
     expect(view.text()).toContain('Data to browse');
@@ -124,19 +124,19 @@ describe('PlanDetailsComponent', () => {
     const view = await pageOf(
       linkedAccount({ accountType: 'Prepaid', serviceNum: '+18765550163' }),
     );
-    answer(view.details[0]!.answer, REFUSED);
+    answer(view.details[0].answer, REFUSED);
     await view.fixture.whenStable();
     expect(view.text()).toContain('Something went wrong');
     expect(view.text()).toContain('We could not load the details of your plan.');
 
     view.button('Refresh')!.click();
-    answer(view.details[1]!.answer, NO_PLAN);
+    answer(view.details[1].answer, NO_PLAN);
     await view.fixture.whenStable();
     expect(view.text()).toContain('Something went wrong');
     expect(view.text()).toContain('You have no plan on this line yet');
 
     view.button('Refresh')!.click();
-    answer(view.details[2]!.answer, WITH_PLAN);
+    answer(view.details[2].answer, WITH_PLAN);
     await view.fixture.whenStable();
     expect(view.text()).not.toContain('Something went wrong');
     expect(view.text()).toContain('25GB of data');
@@ -152,11 +152,11 @@ describe('PlanDetailsComponent', () => {
         ] as never,
       }),
     );
-    expect(view.details[0]!.args[3]).toEqual(['13455550187']);
-    answer(view.details[0]!.answer, {
+    expect(view.details[0].args[3]).toEqual(['13455550187']);
+    answer(view.details[0].answer, {
       success: true,
       data: {
-        common: { details: [WITH_PLAN.data!.common!.details![0]!] },
+        common: { details: [WITH_PLAN.data!.common!.details![0]] },
         numbersData: [
           {
             number: '13455550187',

@@ -70,9 +70,7 @@ export class MyUsageService {
 
   /** Green far from expiry (Vantry only, beyond `remainingDays`), amber until it, red after it. */
   computeIconBackground(days: number): string {
-    const threshold = Number(
-      (this.config() as Record<string, unknown> | null | undefined)?.['remainingDays'],
-    );
+    const threshold = Number(this.config()?.['remainingDays']);
     if (this.build.BRAND === CareBrandsEnum.VANTRY && days > threshold) {
       return SUCCESS_COLOR_CLASS;
     }

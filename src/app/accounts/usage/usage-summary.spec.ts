@@ -124,7 +124,7 @@ describe('usage tiles of a group', () => {
       [allowance('A', ['1 GB'], { expiry: '2025-99-99' })],
       () => [],
     );
-    expect([item!.expiryDate, item!.showExpiry]).toEqual(['', false]);
+    expect([item.expiryDate, item.showExpiry]).toEqual(['', false]);
   });
 });
 
@@ -160,12 +160,12 @@ describe('usage tiles from the summary fields', () => {
       summaryFields: [{ label: 'Allowance Amount:', value: '300 MIN' }],
     });
     const [plan, calls] = summarizeValuesFromEachPlan([finite, endless], remainingDays);
-    expect([plan!.allowanceAmount, plan!.totalAllowanceAmount, plan!.unit]).toEqual([
+    expect([plan.allowanceAmount, plan.totalAllowanceAmount, plan.unit]).toEqual([
       '18.5',
       '25',
       'GB',
     ]);
-    expect([calls!.noEnoughInfo, calls!.isUnlimited, calls!.unlimitedText]).toEqual([
+    expect([calls.noEnoughInfo, calls.isUnlimited, calls.unlimitedText]).toEqual([
       true,
       true,
       '300 MIN',

@@ -59,7 +59,7 @@ function convert(amount: string, unit: string, major: string): string {
 }
 
 function expiryFields(allowance: UsageAllowance, remainingDays: RemainingDaysLabel) {
-  const label = allowance.expiry ? remainingDays(allowance.expiry.split('T')[0]!) : [];
+  const label = allowance.expiry ? remainingDays(allowance.expiry.split('T')[0]) : [];
   const [expirationLabel = '', expiryDate = '', iconBackground = '', expirationLabelText = ''] =
     label;
   return {

@@ -4,10 +4,11 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { of, take } from 'rxjs';
+import { NEVER, of, take } from 'rxjs';
 import { vi } from 'vitest';
 
 import { ENVIRONMENT } from '../../../environments/environment';
+import { AccountsService } from '../../accounts/services/accounts.service';
 import { ERROR_PAGES } from '../../errors/error-pages';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { provideTestPlatform } from '../platform/testing/provide-test-platform';
@@ -100,6 +101,8 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.CONNECTION_ERROR]: 'zva-connection-page',
   [ROUTES_ENUM.LOGIN]: 'zva-login',
   [ROUTES_ENUM.BIOMETRIC_LOGIN]: 'zva-biometric-login',
+  [ROUTES_ENUM.USAGE]: 'zva-usage',
+  [ROUTES_ENUM.PLAN_DETAILS]: 'zva-plandetails',
 };
 
 // The error page without a type becomes the not-found page (below).
@@ -208,6 +211,15 @@ describe('route table', () => {
 
   it.each(Object.entries(BUILT_PAGES))('opens its page at /%s', async (path, element) => {
     const app = await startApp({ token: true });
+    // The table is about routes: the pages' own account calls stay unanswered.
+    const accounts = TestBed.inject(AccountsService);
+    for (const call of [
+      'fetchMyUsage',
+      'fmcAccountPrepaidInfo',
+      'getSubscriptionDetails',
+    ] as const) {
+      vi.spyOn(accounts, call).mockReturnValue(NEVER);
+    }
 
     await app.open(`/${path}`);
 

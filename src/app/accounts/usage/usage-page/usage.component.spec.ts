@@ -127,7 +127,7 @@ describe('UsageComponent', () => {
       ['1001', '+18765550101', 'Postpaid', 'JM', 'CERILLION'],
     ]);
     expect(view.has('zva-myusage-skeleton-loader')).toBe(true);
-    answer(view.calls.usage[0]!.answer, OK(DATA));
+    answer(view.calls.usage[0].answer, OK(DATA));
     await view.fixture.whenStable();
     expect(view.has('zva-myusage-skeleton-loader')).toBe(false);
     expect(view.text()).toContain('Usage of Qarlo Postpaid 25GB +18765550101');
@@ -139,12 +139,12 @@ describe('UsageComponent', () => {
   it('reads a hybrid line with its balance, then a picked postpaid line without it', async () => {
     const view = await pageOf(bundle());
     expect(view.calls.balance.map((call) => call.number)).toEqual([LINE_A]);
-    expect(view.calls.usage[0]!.args).toEqual(['4500218876', LINE_A, 'Prepaid', 'KY', 'AMDOCS']);
-    answer(view.calls.usage[0]!.answer, OK(DATA));
+    expect(view.calls.usage[0].args).toEqual(['4500218876', LINE_A, 'Prepaid', 'KY', 'AMDOCS']);
+    answer(view.calls.usage[0].answer, OK(DATA));
     await view.fixture.whenStable();
     // Nothing shows before both answers are in.
     expect(view.has('zva-myusage-skeleton-loader')).toBe(true);
-    answer(view.calls.balance[0]!.answer, BALANCE);
+    answer(view.calls.balance[0].answer, BALANCE);
     await view.fixture.whenStable();
     expect(view.text()).toContain('Selected line');
     expect(view.text()).toContain('+1(345) 555-0191');
@@ -157,9 +157,9 @@ describe('UsageComponent', () => {
     expect(view.calls.usage).toHaveLength(1);
     view.page.fetchUsage();
     await view.fixture.whenStable();
-    expect(view.calls.usage[1]!.args).toEqual(['4500218876', LINE_B, 'Postpaid', 'KY', 'AMDOCS']);
+    expect(view.calls.usage[1].args).toEqual(['4500218876', LINE_B, 'Postpaid', 'KY', 'AMDOCS']);
     expect(view.calls.balance).toHaveLength(1);
-    answer(view.calls.usage[1]!.answer, OK(DATA));
+    answer(view.calls.usage[1].answer, OK(DATA));
     await view.fixture.whenStable();
     expect(view.text()).not.toContain('Extra');
     expect(view.text()).toContain('Usage of Hollin & Trail Bundle 13455550187');
@@ -168,7 +168,7 @@ describe('UsageComponent', () => {
   it('reads a hybrid line of the Plus family with the plain call, as prepaid', async () => {
     const view = await pageOf(bundle({ accountSubtype: 'Hollin & Trail Plus' }));
     expect(view.calls.balance).toEqual([]);
-    expect(view.calls.usage[0]!.args[2]).toBe('Prepaid');
+    expect(view.calls.usage[0].args[2]).toBe('Prepaid');
   });
 
   it.each<[string, BffResponse<PrepaidBalanceData | null> | 'failure', string]>([
@@ -177,9 +177,9 @@ describe('UsageComponent', () => {
     ['a failed balance request', 'failure', 'error'],
   ])('ends a hybrid line with %s in the error alert', async (_name, balance) => {
     const view = await pageOf(bundle());
-    answer(view.calls.usage[0]!.answer, OK(DATA));
-    if (balance === 'failure') view.calls.balance[0]!.answer.error({ status: 0 });
-    else answer(view.calls.balance[0]!.answer, balance);
+    answer(view.calls.usage[0].answer, OK(DATA));
+    if (balance === 'failure') view.calls.balance[0].answer.error({ status: 0 });
+    else answer(view.calls.balance[0].answer, balance);
     await view.fixture.whenStable();
     expect(view.text()).toContain('We could not load your usage');
     expect(view.has('zva-my-usage')).toBe(false);
@@ -187,8 +187,8 @@ describe('UsageComponent', () => {
 
   it('shows no plan for an empty hybrid answer whatever the balance, and no subtitle', async () => {
     const view = await pageOf(bundle());
-    answer(view.calls.usage[0]!.answer, OK([]));
-    answer(view.calls.balance[0]!.answer, { success: false, data: null, errorCode: 500 });
+    answer(view.calls.usage[0].answer, OK([]));
+    answer(view.calls.balance[0].answer, { success: false, data: null, errorCode: 500 });
     await view.fixture.whenStable();
     expect(view.text()).toContain('No usage to show yet');
     expect(view.text()).not.toContain('Usage of');
@@ -196,13 +196,13 @@ describe('UsageComponent', () => {
 
   it('loads again when the error alert is closed, and shows the card after it', async () => {
     const view = await pageOf(linkedAccount());
-    answer(view.calls.usage[0]!.answer, { success: false, data: null, errorCode: 500 });
+    answer(view.calls.usage[0].answer, { success: false, data: null, errorCode: 500 });
     await view.fixture.whenStable();
     expect(view.text()).toContain('We could not load your usage');
     view.page.onErrorClose();
     await view.fixture.whenStable();
     expect(view.calls.usage).toHaveLength(2);
-    answer(view.calls.usage[1]!.answer, OK(DATA));
+    answer(view.calls.usage[1].answer, OK(DATA));
     await view.fixture.whenStable();
     expect(view.text()).not.toContain('We could not load your usage');
     expect(view.text()).toContain('3.5GB');
@@ -210,14 +210,14 @@ describe('UsageComponent', () => {
 
   it('stays on its placeholder after a failed usage request', async () => {
     const view = await pageOf(linkedAccount());
-    view.calls.usage[0]!.answer.error({ status: 0 });
+    view.calls.usage[0].answer.error({ status: 0 });
     await view.fixture.whenStable();
     expect(view.has('zva-myusage-skeleton-loader')).toBe(true);
   });
 
   it('ignores the answers of a pending load once the page is left', async () => {
     const view = await pageOf(bundle());
-    const [usage, balance] = [view.calls.usage[0]!.answer, view.calls.balance[0]!.answer];
+    const [usage, balance] = [view.calls.usage[0].answer, view.calls.balance[0].answer];
     view.fixture.destroy();
     expect(usage.observed).toBe(false);
     expect(balance.observed).toBe(false);

@@ -121,8 +121,9 @@ export class UsageComponent {
   protected readonly pickerCards = computed<SelectorStackCard[]>(() =>
     this.cardData().map((card) => ({
       ...card,
+      // Named by the card's own number.
       radiobuttonOptions: {
-        label: card.title,
+        label: '',
         value: card.value,
         isChecked: this.isRadioClicked() && card.value === this.numberTitle(),
         name: 'zva-usage-line',
@@ -144,7 +145,8 @@ export class UsageComponent {
       .pipe(takeUntilDestroyed())
       .subscribe(([label, account, accounts]) => {
         this.keep(label, account, accounts);
-        if (!shown) {
+        // Signed in, the store always holds the account; without it there is nothing to ask for.
+        if (!shown && account) {
           shown = true;
           this.tagging.generalPageAfterLogin({
             screen_class: SCREEN_NAMES.APP_ACCOUNT,
@@ -185,7 +187,8 @@ export class UsageComponent {
   /** A card chosen in the picker shows in the line section at once; nothing loads yet. */
   protected onRadioSelect(card: SelectorStackCard): void {
     this.isRadioClicked.set(true);
-    this.numberTitle.set(String(card['value'] ?? ''));
+    const value = card['value'];
+    this.numberTitle.set(typeof value === 'string' ? value : '');
   }
 
   protected openSelectedCard(): void {
@@ -252,7 +255,7 @@ export class UsageComponent {
     const index = list?.findIndex((entry) => entry.id === ACCOUNT_TAB_ID) ?? -1;
     if (list && index >= 0) {
       this.tabActiveIndexSupport.set(index);
-      list[index]!.iconClass = ACCOUNT_TAB_ICON;
+      list[index].iconClass = ACCOUNT_TAB_ICON;
     }
     this.bottomNavDataAccount.set(lists);
   }
