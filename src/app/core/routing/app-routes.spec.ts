@@ -151,6 +151,15 @@ async function startApp(setUp: AppSetUp = {}): Promise<App> {
     const accounts = TestBed.inject(AccountStoreService);
     vi.spyOn(accounts, 'fetchAccounts').mockImplementation(() => undefined);
     vi.spyOn(accounts, 'retrieveCurrentAccount').mockReturnValueOnce(of(linkedAccount()));
+    // These tests are about routes: the account calls of the pages they open stay unanswered.
+    const calls = TestBed.inject(AccountsService);
+    for (const call of [
+      'fetchMyUsage',
+      'fmcAccountPrepaidInfo',
+      'getSubscriptionDetails',
+    ] as const) {
+      vi.spyOn(calls, call).mockReturnValue(NEVER);
+    }
   }
   const harness = await RouterTestingHarness.create();
   const router = TestBed.inject(Router);
@@ -211,15 +220,6 @@ describe('route table', () => {
 
   it.each(Object.entries(BUILT_PAGES))('opens its page at /%s', async (path, element) => {
     const app = await startApp({ token: true });
-    // The table is about routes: the pages' own account calls stay unanswered.
-    const accounts = TestBed.inject(AccountsService);
-    for (const call of [
-      'fetchMyUsage',
-      'fmcAccountPrepaidInfo',
-      'getSubscriptionDetails',
-    ] as const) {
-      vi.spyOn(accounts, call).mockReturnValue(NEVER);
-    }
 
     await app.open(`/${path}`);
 
