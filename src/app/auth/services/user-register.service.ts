@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
+import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { PlatformDeviceInfo } from '../../core/platform/device-info/device-info-platform';
@@ -11,12 +13,24 @@ import { START_API_ENDPOINTS } from '../../shared/constants/start-api-endpoints'
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { USER_LOGIN_PORTAL_STEPS } from '../../shared/enums/user-login-portal-steps';
+import { LoginPathType } from '../../shared/enums/login-path-type';
 import { CountryEntry } from '../../shared/utils/care-utils.models';
 import {
   SelectAccountTypeIcon,
   SelectAccountTypeItem,
   SelectAccountTypeText,
 } from '../models/select-account-type-item';
+import {
+  NewPasswordRequest,
+  RecoveryContext,
+  ResetCodeResult,
+  checkErrorCodes,
+  getVerificationCode,
+  redirectToErrorPagesVantry,
+  sendEmailToRegainAccess,
+  setNewPassword,
+  submitVerificationCode,
+} from './access-recovery-requests';
 import {
   REGISTRATION_FIELDS_RESET,
   formattedPhoneNumber,
@@ -30,6 +44,14 @@ export class UserRegisterService {
   private readonly http = inject(HttpService);
   private readonly navigation = inject(NavigationService);
   private readonly loginPortalStore = inject(UserLoginPortalStoreService);
+  private readonly careStore = inject(CareStoreService);
+  private readonly recovery: RecoveryContext = {
+    http: this.http,
+    navigation: this.navigation,
+    portal: this.loginPortalStore,
+    brand: inject(BUILD_ENVIRONMENT).BRAND,
+    loader: (on) => this.careStore.setLoaderState({ showLoader: on }),
+  };
 
   /** The login-portal record: its current value at once, then every change. */
   retrieveUserLoginPortalData(): Observable<UserLoginPortal> {
@@ -142,5 +164,67 @@ export class UserRegisterService {
     countries: readonly CountryEntry[],
   ): string {
     return formattedPhoneNumber(region, phoneNumber, countries);
+  }
+
+  /**
+   * Sends a password-reset link to the login's e-mail: true when sent (the record moves to the
+   * success view with the e-mail). A refusal opens its error page, changes the remembered
+   * channel as the back end asks and gives false; a transport failure opens the connection or
+   * system page and fails.
+   */
+  sendEmailToRegainAccess(
+    loginId: string,
+    lang: string,
+    attemptType: LoginPathType | null = null,
+  ): Observable<boolean> {
+    return sendEmailToRegainAccess(this.recovery, loginId, lang, attemptType);
+  }
+
+  /**
+   * Sends a reset code by SMS to the number (with its country prefix): true when sent (the record
+   * keeps the code's token, the number and region and moves to the code step). A refusal opens
+   * its error page and gives false; a transport failure opens the connection or system page with
+   * the return page and fails.
+   */
+  getVerificationCode(
+    phoneNumber: string,
+    lang: string,
+    returnPage: string,
+    region = '',
+    attemptType: LoginPathType | null = null,
+  ): Observable<boolean> {
+    return getVerificationCode(this.recovery, phoneNumber, lang, returnPage, region, attemptType);
+  }
+
+  /**
+   * Checks a reset code: Vantry's reset token, Qarlo's record with the token (and, with
+   * `userName`, the login's e-mail or number), or null after a refusal, whose error page is
+   * open. A transport failure opens the connection or system page and fails.
+   */
+  submitVerificationCode(
+    code: string,
+    vToken: string,
+    phoneNumber: string,
+    userName: boolean,
+  ): Observable<ResetCodeResult> {
+    return submitVerificationCode(this.recovery, code, vToken, phoneNumber, userName);
+  }
+
+  /** Opens Vantry's error page of a refused reset code. */
+  redirectToErrorPagesVantry(code: unknown): void {
+    redirectToErrorPagesVantry(this.recovery, code);
+  }
+
+  /**
+   * Sets a new password with a reset token: true when set; otherwise the error page of its
+   * status and false. Any transport failure opens the connection page (back to login) and fails.
+   */
+  setNewPassword(body: NewPasswordRequest): Observable<boolean> {
+    return setNewPassword(this.recovery, body);
+  }
+
+  /** Opens the error page of a refused new password's status code. */
+  checkErrorCodes(statusCode: unknown): void {
+    checkErrorCodes(this.recovery, statusCode);
   }
 }

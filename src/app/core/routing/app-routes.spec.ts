@@ -105,9 +105,14 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.PLAN_DETAILS]: 'zva-plandetails',
 };
 
+/** Pages that draw nothing and open another page at once, with the page each opens. */
+const FORWARDING_PAGES: Readonly<Record<string, string>> = {
+  [ROUTES_ENUM.EMAIL_VERIFICATION]: `/${ROUTES_ENUM.ERROR}?type=${ERROR_PAGES.ACCOUNT_ACTIVATION_LINK_USED}&returnPage=${ROUTES_ENUM.REGISTER}`,
+};
+
 // The error page without a type becomes the not-found page (below).
 const PENDING_PAGES = EVERY_PAGE.filter(
-  (path) => !(path in BUILT_PAGES) && path !== ROUTES_ENUM.ERROR,
+  (path) => !(path in BUILT_PAGES) && !(path in FORWARDING_PAGES) && path !== ROUTES_ENUM.ERROR,
 );
 
 interface AppSetUp {
@@ -226,6 +231,14 @@ describe('route table', () => {
     expect(app.router.url).toBe(`/${path}`);
     const page = app.harness.fixture.nativeElement as HTMLElement;
     expect(page.querySelectorAll(element)).toHaveLength(1);
+  });
+
+  it.each(Object.entries(FORWARDING_PAGES))('/%s opens %s', async (path, target) => {
+    const app = await startApp();
+
+    await app.open(`/${path}`);
+
+    expect(app.router.url).toBe(target);
   });
 
   it.each<{ name: string; setUp: AppSetUp; url: string; heading: string | undefined }>([

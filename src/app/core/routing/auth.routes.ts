@@ -22,7 +22,13 @@ export const AUTH_ROUTES: Routes = [
   pendingRoute(ROUTES_ENUM.RECOVER_ACCESS),
   pendingRoute(ROUTES_ENUM.CREATE_NEW_PASSWORD),
   pendingRoute(ROUTES_ENUM.COMPLETE_REGISTRATION),
-  pendingRoute(ROUTES_ENUM.EMAIL_VERIFICATION),
+  {
+    path: ROUTES_ENUM.EMAIL_VERIFICATION,
+    loadComponent: () =>
+      import('../../auth/pages/email-verification/email-verification.component').then(
+        (module) => module.EmailVerificationComponent,
+      ),
+  },
   pendingRoute(ROUTES_ENUM.INTERMEDIATE_PORTAL),
   {
     path: ROUTES_ENUM.BIOMETRIC_LOGIN,
