@@ -232,8 +232,9 @@ export function getVerificationCode(
     { phoneNumber, lang, verifictaionAttemptType },
     (answer) => {
       if (answer.success) {
+        const vToken = dataField(answer, 'vToken');
         context.portal.setUserLoginPortalFieldValues({
-          verificationToken: String(dataField(answer, 'vToken') ?? ''),
+          verificationToken: typeof vToken === 'string' ? vToken : '',
           step: USER_LOGIN_PORTAL_STEPS.VERIFICATION_CODE,
           phoneNumber,
           region,

@@ -103,6 +103,7 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.BIOMETRIC_LOGIN]: 'zva-biometric-login',
   [ROUTES_ENUM.USAGE]: 'zva-usage',
   [ROUTES_ENUM.PLAN_DETAILS]: 'zva-plandetails',
+  [ROUTES_ENUM.INTERMEDIATE_PORTAL]: 'zva-intermediate-portal',
 };
 
 /** Pages that draw nothing and open another page at once, with the page each opens. */

@@ -29,7 +29,13 @@ export const AUTH_ROUTES: Routes = [
         (module) => module.EmailVerificationComponent,
       ),
   },
-  pendingRoute(ROUTES_ENUM.INTERMEDIATE_PORTAL),
+  {
+    path: ROUTES_ENUM.INTERMEDIATE_PORTAL,
+    loadComponent: () =>
+      import('../../auth/pages/intermediate-portal/intermediate-portal.component').then(
+        (module) => module.IntermediatePortalComponent,
+      ),
+  },
   {
     path: ROUTES_ENUM.BIOMETRIC_LOGIN,
     loadComponent: () =>

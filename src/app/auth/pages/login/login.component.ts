@@ -11,7 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { filter, map, take, withLatestFrom } from 'rxjs';
+import { map, take } from 'rxjs';
 
 import { AccountsService } from '../../../accounts/services/accounts.service';
 import { textAt } from '../../../core/care/bill-tooltips';
@@ -34,6 +34,7 @@ import { IdleTimeoutService } from '../../services/idle-timeout.service';
 import { InAppBrowserService } from '../../services/in-app-browser.service';
 import { LoginService } from '../../services/login.service';
 import { UserRegisterService } from '../../services/user-register.service';
+import { configText, signedOutPageState } from '../../services/signed-out-page-state';
 import { AppInformationLeftSectionComponent } from '../../shell/app-information-left-section.component';
 import { IconActionableListComponent } from './icon-actionable-list.component';
 import {
@@ -60,11 +61,6 @@ const DESKTOP_QUERY = '(min-width: 960px)';
 
 /** Between these widths the top bar takes its tablet layout. */
 const TABLET_QUERY = '(min-width: 602px) and (max-width: 949px)';
-
-/** A configuration value that is a text, else an empty text. */
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** The tags of the tab buttons, by index. */
 const TAB_LABELS: Readonly<Record<number, string>> = { 0: 'Email', 1: 'Phone Number' };
@@ -137,18 +133,9 @@ export class LoginComponent implements OnInit {
 
   /** Each new set of texts rebuilds the form, so a language switch rebuilds it. */
   private initPage(): void {
-    this.careService
-      .retrieveMarketTranslations()
-      .pipe(
-        filter((label): label is MarketTranslations => Boolean(label)),
-        withLatestFrom(
-          this.careService.retrieveMarketConfig(),
-          this.userRegister.retrieveUserLoginPortalData(),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(([label, config, portal]) => {
-        const market = config ?? {};
+    signedOutPageState(this.careService, this.userRegister)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ label, config: market, portal }) => {
         this.label.set(label);
         this.config.set(market);
         this.guestLobbyList.set(this.isQarlo ? guestLobbyDataMapping(label, market) : []);
@@ -169,7 +156,7 @@ export class LoginComponent implements OnInit {
             ? (LOGIN_BRAND_CONFIG[this.brand]?.(context) ?? null)
             : createFormConfigAdmin(context, (values) => this.adminLogin(values)),
         );
-        const language = portal.currentLanguage || textOf(market['LANGUAGE']);
+        const language = portal.currentLanguage || configText(market['LANGUAGE']);
         this.language.set(languageShortCodeOf(language) ?? '');
         if (language) {
           this.userRegister.setUserLoginPortalFieldValues({ currentLanguage: language });
@@ -191,7 +178,7 @@ export class LoginComponent implements OnInit {
     if (this.isApp) {
       return;
     }
-    const site = textOf(this.config()?.['vantryEcomUrl']);
+    const site = configText(this.config()?.['vantryEcomUrl']);
     const address = this.brand === CareBrandsEnum.VANTRY ? `${site}${this.language()}/` : site;
     if (isWebAddress(address)) {
       this.document.defaultView?.location.assign(address);

@@ -25,6 +25,8 @@ export interface UserLoginPortal {
   registrationToken: string | null;
   isFirstTimeBillError: boolean | null;
   isFirstTimeEmailError: boolean | null;
+  /** The language an outside link opened the intermediate portal with; empty without one. */
+  urlLanguage?: string | null;
   /** Copied from the slice by every update. */
   recoveryAttemptType?: LoginPathType | null;
 }
