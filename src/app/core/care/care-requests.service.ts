@@ -61,24 +61,31 @@ export class CareRequestsService {
   /**
    * Posts the body to the path. A successful answer is given whole with the loader left on; an
    * unsuccessful one switches the loader off, opens the system error page and gives nothing.
+   * With `quietRefusal` an unsuccessful answer gives nothing and changes neither loader nor page,
+   * for a caller that goes on without it.
    */
   callPost<T = unknown>(
-    body: Record<string, unknown>,
+    body: object,
     path: string,
+    quietRefusal = false,
   ): Observable<BffEnvelope<T> | undefined> {
     this.loader(true);
     return startNow(
-      this.http.callBFF<T>({ method: HttpMethod.POST, url: path, param: body }).pipe(
-        map((answer) => {
-          if (answer.success) {
-            return answer;
-          }
-          this.loader(false);
-          this.navigation.redirectToErrorPage(START_ERROR_PAGES.SYSTEM);
-          return undefined;
-        }),
-        catchError((error: unknown) => this.connectionError(error)),
-      ),
+      this.http
+        .callBFF<T>({ method: HttpMethod.POST, url: path, param: body as Record<string, unknown> })
+        .pipe(
+          map((answer) => {
+            if (answer.success) {
+              return answer;
+            }
+            if (!quietRefusal) {
+              this.loader(false);
+              this.navigation.redirectToErrorPage(START_ERROR_PAGES.SYSTEM);
+            }
+            return undefined;
+          }),
+          catchError((error: unknown) => this.connectionError(error)),
+        ),
     );
   }
 

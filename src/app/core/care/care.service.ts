@@ -331,10 +331,11 @@ export class CareService {
 
   /** See `CareRequestsService.callPost`. */
   callPost<T = unknown>(
-    body: Record<string, unknown>,
+    body: object,
     path: string,
+    quietRefusal = false,
   ): Observable<BffEnvelope<T> | undefined> {
-    return this.requests.callPost<T>(body, path);
+    return this.requests.callPost<T>(body, path, quietRefusal);
   }
 
   /** See `CareRequestsService.getMacAddress`. */

@@ -1,10 +1,21 @@
 import { Routes } from '@angular/router';
 
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { framedPendingRoute } from './pending-pages/pending-route';
 
 /** The pre-order form and its success page. */
 export const FORMS_ROUTES: Routes = [
-  framedPendingRoute(ROUTES_ENUM.PRE_ORDER),
-  framedPendingRoute(ROUTES_ENUM.PRE_ORDER_SUCCESS),
+  {
+    path: ROUTES_ENUM.PRE_ORDER,
+    loadComponent: () =>
+      import('../../forms/pre-order/pre-order-page/pre-order-page.component').then(
+        (module) => module.PreOrderPageComponent,
+      ),
+  },
+  {
+    path: ROUTES_ENUM.PRE_ORDER_SUCCESS,
+    loadComponent: () =>
+      import('../../forms/pre-order/pre-order-success/pre-order-success.component').then(
+        (module) => module.PreOrderSuccessComponent,
+      ),
+  },
 ];

@@ -1,0 +1,162 @@
+import type { Page, Request } from '@playwright/test';
+
+import { AppPage } from '../pages/app-page';
+import { ErrorPage } from '../pages/error-page';
+import { seedStorage } from '../support/browser-storage';
+import { expect, test } from '../support/fixtures';
+import { signedInVisit } from '../support/signed-in-visit';
+import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
+import { textAt, translationsOf } from '../support/translations';
+
+const EN = translationsOf('en');
+const FORM = '/pre-order?id=home-internet';
+
+/** A signed-in visit whose sign-in went through the login page, which keeps its language. */
+async function signedInThroughLogin(page: Page, standIn: StandIn) {
+  const visit = await signedInVisit(standIn, DEMO_CUSTOMER);
+  await seedStorage(page, {
+    ...visit.stored,
+    session: { ...visit.stored.session, kzoUserLoginPortal: { currentLanguage: 'en-US' } },
+  });
+  return visit.stored.local?.['kzoCurrentAccount'] as Record<string, string>;
+}
+
+/** The pre-order form as a customer fills it in. */
+class PreOrderForm {
+  constructor(readonly page: Page) {}
+
+  field(id: string) {
+    return this.page.locator(`input#${id}`);
+  }
+
+  get submit() {
+    return this.page.getByRole('button', { name: 'Reserve my connection' });
+  }
+
+  get terms() {
+    return this.page.getByRole('checkbox', { name: /I accept the terms and conditions/ });
+  }
+
+  /** Fills what the account does not prefill: document, installation day, proof of address. */
+  async fillTheRest(): Promise<void> {
+    await this.page.getByRole('combobox', { name: /Choose a document|Identity document/ }).click();
+    await this.page.getByRole('option', { name: 'Passport' }).click();
+    await this.page.getByRole('button', { name: /calendar/i }).click();
+    await this.page
+      .locator('.mat-calendar-body-cell:not(.mat-calendar-body-disabled)')
+      .first()
+      .click();
+    await this.page.getByRole('button', { name: 'Choose', exact: true }).click();
+    await this.page.locator('input[type="file"]').setInputFiles({
+      name: 'bill.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4'),
+    });
+  }
+}
+
+function posts(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith(`/api/care/${path}`)) {
+      seen.push(request);
+    }
+  });
+  return seen;
+}
+
+test.describe('pre-order', () => {
+  test('a signed-in customer sends the prefilled form and lands on its success page', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const account = await signedInThroughLogin(page, standIn);
+    const saves = posts(page, 'flexiform/save');
+    const searches = posts(page, 'flexiform/search-contact');
+    const emails = posts(page, 'flexiform/send-email');
+    const app = new AppPage(page);
+    await app.open(FORM);
+
+    const form = new PreOrderForm(page);
+    await expect(
+      page.getByRole('heading', { name: 'Home Internet is coming to your street' }),
+    ).toBeVisible();
+    await expect(form.field('email')).toHaveValue(account['email']!);
+    await expect(form.field('accountnumber')).toHaveValue(account['accountId']!);
+    await expect(form.submit).toBeDisabled();
+    await checkAccessibility();
+
+    await form.fillTheRest();
+    await form.field('phonenumber').fill('876 555 0142');
+    await expect(form.submit).toBeDisabled();
+    await form.terms.check();
+    await expect(form.submit).toBeEnabled();
+    await form.terms.uncheck();
+    await expect(form.submit).toBeDisabled();
+    await form.terms.check();
+
+    await form.submit.click();
+    await app.expectRoute('/pre-order-success');
+    await expect(page.locator('.zvac-pre-order-banner img')).toHaveAttribute(
+      'src',
+      /\/cms\/assets\/pre-order-home-internet$/,
+    );
+    await expect(
+      page.getByRole('heading', { name: textAt(EN, 'successView.preorderSuccessTitleTxt') }),
+    ).toBeVisible();
+    expect(saves).toHaveLength(1);
+    expect(searches.map((request) => request.postDataJSON())).toEqual([
+      [account['email'], '', ''],
+      ['home.sales@example.com', '', ''],
+    ]);
+    expect(emails).toHaveLength(1);
+    const sent = (await (
+      await page.request.get(`/__test/outbox?to=${encodeURIComponent(account['email']!)}`)
+    ).json()) as { messages: { subject: string }[] };
+    expect(sent.messages.map((message) => message.subject)).toContain(
+      'Your Home Internet reservation',
+    );
+    await checkAccessibility();
+
+    await page.getByRole('button', { name: textAt(EN, 'buttonGroup.goToHomePageBtnTxt') }).click();
+    await app.expectRoute('/accounts');
+  });
+
+  for (const { name, path, answer, page: shown } of [
+    {
+      name: 'a lost connection while saving',
+      path: 'flexiform/save',
+      answer: null,
+      page: 'connection',
+    },
+    {
+      name: 'a refused e-mail request',
+      path: 'flexiform/send-email',
+      answer: { body: { success: false, data: null, errorCode: 99999 } },
+      page: 'system',
+    },
+  ]) {
+    test(`${name} ends on the ${shown} page`, async ({ page, standIn, checkAccessibility }) => {
+      await signedInThroughLogin(page, standIn);
+      if (answer) {
+        await standIn.script('POST', `/api/care/${path}`, [answer]);
+      } else {
+        // The connection drops: the request gets no answer at all.
+        await page.route(`**/api/care/${path}`, (route) => route.abort('internetdisconnected'));
+      }
+      const app = new AppPage(page);
+      await app.open(FORM);
+      const form = new PreOrderForm(page);
+      await form.fillTheRest();
+      await form.field('phonenumber').fill('876 555 0142');
+      await form.terms.check();
+      await form.submit.click();
+
+      await expect(page).toHaveURL((url) => url.searchParams.get('type') === shown);
+      await expect(new ErrorPage(page).title).toBeVisible();
+      await expect(page.locator('zva-loader .zvac-loader, .zvac-loader')).toHaveCount(0);
+      await checkAccessibility();
+    });
+  }
+});

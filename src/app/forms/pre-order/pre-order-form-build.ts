@@ -1,0 +1,140 @@
+import { FormControl, FormGroup } from '@angular/forms';
+
+import { LinkedAccount, bundleLinesOf } from '../../accounts/models/linked-account';
+import { isWebAddress } from '../../core/platform/web-address';
+import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
+import { FlexiFormField } from '../../shared/common-lib/enums/flexi-form-field';
+import { addFormValidators } from '../../shared/utils/care-forms';
+import { escapeHtml } from '../../shared/utils/html-placeholders';
+import {
+  FlexibleFormData,
+  FlexibleFormField,
+  FlexibleFormRecord,
+  PreOrderImageData,
+} from './flexible-form.models';
+
+/** Keys of the headings, which get no control. */
+const HEADING_KEYS: readonly string[] = ['title', 'subtitle'];
+
+/** The placeholder of the terms label that the terms link replaces. */
+const TERMS_PLACEHOLDER = '{{REPLACE_VALUE}}';
+
+/** A value as text: objects as JSON, nothing as the empty text. */
+export function valueText(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return value === null || value === undefined ? '' : JSON.stringify(value);
+}
+
+/** The banner of a form without a translation for the language. */
+export const NO_BANNER: PreOrderImageData = { imgSrc: '', imgTitle: '', imgSubTitle: '' };
+
+/** The form group of a content-service form and what it keeps beside the controls. */
+export interface PreOrderFormGroup {
+  form: FormGroup<Record<string, FormControl<unknown>>>;
+  hiddenFieldValue: string;
+  /** The HTML label of the terms checkbox; empty when the form has none. */
+  termsLabel: string;
+}
+
+/**
+ * The forms of the translation in the language (the last one of that language when there are
+ * several) and its banner; nothing and no banner without one.
+ */
+export function formConfigurationFields(
+  record: FlexibleFormData,
+  language: string | null,
+  contentServiceUrl: string,
+): { forms: FlexibleFormRecord[] | undefined; imgData: PreOrderImageData } {
+  const match = (record.translations ?? []).filter(
+    (translation) => translation.languages_code?.code === language,
+  );
+  const chosen = match.at(-1);
+  return chosen
+    ? { forms: chosen.forms ?? [], imgData: bannerOf(chosen.image, contentServiceUrl) }
+    : { forms: undefined, imgData: NO_BANNER };
+}
+
+/** The banner of a translation's image: the content service's asset, its title and text. */
+export function bannerOf(
+  image: { id?: string; title?: string; description?: string } | undefined,
+  contentServiceUrl: string,
+): PreOrderImageData {
+  if (!image?.id) {
+    return NO_BANNER;
+  }
+  return {
+    imgSrc: `${contentServiceUrl}/assets/${encodeURIComponent(image.id)}`,
+    imgTitle: image.title ?? '',
+    imgSubTitle: image.description ?? '',
+  };
+}
+
+/**
+ * The terms label: the content service's HTML with its placeholder replaced by a link to the
+ * terms. The link's text is escaped and only an http(s) address becomes a link; the caller
+ * binds the result through the sanitiser.
+ */
+export function termsCheckboxLabel(field: FlexibleFormField, termsAddress: string): string {
+  const text = escapeHtml((field.firstTitle ?? '').toLowerCase());
+  const link = isWebAddress(termsAddress)
+    ? `<a id="termsId" class="highlightText" target="_blank" rel="noopener noreferrer" href="${escapeHtml(termsAddress)}">${text}</a>`
+    : text;
+  return (field.checkboxTitle ?? '').replace(TERMS_PLACEHOLDER, () => link);
+}
+
+/**
+ * One control per key of the form's fields (headings have none; a repeated key keeps the first
+ * field's control), with the field's rules; the terms control starts true only for the text
+ * "true". The hidden value is the last hidden field's, else "NA".
+ */
+export function toFormGroup(
+  fields: readonly FlexibleFormField[],
+  termsAddress: string,
+): PreOrderFormGroup {
+  const controls: Record<string, FormControl<unknown>> = {};
+  let hiddenFieldValue = 'NA';
+  let termsLabel = '';
+  for (const field of fields) {
+    if (field.type === 'hidden') {
+      hiddenFieldValue = valueText(field.value);
+    }
+    if (field.controlType === 'checkbox') {
+      termsLabel = termsCheckboxLabel(field, termsAddress);
+    }
+    if (HEADING_KEYS.includes(field.key) || field.key in controls) {
+      continue;
+    }
+    const value =
+      field.key === FlexiFormField.TERMS_AND_CONDITIONS
+        ? field.value === 'true'
+        : (field.value ?? '');
+    controls[field.key] = new FormControl<unknown>(
+      value,
+      addFormValidators(field.validators ?? {}),
+    );
+  }
+  return { form: new FormGroup(controls), hiddenFieldValue, termsLabel };
+}
+
+/** The number a form is prefilled with: a home account's ESB number, a bundle's first line. */
+export function prefillPhoneNumber(account: LinkedAccount): string {
+  if (account.accountType === CARE_ACCOUNT_TYPE.HOME) {
+    return account.serviceNumEsb ?? '';
+  }
+  const lines = bundleLinesOf(account);
+  return lines.length > 0 ? (lines[0]?.serviceNo ?? '') : String(account.serviceNum ?? '');
+}
+
+/** The values the current account prefills, by control key. */
+export function prefillValues(account: LinkedAccount): Record<string, string> {
+  return {
+    firstname: account.firstName ?? '',
+    lastname: account.lastName ?? '',
+    email: account.email ?? '',
+    phonenumber: prefillPhoneNumber(account),
+    accountnumber: account.accountId ?? '',
+    documentnumber: account.documentNumber ?? '',
+  };
+}
