@@ -104,6 +104,8 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.USAGE]: 'zva-usage',
   [ROUTES_ENUM.PLAN_DETAILS]: 'zva-plandetails',
   [ROUTES_ENUM.INTERMEDIATE_PORTAL]: 'zva-intermediate-portal',
+  [ROUTES_ENUM.CREATE_NEW_PASSWORD]: 'zva-new-password',
+  [ROUTES_ENUM.RECOVER_ACCESS]: 'zva-recover-access',
   [ROUTES_ENUM.PRE_ORDER]: 'zva-pre-order',
   [ROUTES_ENUM.PRE_ORDER_SUCCESS]: 'zva-pre-order-success',
 };

@@ -19,8 +19,20 @@ export const AUTH_ROUTES: Routes = [
       import('../../auth/pages/login/login.component').then((module) => module.LoginComponent),
   },
   pendingRoute(ROUTES_ENUM.REGISTER),
-  pendingRoute(ROUTES_ENUM.RECOVER_ACCESS),
-  pendingRoute(ROUTES_ENUM.CREATE_NEW_PASSWORD),
+  {
+    path: ROUTES_ENUM.RECOVER_ACCESS,
+    loadComponent: () =>
+      import('../../auth/pages/recover-access/recover-access.component').then(
+        (module) => module.RecoverAccessComponent,
+      ),
+  },
+  {
+    path: ROUTES_ENUM.CREATE_NEW_PASSWORD,
+    loadComponent: () =>
+      import('../../auth/pages/new-password/new-password.component').then(
+        (module) => module.NewPasswordComponent,
+      ),
+  },
   pendingRoute(ROUTES_ENUM.COMPLETE_REGISTRATION),
   {
     path: ROUTES_ENUM.EMAIL_VERIFICATION,
