@@ -236,6 +236,12 @@ describe('route table', () => {
     expect(app.router.url).toBe(`/${path}`);
     const page = app.harness.fixture.nativeElement as HTMLElement;
     expect(page.querySelectorAll(element)).toHaveLength(1);
+    // The pre-order pages ask for their form.
+    for (const request of TestBed.inject(HttpTestingController).match((one) =>
+      one.url.includes('cms/get-pre-order-forms'),
+    )) {
+      request.flush({ success: true, data: [] });
+    }
   });
 
   it.each(Object.entries(FORWARDING_PAGES))('/%s opens %s', async (path, target) => {

@@ -1,0 +1,73 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+/** One message of the stand-in's outbox. */
+export interface OutboxMessage {
+  channel: string;
+  to: string;
+  subject: string;
+  code?: string;
+  link?: string;
+}
+
+/** The messages sent to one address or number, oldest first. */
+export async function outboxOf(request: APIRequestContext, to: string): Promise<OutboxMessage[]> {
+  const answer = await request.get(`/__test/outbox?to=${encodeURIComponent(to)}`);
+  return ((await answer.json()) as { messages: OutboxMessage[] }).messages;
+}
+
+/** The recover-access wizard and the new-password page, as a user finds them. */
+export class RecoverAccessPage {
+  readonly phoneNumber: Locator;
+  readonly email: Locator;
+  readonly accountNumber: Locator;
+  readonly amount: Locator;
+  readonly dialog: Locator;
+  readonly newPassword: Locator;
+  readonly repeatPassword: Locator;
+
+  constructor(readonly page: Page) {
+    this.phoneNumber = page.locator('input#zva-enter-phone-number');
+    this.email = page.locator('input#zva-enter-email');
+    this.accountNumber = page.locator('input#zva-enter-accountNumber');
+    this.amount = page.locator('input#zva-enter-amount');
+    this.dialog = page.getByRole('dialog');
+    this.newPassword = page.locator('input#zva-enter-password-field');
+    this.repeatPassword = page.locator('input#zva-enter-repeatPassword');
+  }
+
+  /** Opens the wizard from the login page's link. */
+  async openFromLogin(): Promise<void> {
+    await this.page.goto('/login');
+    await this.page.getByRole('link', { name: 'Forgot your password?' }).click();
+    await expect(this.page).toHaveURL((url) => url.pathname === '/recover-access');
+  }
+
+  /** Chooses a road by its entry's id ("Sms", "Email", "Fixed", "Mobile"). */
+  async choose(road: string): Promise<void> {
+    await this.page.locator(`#zva-select-${road}`).click();
+  }
+
+  button(name: string): Locator {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  /** Types a code into the code boxes. */
+  async enterCode(code: string): Promise<void> {
+    await this.page.locator('zva-input-code input').first().click();
+    await this.page.keyboard.type(code);
+  }
+
+  /** The newest code sent to the receiver. */
+  async latestCode(to: string): Promise<string> {
+    const messages = await outboxOf(this.page.request, to);
+    const code = messages.at(-1)?.code;
+    if (!code) throw new Error(`no code was sent to ${to}`);
+    return code;
+  }
+
+  async chooseNewPassword(password: string): Promise<void> {
+    await this.newPassword.fill(password);
+    await this.repeatPassword.fill(password);
+    await this.button('Continue').click();
+  }
+}
