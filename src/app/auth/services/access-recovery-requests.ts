@@ -1,13 +1,10 @@
-import { Observable, catchError, defer, finalize, map } from 'rxjs';
+import { Observable, catchError, map } from 'rxjs';
 
 import { BffResponse } from '../../core/http/bff.models';
-import { HttpService } from '../../core/http/http.service';
-import { NavigationService } from '../../core/navigation/navigation.service';
 import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 import { ERROR_PAGES } from '../../errors/error-pages';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
-import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { RegistrationResultCode } from '../../shared/common-lib/enums/registration-result-code';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import {
@@ -25,15 +22,13 @@ import {
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { LoginPathType } from '../../shared/enums/login-path-type';
 import { USER_LOGIN_PORTAL_STEPS } from '../../shared/enums/user-login-portal-steps';
+import { FailurePage, SignedOutRequestsService } from './registration/signed-out-requests.service';
 
 /** What the recovery requests work with. */
 export interface RecoveryContext {
-  readonly http: HttpService;
-  readonly navigation: NavigationService;
+  readonly requests: SignedOutRequestsService;
   readonly portal: UserLoginPortalStoreService;
   readonly brand: string;
-  /** Switches the global loader on or off. */
-  readonly loader: (on: boolean) => void;
 }
 
 /** Qarlo's answer of an accepted reset code: the reset token and, when asked, the user's name. */
@@ -127,41 +122,29 @@ function dataField(answer: BffResponse, field: string): unknown {
   return typeof data === 'object' && data !== null ? data[field] : undefined;
 }
 
-/** The connection page for a failure without an answer (status 0), else the system page. */
-export function transportFailurePage(error: unknown): ERROR_PAGES {
-  return (error as { status?: number } | null)?.status === 0
-    ? ERROR_PAGES.CONNECTION
-    : ERROR_PAGES.SYSTEM;
-}
-
 /**
  * Posts the body with the loader on until the stream ends; the answer goes through `read`. A
- * transport failure, or a failure while reading, goes to `failed`.
+ * transport failure, or a failure while reading, opens its page as `failure` says and fails.
  */
-function post<T, R>(
+function post<R>(
   context: RecoveryContext,
   url: string,
   body: object,
   read: (answer: BffResponse) => R,
-  failed: (error: unknown) => Observable<never>,
+  failure: FailurePage,
 ): Observable<R> {
-  return defer(() => {
-    context.loader(true);
-    return context.http.callBFF<T>({
-      method: HttpMethod.POST,
-      url,
-      param: body as Record<string, unknown>,
-    });
-  }).pipe(
-    map((answer) => read(answer)),
-    catchError((error: unknown) => failed(error)),
-    finalize(() => context.loader(false)),
+  const { requests } = context;
+  return requests.withLoader(
+    requests.post(url, body).pipe(
+      map((answer) => read(answer)),
+      catchError((error: unknown) => requests.fail(error, failure)),
+    ),
   );
 }
 
 /** Opens an error page with the stack kept and without a return page. */
 function refusalPage(context: RecoveryContext, page: ERROR_PAGES): void {
-  context.navigation.redirectToErrorPage(page, undefined, true);
+  context.requests.openError(page);
 }
 
 /** Opens the page of the refusal row, remembering the channel where the row says so. */
@@ -177,14 +160,6 @@ function refuse(
   }
   refusalPage(context, row?.page ?? fallback);
   return false;
-}
-
-function transportFailure(
-  context: RecoveryContext,
-  returnPage?: string,
-): (error: unknown) => Observable<never> {
-  return (error) =>
-    context.navigation.redirectToErrorPage(transportFailurePage(error), error, true, returnPage);
 }
 
 /** See `UserRegisterService.sendEmailToRegainAccess`. */
@@ -213,7 +188,7 @@ export function sendEmailToRegainAccess(
         ERROR_PAGES.EMAIL_REQUEST_ERROR,
       );
     },
-    transportFailure(context),
+    {},
   );
 }
 
@@ -226,7 +201,7 @@ export function getVerificationCode(
   region: string,
   verifictaionAttemptType: LoginPathType | null,
 ): Observable<boolean> {
-  return post<{ vToken?: string }, boolean>(
+  return post(
     context,
     API_ENDPOINTS.ORVANE.SEND_RESET_PASSWORD_CODE,
     { phoneNumber, lang, verifictaionAttemptType },
@@ -245,7 +220,7 @@ export function getVerificationCode(
         context.brand === CareBrandsEnum.VANTRY ? dataField(answer, 'errorCode') : answer.errorCode;
       return refuse(context, SMS_REFUSALS, code, ERROR_PAGES.CODE_COULD_NOT_SEND);
     },
-    transportFailure(context, returnPage),
+    { returnPage },
   );
 }
 
@@ -303,7 +278,7 @@ export function submitVerificationCode(
       }
       return context.brand === CareBrandsEnum.QARLO ? qarloCodeCheck(context, answer) : null;
     },
-    transportFailure(context, ROUTES_ENUM.REGISTER),
+    { returnPage: ROUTES_ENUM.REGISTER },
   );
 }
 
@@ -314,7 +289,7 @@ export function checkErrorCodes(context: RecoveryContext, statusCode: unknown): 
     page: ERROR_PAGES.SYSTEM,
     returnPage: ROUTES_ENUM.CREATE_NEW_PASSWORD,
   };
-  context.navigation.redirectToErrorPage(page, undefined, true, returnPage, true);
+  context.requests.openError(page, returnPage, true);
 }
 
 /** See `UserRegisterService.setNewPassword`. */
@@ -334,12 +309,7 @@ export function setNewPassword(
       checkErrorCodes(context, statusCode);
       return false;
     },
-    (error) =>
-      context.navigation.redirectToErrorPage(
-        ERROR_PAGES.CONNECTION,
-        error,
-        true,
-        ROUTES_ENUM.LOGIN,
-      ),
+    // Every failure shows the connection page, whatever its status.
+    { returnPage: ROUTES_ENUM.LOGIN, system: ERROR_PAGES.CONNECTION },
   );
 }

@@ -1,16 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, filter, finalize, map } from 'rxjs';
+import { Observable, catchError, filter, map } from 'rxjs';
 
-import { CareService } from '../../core/care/care.service';
-import { HttpService } from '../../core/http/http.service';
-import { NavigationService } from '../../core/navigation/navigation.service';
 import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 import { ERROR_PAGES } from '../../errors/error-pages';
-import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { LoginPathType } from '../../shared/enums/login-path-type';
-import { transportFailurePage } from './access-recovery-requests';
+import { SignedOutRequestsService } from './registration/signed-out-requests.service';
 
 /** What the recover-access form gives for a lookup of the registered e-mail. */
 export interface ForgotEmailValues {
@@ -36,9 +32,7 @@ function given(body: Record<string, string | undefined>): Record<string, string>
  */
 @Injectable({ providedIn: 'root' })
 export class ForgotEmailService {
-  private readonly http = inject(HttpService);
-  private readonly navigation = inject(NavigationService);
-  private readonly careService = inject(CareService);
+  private readonly requests = inject(SignedOutRequestsService);
   private readonly portal = inject(UserLoginPortalStoreService);
 
   /**
@@ -103,27 +97,20 @@ export class ForgotEmailService {
     refused: ERROR_PAGES,
     emailOf: (data: unknown) => string,
   ): Observable<string> {
-    return defer(() => {
-      this.careService.setLoaderState({ showLoader: true });
-      return this.http.callBFF({ method: HttpMethod.POST, url, param: body });
-    }).pipe(
-      map((answer) => {
-        const email = answer.success ? emailOf(answer.data) : '';
-        if (!email) {
-          this.navigation.redirectToErrorPage(refused, undefined, true);
-        }
-        return email;
-      }),
-      catchError((error: unknown) =>
-        this.navigation.redirectToErrorPage(
-          transportFailurePage(error),
-          error,
-          true,
-          ROUTES_ENUM.RECOVER_ACCESS,
+    return this.requests.withLoader(
+      this.requests.post(url, body).pipe(
+        map((answer) => {
+          const email = answer.success ? emailOf(answer.data) : '';
+          if (!email) {
+            this.requests.openError(refused);
+          }
+          return email;
+        }),
+        catchError((error: unknown) =>
+          this.requests.fail(error, { returnPage: ROUTES_ENUM.RECOVER_ACCESS }),
         ),
+        filter((email) => email !== ''),
       ),
-      filter((email) => email !== ''),
-      finalize(() => this.careService.setLoaderState({ showLoader: false })),
     );
   }
 }

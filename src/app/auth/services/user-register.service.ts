@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
-import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { PlatformDeviceInfo } from '../../core/platform/device-info/device-info-platform';
@@ -31,6 +30,7 @@ import {
   setNewPassword,
   submitVerificationCode,
 } from './access-recovery-requests';
+import { SignedOutRequestsService } from './registration/signed-out-requests.service';
 import {
   REGISTRATION_FIELDS_RESET,
   formattedPhoneNumber,
@@ -44,13 +44,10 @@ export class UserRegisterService {
   private readonly http = inject(HttpService);
   private readonly navigation = inject(NavigationService);
   private readonly loginPortalStore = inject(UserLoginPortalStoreService);
-  private readonly careStore = inject(CareStoreService);
   private readonly recovery: RecoveryContext = {
-    http: this.http,
-    navigation: this.navigation,
+    requests: inject(SignedOutRequestsService),
     portal: this.loginPortalStore,
     brand: inject(BUILD_ENVIRONMENT).BRAND,
-    loader: (on) => this.careStore.setLoaderState({ showLoader: on }),
   };
 
   /** The login-portal record: its current value at once, then every change. */
