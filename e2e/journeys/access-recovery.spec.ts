@@ -147,7 +147,18 @@ test.describe('password reset by e-mail link', () => {
 
     await page.goto(link);
     await expect(page).toHaveURL((url) => url.pathname === '/create-new-password' && !url.search);
-    await wizard.chooseNewPassword(OLD_PASSWORD);
+    // The request keeps the market's language when the page is switched to another.
+    await page.getByRole('button', { name: 'Change language to ES' }).click();
+    await expect(wizard.button('Continuar')).toBeVisible();
+    await wizard.newPassword.fill(OLD_PASSWORD);
+    await wizard.repeatPassword.fill(OLD_PASSWORD);
+    const sent = nextPost(page, 'userinfo/set-new-password');
+    await wizard.button('Continuar').click();
+    expect((await sent).postDataJSON()).toEqual({
+      passwordResetToken: new URL(link).searchParams.get('pwrt'),
+      newPassword: OLD_PASSWORD,
+      lang: 'en-US',
+    });
     await expect(page).toHaveURL(/type=password-used/);
     await checkAccessibility();
     await new ErrorPage(page).primary.click();
