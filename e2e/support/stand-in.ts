@@ -60,6 +60,20 @@ export class StandIn {
     if (!answer.ok()) throw new Error(`stand-in parameters refused: ${await answer.text()}`);
   }
 
+  /** The codes and messages the stand-in sent to one e-mail address or phone number. */
+  async outbox(to: string): Promise<{ channel: string; to: string; code?: string }[]> {
+    const answer = await this.request.get(`/__test/outbox?${new URLSearchParams({ to })}`);
+    return ((await answer.json()) as { messages: { channel: string; to: string; code?: string }[] })
+      .messages;
+  }
+
+  /** The newest code sent to a receiver. */
+  async lastCode(to: string): Promise<string> {
+    const code = (await this.outbox(to)).at(-1)?.code;
+    if (!code) throw new Error(`no code was sent to ${to}`);
+    return code;
+  }
+
   /** The next answers of one endpoint, used up one per request. */
   async script(method: string, path: string, answers: ScriptedAnswer[]): Promise<void> {
     const answer = await this.request.post('/__test/script', { data: { method, path, answers } });

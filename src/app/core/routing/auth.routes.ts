@@ -18,7 +18,13 @@ export const AUTH_ROUTES: Routes = [
     loadComponent: () =>
       import('../../auth/pages/login/login.component').then((module) => module.LoginComponent),
   },
-  pendingRoute(ROUTES_ENUM.REGISTER),
+  {
+    path: ROUTES_ENUM.REGISTER,
+    loadComponent: () =>
+      import('../../auth/pages/register/register.component').then(
+        (module) => module.RegisterComponent,
+      ),
+  },
   {
     path: ROUTES_ENUM.RECOVER_ACCESS,
     loadComponent: () =>

@@ -36,7 +36,7 @@ export function marketCountries(config: MarketConfiguration): CountryEntry[] {
 }
 
 /** The translated country names. */
-function countryNames(label: MarketTranslations): CountryName[] {
+export function countryNames(label: MarketTranslations): CountryName[] {
   const names = label['countries'];
   return Array.isArray(names) ? (names as CountryName[]) : [];
 }
