@@ -1,10 +1,16 @@
+import { ErrorPage } from '../pages/error-page';
 import { LoginPage } from '../pages/login-page';
 import { RegisterPage } from '../pages/register-page';
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../support/fixtures';
+import type { StandIn } from '../support/stand-in';
 
 const NEW_PASSWORD = 'Qarlo#2099';
 const FREE_LINE = '+18765550188';
 const FREE_HOME = '800347718826';
+const KEISHA_HOME = '800312764455';
+const KEISHA_LINE = '+18765550142';
 
 test.describe('create an account', () => {
   test('a mobile line registers by SMS code and signs in with its new password', async ({
@@ -96,4 +102,210 @@ test.describe('create an account', () => {
     await login.signInByEmail(email, NEW_PASSWORD);
     await expect(page).toHaveURL((url) => url.pathname === '/accounts');
   });
+});
+
+/** A code that is not the given one. */
+function wrongCode(code: string): string {
+  return String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+}
+
+test.describe('verification codes', () => {
+  test('wrong codes, too many wrong codes, a new code and the send limit', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const wizard = new RegisterPage(page);
+    const error = new ErrorPage(page);
+    await wizard.open();
+    await wizard.choose('Mobile line');
+    await wizard.phoneNumber.pressSequentially('5550188');
+    await wizard.continueButton.click();
+    await wizard.expectStep('verificationCode');
+    const code = await standIn.lastCode(FREE_LINE);
+
+    for (const attempt of [1, 2]) {
+      await wizard.typeCode(wrongCode(code));
+      await wizard.continueButton.click();
+      await expect(page).toHaveURL(/\/error\?type=incorrect-verification-code&/);
+      if (attempt === 1) await checkAccessibility();
+      await error.primary.click();
+      await wizard.expectStep('verificationCode');
+    }
+    await wizard.typeCode(wrongCode(code));
+    await wizard.continueButton.click();
+    await expect(page).toHaveURL(/\/error\?type=incorrect-verification-code-too-many-times&/);
+    await checkAccessibility();
+    await error.primary.click();
+    await wizard.expectStep('phoneNumber');
+
+    await wizard.phoneNumber.pressSequentially('5550188');
+    await wizard.continueButton.click();
+    await wizard.expectStep('verificationCode');
+    // The third, fourth and fifth codes of the line: each opens the dialog.
+    for (const _send of [3, 4, 5]) {
+      await wizard.link('Send me a new code').click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText('New code sent');
+      await expect(dialog).toContainText('by SMS');
+      if (_send === 3) await checkAccessibility();
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeHidden();
+    }
+    await wizard.link('Send me a new code').click();
+    await expect(page).toHaveURL(/\/error\?type=verification-code-limit-reached&/);
+    await checkAccessibility();
+  });
+});
+
+test.describe('accounts and lines another login holds', () => {
+  test('a held home account is released by its e-mail after two wrong ones', async ({
+    page,
+    standIn: _standIn,
+    checkAccessibility,
+  }) => {
+    const wizard = new RegisterPage(page);
+    const error = new ErrorPage(page);
+    await wizard.open();
+    await wizard.choose('Home services');
+    await wizard.chooseRegion(/Jamaica/);
+    await wizard.typeAccountNumber(KEISHA_HOME);
+    await wizard.continueButton.click();
+
+    await wizard.expectStep('error');
+    await expect(error.subtitle).toContainText('k***@example.com');
+    await expect(error.subtitle).not.toContainText('keisha.campbell');
+    await checkAccessibility();
+    await error.primary.click();
+
+    await wizard.expectStep('unlinkAccount');
+    await wizard.chooseRegion(/Jamaica/);
+    await wizard.typeAccountNumber(KEISHA_HOME);
+    await wizard.continueButton.click();
+
+    await wizard.expectStep('validateAccountByEmailAndAmount');
+    await checkAccessibility();
+    for (const type of ['incorrect-email', 'incorrect-email-validate-bill']) {
+      await wizard.email.fill('not.keisha@example.com');
+      await wizard.continueButton.click();
+      await expect(page).toHaveURL(new RegExp(`/error\\?type=${type}&`));
+      await checkAccessibility();
+      await error.primary.click();
+      await wizard.expectStep('validateAccountByEmailAndAmount');
+    }
+    await wizard.email.fill('keisha.campbell@example.com');
+    await wizard.continueButton.click();
+
+    await wizard.expectStep('successPageForUnlink');
+    await expect(wizard.main).toContainText(KEISHA_HOME);
+    await checkAccessibility();
+    await page.getByRole('button', { name: 'Register my account' }).click();
+    await wizard.expectStep('selectAccountType');
+  });
+
+  test('a held line is released with the unlink code sent to it', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const wizard = new RegisterPage(page);
+    const error = new ErrorPage(page);
+    await wizard.open();
+    await wizard.choose('Mobile line');
+    await wizard.phoneNumber.pressSequentially('5550142');
+    await wizard.continueButton.click();
+
+    await wizard.expectStep('error');
+    await expect(error.subtitle).toContainText('k***@example.com');
+    await error.primary.click();
+
+    await wizard.expectStep('unlinkPhoneNumber');
+    await checkAccessibility();
+    await wizard.phoneNumber.pressSequentially('5550142');
+    await wizard.continueButton.click();
+
+    await wizard.expectStep('unlinkVerificationCode');
+    await expect(wizard.main).toContainText('+1 (876) 555-0142');
+    await wizard.typeCode(await standIn.lastCode(KEISHA_LINE));
+    await wizard.continueButton.click();
+
+    await wizard.expectStep('successPageForUnlink');
+    await expect(wizard.main).toContainText('+1 (876) 555-0142');
+    await checkAccessibility();
+  });
+});
+
+test.describe('moving about the wizard', () => {
+  test('back follows the steps to the login page; Spanish and a reload keep the step', async ({
+    page,
+    standIn: _standIn,
+    checkAccessibility,
+  }) => {
+    const wizard = new RegisterPage(page);
+    await wizard.open();
+    await wizard.choose('Home services');
+    await wizard.expectStep('accountNumber');
+    await wizard.back.click();
+    await wizard.expectStep('selectAccountType');
+    await wizard.back.click();
+    await new LoginPage(page).expectShown();
+
+    await wizard.open();
+    await wizard.choose('Home services');
+    await wizard.chooseRegion(/Jamaica/);
+    await wizard.typeAccountNumber(FREE_HOME);
+    await wizard.continueButton.click();
+    await wizard.expectStep('email');
+
+    await page.getByRole('button', { name: 'Change language to ES' }).click();
+    await wizard.expectStep('email');
+    await expect(wizard.main.getByRole('heading', { level: 1 })).toHaveText('Correo electrónico');
+    await expect(wizard.main).toContainText('Ingresa el correo con el que quieres entrar');
+    await checkAccessibility();
+
+    await page.reload();
+    await wizard.expectStep('email');
+    await expect(wizard.main).toContainText('Ingresa el correo con el que quieres entrar');
+    await wizard.back.click();
+    await wizard.expectStep('accountNumber');
+  });
+
+  for (const failure of [
+    {
+      name: 'a lost network',
+      type: 'connection',
+      // The browser's own retry of a dropped connection would hide a stand-in's drop.
+      breakIt: (page: Page) =>
+        page.route('**/api/care/accounts/get-account', (route) =>
+          route.abort('internetdisconnected'),
+        ),
+    },
+    {
+      name: 'a server error',
+      type: 'system',
+      breakIt: (_page: Page, standIn: StandIn) =>
+        standIn.script('POST', '/api/care/accounts/get-account', [
+          { status: 500, body: { message: 'down' } },
+        ]),
+    },
+  ]) {
+    test(`${failure.name} on the account check opens ${failure.type}, back to the same step`, async ({
+      page,
+      standIn,
+      checkAccessibility,
+    }) => {
+      await failure.breakIt(page, standIn);
+      const wizard = new RegisterPage(page);
+      await wizard.open();
+      await wizard.choose('Home services');
+      await wizard.chooseRegion(/Jamaica/);
+      await wizard.typeAccountNumber(FREE_HOME);
+      await wizard.continueButton.click();
+
+      await expect(page).toHaveURL(new RegExp(`/error\\?type=${failure.type}&returnPage=register`));
+      await checkAccessibility();
+      await new ErrorPage(page).primary.click();
+      await wizard.expectStep('accountNumber');
+    });
+  }
 });

@@ -39,7 +39,13 @@ export const AUTH_ROUTES: Routes = [
         (module) => module.NewPasswordComponent,
       ),
   },
-  pendingRoute(ROUTES_ENUM.COMPLETE_REGISTRATION),
+  {
+    path: ROUTES_ENUM.COMPLETE_REGISTRATION,
+    loadComponent: () =>
+      import('../../auth/pages/complete-registration/complete-registration.component').then(
+        (module) => module.CompleteRegistrationComponent,
+      ),
+  },
   {
     path: ROUTES_ENUM.EMAIL_VERIFICATION,
     loadComponent: () =>

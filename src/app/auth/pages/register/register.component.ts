@@ -37,6 +37,7 @@ import { BuildFormValues } from '../../../forms/build-form/build-form.models';
 import { getStepTagName } from '../../../shared/analytics/step-tag-names';
 import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enum';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
+import { STAY_LOGGED_IN_STORAGE_KEY } from '../../../shared/constants/storage-keys';
 import { USER_LOGIN_PORTAL_STEPS } from '../../../shared/enums/user-login-portal-steps';
 import { getCurrentCountry } from '../../../shared/utils/care-countries';
 import { MyAccountModalBottomComponent } from '../../help-sheets/my-account-modal-bottom.component';
@@ -241,6 +242,9 @@ export class RegisterComponent implements OnInit {
   );
 
   ngOnInit(): void {
+    // A reload of this browser session resumes the wizard: the next start must not forget the
+    // record as it does for a new browser session.
+    sessionStorage.setItem(STAY_LOGGED_IN_STORAGE_KEY, 'true');
     combineLatest([
       this.careService.retrieveMarketTranslations().pipe(filter(Boolean)),
       this.careService.retrieveMarketConfig(),
