@@ -108,6 +108,7 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.RECOVER_ACCESS]: 'zva-recover-access',
   [ROUTES_ENUM.PRE_ORDER]: 'zva-pre-order',
   [ROUTES_ENUM.PRE_ORDER_SUCCESS]: 'zva-pre-order-success',
+  [ROUTES_ENUM.REGISTER]: 'zva-register',
 };
 
 /** Pages that draw nothing and open another page at once, with the page each opens. */
@@ -115,9 +116,14 @@ const FORWARDING_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.EMAIL_VERIFICATION]: `/${ROUTES_ENUM.ERROR}?type=${ERROR_PAGES.ACCOUNT_ACTIVATION_LINK_USED}&returnPage=${ROUTES_ENUM.REGISTER}`,
 };
 
-// The error page without a type becomes the not-found page (below).
+// The error page without a type becomes the not-found page (below); the complete-registration
+// page without stored credentials goes back to the login page (its own tests).
 const PENDING_PAGES = EVERY_PAGE.filter(
-  (path) => !(path in BUILT_PAGES) && !(path in FORWARDING_PAGES) && path !== ROUTES_ENUM.ERROR,
+  (path) =>
+    !(path in BUILT_PAGES) &&
+    !(path in FORWARDING_PAGES) &&
+    path !== ROUTES_ENUM.ERROR &&
+    path !== ROUTES_ENUM.COMPLETE_REGISTRATION,
 );
 
 interface AppSetUp {

@@ -103,7 +103,7 @@ describe('start-up', { timeout: 30_000 }, () => {
     await running.whenStable();
 
     expect(running.injector.get(Router).url).toBe('/register');
-    expect(rootElement().querySelector('h1')?.textContent).toBe('register');
+    expect(rootElement().querySelector('zva-register')).not.toBeNull();
     // The root component draws in the place of the static page's loading state.
     expect(rootElement().querySelector('.zvac-start-loader')).toBeNull();
   });

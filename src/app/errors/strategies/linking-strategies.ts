@@ -2,10 +2,21 @@ import { Injectable } from '@angular/core';
 
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { ErrorImageKey } from '../../shared/enums/error-image-key';
+import { fillHtmlPlaceholders } from '../../shared/utils/html-placeholders';
 import { USER_LOGIN_PORTAL_STEPS } from '../../shared/enums/user-login-portal-steps';
 import { ErrorStrategyBase } from './error-strategy-base';
 
 // The error pages of proving ownership of an account and of linking and unlinking.
+
+/**
+ * The subtitle of an account or line that another login holds, where that login is not known:
+ * the translations' words for it stand in the holder's place.
+ */
+export function heldAccountSubtitle(text: (key: string) => string): string {
+  return fillHtmlPlaceholders(text('errorStrategies.accountLinkErrorSubtitileTxt'), {
+    REPLACE_VALUE: text('errorStrategies.anotherLoginTxt'),
+  });
+}
 
 /** `ACCOUNT_NUMBER_NOT_FOUND`. */
 @Injectable({ providedIn: 'root' })
@@ -289,7 +300,7 @@ export class AccountUnlinkErrorStrategy extends ErrorStrategyBase {
     return this.text('errorStrategies.accountLinkErrorTxt');
   }
   get subtitle(): string {
-    return this.text('errorStrategies.accountLinkErrorSubtitileTxt');
+    return heldAccountSubtitle(this.text.bind(this));
   }
   get buttonText(): string {
     return this.text('pages.userLoginPortal.unlinkAccount.titleTxt');
@@ -328,7 +339,7 @@ export class AccountUnlinkMobileErrorStrategy extends ErrorStrategyBase {
     return this.text('errorStrategies.accountLinkErrorTxt');
   }
   get subtitle(): string {
-    return this.text('errorStrategies.accountLinkErrorSubtitileTxt');
+    return heldAccountSubtitle(this.text.bind(this));
   }
   get buttonText(): string {
     return this.text('pages.userLoginPortal.unlinkAccount.titleTxt');

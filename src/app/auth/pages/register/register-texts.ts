@@ -66,7 +66,7 @@ export function heldAccountError(
   return {
     title: text(label, 'errorStrategies.accountLinkErrorTxt'),
     subtitle: fillHtmlPlaceholders(text(label, 'errorStrategies.accountLinkErrorSubtitileTxt'), {
-      REPLACE_VALUE: registeredEmail || null,
+      REPLACE_VALUE: registeredEmail || text(label, 'errorStrategies.anotherLoginTxt'),
     }),
     imgSrc: ErrorImageKey.RED_INFO,
     buttonText: text(label, 'pages.userLoginPortal.unlinkAccount.titleTxt'),
