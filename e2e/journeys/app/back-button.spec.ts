@@ -29,7 +29,7 @@ test.describe('the hardware back button', () => {
     const app = new AppPage(page);
     await app.open('/register');
     // The address is the one opened from the start: wait until the app shows its page.
-    await expect(app.heading).toHaveText('register');
+    await expect(app.heading).toHaveText('Create your account');
 
     await phone.pressBack();
 

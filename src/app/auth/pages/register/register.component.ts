@@ -353,7 +353,9 @@ export class RegisterComponent implements OnInit {
     this.record.set(record);
     this.step.set(record.step);
     this.tagging.createAccountTag(getStepTagName(record.step, true));
-    this.navigation.setPrevPages([ROUTES_ENUM.REGISTER]);
+    // The login page stays below the wizard, so the phone's back button leaves it for the login
+    // page, as the wizard's own back does from its first step.
+    this.navigation.setPrevPages([ROUTES_ENUM.LOGIN, ROUTES_ENUM.REGISTER]);
   }
 
   private interaction(value: string): void {
