@@ -1,7 +1,6 @@
 import { Routes } from '@angular/router';
 
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { pendingRoute } from './pending-pages/pending-route';
 import { rechargePortalStartGuard } from './start-routes.guard';
 
 /** Splash, sign-in, registration and recovery, intermediate portal and biometric sign-in. */
