@@ -25,6 +25,8 @@ export const CODE_PURPOSE = {
   UNLINK: 'unlink',
   /** A password reset by SMS. */
   RESET: 'reset',
+  /** A line linked to a signed-in login. */
+  LINK: 'link',
 } as const;
 export type CODE_PURPOSE = (typeof CODE_PURPOSE)[keyof typeof CODE_PURPOSE];
 

@@ -11,6 +11,16 @@ export const LINK_CODE = {
   LINK_THROUGH_LAST_BILL: 1006,
   /** The amount was not the latest bill: prove ownership by the e-mail. */
   LINK_THROUGH_EMAIL: 1007,
+  /** Too many link codes asked for today. */
+  TOO_MANY_CODE_REQUESTS: 1004,
+  /** A first wrong amount of a link: prove ownership by the e-mail, or try the amount again. */
+  LINK_THROUGH_LAST_BILL_FIRST_TRY: 1009,
+  /** A first wrong e-mail of a link: prove ownership by the latest bill, or try again. */
+  LINK_THROUGH_EMAIL_FIRST_TRY: 1010,
+  /** The account took its wrong answers for the day: no more are checked until tomorrow. */
+  PROOF_ATTEMPTS_EXHAUSTED: 1015,
+  /** A wrong password. */
+  PASSWORD_INCORRECT: 400010,
   /** The number is no phone number. */
   PHONE_NUMBER_INCORRECT: 400006,
   /** The number is not a line of the market, or has no login. */
@@ -21,6 +31,13 @@ export const LINK_CODE = {
   OWNERSHIP_NOT_PROVEN: 403050,
   /** No login has this e-mail address. */
   EMAIL_INVALID: 403047,
+} as const;
+
+/** "statusCode" of a link answer. */
+export const LINK_STATUS = {
+  OK: 0,
+  /** The account is already the caller's. */
+  ALREADY_LINKED: 103,
 } as const;
 
 /** "statusCode" of a new password. */

@@ -6,6 +6,7 @@ import { LOGIN_STATUS, LoginBook, type Login } from '../auth/login-book';
 import { RegistrationLedger } from '../auth/registration-ledger';
 import { SessionStore, type Session } from '../auth/session-store';
 import { SignInBook } from '../auth/sign-in-book';
+import { LinkBook } from '../care/link-book';
 import { Outbox } from '../messages/outbox';
 import { BoundedMap } from './bounded-map';
 import { addDays, cents, isoLocal, localDay } from './calendar';
@@ -95,6 +96,8 @@ export class DemoWorld {
   readonly logins = new LoginBook(DEMO_PASSWORD);
   /** Verification codes sent and their tokens. */
   readonly codes: CodeBook;
+  /** First wrong proofs, daily limits and proved lines of the account-linking calls. */
+  readonly links: LinkBook;
   /** Proofs, registrations in progress and reset tokens between the journeys' calls. */
   readonly ledger: RegistrationLedger;
   /** Failed sign-ins and locks of the logins. */
@@ -120,6 +123,7 @@ export class DemoWorld {
   ) {
     const now = () => clock().getTime();
     this.codes = new CodeBook(now);
+    this.links = new LinkBook(now);
     this.ledger = new RegistrationLedger(now);
     this.data = demoDataOf(profile, clock());
     this.registrations = registrationDataOf(profile, clock());
@@ -135,6 +139,7 @@ export class DemoWorld {
     this.logins.clear();
     this.seedLogins();
     this.codes.clear();
+    this.links.clear();
     this.ledger.clear();
     this.outbox.clear();
     this.sessions.clear();

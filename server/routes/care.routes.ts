@@ -7,6 +7,7 @@ import { registerDeviceRoutes } from './device.routes';
 import { registerFlexiformRoutes } from './flexiform.routes';
 import { registerHealthLogRoutes } from './health-log.routes';
 import { registerHistoryRoutes } from './history.routes';
+import { registerLinkAccountsRoutes } from './link-accounts.routes';
 import { registerOverviewRoutes } from './overview.routes';
 import { registerPaymentRoutes } from './payment.routes';
 import { registerRecoveryRoutes } from './recovery.routes';
@@ -44,6 +45,7 @@ export function registerCareRoutes(
   registerHomeRegistrationRoutes(app, base, world);
   registerMobileRegistrationRoutes(app, base, world);
   registerUnlinkRoutes(app, base, world);
+  registerLinkAccountsRoutes(app, base, world);
   registerRecoveryRoutes(app, base, { world, appOrigin });
   registerHealthLogRoutes(app, base);
   registerOverviewRoutes(app, base, world);

@@ -15,6 +15,7 @@ const PURPOSE_TEXT: Readonly<Record<CODE_PURPOSE, string>> = {
   [CODE_PURPOSE.COMPLETE]: 'to complete your registration',
   [CODE_PURPOSE.UNLINK]: 'to release your line from the login that holds it',
   [CODE_PURPOSE.RESET]: 'to reset your password',
+  [CODE_PURPOSE.LINK]: 'to link your line to your Qarlo login',
 };
 
 /** Sends a new code by SMS or e-mail (by the receiver's form); the refusal when none may go. */
