@@ -25,9 +25,16 @@ afterEach(async () => {
 const FREE_HOME = REGISTRATION_DEMO.FREE_HOME_ACCOUNT;
 const FREE_LINE = REGISTRATION_DEMO.FREE_LINE.replace('+', '');
 
-async function call(path: string, body: unknown, session: TestSession = keisha) {
+interface Answered {
+  status: number;
+  success: boolean;
+  data: unknown;
+  errorCode: number | null;
+}
+
+async function call(path: string, body: unknown, session: TestSession = keisha): Promise<Answered> {
   const answer = await care(app, session.accessToken, path, body);
-  return { status: answer.statusCode, ...(answer.json() as Record<string, unknown>) };
+  return { status: answer.statusCode, ...(answer.json() as Omit<Answered, 'status'>) };
 }
 
 const linkFixed = (proof: Record<string, string>, session: TestSession = keisha) =>
@@ -137,7 +144,7 @@ describe('linking a line by its code', () => {
 
   it('links a line only after its code was verified', async () => {
     const sent = await sendCode(FREE_LINE);
-    const { vToken } = sent['data'] as { vToken: string };
+    const { vToken } = sent.data as { vToken: string };
     expect((await link()).errorCode).toBe(403050);
     const code = await lastCode(app, FREE_LINE);
     expect((await verify(wrongCode(code), vToken)).errorCode).toBe(400008);
@@ -147,10 +154,10 @@ describe('linking a line by its code', () => {
   });
 
   it('checks the newest code of a resend', async () => {
-    const { vToken } = (await sendCode(FREE_LINE))['data'] as { vToken: string };
+    const { vToken } = (await sendCode(FREE_LINE)).data as { vToken: string };
     const first = await lastCode(app, FREE_LINE);
     const resent = await call('accounts/send-verification-code', { serviceNum: FREE_LINE });
-    const newToken = (resent['data'] as { vToken: string }).vToken;
+    const newToken = (resent.data as { vToken: string }).vToken;
     expect((await verify(first, newToken)).errorCode).toBe(400007);
     expect((await verify(await lastCode(app, FREE_LINE), vToken)).success).toBe(true);
   });
@@ -208,7 +215,7 @@ describe('moving an account from another login', () => {
       },
       andre,
     );
-    const lastBill = String((overview['data'] as { lastBillAmt: number }).lastBillAmt);
+    const lastBill = String((overview.data as { lastBillAmt: number }).lastBillAmt);
     expect((await relink({ lastBillAmount: lastBill })).data).toEqual({
       accountNo: ANDRE_ACCOUNT.FIXED,
     });
