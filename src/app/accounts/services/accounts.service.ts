@@ -58,6 +58,7 @@ import type { PrepaidBalanceData, SubscriptionDetails, UsageGroup } from '../mod
 import { analyticsUserInfo } from './account-analytics';
 import { sameSupportChatData, supportChatDataOf } from './support-chat-data';
 import { getUpdatedAccountDetails, linkedAliases } from './account-details';
+import { AccountLinkingService } from './account-linking.service';
 import { AccountPreloadService } from './account-preload.service';
 import type {
   AccountRequestsService,
@@ -414,6 +415,67 @@ export class AccountsService {
           return throwError(() => error);
         }),
       );
+  }
+
+  /** Links an account ("add") or forgets its failed attempts ("delete"); see `AccountLinkingService`. */
+  linkAccountWrapper(
+    ...args: Parameters<AccountLinkingService['linkAccountWrapper']>
+  ): ReturnType<AccountLinkingService['linkAccountWrapper']> {
+    return this.linking().linkAccountWrapper(...args);
+  }
+
+  /** Asks for the SMS code that links a line. */
+  getMobileVerificationCode(
+    ...args: Parameters<AccountLinkingService['getMobileVerificationCode']>
+  ): ReturnType<AccountLinkingService['getMobileVerificationCode']> {
+    return this.linking().getMobileVerificationCode(...args);
+  }
+
+  /** Asks for the SMS code that links a line, read into the sheet's error type. */
+  getVerificationCode(
+    ...args: Parameters<AccountLinkingService['getVerificationCode']>
+  ): ReturnType<AccountLinkingService['getVerificationCode']> {
+    return this.linking().getVerificationCode(...args);
+  }
+
+  /** Sends a new code to a line. */
+  resendVerificationCode(
+    ...args: Parameters<AccountLinkingService['resendVerificationCode']>
+  ): ReturnType<AccountLinkingService['resendVerificationCode']> {
+    return this.linking().resendVerificationCode(...args);
+  }
+
+  /** Moves a line from another login to this one by its code. */
+  verifyCodetoUnlinkAdndLinkMobileAccount(
+    ...args: Parameters<AccountLinkingService['verifyCodetoUnlinkAdndLinkMobileAccount']>
+  ): ReturnType<AccountLinkingService['verifyCodetoUnlinkAdndLinkMobileAccount']> {
+    return this.linking().verifyCodetoUnlinkAdndLinkMobileAccount(...args);
+  }
+
+  /** Moves a fixed account from another login to this one by its e-mail or bill. */
+  unlinkAndLinkFixedAccount(
+    ...args: Parameters<AccountLinkingService['unlinkAndLinkFixedAccount']>
+  ): ReturnType<AccountLinkingService['unlinkAndLinkFixedAccount']> {
+    return this.linking().unlinkAndLinkFixedAccount(...args);
+  }
+
+  /** Whether another customer's account number exists. */
+  getAccountValidation(
+    ...args: Parameters<AccountLinkingService['getAccountValidation']>
+  ): ReturnType<AccountLinkingService['getAccountValidation']> {
+    return this.linking().getAccountValidation(...args);
+  }
+
+  /** Reloads the account list after the market's refresh delay. */
+  loadAccountsAfterDelay(): ReturnType<AccountLinkingService['loadAccountsAfterDelay']> {
+    return this.linking().loadAccountsAfterDelay();
+  }
+
+  /** The sheet's error type of a link refusal. */
+  parseErrorResponse(
+    ...args: Parameters<AccountLinkingService['parseErrorResponse']>
+  ): ReturnType<AccountLinkingService['parseErrorResponse']> {
+    return this.linking().parseErrorResponse(...args);
   }
 
   /** Ends every subscription that the bill-status strategies opened. */
@@ -1018,6 +1080,11 @@ export class AccountsService {
       return;
     }
     this.navigation.redirectToErrorPage(type, undefined, false, returnPage);
+  }
+
+  /** The linking calls, which need this service in turn. */
+  private linking(): AccountLinkingService {
+    return this.injector.get(AccountLinkingService);
   }
 
   private isBrand(brand: CareBrandsEnum): boolean {

@@ -1,10 +1,21 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, map, of, switchMap, throwError } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  defer,
+  finalize,
+  map,
+  of,
+  switchMap,
+  throwError,
+} from 'rxjs';
 
 import { PaymentRecord } from '../../bills/models/payment-record';
-import { BFF_EMPTY_RESPONSE } from '../../core/http/bff.models';
+import { BFF_EMPTY_RESPONSE, BffResponse } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { PaymentStore } from '../../core/store/facades/payment.store';
 import { ThirdPartyBillData } from '../../core/store/payment/payment.state';
 import { ERROR_PAGES } from '../../errors/error-pages';
@@ -24,6 +35,7 @@ export class PaymentService {
   private readonly http = inject(HttpService);
   private readonly navigation = inject(NavigationService);
   private readonly paymentStore = inject(PaymentStore);
+  private readonly careStore = inject(CareStoreService);
 
   /**
    * The payment history of an account. Gives the answer's list, or null after a refusal; a
@@ -177,6 +189,50 @@ export class PaymentService {
         return this.callEvertecPaymentDetails(requestId);
       }),
     );
+  }
+
+  /**
+   * Checks a fixed account number: true when the account exists. With `redirect`, a refusal
+   * opens the account-not-found page over the stack and gives nothing, and a failure opens the
+   * connection or system page and fails; without it, a refusal gives the whole answer for the
+   * caller to read and a failure gives its error type. The loader runs for the call.
+   */
+  getFixedAccountIdVerify(
+    accountId: string,
+    validateInSAP = false,
+    businessId?: string,
+    redirect = true,
+  ): Observable<true | BffResponse | ERROR_PAGES> {
+    this.careStore.setLoaderState({ showLoader: true });
+    return this.http
+      .callBFF({
+        method: HttpMethod.POST,
+        url: API_ENDPOINTS.VALIDATE_FIXED_ACCOUNT,
+        param: { accountId, validateInSAP, businessId },
+      })
+      .pipe(
+        switchMap((answer): Observable<true | BffResponse> => {
+          if (answer.success) return of(true);
+          if (!redirect) return of(answer);
+          this.navigation.redirectToErrorPage(
+            ERROR_PAGES.ACCOUNT_NUMBER_NOT_FOUND,
+            undefined,
+            true,
+            ROUTES_ENUM.PAY_THIRD_PARTY,
+          );
+          return EMPTY;
+        }),
+        catchError((error: unknown) => {
+          const type =
+            (error as { status?: number } | null)?.status === 0
+              ? ERROR_PAGES.CONNECTION
+              : ERROR_PAGES.SYSTEM;
+          if (!redirect) return of(type);
+          this.navigation.redirectToErrorPage(type, undefined, true);
+          return throwError(() => error);
+        }),
+        finalize(() => this.careStore.setLoaderState({ showLoader: false })),
+      );
   }
 
   private evertec(): Observable<typeof import('./evertec-requests')> {
