@@ -478,6 +478,31 @@ export class AccountsService {
     return this.linking().parseErrorResponse(...args);
   }
 
+  /** Renames a saved account through the store; the effect saves it and goes back. */
+  editSavedAccount(savedAccount: SavedAccount): void {
+    this.accountStore.editSavedAccount(savedAccount);
+  }
+
+  /** Deletes a saved account through the store; the effect opens the account page. */
+  deleteSavedAccount(savedAccount: SavedAccount): void {
+    this.accountStore.deleteSavedAccount(savedAccount);
+  }
+
+  /**
+   * The saved accounts of the signed-in user, asked again whenever the user's record changes;
+   * the answer's list as it came.
+   */
+  fetchSavedAccounts(
+    filter: SavedAccountsFilter = SavedAccountsFilter.ALL,
+    forceRefresh = false,
+  ): Observable<SavedAccount[] | null | undefined> {
+    return this.retrieveUserInfo().pipe(
+      switchMap((user) =>
+        user ? this.callSavedAccounts(filter, forceRefresh, user.user_id) : EMPTY,
+      ),
+    );
+  }
+
   /** Ends every subscription that the bill-status strategies opened. */
   cleanPaymentSubscriptions(): void {
     this.paymentSubscriptions.splice(0).forEach((subscription) => subscription.unsubscribe());

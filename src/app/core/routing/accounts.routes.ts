@@ -14,9 +14,27 @@ export const ACCOUNTS_ROUTES: Routes = [
       ),
   },
   framedPendingRoute(ROUTES_ENUM.ACCOUNT),
-  framedPendingRoute(ROUTES_ENUM.LINKED_ACCOUNT_DETAILS),
-  framedPendingRoute(ROUTES_ENUM.SAVED_ACCOUNT_DETAILS),
-  framedPendingRoute(ROUTES_ENUM.EDIT_SAVED_ACCOUNT),
+  {
+    path: ROUTES_ENUM.LINKED_ACCOUNT_DETAILS,
+    loadComponent: () =>
+      import('../../accounts/account-details/linked-account-details/linked-account-details.component').then(
+        (module) => module.LinkedAccountDetailsComponent,
+      ),
+  },
+  {
+    path: ROUTES_ENUM.SAVED_ACCOUNT_DETAILS,
+    loadComponent: () =>
+      import('../../accounts/account-details/saved-account-details/saved-account-details.component').then(
+        (module) => module.SavedAccountDetailsComponent,
+      ),
+  },
+  {
+    path: ROUTES_ENUM.EDIT_SAVED_ACCOUNT,
+    loadComponent: () =>
+      import('../../accounts/account-details/edit-saved-account/edit-saved-account.component').then(
+        (module) => module.EditSavedAccountComponent,
+      ),
+  },
   framedPendingRoute(ROUTES_ENUM.UNLINK_ACCOUNT),
   {
     path: ROUTES_ENUM.USAGE,

@@ -1,0 +1,97 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+
+import { AccountInfoComponent } from '../../../bills/widgets/account-info/account-info.component';
+import { textAt } from '../../../core/care/bill-tooltips';
+import { CareService } from '../../../core/care/care.service';
+import { ButtonBottomComponent } from '../../../design-system/controls/button-bottom/button-bottom.component';
+import { ButtonBottomConfig } from '../../../design-system/controls/button-bottom/button-bottom-config';
+import { InputComponent } from '../../../design-system/controls/input/input.component';
+import { NavBarComponent } from '../../../layout/nav-bar/nav-bar.component';
+import { PageWrapperContainerComponent } from '../../../layout/page-frame/page-wrapper-container.component';
+import { SavedLinkedFlag } from '../../../shared/common-lib/enums/saved-linked-flag';
+import { SavedAccount } from '../../models/saved-account';
+import { AccountsService } from '../../services/accounts.service';
+
+/** Renames the current saved account. */
+@Component({
+  selector: 'zva-edit-saved-account',
+  template: `
+    @if (label()) {
+      <zva-nav-bar fullWidth [pageName]="text('pages.myAccounts.editAccountTxt')" />
+      <zva-page-wrapper-container noMenu noFooter [backButtonFlag]="false">
+        @if (account(); as current) {
+          <zva-account-info
+            [accountName]="current.account_alias ?? ''"
+            [accountId]="current.account_number"
+            [accountType]="current.account_type"
+            [serviceNumber]="current.service_number"
+          />
+          <div class="zvac-edit-saved__field">
+            <zva-input
+              id="zva-new-name"
+              size="sm"
+              labelSize="large"
+              [labelMessage]="text('pages.myAccounts.newNameTxt')"
+              (inputChange)="newName($event)"
+            />
+            <p class="zvac-edit-saved__optional b4-regular">
+              {{ text('pages.myAccounts.optionalTxt') }}
+            </p>
+          </div>
+          <zva-button-bottom [buttonsConfig]="buttonsConfig()" />
+        }
+      </zva-page-wrapper-container>
+    }
+  `,
+  styles: `
+    .zvac-edit-saved__field {
+      margin-top: 24px;
+    }
+    .zvac-edit-saved__optional {
+      margin: 4px 0 0;
+      color: var(--neutral-600);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    NavBarComponent,
+    PageWrapperContainerComponent,
+    AccountInfoComponent,
+    InputComponent,
+    ButtonBottomComponent,
+  ],
+})
+export class EditSavedAccountComponent {
+  private readonly accounts = inject(AccountsService);
+
+  protected readonly label = toSignal(inject(CareService).retrieveMarketTranslations());
+  protected readonly account = toSignal(this.accounts.retrieveCurrentSavedAccount());
+  /** The name typed, without blanks at its ends; none until the user types. */
+  private readonly newNameValue = signal<string | undefined>(undefined);
+
+  protected readonly text = (path: string) => textAt(this.label(), path) ?? '';
+  protected readonly buttonsConfig = computed<ButtonBottomConfig>(() => ({
+    buttons: [
+      {
+        text: this.text('buttonGroup.saveBtnTxt'),
+        id: 'zva-save-newName-button',
+        clickHandler: () => this.saveNewName(this.account()),
+      },
+    ],
+  }));
+
+  protected newName(value: string): void {
+    this.newNameValue.set(value.trim());
+  }
+
+  /** An untouched field keeps the present name; an emptied one saves an empty name. */
+  protected saveNewName(account: SavedAccount | null | undefined): void {
+    if (!account) return;
+    this.accounts.editSavedAccount({
+      ...account,
+      account_alias: this.newNameValue() ?? account.account_alias,
+      saved_linked: SavedLinkedFlag.SAVED,
+    });
+  }
+}
