@@ -15,21 +15,21 @@ import {
 
 /** What each form's submit and link lead to in the sheet. */
 export interface AddAccountFormHandlers {
-  mobileNumber(values: BuildFormValues): void;
-  accountNumber(values: BuildFormValues): void;
-  validateAccount(values: BuildFormValues): void;
-  verificationCode(values: BuildFormValues): void;
-  resend(): void;
-  unlinkMobileNumber(values: BuildFormValues): void;
-  unlinkValidateAccount(values: BuildFormValues): void;
-  unlinkVerificationCode(values: BuildFormValues): void;
-  unlinkResend(): void;
-  whereIsMyNumber(): void;
+  readonly mobileNumber: (values: BuildFormValues) => void;
+  readonly accountNumber: (values: BuildFormValues) => void;
+  readonly validateAccount: (values: BuildFormValues) => void;
+  readonly verificationCode: (values: BuildFormValues) => void;
+  readonly resend: () => void;
+  readonly unlinkMobileNumber: (values: BuildFormValues) => void;
+  readonly unlinkValidateAccount: (values: BuildFormValues) => void;
+  readonly unlinkVerificationCode: (values: BuildFormValues) => void;
+  readonly unlinkResend: () => void;
+  readonly whereIsMyNumber: () => void;
   // Vantry
-  account(values: BuildFormValues): void;
-  identity(values: BuildFormValues): void;
-  phoneNumber(values: BuildFormValues): void;
-  pin(values: BuildFormValues): void;
+  readonly account: (values: BuildFormValues) => void;
+  readonly identity: (values: BuildFormValues) => void;
+  readonly phoneNumber: (values: BuildFormValues) => void;
+  readonly pin: (values: BuildFormValues) => void;
 }
 
 /** The forms of the Qarlo sheet. */
@@ -107,7 +107,7 @@ export function createFormConfigQarlo(
   const text = (path: string) => textAt(label, path) ?? '';
   const { countries, names } = countriesOf(label, config);
   const defaultPrefix = countries.find(
-    (country) => country.countryCodeAlpha2 === String(config?.['defaultCountry'] ?? ''),
+    (country) => country.countryCodeAlpha2 === config?.['defaultCountry'],
   )?.prefix;
   const prefixes: BuildFormDropdown = {
     options: prepareCountryPrefixConfig(countries, names),

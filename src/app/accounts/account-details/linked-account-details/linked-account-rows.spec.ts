@@ -31,7 +31,7 @@ describe('linked account rows', () => {
       ['Registered email', 'mail-outline'],
       ['Billing address', 'location-outline'],
     ]);
-    expect(rows[0]!.value).toBe('Keisha Campbell');
+    expect(rows[0].value).toBe('Keisha Campbell');
   });
 
   it.each([
@@ -40,7 +40,7 @@ describe('linked account rows', () => {
     [{ lastName: 'Campbell' }, 'Campbell'],
     [{ firstName: ' Keisha ', lastName: 'Campbell ' }, 'Keisha  Campbell'],
   ])('names the holder of %o as "%s"', (names, holder) => {
-    expect(formatAcccountDetailsData(account(names), LABEL)[0]!.value).toBe(holder);
+    expect(formatAcccountDetailsData(account(names), LABEL)[0].value).toBe(holder);
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('linked account rows', () => {
       '18765550411',
     ],
   ] as const)('takes as contact number of %s', (_, fields, number) => {
-    expect(getContactNumber(account(fields as Partial<LinkedAccount>))).toBe(number);
+    expect(getContactNumber(account(fields))).toBe(number);
   });
 
   it.each([
