@@ -13,7 +13,11 @@ export const ACCOUNTS_ROUTES: Routes = [
         (module) => module.AccountsOverviewComponent,
       ),
   },
-  framedPendingRoute(ROUTES_ENUM.ACCOUNT),
+  {
+    path: ROUTES_ENUM.ACCOUNT,
+    loadComponent: () =>
+      import('../../accounts/account/account.component').then((module) => module.AccountComponent),
+  },
   {
     path: ROUTES_ENUM.LINKED_ACCOUNT_DETAILS,
     loadComponent: () =>
@@ -35,7 +39,13 @@ export const ACCOUNTS_ROUTES: Routes = [
         (module) => module.EditSavedAccountComponent,
       ),
   },
-  framedPendingRoute(ROUTES_ENUM.UNLINK_ACCOUNT),
+  {
+    path: ROUTES_ENUM.UNLINK_ACCOUNT,
+    loadComponent: () =>
+      import('../../accounts/unlink-account/unlink-account.component').then(
+        (module) => module.UnlinkAccountComponent,
+      ),
+  },
   {
     path: ROUTES_ENUM.USAGE,
     loadChildren: () =>

@@ -1,0 +1,531 @@
+import { Injector, ProviderToken } from '@angular/core';
+import { Observable, switchMap, take } from 'rxjs';
+
+import { LinkingCallsService } from '../../auth/services/registration/linking-calls.service';
+import { UserRegisterService } from '../../auth/services/user-register.service';
+import { UserService } from '../../auth/services/user.service';
+import { textAt } from '../../core/care/bill-tooltips';
+import { CareService } from '../../core/care/care.service';
+import { BffResponse } from '../../core/http/bff.models';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { MarketConfiguration } from '../../core/store/care/care.models';
+import { ERROR_PAGES } from '../../errors/error-pages';
+import { SuccessViewData } from '../../errors/success-view/success-view-data';
+import { BuildFormValues } from '../../forms/build-form/build-form.models';
+import { PaymentService } from '../../payments/services/payment.service';
+import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
+import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { ADD_ACCOUNT } from '../../shared/enums/add-account';
+import { ErrorImageKey } from '../../shared/enums/error-image-key';
+import { replaceString } from '../../shared/utils/care-dates';
+import { CountryEntry } from '../../shared/utils/care-utils.models';
+import { escapeHtml } from '../../shared/utils/html-placeholders';
+import { LinkedAccountsData } from '../models/accounts-with-current';
+import { LinkAccountData } from '../models/link-account-data';
+import { AccountsService } from '../services/accounts.service';
+import { SHEET_CODE_REQUEST_READING, codeRequestErrorType } from '../services/link-error-types';
+import { ErrorJourney, ErrorView, relinkWrongProofType } from './add-account-errors';
+import { AddAccountFormHandlers } from './add-account-forms';
+
+/** What the journey needs of its element. */
+export interface AddAccountHost {
+  accounts: AccountsService;
+  userRegister: UserRegisterService;
+  injector: Injector;
+  brand: string;
+  label(): unknown;
+  config(): MarketConfiguration | null | undefined;
+  unlinkAccount(): boolean;
+  emit(step: ADD_ACCOUNT): void;
+  close(): void;
+  errorView(type: ERROR_PAGES | undefined, relink: boolean): ErrorView;
+  showError(view: ErrorView): void;
+  showUnlinkSuccess(data: SuccessViewData): void;
+  newCodeSent(): void;
+  setAmountPrefix(prefix: string): void;
+  setVerificationSubtitle(text: string): void;
+  setValidateSubtitle(text: string): void;
+  supportChat(): void;
+  linked(data: LinkAccountData): void;
+}
+
+const FIRST_STEPS: Readonly<Record<string, { Mobile: ADD_ACCOUNT; Fixed: ADD_ACCOUNT }>> = {
+  qarlo: { Mobile: ADD_ACCOUNT.MOBILE_NUMBER, Fixed: ADD_ACCOUNT.ACCOUNT_NUMBER },
+  vantry: { Mobile: ADD_ACCOUNT.PHONE_NUMBER, Fixed: ADD_ACCOUNT.ACCOUNT },
+};
+
+/** The fields an error view clears when it clears more than the proof. */
+const TYPED_FIELDS = ['accountNo', 'lang', 'pin', 'ssn', 'email', 'amount'] as const;
+
+/**
+ * The step machine of the add-account sheet: the link data, the journey's flags and every call
+ * of the link and relink journeys. It never shows a step itself: it asks the opener for one.
+ */
+export class AddAccountJourney {
+  linkAccountData: LinkAccountData = {};
+  defaultStep: ADD_ACCOUNT = ADD_ACCOUNT.ACCOUNT_TYPE;
+  registeredEmail: string | null = null;
+  unlinkErrorButtonText = false;
+  readonly flags = { isFirstTimeEmailMsg: false, isFirstTimeBillMsg: false };
+
+  constructor(private readonly host: AddAccountHost) {}
+
+  formHandlers(): AddAccountFormHandlers {
+    return {
+      mobileNumber: (values) => this.continueAddAccountPhone(values, false),
+      accountNumber: (values) => this.continueValidateAccount(values),
+      validateAccount: (values) => this.getSuccessData(values),
+      verificationCode: (values) => this.submitVerificationCode(values),
+      resend: () => this.resendVerificationCode(ADD_ACCOUNT.VERIFICATION_CODE),
+      unlinkMobileNumber: (values) => this.continueAddAccountPhone(values, true),
+      unlinkValidateAccount: (values) => this.getUnlinkValidateData(values),
+      unlinkVerificationCode: (values) => this.verifyCodeAndUnlinkMobileAccount(values),
+      unlinkResend: () => this.resendVerificationCode(ADD_ACCOUNT.UNLINK_VERIFICATION_CODE),
+      whereIsMyNumber: () => this.host.emit(ADD_ACCOUNT.WHERE_IS_MY_PIN),
+      account: (values) => {
+        this.linkAccountData.accountNo = values.accountId;
+        this.host.emit(ADD_ACCOUNT.IDENTITY);
+      },
+      identity: (values) => {
+        if (values.phoneNumber) this.linkAccountData.mobileNumber = this.withCountryCode(values);
+        if (values.ssnNumber) this.linkAccountData.ssn = values.ssnNumber;
+        this.linkAccountAndRefreshList();
+      },
+      phoneNumber: (values) => {
+        this.linkAccountData.mobileNumber = this.withCountryCode(values);
+        this.host.emit(ADD_ACCOUNT.PIN);
+      },
+      pin: (values) => {
+        this.linkAccountData.pin = values.pin;
+        this.linkAccountAndRefreshList();
+      },
+    };
+  }
+
+  /** The state the error views read. */
+  errorJourney(): ErrorJourney {
+    return {
+      defaultStep: this.defaultStep,
+      unlinkErrorButtonText: this.unlinkErrorButtonText,
+      registeredEmail: this.registeredEmail,
+      pathType: this.linkAccountData.pathType,
+    };
+  }
+
+  /** The type choice starts a journey afresh: nothing of an earlier one is kept. */
+  continueAddAccountType(id: string): void {
+    const first = FIRST_STEPS[this.host.brand]?.[id as 'Mobile' | 'Fixed'];
+    if (!first) return;
+    this.defaultStep = first;
+    this.host.emit(first);
+    this.linkAccountData = { pathType: id };
+  }
+
+  /** After a help sheet: back to the form that opened it. */
+  goBackStep(): void {
+    if (this.host.brand === 'vantry') {
+      this.host.emit(ADD_ACCOUNT.PIN);
+      return;
+    }
+    this.host.emit(
+      this.defaultStep === ADD_ACCOUNT.UNLINK_ACCOUNT
+        ? ADD_ACCOUNT.UNLINK_ACCOUNT
+        : ADD_ACCOUNT.ACCOUNT_NUMBER,
+    );
+  }
+
+  deleteLinkAccountAttempts(): void {
+    if (Object.keys(this.linkAccountData).length === 0) return;
+    this.host.accounts
+      .linkAccountWrapper({ ...this.linkAccountData }, 'delete')
+      .pipe(take(1))
+      .subscribe({ error: () => undefined });
+  }
+
+  onLinkSuccess(): void {
+    this.deleteLinkAccountAttempts();
+    this.host.close();
+    this.service(NavigationService).navigateForwardAction(ROUTES_ENUM.ACCOUNT);
+  }
+
+  callSupportChat(): void {
+    this.deleteLinkAccountAttempts();
+    this.host.supportChat();
+  }
+
+  private continueAddAccountPhone(values: BuildFormValues, relink: boolean): void {
+    this.setVerificationSubtitle(values);
+    this.linkAccountData.businessId = values.region;
+    this.linkAccountData.mobileNumber = this.withCountryCode(values);
+    if (relink) {
+      this.getUnlinkVerfificationCode();
+    } else {
+      this.getVerificationCode();
+    }
+  }
+
+  private getVerificationCode(): void {
+    const { mobileNumber = '', businessId = '' } = this.linkAccountData;
+    this.host.accounts
+      .getMobileVerificationCode(mobileNumber, businessId)
+      .pipe(take(1))
+      .subscribe({
+        next: (answer) => {
+          const token = (answer as { vToken?: string }).vToken;
+          if (token) {
+            this.linkAccountData.verificationToken = token;
+            this.host.emit(ADD_ACCOUNT.VERIFICATION_CODE);
+            return;
+          }
+          const refusal = answer as BffResponse<{ email?: string } | null>;
+          const type = codeRequestErrorType(refusal.errorCode, SHEET_CODE_REQUEST_READING);
+          if (
+            type === ERROR_PAGES.ACCOUNT_UNLINK_ERROR &&
+            this.defaultStep !== ADD_ACCOUNT.PHONE_NUMBER_UNLINK
+          ) {
+            this.offerRelink(refusal.data?.email, ADD_ACCOUNT.PHONE_NUMBER_UNLINK);
+          } else {
+            this.unlinkErrorButtonText = false;
+            this.defaultStep = this.firstStep('Mobile');
+          }
+          this.errorView(type);
+        },
+        error: () => undefined,
+      });
+  }
+
+  private submitVerificationCode(values: BuildFormValues): void {
+    const { verificationToken = '', businessId = '', mobileNumber = '' } = this.linkAccountData;
+    this.service(UserService)
+      .retrieveUserUid()
+      .pipe(
+        take(1),
+        switchMap((uid) =>
+          this.service(LinkingCallsService).submitVerificationCd(
+            values.verifyCode ?? '',
+            verificationToken,
+            uid ?? '',
+            businessId,
+            mobileNumber,
+          ),
+        ),
+        take(1),
+      )
+      .subscribe({
+        next: (result) => {
+          if ('success' in result) {
+            this.linkAccountAndRefreshList();
+            return;
+          }
+          this.defaultStep = this.firstStep('Mobile');
+          this.errorView(result.error);
+          this.loader(false);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** A new code; its token is the one to check the newest code with. */
+  private resendVerificationCode(step: ADD_ACCOUNT): void {
+    this.host.accounts
+      .resendVerificationCode(this.linkAccountData.mobileNumber ?? '')
+      .pipe(take(1))
+      .subscribe({
+        next: (answer) => {
+          const token = (answer as { vToken?: string }).vToken;
+          if (token) {
+            this.linkAccountData.verificationToken = token;
+            this.host.newCodeSent();
+            this.host.emit(step);
+            return;
+          }
+          this.defaultStep = step;
+          this.errorView((answer as { error?: ERROR_PAGES }).error);
+        },
+        error: () => undefined,
+      });
+  }
+
+  private continueValidateAccount(values: BuildFormValues): void {
+    this.setValidateSubtitle(values);
+    const region = values.region ?? '';
+    const countries = this.countries();
+    const names = (
+      this.host.label() as { countries?: { countryCodeAlpha2: string; countryName: string }[] }
+    )?.countries;
+    this.linkAccountData.accountNo = values.accountId;
+    this.linkAccountData.businessId = region;
+    this.linkAccountData.countryName =
+      names?.find((name) => name.countryCodeAlpha2 === region)?.countryName ?? '';
+    this.host.setAmountPrefix(
+      countries.find((country) => country.countryCodeAlpha2 === region)?.alphabetic_Code ?? '',
+    );
+    this.service(PaymentService)
+      .getFixedAccountIdVerify(values.accountId ?? '', true, region, false)
+      .pipe(take(1))
+      .subscribe((answer) => this.accountChecked(answer));
+  }
+
+  private accountChecked(answer: true | BffResponse | ERROR_PAGES): void {
+    if (answer === true) {
+      this.host.emit(ADD_ACCOUNT.VALIDATE_ACCOUNT);
+      return;
+    }
+    // A failed request gives its type: the connection or system view.
+    if (typeof answer === 'string') {
+      this.unlinkErrorButtonText = false;
+      this.errorView(answer);
+      return;
+    }
+    const code = answer.errorCode;
+    if (code === ApiErrorCode.ACCOUNT_ALREADY_LINKED) {
+      if (this.defaultStep !== ADD_ACCOUNT.UNLINK_ACCOUNT) {
+        this.offerRelink(
+          (answer.data as { email?: string } | null)?.email,
+          ADD_ACCOUNT.UNLINK_ACCOUNT,
+        );
+        this.errorView(ERROR_PAGES.ACCOUNT_UNLINK_ERROR);
+        return;
+      }
+      this.unlinkErrorButtonText = false;
+      this.flags.isFirstTimeEmailMsg = true;
+      this.flags.isFirstTimeBillMsg = true;
+      this.defaultStep = ADD_ACCOUNT.UNLINK_VALIDATE_ACCOUNT;
+      this.host.emit(ADD_ACCOUNT.UNLINK_VALIDATE_ACCOUNT);
+      return;
+    }
+    this.unlinkErrorButtonText = false;
+    this.errorView(
+      code === ApiErrorCode.ACCOUNT_NOT_FOUND
+        ? ERROR_PAGES.ACCOUNT_NUMBER_NOT_FOUND
+        : ERROR_PAGES.SYSTEM,
+    );
+  }
+
+  private getSuccessData(values: BuildFormValues): void {
+    if (values.email) this.linkAccountData.email = values.email;
+    if (values.amount) this.linkAccountData.amount = values.amount;
+    this.linkAccountAndRefreshList();
+  }
+
+  private linkAccountAndRefreshList(): void {
+    this.loaderWithText();
+    this.host.accounts
+      .linkAccountWrapper({ ...this.linkAccountData }, 'add')
+      .pipe(take(1))
+      .subscribe({
+        next: (answer) => {
+          if ('UID' in answer) {
+            this.reloadThen(() => {
+              this.host.linked(this.linkAccountData);
+              this.host.emit(ADD_ACCOUNT.SUCCESS);
+            });
+            return;
+          }
+          this.defaultStep = this.firstStep('Fixed');
+          this.unlinkErrorButtonText = false;
+          this.errorView(answer.error);
+          this.loader(false);
+        },
+        error: () => undefined,
+      });
+  }
+
+  private getUnlinkVerfificationCode(): void {
+    this.host.accounts
+      .getVerificationCodeUnlink(this.linkAccountData.mobileNumber ?? '')
+      .pipe(take(1))
+      .subscribe({
+        next: (answer) => {
+          const token = (answer as { vToken?: string }).vToken;
+          if (token) {
+            this.linkAccountData.verificationToken = token;
+            this.host.emit(ADD_ACCOUNT.UNLINK_VERIFICATION_CODE);
+            return;
+          }
+          this.errorView((answer as { error?: ERROR_PAGES }).error);
+        },
+        error: () => undefined,
+      });
+  }
+
+  private getUnlinkValidateData(values: BuildFormValues): void {
+    const given = (value: string | undefined) => (value === 'null' ? undefined : value);
+    this.linkAccountData.amount = given(values.amount);
+    this.linkAccountData.email = given(values.email);
+    this.loaderWithText();
+    this.host.accounts
+      .unlinkAndLinkFixedAccount({ ...this.linkAccountData })
+      .pipe(take(1))
+      .subscribe({
+        next: (answer) => {
+          if ('accountNo' in answer) {
+            this.reloadThen(() => this.unlinkSuccess(answer.accountNo));
+            return;
+          }
+          const type = relinkWrongProofType(answer.error, this.flags);
+          this.unlinkErrorButtonText = false;
+          this.errorView(type, true);
+          this.loader(false);
+        },
+        error: () => undefined,
+      });
+  }
+
+  private verifyCodeAndUnlinkMobileAccount(values: BuildFormValues): void {
+    const { verificationToken, businessId, mobileNumber } = this.linkAccountData;
+    this.loaderWithText();
+    this.host.accounts
+      .verifyCodetoUnlinkAdndLinkMobileAccount(
+        values.verifyCode ?? '',
+        verificationToken,
+        businessId,
+        mobileNumber,
+      )
+      .pipe(take(1))
+      .subscribe({
+        next: (answer) => {
+          if ((answer as BffResponse).success) {
+            const shown = this.host.userRegister.getPhoneNumberFormatted(
+              businessId ?? '',
+              mobileNumber ?? '',
+              this.countries(),
+            );
+            this.reloadThen(() => this.unlinkSuccess(shown));
+            return;
+          }
+          this.unlinkErrorButtonText = false;
+          this.errorView((answer as { error?: ERROR_PAGES }).error, true);
+          this.loader(false);
+        },
+        error: () => undefined,
+      });
+  }
+
+  private unlinkSuccess(shown: string): void {
+    this.host.showUnlinkSuccess({
+      title: this.text('errorStrategies.accountUnlinkSuccessTxt'),
+      imgSrc: ErrorImageKey.SUCCESS,
+      subtitle:
+        replaceString(
+          this.text('errorStrategies.accountUnlinkSubtitleTxt'),
+          '{{REPLACE_VALUE}}',
+          escapeHtml(shown),
+        ) ?? '',
+      buttonPrimaryText: this.text('pages.myAccounts.accountLinkedButtonTxt'),
+      actionButtonPrimary: () => this.host.close(),
+    });
+    this.host.emit(ADD_ACCOUNT.UNLINK_SUCCESS);
+  }
+
+  /**
+   * Waits the market's delay, reloads the accounts and, with the list, shows the result and
+   * stores it; without one, the service's error page is open and the sheet closes.
+   */
+  private reloadThen(show: () => void): void {
+    const done = (data: LinkedAccountsData | null) => {
+      if (data) {
+        show();
+        this.host.accounts.setAccounts(data.accounts ?? []);
+        this.host.accounts.setCurrentAccount(data.currentAccount ?? null);
+      } else {
+        this.host.close();
+      }
+      this.loader(false);
+    };
+    this.reload().subscribe({ next: done, error: () => done(null) });
+  }
+
+  private reload(): Observable<LinkedAccountsData | null> {
+    return this.host.accounts.loadAccountsAfterDelay().pipe(take(1));
+  }
+
+  private offerRelink(email: string | undefined | null, step: ADD_ACCOUNT): void {
+    this.registeredEmail = email ?? null;
+    this.unlinkErrorButtonText = true;
+    this.defaultStep = step;
+  }
+
+  /** Shows the error view of a type: the link builder, or the relink's. */
+  private errorView(type: ERROR_PAGES | undefined, relink = false): void {
+    const view = this.host.errorView(type, relink);
+    this.defaultStep = view.defaultStep;
+    if (view.clearOnlyProof) {
+      delete this.linkAccountData.email;
+      delete this.linkAccountData.amount;
+    } else {
+      for (const field of TYPED_FIELDS) delete this.linkAccountData[field];
+    }
+    this.host.showError(view);
+    this.host.emit(ADD_ACCOUNT.ERROR);
+  }
+
+  private setVerificationSubtitle(values: BuildFormValues): void {
+    const country = this.countries().find((entry) => entry.countryCodeAlpha2 === values.region);
+    const number = this.host.userRegister.getPhoneNumberFormatted(
+      values.region ?? '',
+      `${country?.countryPrefix ?? ''}${values.phoneNumber ?? ''}`,
+      this.countries(),
+    );
+    this.host.setVerificationSubtitle(
+      replaceString(
+        this.text('pages.userLoginPortal.verifyCode.subTitleTxt'),
+        '{{REPLACE_VALUE}}',
+        escapeHtml(number),
+      ) ?? '',
+    );
+  }
+
+  private setValidateSubtitle(values: BuildFormValues): void {
+    const accountNo = escapeHtml(values.accountId ?? '');
+    this.host.setValidateSubtitle(
+      (this.host.unlinkAccount()
+        ? replaceString(
+            this.text('pages.userLoginPortal.unlinkAccount.linkAccountTxt'),
+            '{{REPLACE_VALUE}}',
+            accountNo,
+          )
+        : replaceString(
+            this.text('pages.userLoginPortal.validateAccount.linkAccountSubTitleTxt'),
+            '{{ACCOUNT_NUMBER}}',
+            accountNo,
+          )) ?? '',
+    );
+  }
+
+  private withCountryCode(values: BuildFormValues): string {
+    return `${(this.host.config()?.['countryCode'] as string | undefined) ?? ''}${values.phoneNumber ?? ''}`;
+  }
+
+  private firstStep(path: 'Mobile' | 'Fixed'): ADD_ACCOUNT {
+    return FIRST_STEPS[this.host.brand]?.[path] ?? ADD_ACCOUNT.ACCOUNT_TYPE;
+  }
+
+  private countries(): CountryEntry[] {
+    return (this.host.config()?.countries ?? []) as unknown as CountryEntry[];
+  }
+
+  private text(path: string): string {
+    return textAt(this.host.label(), path) ?? '';
+  }
+
+  private loaderWithText(): void {
+    const accounts = this.host.config()?.['accounts'] as
+      { showFetchAccountsLoaderText?: unknown } | undefined;
+    const withText =
+      accounts?.showFetchAccountsLoaderText === true ||
+      accounts?.showFetchAccountsLoaderText === 'true';
+    this.service(CareService).setLoaderState({
+      showLoader: true,
+      ...(withText ? { loaderText: this.text('shared.accountsLoaderTxt') } : {}),
+    });
+  }
+
+  private loader(showLoader: boolean): void {
+    this.service(CareService).setLoaderState({ showLoader });
+  }
+
+  private service<T>(token: ProviderToken<T>): T {
+    return this.host.injector.get(token);
+  }
+}

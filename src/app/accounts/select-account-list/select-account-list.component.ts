@@ -1,0 +1,145 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { defaultIfEmpty } from 'rxjs';
+
+import { LinkingCallsService } from '../../auth/services/registration/linking-calls.service';
+import { textAt } from '../../core/care/bill-tooltips';
+import { CareService } from '../../core/care/care.service';
+import { MarketTranslations } from '../../core/store/care/care.models';
+import { ButtonComponent } from '../../design-system/controls/button/button.component';
+import { IconComponent } from '../../design-system/controls/icon/icon.component';
+import { ActionableListsComponent } from '../../design-system/content/actionable-lists/actionable-lists.component';
+import { LineItemComponent } from '../../design-system/content/line-item/line-item.component';
+import { SwipeableActionableListComponent } from '../../design-system/content/swipeable-actionable-list/swipeable-actionable-list.component';
+import { PhoneFormatterPipe } from '../../shared/services/phone-formatter.pipe';
+import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { replaceString } from '../../shared/utils/care-dates';
+import {
+  AccountListEntry,
+  AccountUnlinkResult,
+  SWIPE_TITLE_LENGTH,
+  entryIcon,
+  entryIdText,
+  entryTitle,
+  showsPhoneNumber,
+  unlinkRefusalDigits,
+} from './account-list-entry';
+
+/**
+ * A list of accounts to pick one from. In swipe mode its rows can also be deleted, which unlinks
+ * the account from the login after a confirmation; the page that gets the result changes the
+ * list.
+ */
+@Component({
+  selector: 'zva-select-account-list',
+  templateUrl: './select-account-list.component.html',
+  styleUrl: './select-account-list.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ActionableListsComponent,
+    LineItemComponent,
+    SwipeableActionableListComponent,
+    ButtonComponent,
+    IconComponent,
+    PhoneFormatterPipe,
+  ],
+})
+export class SelectAccountListComponent {
+  private readonly care = inject(CareService);
+  private readonly linkingCalls = inject(LinkingCallsService);
+
+  /** The entries, shown in the order given. */
+  readonly accounts = input<readonly AccountListEntry[]>([]);
+  /** Title above the rows. */
+  readonly titleText = input<string | undefined>(undefined);
+  /** The title in the small regular body style. */
+  readonly recharge = input(false, { transform: booleanAttribute });
+  /** Text of the link button below the rows. */
+  readonly buttonText = input<string | undefined>(undefined);
+  /** The link button shows only with this and a text. */
+  readonly enablePayOtherBill = input<unknown>(undefined);
+  /** Plain rows show a forward chevron. */
+  readonly showArrow = input(false, { transform: booleanAttribute });
+  /** Swipe rows, which can be deleted, instead of plain rows. */
+  readonly isAccountunlinkSwipe = input(false, { transform: booleanAttribute });
+  /** The translations, for the swipe rows' dialog, loader and error texts. */
+  readonly label = input<MarketTranslations | null | undefined>(undefined);
+  /** The number link's variant for Safari on iOS outside the phone app. */
+  readonly checkSafariIosWeb = input(false, { transform: booleanAttribute });
+
+  /** A row was tapped. */
+  readonly selectedAccount = output<AccountListEntry>();
+  /** The link button was tapped. */
+  readonly buttonEvent = output();
+  /** The outcome of an unlink. */
+  readonly valueEmitted = output<AccountUnlinkResult>();
+
+  /** Chosen once, when the element is made, by how many accounts it was given. */
+  protected readonly accountsDeleteDialogboxDescription = signal('');
+  protected readonly btnColorError = signal(false);
+
+  protected readonly text = (path: string) => textAt(this.label(), path) ?? '';
+  protected readonly showButton = computed(
+    () => !!this.buttonText() && !!this.enablePayOtherBill(),
+  );
+  protected readonly titleOf = entryTitle;
+  protected readonly iconOf = entryIcon;
+  protected readonly swipeTitle = (entry: AccountListEntry) =>
+    entryTitle(entry).slice(0, SWIPE_TITLE_LENGTH);
+  protected readonly showsPhone = showsPhoneNumber;
+  protected readonly idText = entryIdText;
+
+  constructor() {
+    // The inputs are there by the first render; the choice is not revisited afterwards.
+    afterNextRender(() => {
+      if (!this.isAccountunlinkSwipe()) return;
+      const single = this.accounts().length === 1;
+      this.btnColorError.set(single);
+      this.accountsDeleteDialogboxDescription.set(
+        single
+          ? 'pages.myAccounts.deleteUnlinkAccntSubtitleTxt'
+          : 'pages.myAccounts.deleteAccntSubtitleTxt',
+      );
+    });
+  }
+
+  /** Unlinks the entry's account; one result per answer, none after a failed request. */
+  protected unlink(entry: AccountListEntry): void {
+    const accountDetails = { accountId: entry.accountId, accountType: entry.accountType };
+    this.care.setLoaderState({
+      showLoader: true,
+      loaderText: this.text('loaderContent.unlinkAccountLoaderTxt'),
+    });
+    // A refusal ends the call without an answer.
+    this.linkingCalls
+      .unlinkAccountService({ ...accountDetails, accountId: String(accountDetails.accountId) })
+      .pipe(defaultIfEmpty(null))
+      .subscribe({
+        next: (answer) => {
+          if (answer) {
+            this.valueEmitted.emit({ status: ROUTES_ENUM.PAYMENT_SUCCESS, accountDetails });
+          } else {
+            const errTxt =
+              replaceString(
+                this.text('errorStrategies.accountCouldNotDeleteTxt'),
+                '{{REPLACE_VALUE}}',
+                unlinkRefusalDigits(entry),
+              ) ?? '';
+            this.valueEmitted.emit({ status: ROUTES_ENUM.ERROR, errTxt });
+          }
+          this.care.setLoaderState({ showLoader: false });
+        },
+        // The service has switched the loader off; the rows stay as they are.
+        error: () => undefined,
+      });
+  }
+}
