@@ -290,10 +290,12 @@ test.describe('payment and account results', () => {
     await checkAccessibility({ include: '.cdk-overlay-container' });
     await dialog.getByRole('button', { name: textAt(EN, 'buttonGroup.continueBtnTxt') }).click();
     const sheet = page.locator('zva-add-account');
-    await expect(sheet).toContainText(textAt(EN, 'shared.addAccountPendingTxt'));
+    await expect(sheet).toContainText(
+      textAt(EN, 'pages.userLoginPortal.selectAccountType.titleTxt'),
+    );
     await checkAccessibility({ include: '.cdk-overlay-container' });
-    await sheet.getByRole('button', { name: textAt(EN, 'buttonGroup.closeBtnTxt') }).click();
-    await new AppPage(page).expectRoute('/account');
+    await page.locator('.cdk-overlay-container .icon-close').last().click();
+    await expect(sheet).toBeHidden();
 
     await error.open('type=no-linked-accounts');
     await error.second.click();

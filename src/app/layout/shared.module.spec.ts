@@ -14,7 +14,9 @@ import { setUpLayoutTestBed, setWindowWidth } from './testing/layout-test-bed';
       <input [formControl]="amount" aria-label="Amount" />
       <span class="phone">{{ '8765550101' | phoneFormatter }}</span>
       <span class="short">{{ 'Bill history' | truncate: 4 }}</span>
-      <zva-add-account [label]="{ shared: { addAccountPendingTxt: 'Soon' } }" />
+      <zva-add-account
+        [label]="{ pages: { userLoginPortal: { selectAccountType: { titleTxt: 'Which kind?' } } } }"
+      />
     </zva-page-wrapper-container>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,6 +42,6 @@ describe('SharedModule', () => {
     expect(element.querySelector<HTMLInputElement>('input')?.value).toBe('10');
     expect(element.querySelector('.short')?.textContent).toBe('Bill');
     expect(element.querySelector('.phone')?.textContent?.length).toBeGreaterThan(0);
-    expect(element.querySelector('zva-add-account')?.textContent).toContain('Soon');
+    expect(element.querySelector('zva-add-account')?.textContent).toContain('Which kind?');
   });
 });

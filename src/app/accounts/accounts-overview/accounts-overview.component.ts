@@ -179,6 +179,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   protected readonly positionInitial = CssPosition.INITIAL;
   /** The step of the link-account sheet; the sheet starts at the choice of account type. */
   protected readonly step = signal<ADD_ACCOUNT>(ADD_ACCOUNT.ACCOUNT_TYPE);
+  protected readonly ADD_ACCOUNT_TYPE = ADD_ACCOUNT.ACCOUNT_TYPE;
 
   protected readonly accountOverviewPageSkeletonLoader = signal(true);
   protected readonly showOverview = signal(false);

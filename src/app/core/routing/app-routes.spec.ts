@@ -97,6 +97,11 @@ const EVERY_PAGE: readonly string[] = [
 /** The pages that are built, by path, with the element of each; every other page is pending. */
 const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.ACCOUNTS]: 'zva-accounts',
+  [ROUTES_ENUM.ACCOUNT]: 'zva-account',
+  [ROUTES_ENUM.LINKED_ACCOUNT_DETAILS]: 'zva-linked-account-details',
+  [ROUTES_ENUM.SAVED_ACCOUNT_DETAILS]: 'zva-saved-account-details',
+  [ROUTES_ENUM.EDIT_SAVED_ACCOUNT]: 'zva-edit-saved-account',
+  [ROUTES_ENUM.UNLINK_ACCOUNT]: 'zva-unlink-account',
   [ROUTES_ENUM.RECHARGE_PORTAL]: 'zva-recharge-portal',
   [ROUTES_ENUM.CONNECTION_ERROR]: 'zva-connection-page',
   [ROUTES_ENUM.LOGIN]: 'zva-login',

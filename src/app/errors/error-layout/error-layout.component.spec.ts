@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, getDebugNode, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 
+import { AddAccountComponent } from '../../accounts/add-account/add-account.component';
 import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ConfigService } from '../../core/start-up/config.service';
@@ -207,8 +208,9 @@ describe('ErrorLayoutComponent', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
       await fixture.whenStable();
       const sheet = document.querySelector('zva-add-account');
-      expect(sheet).not.toBeNull();
-      (sheet!.querySelector('button') as HTMLButtonElement).click();
+      expect(sheet?.querySelector('zva-select-create-account')).not.toBeNull();
+      // The journey's end asks the layout to close the sheet.
+      (getDebugNode(sheet)?.componentInstance as AddAccountComponent).closeModal.emit();
       await fixture.whenStable();
       expect(forward).toHaveBeenCalledWith('account', ['accounts']);
       TestBed.inject(MatDialog).closeAll();
