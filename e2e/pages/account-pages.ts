@@ -5,7 +5,6 @@ import { textAt } from '../support/translations';
 /** The account page: its two tabs, their lists and toasts, the add button and the sheet. */
 export class AccountPage {
   readonly tabs: Locator;
-  readonly rows: Locator;
   readonly sheet: Locator;
   readonly addButton: Locator;
 
@@ -14,9 +13,10 @@ export class AccountPage {
     private readonly texts: Record<string, unknown>,
   ) {
     this.tabs = page.getByRole('tab');
-    this.rows = page.locator('zva-tabs [role="tabpanel"] li');
     this.sheet = page.locator('zva-add-account');
-    this.addButton = page.getByRole('button', { name: this.text('pages.accounts.addAnAccountTxt') });
+    this.addButton = page.getByRole('button', {
+      name: this.text('pages.accounts.addAnAccountTxt'),
+    });
   }
 
   text(path: string): string {
@@ -32,16 +32,14 @@ export class AccountPage {
     return this.page.getByRole('tab', { name: this.text(path) });
   }
 
-  /** The titles of the rows of the tab that is shown, in order. */
-  async rowTitles(): Promise<string[]> {
-    const titles = this.page.locator(
-      '[role="tabpanel"]:not([aria-hidden="true"]) li .content__title, [role="tabpanel"]:not([aria-hidden="true"]) li .zvac-actionable-list-item__title',
-    );
-    return (await titles.allInnerTexts()).map((title) => title.trim());
+  /** The rows of the linked tab (its swipe rows), in order. */
+  linkedRows(): Locator {
+    return this.page.locator('.mat-mdc-tab-body-active zva-swipeable-actionable-list');
   }
 
-  row(title: string): Locator {
-    return this.page.locator('[role="tabpanel"] li').filter({ hasText: title }).first();
+  /** The rows of the saved tab, in order. */
+  savedRows(): Locator {
+    return this.page.locator('.mat-mdc-tab-body-active zva-actionable-lists');
   }
 
   toast(path: string): Locator {

@@ -57,7 +57,13 @@ export class DragGesture {
     this.startX = event.clientX;
     this.lastDelta = 0;
     this.started = false;
-    // Keeps the moves coming while the finger leaves the element.
+  }
+
+  /**
+   * Keeps the moves coming while the finger leaves the element. Only once it moves: a captured
+   * pointer's click goes to this element, not to the control a tap was meant for.
+   */
+  private capture(event: PointerEvent): void {
     if (event.pointerId !== undefined && this.element.setPointerCapture) {
       try {
         this.element.setPointerCapture(event.pointerId);
@@ -72,6 +78,9 @@ export class DragGesture {
       return;
     }
     this.lastDelta = event.clientX - this.startX;
+    if (this.lastDelta !== 0 && !this.element.hasPointerCapture?.(event.pointerId)) {
+      this.capture(event);
+    }
     if (!this.started && Math.abs(this.lastDelta) >= this.options.threshold) {
       this.started = true;
       this.options.onStart?.();

@@ -1,0 +1,105 @@
+import { AccountPage } from '../pages/account-pages';
+import { seedAccountVisit, useProjectWidth } from '../support/account-visit';
+import { expect, test } from '../support/fixtures';
+import { DEMO_CUSTOMER } from '../support/stand-in';
+import { translationsOf } from '../support/translations';
+
+const EN = translationsOf('en');
+
+test.beforeEach(async ({ page }) => {
+  await useProjectWidth(page, test.info().project.name);
+});
+
+test.describe('account page', () => {
+  test('lists the overdue home account first and three saved accounts; a closed toast stays closed', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    await seedAccountVisit(page, standIn, DEMO_CUSTOMER);
+    const account = new AccountPage(page, EN);
+    await account.open();
+
+    await expect(account.linkedRows().first()).toContainText('Hope Road home');
+    await expect(account.linkedRows()).toHaveCount(3);
+    await checkAccessibility();
+
+    const toast = account.toast('pages.myAccounts.linkedAccountsToastTitleTxt');
+    await toast.getByRole('button').click();
+    await expect(toast).toBeHidden();
+    await page.reload();
+    await expect(account.linkedRows().first()).toContainText('Hope Road home');
+    await expect(toast).toBeHidden();
+
+    await account.tab('pages.myAccounts.savedAccountsTxt').click();
+    await expect(account.savedRows()).toHaveText([/Mum's phone/, /Tyrone/, /Grandma's house/]);
+    await checkAccessibility();
+  });
+
+  test('a postpaid line shows its six particulars and goes back to the account menu', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    await seedAccountVisit(page, standIn, DEMO_CUSTOMER);
+    const account = new AccountPage(page, EN);
+    await account.open();
+    await account.linkedRows().filter({ hasText: '555-0142' }).click();
+
+    await expect(page).toHaveURL(/\/linked-account-details$/);
+    const rows = page.locator('.zvac-linked-details__row');
+    await expect(rows).toHaveCount(6);
+    await expect(rows.first()).toContainText('Account Holder Name');
+    await expect(rows.first()).toContainText('Keisha Campbell');
+    await expect(rows.nth(1)).toContainText('120045871');
+    await expect(rows.nth(3)).toContainText('Postpaid');
+    await checkAccessibility();
+
+    await page.locator('zva-page-wrapper-container').getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/app-account$/);
+  });
+
+  test('saved accounts: a home account deleted after the dialog, a prepaid line renamed without its blanks and topped up in the shop', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    await seedAccountVisit(page, standIn, DEMO_CUSTOMER);
+    const account = new AccountPage(page, EN);
+    await account.open();
+    await account.tab('pages.myAccounts.savedAccountsTxt').click();
+    await account.savedRows().filter({ hasText: "Grandma's house" }).click();
+
+    await expect(page).toHaveURL(/\/saved-account-details$/);
+    await expect(page.locator('zva-account-info')).toContainText('800319920017');
+    await checkAccessibility();
+    await page
+      .getByRole('button', { name: account.text('buttonGroup.deleteAccountBtnTxt') })
+      .click();
+    const dialog = page.locator('.cdk-overlay-container zva-dialog');
+    await expect(dialog).toContainText("Grandma's house");
+    await checkAccessibility({ include: '.cdk-overlay-container' });
+    await dialog.getByRole('button', { name: account.text('buttonGroup.deleteBtnTxt') }).click();
+
+    await expect(page).toHaveURL(/\/account$/);
+    await account.tab('pages.myAccounts.savedAccountsTxt').click();
+    await expect(account.savedRows()).toHaveText([/Mum's phone/, /Tyrone/]);
+
+    await account.savedRows().filter({ hasText: 'Tyrone' }).click();
+    await expect(page.locator('zva-account-info')).toContainText('Tyrone');
+    await page.getByRole('button', { name: account.text('buttonGroup.editNameBtnTxt') }).click();
+    await expect(page).toHaveURL(/\/edit-saved-account$/);
+    await page.getByLabel(account.text('pages.myAccounts.newNameTxt')).fill('  Tyrone Mobile  ');
+    await checkAccessibility();
+    await page.getByRole('button', { name: account.text('buttonGroup.saveBtnTxt') }).click();
+
+    // Two pages back: the account page, over the details page.
+    await expect(page).toHaveURL(/\/account$/);
+    await account.tab('pages.myAccounts.savedAccountsTxt').click();
+    await expect(account.savedRows()).toHaveText([/Mum's phone/, /^\s*Tyrone Mobile\b/]);
+
+    await account.savedRows().filter({ hasText: 'Tyrone Mobile' }).click();
+    await page.getByRole('button', { name: account.text('pages.topUp.topUpTxt') }).click();
+    await expect(page).toHaveURL(/\/outside\/shop/);
+  });
+});
