@@ -10,7 +10,7 @@ const EN = translationsOf('en');
 const ANDRE = 'andre.walters@example.com';
 const FREE_LINE = '5550188';
 const FREE_HOME = '800347718826';
-const ANDRE_FIXED = '700418822';
+const ANDRE_HOME = '800318840093';
 const SEND_CODE = '/api/care/userinfo/link-accounts/mobile/send-code';
 
 test.beforeEach(async ({ page }) => {
@@ -42,9 +42,7 @@ class LinkSheet {
   }
 
   async phoneNumber(digits: string): Promise<void> {
-    await this.root
-      .getByLabel(this.account.text('pages.recoverAccess.phoneNumberTxt'))
-      .fill(digits);
+    await this.root.locator('zva-reactive-input input').first().fill(digits);
     await this.continue();
   }
 
@@ -162,12 +160,12 @@ test.describe('linking an account', () => {
   }) => {
     const andre = await standIn.signIn(ANDRE);
     const andresFixed = (await standIn.accountsOf(andre)).find(
-      (entry) => entry['accountId'] === ANDRE_FIXED,
+      (entry) => entry['accountId'] === ANDRE_HOME,
     )!;
     const overview = await request.post('/api/care/accounts/fetch-accountoverview', {
       headers: { authorization: `Bearer ${andre.accessToken}` },
       data: {
-        accountId: ANDRE_FIXED,
+        accountId: ANDRE_HOME,
         accountType: andresFixed['accountType'],
         serviceNum: andresFixed['serviceNum'],
         countryCode: 'JM',
@@ -179,7 +177,7 @@ test.describe('linking an account', () => {
     );
     const { account, sheet } = await openSheet(page, standIn);
     await sheet.chooseType('Home service');
-    await sheet.accountNumber(ANDRE_FIXED);
+    await sheet.accountNumber(ANDRE_HOME);
 
     await expect(sheet.root).toContainText('a***@example.com');
     await checkAccessibility({ include: '.cdk-overlay-container' });
@@ -187,7 +185,7 @@ test.describe('linking an account', () => {
     await expect(page.locator('.cdk-overlay-container')).toContainText(
       account.text('pages.userLoginPortal.unlinkAccount.titleTxt'),
     );
-    await sheet.accountNumber(ANDRE_FIXED);
+    await sheet.accountNumber(ANDRE_HOME);
     await sheet.email('nobody@example.com');
 
     await expect(sheet.root).toContainText(
@@ -202,11 +200,11 @@ test.describe('linking an account', () => {
     await sheet.amount(lastBill);
 
     await expect(sheet.root).toContainText(account.text('errorStrategies.accountUnlinkSuccessTxt'));
-    await expect(sheet.root).toContainText(ANDRE_FIXED);
+    await expect(sheet.root).toContainText(ANDRE_HOME);
     await checkAccessibility({ include: '.cdk-overlay-container' });
     await sheet.button('pages.myAccounts.accountLinkedButtonTxt').click();
     await expect(sheet.root).toBeHidden();
-    await expect(account.linkedRows().filter({ hasText: '926-0117' })).toHaveCount(1);
+    await expect(account.linkedRows().filter({ hasText: ANDRE_HOME })).toHaveCount(1);
   });
 
   for (const [code, path] of [
@@ -251,7 +249,7 @@ test.describe('linking an account', () => {
     standIn,
     checkAccessibility,
   }) => {
-    await standIn.script('POST', SEND_CODE, [{ networkFailure: true }]);
+    await page.route(`**${SEND_CODE}`, (route) => route.abort('internetdisconnected'));
     const { sheet } = await openSheet(page, standIn);
     await sheet.chooseType('Mobile line');
     await sheet.phoneNumber(FREE_LINE);

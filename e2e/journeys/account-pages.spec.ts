@@ -96,7 +96,7 @@ test.describe('account page', () => {
     // Two pages back: the account page, over the details page.
     await expect(page).toHaveURL(/\/account$/);
     await account.tab('pages.myAccounts.savedAccountsTxt').click();
-    await expect(account.savedRows()).toHaveText([/Mum's phone/, /^\s*Tyrone Mobile\b/]);
+    await expect(account.savedRows()).toHaveText([/Mum's phone/, /^\s*Tyrone Mobile/]);
 
     await account.savedRows().filter({ hasText: 'Tyrone Mobile' }).click();
     await page.getByRole('button', { name: account.text('pages.topUp.topUpTxt') }).click();

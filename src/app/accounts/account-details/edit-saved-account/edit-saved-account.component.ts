@@ -33,7 +33,7 @@ import { AccountsService } from '../../services/accounts.service';
               size="sm"
               labelSize="large"
               [labelMessage]="text('pages.myAccounts.newNameTxt')"
-              (inputChange)="newName($event)"
+              (valueChange)="newName($event)"
             />
             <p class="zvac-edit-saved__optional b4-regular">
               {{ text('pages.myAccounts.optionalTxt') }}
