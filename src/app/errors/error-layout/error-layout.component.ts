@@ -125,6 +125,10 @@ export class ErrorLayoutComponent implements OnInit {
   private shouldReturnToLoginPage = false;
   private readonly storeLabel = signal<MarketTranslations | null>(null);
   protected readonly texts = computed(() => this.storeLabel() ?? this.label() ?? null);
+  /** Names the link-account sheet. */
+  protected readonly sheetTitle = computed(
+    () => textAt(this.texts(), 'pages.myAccounts.accountHeadingTxt') ?? '',
+  );
   protected readonly config = signal<MarketConfiguration | null>(null);
   private readonly images = signal<ErrorPageImages>({});
   protected readonly loginPagesLanguage = signal<string | undefined>(undefined);
