@@ -61,21 +61,21 @@ describe('account page entries', () => {
       {
         account_number: '120077342',
         service_number: '18765550288',
-        account_type: 'Postpaid' as never,
+        account_type: 'Postpaid',
         account_alias: 'Mum',
         user_id: '7',
       },
       {
         account_number: '',
         service_number: '18765550317',
-        account_type: 'Prepaid' as never,
+        account_type: 'Prepaid',
         account_alias: 'Ty',
         user_id: '7',
       },
       {
         account_number: '800',
         service_number: '',
-        account_type: 'Home' as never,
+        account_type: 'Home',
         saved_linked: 'linked',
         user_id: '7',
       },
@@ -85,7 +85,7 @@ describe('account page entries', () => {
       ['120077342', '18765550288'],
       ['18765550317', '18765550317'],
     ]);
-    expect(savedAccountOf(entries[1]!)).toMatchObject({
+    expect(savedAccountOf(entries[1])).toMatchObject({
       service_number: '18765550317',
       account_alias: 'Ty',
       user_id: '7',

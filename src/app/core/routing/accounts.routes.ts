@@ -1,7 +1,6 @@
 import { Routes } from '@angular/router';
 
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { framedPendingRoute } from './pending-pages/pending-route';
 
 /** Accounts overview, account pages, linked and saved accounts, usage and plans. */
 export const ACCOUNTS_ROUTES: Routes = [
