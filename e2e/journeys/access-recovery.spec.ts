@@ -3,7 +3,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { AppPage } from '../pages/app-page';
 import { ErrorPage } from '../pages/error-page';
 import { LoginPage } from '../pages/login-page';
-import { RecoverAccessPage, outboxOf } from '../pages/recover-access-page';
+import { RecoverAccessPage } from '../pages/recover-access-page';
 import { expect, test } from '../support/fixtures';
 import { DEMO_CUSTOMER } from '../support/stand-in';
 
@@ -128,7 +128,7 @@ test.describe('password reset by SMS code', () => {
 test.describe('password reset by e-mail link', () => {
   test('a link sent again opens the new password; the current one is refused', async ({
     page,
-    standIn: _standIn,
+    standIn,
     checkAccessibility,
   }) => {
     const wizard = new RecoverAccessPage(page);
@@ -141,8 +141,8 @@ test.describe('password reset by e-mail link', () => {
 
     await wizard.button('Send again').click();
     await expect(wizard.dialog).toContainText('We sent it again');
-    await expect.poll(async () => (await outboxOf(page.request, DEMO_CUSTOMER)).length).toBe(2);
-    const link = (await outboxOf(page.request, DEMO_CUSTOMER)).at(-1)?.link ?? '';
+    await expect.poll(async () => (await standIn.outbox(DEMO_CUSTOMER)).length).toBe(2);
+    const link = (await standIn.outbox(DEMO_CUSTOMER)).at(-1)?.link ?? '';
     expect(link).toContain('/create-new-password?pwrt=');
 
     await page.goto(link);

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { AccountPage } from '../pages/account-pages';
 import { seedAccountVisit, useProjectWidth } from '../support/account-visit';
@@ -16,15 +16,6 @@ const SEND_CODE = '/api/care/userinfo/link-accounts/mobile/send-code';
 test.beforeEach(async ({ page }) => {
   await useProjectWidth(page, test.info().project.name);
 });
-
-/** The newest code the stand-in sent to a number. */
-async function lastCode(request: APIRequestContext, to: string): Promise<string> {
-  const answer = await request.get(`/__test/outbox?${new URLSearchParams({ to })}`);
-  const { messages } = (await answer.json()) as { messages: { code?: string }[] };
-  const code = messages.at(-1)?.code;
-  if (!code) throw new Error(`no code was sent to ${to}`);
-  return code;
-}
 
 /** The add-account sheet of the account page, driven as a user drives it. */
 class LinkSheet {
@@ -102,7 +93,6 @@ test.describe('linking an account', () => {
   test('a mobile line by its SMS code: the summary, then the line on the account page', async ({
     page,
     standIn,
-    request,
     checkAccessibility,
   }) => {
     const { account, sheet } = await openSheet(page, standIn);
@@ -112,7 +102,7 @@ test.describe('linking an account', () => {
 
     await expect(sheet.root).toContainText('+1 (876) 555-0188');
     await checkAccessibility({ include: '.cdk-overlay-container' });
-    await sheet.code(await lastCode(request, `1876${FREE_LINE}`));
+    await sheet.code(await standIn.lastCode(`1876${FREE_LINE}`));
 
     await expect(sheet.root).toContainText(
       account.text('pages.myAccounts.accountLinkedSuccessTxt'),

@@ -1,19 +1,6 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-/** One message of the stand-in's outbox. */
-export interface OutboxMessage {
-  channel: string;
-  to: string;
-  subject: string;
-  code?: string;
-  link?: string;
-}
-
-/** The messages sent to one address or number, oldest first. */
-export async function outboxOf(request: APIRequestContext, to: string): Promise<OutboxMessage[]> {
-  const answer = await request.get(`/__test/outbox?to=${encodeURIComponent(to)}`);
-  return ((await answer.json()) as { messages: OutboxMessage[] }).messages;
-}
+import { StandIn } from '../support/stand-in';
 
 /** The recover-access wizard and the new-password page, as a user finds them. */
 export class RecoverAccessPage {
@@ -58,11 +45,8 @@ export class RecoverAccessPage {
   }
 
   /** The newest code sent to the receiver. */
-  async latestCode(to: string): Promise<string> {
-    const messages = await outboxOf(this.page.request, to);
-    const code = messages.at(-1)?.code;
-    if (!code) throw new Error(`no code was sent to ${to}`);
-    return code;
+  latestCode(to: string): Promise<string> {
+    return new StandIn(this.page.request).lastCode(to);
   }
 
   async chooseNewPassword(password: string): Promise<void> {

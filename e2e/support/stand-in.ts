@@ -9,6 +9,15 @@ export interface ScriptedAnswer {
   networkFailure?: boolean;
 }
 
+/** One message of the stand-in's outbox: a code or a link sent by SMS or e-mail. */
+export interface OutboxMessage {
+  channel: string;
+  to: string;
+  subject?: string;
+  code?: string;
+  link?: string;
+}
+
 /** Drives the stand-in back end from a journey: fresh data, scripted answers. */
 export class StandIn {
   constructor(private readonly request: APIRequestContext) {}
@@ -60,11 +69,10 @@ export class StandIn {
     if (!answer.ok()) throw new Error(`stand-in parameters refused: ${await answer.text()}`);
   }
 
-  /** The codes and messages the stand-in sent to one e-mail address or phone number. */
-  async outbox(to: string): Promise<{ channel: string; to: string; code?: string }[]> {
+  /** The codes and messages the stand-in sent to one e-mail address or phone number, oldest first. */
+  async outbox(to: string): Promise<OutboxMessage[]> {
     const answer = await this.request.get(`/__test/outbox?${new URLSearchParams({ to })}`);
-    return ((await answer.json()) as { messages: { channel: string; to: string; code?: string }[] })
-      .messages;
+    return ((await answer.json()) as { messages: OutboxMessage[] }).messages;
   }
 
   /** The newest code sent to a receiver. */
