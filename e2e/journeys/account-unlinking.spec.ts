@@ -19,14 +19,18 @@ async function unlinkRow(page: Page, account: AccountPage, row: Locator): Promis
   const phone = (page.viewportSize()?.width ?? 0) < 600;
   if (phone) {
     const card = row.locator('.zvac-swipeable-card-box__card-container');
-    const box = (await card.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 60, y, { steps: 4 });
-    await page.mouse.move(box.x + box.width - 140, y, { steps: 4 });
-    await page.mouse.up();
-    await row.locator('.zvac-swipeable-card-box__action--delete').click();
+    // The list is drawn again after each change: a drag that began on a card about to be
+    // replaced uncovers nothing, so it is made again on the card now shown.
+    await expect(async () => {
+      const box = (await card.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width - 60, y, { steps: 4 });
+      await page.mouse.move(box.x + box.width - 140, y, { steps: 4 });
+      await page.mouse.up();
+      await row.locator('.zvac-swipeable-card-box__action--delete').click({ timeout: 2_000 });
+    }).toPass();
   } else {
     await row.hover();
     await row.locator('.zvac-swipeable-card-box__round--delete').click();

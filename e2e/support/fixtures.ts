@@ -157,22 +157,19 @@ export const test = base.extend<JourneyOptions & JourneyFixtures, WorkerFixtures
   },
   checkAccessibility: async ({ page }, use) => {
     await use(async ({ page: target = page, skipRules = [], include } = {}) => {
-      // Colours are read as they stand: a fade or a colour change under way would be measured
-      // half done. Endless animations (placeholders' shimmer) are left running.
-      await target.waitForFunction(() =>
-        document
-          .getAnimations()
-          .every(
-            (animation) =>
-              animation.playState !== 'running' ||
-              animation.effect?.getTiming().iterations === Infinity,
-          ),
-      );
-      const builder = new AxeBuilder({ page: target }).disableRules([
-        ...DISABLED_RULES,
-        ...skipRules,
-      ]);
-      const results = await (include ? builder.include(include) : builder).analyze();
+      const builder = (): AxeBuilder => {
+        const axe = new AxeBuilder({ page: target }).disableRules([
+          ...DISABLED_RULES,
+          ...skipRules,
+        ]);
+        return include ? axe.include(include) : axe;
+      };
+      let results = await analyzeAtRest(target, builder());
+      // Content that arrived during the analysis (an alert fading in once its answer came) was
+      // measured half drawn: the page is read again once it is still.
+      for (let again = 0; again < 3 && results.movedMeanwhile; again++) {
+        results = await analyzeAtRest(target, builder());
+      }
       const serious = results.violations.filter(
         (violation) => violation.impact === 'serious' || violation.impact === 'critical',
       );
@@ -185,5 +182,47 @@ export const test = base.extend<JourneyOptions & JourneyFixtures, WorkerFixtures
     });
   },
 });
+
+/**
+ * Runs axe once no finite animation or transition is under way (colours are read as they stand:
+ * a fade would be measured half done; endless shimmers are left running), and says whether one
+ * began while it ran.
+ */
+async function analyzeAtRest(
+  page: Page,
+  builder: AxeBuilder,
+): Promise<Awaited<ReturnType<AxeBuilder['analyze']>> & { movedMeanwhile: boolean }> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+  await page.evaluate(() => {
+    const marks = window as unknown as { __movedDuringCheck?: boolean; __moveWatch?: boolean };
+    const finiteIn = (animations: Animation[]): boolean =>
+      animations.some(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getTiming().iterations !== Infinity,
+      );
+    marks.__movedDuringCheck = finiteIn(document.getAnimations());
+    if (marks.__moveWatch) return;
+    marks.__moveWatch = true;
+    const mark = (event: Event): void => {
+      if (finiteIn((event.target as Element).getAnimations())) marks.__movedDuringCheck = true;
+    };
+    document.addEventListener('animationstart', mark, true);
+    document.addEventListener('transitionstart', mark, true);
+  });
+  const results = await builder.analyze();
+  const movedMeanwhile = await page.evaluate(
+    () => (window as unknown as { __movedDuringCheck?: boolean }).__movedDuringCheck === true,
+  );
+  return Object.assign(results, { movedMeanwhile });
+}
 
 export { expect };
