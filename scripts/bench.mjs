@@ -2,19 +2,29 @@
 // slower CPU) in the system's Chromium, against the production build served by the stand-in in
 // test mode, five runs on the login page and five on the accounts overview of a demo customer who
 // stays signed in. Prints the medians of each page and the requests made twice on a run.
+// The build is served as production hosts serve it: over HTTPS with HTTP/2 (a certificate made for
+// the run, trusted by the run's browser alone); BENCH_PROTOCOL=http1 serves plain HTTP/1.1, as
+// `npm run serve:e2e` does.
 import { spawn, execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { createHash, X509Certificate } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { request as httpsRequest } from 'node:https';
+import { tmpdir } from 'node:os';
+import { Buffer } from 'node:buffer';
 import { join, resolve } from 'node:path';
 
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
+import { makeLocalCertificate } from './local-certificate.mjs';
 import { BUILDS, ensureProductionBuilds, root } from './production-build.mjs';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 // Away from the journeys' own ports (E2E_PORT and the few above it).
 const PORT = Number(process.env['BENCH_PORT'] ?? Number(process.env['E2E_PORT'] ?? 4300) + 9);
-const ORIGIN = `http://localhost:${PORT}`;
+const HTTP2 = (process.env['BENCH_PROTOCOL'] ?? 'http2') !== 'http1';
+const ORIGIN = `${HTTP2 ? 'https' : 'http'}://localhost:${PORT}`;
 const DEMO_CUSTOMER = 'keisha.campbell@example.com';
 /** When set, a folder that receives each run's full Lighthouse report (JSON). */
 const REPORTS = process.env['BENCH_REPORTS'];
@@ -56,6 +66,43 @@ function chromiumPath() {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+/**
+ * A certificate for localhost, valid for a day, in a folder of its own: the files, the certificate
+ * and the hash of its public key (what the run's browser is told to accept).
+ */
+function localCertificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+  const made = makeLocalCertificate(dir);
+  if (!made) {
+    throw new Error(
+      'HTTPS needs openssl to make its certificate: install it or set BENCH_PROTOCOL=http1',
+    );
+  }
+  const spki = new X509Certificate(made.cert).publicKey.export({ type: 'spki', format: 'der' });
+  return { dir, ...made, spkiHash: createHash('sha256').update(spki).digest('base64') };
+}
+
+const certificate = HTTP2 ? localCertificate() : undefined;
+
+/** A request to the stand-in, trusting the run's certificate: status and body. */
+function call(path, { method = 'GET', headers = {}, body } = {}) {
+  const request = HTTP2 ? httpsRequest : httpRequest;
+  return new Promise((done, fail) => {
+    const outgoing = request(
+      `${ORIGIN}${path}`,
+      { method, headers, ...(certificate ? { ca: certificate.cert } : {}) },
+      (answer) => {
+        const parts = [];
+        answer.on('data', (part) => parts.push(part));
+        answer.on('end', () => done({ status: answer.statusCode, body: Buffer.concat(parts) }));
+        answer.on('error', fail);
+      },
+    );
+    outgoing.on('error', fail);
+    outgoing.end(body);
+  });
+}
+
 function chromiumFlags() {
   const flags = [
     '--headless=new',
@@ -67,20 +114,27 @@ function chromiumFlags() {
   ];
   // Chromium refuses its sandbox to the root user (containers, CI).
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  if (certificate) flags.push(`--ignore-certificate-errors-spki-list=${certificate.spkiHash}`);
   return flags;
 }
 
 async function startStandIn() {
   const standIn = spawn(join(root, 'node_modules/.bin/tsx'), ['server/main.ts', '--test'], {
     cwd: root,
-    env: { ...process.env, PORT: String(PORT) },
+    env: {
+      ...process.env,
+      PORT: String(PORT),
+      ...(certificate
+        ? { TLS_KEY_FILE: certificate.keyFile, TLS_CERT_FILE: certificate.certFile }
+        : {}),
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
     if (standIn.exitCode !== null) throw new Error('the stand-in stopped while starting');
     try {
-      if ((await fetch(`${ORIGIN}/api/care/cms/market-configuration`)).ok) return standIn;
+      if ((await call('/api/care/cms/market-configuration')).status === 200) return standIn;
     } catch {
       // not listening yet
     }
@@ -91,13 +145,13 @@ async function startStandIn() {
 }
 
 async function post(path, body) {
-  const answer = await fetch(`${ORIGIN}${path}`, {
+  const answer = await call(path, {
     method: 'POST',
     headers: body ? { 'content-type': 'application/json' } : {},
     body: body ? JSON.stringify(body) : undefined,
   });
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
-  return answer.json();
+  if (answer.status !== 200) throw new Error(`${path} answered ${answer.status}`);
+  return JSON.parse(answer.body.toString());
 }
 
 /**
@@ -107,11 +161,11 @@ async function post(path, body) {
  */
 async function signedInStorage() {
   const session = await post('/__test/session', { email: DEMO_CUSTOMER });
-  const answer = await fetch(`${ORIGIN}/api/care/accounts/fetch-accounts`, {
+  const answer = await call('/api/care/accounts/fetch-accounts', {
     headers: { authorization: `Bearer ${session.accessToken}` },
   });
-  if (!answer.ok) throw new Error(`accounts/fetch-accounts answered ${answer.status}`);
-  const { accounts } = (await answer.json()).data;
+  if (answer.status !== 200) throw new Error(`accounts/fetch-accounts answered ${answer.status}`);
+  const { accounts } = JSON.parse(answer.body.toString()).data;
   const { user } = session;
   return {
     local: {
@@ -189,7 +243,10 @@ function median(values) {
 }
 
 function report(title, runs) {
-  console.log(`\n${title} — medians of ${runs.length} runs (ended on ${runs[0].finalUrl})`);
+  const protocol = HTTP2 ? 'HTTP/2' : 'HTTP/1.1';
+  console.log(
+    `\n${title} over ${protocol} — medians of ${runs.length} runs (ended on ${runs[0].finalUrl})`,
+  );
   for (const metric of METRICS) {
     const digits = metric.digits ?? 0;
     const values = runs.map((run) => metric.value(run.lhr));
@@ -235,5 +292,6 @@ try {
 } finally {
   await browser.close();
   standIn.kill('SIGTERM');
+  if (certificate) rmSync(certificate.dir, { recursive: true, force: true });
 }
 process.exit(failed ? 1 : 0);

@@ -1,4 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { connect, type IncomingHttpHeaders } from 'node:http2';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
@@ -6,6 +8,7 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from '
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { makeLocalCertificate } from '../scripts/local-certificate.mjs';
 import { buildStandIn } from './app';
 import { IMMUTABLE, REVALIDATE, SECURITY_HEADERS_FILE, cacheControlFor } from './app-serving';
 
@@ -232,5 +235,63 @@ describe('compression of the back ends answers', () => {
     expect(small.statusCode).toBe(401);
     expect(small.headers['content-encoding']).toBeUndefined();
     expect(small.json()).toMatchObject({ success: false });
+  });
+});
+
+const certificateDir = mkdtempSync(join(tmpdir(), 'app-serving-tls-'));
+const certificate = makeLocalCertificate(certificateDir);
+
+describe.skipIf(!certificate)('serving over HTTPS with HTTP/2', () => {
+  let secure: FastifyInstance;
+  let origin: string;
+
+  beforeAll(async () => {
+    secure = await buildStandIn({ testMode: true, appDir, tls: certificate });
+    await secure.listen({ port: 0, host: 'localhost' });
+    // By name: the certificate is for localhost, not for its address.
+    origin = `https://localhost:${(secure.server.address() as AddressInfo).port}`;
+  });
+
+  afterAll(async () => {
+    await secure.close();
+    rmSync(certificateDir, { recursive: true, force: true });
+  });
+
+  /** One HTTP/2 request with the certificate trusted: status, headers and the body's bytes. */
+  async function get(path: string, headers: Record<string, string> = {}) {
+    const session = connect(origin, { ca: certificate!.cert });
+    try {
+      return await new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((done, fail) => {
+        session.on('error', fail);
+        const stream = session.request({ ':path': path, ...headers });
+        const parts: Buffer[] = [];
+        let answerHeaders: IncomingHttpHeaders = {};
+        stream.on('response', (received) => (answerHeaders = received));
+        stream.on('data', (part: Buffer) => parts.push(part));
+        stream.on('end', () => done({ headers: answerHeaders, body: Buffer.concat(parts) }));
+        stream.on('error', fail);
+      });
+    } finally {
+      session.close();
+    }
+  }
+
+  it('answers the entry script brotli-compressed and immutable, and the page on its addresses', async () => {
+    const entry = await get('/main-BYF46VD4.js', { 'accept-encoding': 'br, gzip' });
+    const page = await get('/accounts');
+
+    expect(entry.headers[':status']).toBe(200);
+    expect(entry.headers['content-encoding']).toBe('br');
+    expect(entry.headers['cache-control']).toBe(IMMUTABLE);
+    expect(brotliDecompressSync(entry.body).toString()).toBe(ENTRY);
+    expect(page.headers[':status']).toBe(200);
+    expect(page.body.toString()).toBe(PAGE);
+  });
+
+  it('answers the back end as over HTTP/1.1', async () => {
+    const answer = await get('/api/care/nothing-here');
+
+    expect(answer.headers[':status']).toBe(404);
+    expect(JSON.parse(answer.body.toString())).toMatchObject({ success: false });
   });
 });

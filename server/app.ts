@@ -52,6 +52,11 @@ export interface StandInOptions {
   clock?: () => Date;
   /** Writes every code, link and e-mail the back end sends to the console as well. */
   echoMessages?: boolean;
+  /**
+   * A key and certificate (PEM): the stand-in then answers over HTTPS with HTTP/2, as production
+   * hosts do (HTTP/1.1 is still accepted over TLS). Without them, plain HTTP/1.1.
+   */
+  tls?: { key: string | Buffer; cert: string | Buffer };
 }
 
 const API_PREFIXES = ['/api/', '/cms/', '/__test/'];
@@ -59,11 +64,20 @@ const API_PREFIXES = ['/api/', '/cms/', '/__test/'];
 /** Builds the stand-in back end with fresh demo data. */
 export async function buildStandIn(options: StandInOptions = {}): Promise<FastifyInstance> {
   // Stopping ends open connections too: a compressed answer still streaming would hold it up.
-  const app = Fastify({
+  const settings = {
     logger: options.logger ?? false,
     bodyLimit: 1_048_576,
     forceCloseConnections: true,
-  });
+  };
+  // The routes take the request and reply as HTTP/1.1 and HTTP/2 share them (headers, body,
+  // status): one instance type serves both.
+  const app = options.tls
+    ? (Fastify({
+        ...settings,
+        http2: true,
+        https: { allowHTTP1: true, key: options.tls.key, cert: options.tls.cert },
+      }) as unknown as FastifyInstance)
+    : Fastify(settings);
   const allowed = new Set(options.allowedOrigins ?? []);
 
   app.addHook('onRequest', async (request, reply) => {

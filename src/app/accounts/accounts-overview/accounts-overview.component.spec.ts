@@ -17,7 +17,10 @@ describe('AccountsOverviewComponent', () => {
   let accounts: AccountsService;
   let update: ReturnType<typeof vi.spyOn>;
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The page's sheets load their contents on their own: their code is resolved first.
+    TestBed.configureTestingModule({ imports: [AccountsOverviewComponent] });
+    await TestBed.compileComponents();
     setUpEffectsTestBed();
     const care = TestBed.inject(CareStoreService);
     care.setMarketTranslationsState({ pages: { accounts: { hiTxt: 'Hi, ' } }, shared: {} });

@@ -52,7 +52,15 @@ import { UserInfo, UserSettings } from '../../core/store/user/user.state';
 import { TaggingService } from '../../core/tagging/tagging.service';
 import { BottomNavItem } from '../../design-system/content/bottom-navigation/bottom-nav-item';
 import { ModalBottomComponent } from '../../design-system/content/modal-bottom/modal-bottom.component';
-import { SharedModule } from '../../layout/shared.module';
+import { AlertComponent } from '../../design-system/content/alert/alert.component';
+import { BottomNavigationComponent } from '../../design-system/content/bottom-navigation/bottom-navigation.component';
+import { TopNavComponent } from '../../design-system/content/top-nav/top-nav.component';
+import { ButtonBottomComponent } from '../../design-system/controls/button-bottom/button-bottom.component';
+import { IconComponent } from '../../design-system/controls/icon/icon.component';
+import { MenuComponent } from '../../layout/app-menu/menu.component';
+import { AppFooterComponent } from '../../layout/app-footer/app-footer.component';
+import { SidebarComponent } from '../../layout/side-menu/sidebar.component';
+import { AddAccountComponent } from '../add-account/add-account.component';
 import { AccountsPageSkeletonLoaderComponent } from '../skeleton-loaders/accounts-page-skeleton-loader.component';
 import { FacService } from '../../payments/services/fac.service';
 import { AccountStatusIssue } from '../../settings/models/app-notification';
@@ -135,12 +143,23 @@ export const OUTAGE_WAIT_MS = 1500;
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [PhoneFormatterPipe, OverviewAlertsService],
+  // The elements this page draws, one by one: the shared module would bring the whole design
+  // system and the forms with it. The switcher and the add-account sheet load with their sheets.
   imports: [
-    SharedModule,
     AccountsPageSkeletonLoaderComponent,
-    LayoutContainerComponent,
-    MyServiceComponent,
     AccountSwitcherComponent,
+    AddAccountComponent,
+    AlertComponent,
+    AppFooterComponent,
+    BottomNavigationComponent,
+    ButtonBottomComponent,
+    IconComponent,
+    LayoutContainerComponent,
+    MenuComponent,
+    ModalBottomComponent,
+    MyServiceComponent,
+    SidebarComponent,
+    TopNavComponent,
   ],
 })
 export class AccountsOverviewComponent extends UnsubscribeMixin implements OnInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { Md5 } from 'ts-md5';
+import { md5Hex } from './md5';
 
 /**
  * Body fields that carry one-time payment credentials. Their values are kept out of the key
@@ -25,7 +25,7 @@ export function requestKeyText(
       copy[field] = '';
     }
   }
-  const credentialDigest = credentials.length ? Md5.hashStr(JSON.stringify(credentials)) : '';
+  const credentialDigest = credentials.length ? md5Hex(JSON.stringify(credentials)) : '';
   return method + url + JSON.stringify(copy) + JSON.stringify(headers) + credentialDigest;
 }
 
@@ -36,5 +36,5 @@ export function requestKey(
   param?: Record<string, unknown>,
   headers?: Record<string, string>,
 ): string {
-  return Md5.hashStr(requestKeyText(method, url, param, headers));
+  return md5Hex(requestKeyText(method, url, param, headers));
 }

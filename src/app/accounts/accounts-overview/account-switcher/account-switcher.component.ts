@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -16,7 +17,10 @@ import { ConfigService } from '../../../core/start-up/config.service';
 import { MarketConfiguration, MarketTranslations } from '../../../core/store/care/care.models';
 import { ModalBottomComponent } from '../../../design-system/content/modal-bottom/modal-bottom.component';
 import { OverlayService } from '../../../core/overlays/overlay.service';
-import { SharedModule } from '../../../layout/shared.module';
+import { BtnGroupsComponent } from '../../../design-system/controls/btn-groups/btn-groups.component';
+import { IconComponent } from '../../../design-system/controls/icon/icon.component';
+import { TabsComponent } from '../../../design-system/controls/tabs/tabs.component';
+import { AddAccountComponent } from '../../add-account/add-account.component';
 import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
 import { ADD_ACCOUNT } from '../../../shared/enums/add-account';
 import { UnsubscribeMixin } from '../../../shared/page/unsubscribe-mixin';
@@ -50,7 +54,14 @@ const SHEET_BACKDROP_CLASS = 'modal-bottom-backdrop';
   styleUrl: './account-switcher.component.scss',
   host: { '(document:click)': 'onDocumentClick($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SharedModule],
+  imports: [
+    AddAccountComponent,
+    BtnGroupsComponent,
+    IconComponent,
+    ModalBottomComponent,
+    NgTemplateOutlet,
+    TabsComponent,
+  ],
 })
 export class AccountSwitcherComponent extends UnsubscribeMixin implements OnInit {
   private readonly accountsService = inject(AccountsService);

@@ -28,7 +28,16 @@ import { ConfigService } from '../../../core/start-up/config.service';
 import { MarketConfiguration, MarketTranslations } from '../../../core/store/care/care.models';
 import { ButtonBottomConfig } from '../../../design-system/controls/button-bottom/button-bottom-config';
 import { ModalBaseComponent } from '../../../design-system/content/modal-base/modal-base.component';
-import { SharedInnerModule } from '../../../layout/shared.module';
+import { ActionableListItemComponent } from '../../../design-system/content/actionable-list-item/actionable-list-item.component';
+import { AlertComponent } from '../../../design-system/content/alert/alert.component';
+import { CarouselComponent } from '../../../design-system/content/carousel/carousel.component';
+import { SecondaryLineItemComponent } from '../../../design-system/content/secondary-line-item/secondary-line-item.component';
+import { SliderItemComponent } from '../../../design-system/content/slider-item/slider-item.component';
+import { AccordionComponent } from '../../../design-system/controls/accordion/accordion.component';
+import { ButtonBottomComponent } from '../../../design-system/controls/button-bottom/button-bottom.component';
+import { ButtonComponent } from '../../../design-system/controls/button/button.component';
+import { ExpansionPanelComponent } from '../../../design-system/controls/expansion-panel/expansion-panel.component';
+import { IconComponent } from '../../../design-system/controls/icon/icon.component';
 import { LOAN_DISPLAY_DEFAULT } from '../../../shared/app-constants/loan-constants';
 import { LoanDisplay } from '../../../shared/app-constants/loan-models';
 import { IButtonTypesEnum } from '../../../shared/common-lib/enums/button-types.enum';
@@ -79,7 +88,22 @@ export const FLAG_POPUP_DELAY_MS = 2000;
   styleUrl: './my-service.component.scss',
   host: { '(window:resize)': 'onResize()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SharedInnerModule, PipesModule, PriceDataComponent, LoanPaymentStatusPillComponent],
+  imports: [
+    AccordionComponent,
+    ActionableListItemComponent,
+    AlertComponent,
+    ButtonBottomComponent,
+    ButtonComponent,
+    CarouselComponent,
+    ExpansionPanelComponent,
+    IconComponent,
+    LoanPaymentStatusPillComponent,
+    ModalBaseComponent,
+    PipesModule,
+    PriceDataComponent,
+    SecondaryLineItemComponent,
+    SliderItemComponent,
+  ],
 })
 export class MyServiceComponent implements OnChanges, OnInit {
   private readonly accounts = inject(AccountsService);
