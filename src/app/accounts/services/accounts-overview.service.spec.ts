@@ -252,6 +252,28 @@ describe('AccountsService: list completion, preload and single calls', () => {
       });
     });
 
+    it("asks for the first slide's image as soon as the promotions sent ahead arrive", async () => {
+      const images: string[] = [];
+      vi.spyOn(window, 'Image').mockImplementation(function (this: HTMLImageElement) {
+        return Object.defineProperty({}, 'src', { set: (url: string) => images.push(url) });
+      } as unknown as () => HTMLImageElement);
+
+      service.prefetchCarouselData('1001', 'JM', 'Postpaid');
+      (await bed.expectCallSoon('cms/get-carousel-data')).flush({
+        success: true,
+        data: [
+          { image: '/cms/assets/promo-bill-payment', label_en_US: 'Pay', url: '/bill' },
+          { image: '/cms/assets/promo-roaming', label_en_US: 'Roam', url: '/roaming' },
+        ],
+      });
+      service.prefetchCarouselData('2002', 'JM', 'Home');
+      (await bed.expectCallSoon('cms/get-carousel-data')).flush({ success: true, data: [] });
+      await bed.settle();
+
+      expect(images).toEqual(['/cms/assets/promo-bill-payment']);
+      vi.mocked(window.Image).mockRestore();
+    });
+
     it('forgets a promotions request sent ahead once it is dropped', async () => {
       service.prefetchCarouselData('1001', 'JM', 'Postpaid');
       (await bed.expectCallSoon('cms/get-carousel-data')).flush({

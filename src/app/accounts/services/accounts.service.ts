@@ -731,12 +731,19 @@ export class AccountsService {
     if (this.carouselAhead?.key === key) {
       return;
     }
-    this.carouselAhead = {
-      key,
-      answer: this.requests((requests) =>
-        requests.getCarouselData(accountId, countryCode, accountType),
-      ),
-    };
+    const answer = this.requests((requests) =>
+      requests.getCarouselData(accountId, countryCode, accountType),
+    );
+    this.carouselAhead = { key, answer };
+    // The first slide's image is the largest thing the overview draws: it is asked for with the
+    // answer, not once the page has drawn the slide (which then finds it loaded).
+    answer.subscribe({
+      next: (items) => {
+        const image = items?.[0]?.image;
+        if (image) new Image().src = image;
+      },
+      error: () => undefined,
+    });
   }
 
   /**
