@@ -42,6 +42,9 @@ import {
   previousMenu,
   strucMobileData,
 } from './side-menu-drill';
+import { BtnGroupsComponent } from '../../design-system/controls/btn-groups/btn-groups.component';
+import { SearchDropdownComponent } from '../../design-system/controls/search-dropdown/search-dropdown.component';
+import { CountrySwitcherComponent } from '../switchers/country-switcher.component';
 import { THREE_LEVEL_MENU_IMPORTS } from './three-level-menu.imports';
 
 /** Up to this window width the mobile view shows and the side-menu groups are built. */
@@ -59,7 +62,12 @@ export const NOTIFICATION_ENTRY: MenuItem = { url: '/notification', icon: '', ti
   templateUrl: './three-level-menu.component.html',
   host: { class: 'zvac-menu-component', '(window:resize)': 'mobileDataHandler()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: THREE_LEVEL_MENU_IMPORTS,
+  imports: [
+    ...THREE_LEVEL_MENU_IMPORTS,
+    BtnGroupsComponent,
+    CountrySwitcherComponent,
+    SearchDropdownComponent,
+  ],
 })
 export class ThreeLevelMenuComponent implements OnInit, OnChanges {
   private readonly scrollLock = inject(BodyScrollLock);
