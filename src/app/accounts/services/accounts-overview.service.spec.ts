@@ -256,7 +256,7 @@ describe('AccountsService: list completion, preload and single calls', () => {
       const images: string[] = [];
       vi.spyOn(window, 'Image').mockImplementation(function (this: HTMLImageElement) {
         return Object.defineProperty({}, 'src', { set: (url: string) => images.push(url) });
-      } as unknown as () => HTMLImageElement);
+      });
 
       service.prefetchCarouselData('1001', 'JM', 'Postpaid');
       (await bed.expectCallSoon('cms/get-carousel-data')).flush({
