@@ -55,11 +55,11 @@ import { LinkedAccount } from '../models/linked-account';
 import { SavedAccount } from '../models/saved-account';
 import { SupportChatData } from '../models/support-chat-data';
 import type { PrepaidBalanceData, SubscriptionDetails, UsageGroup } from '../models/usage';
-import { analyticsUserInfo } from './account-analytics';
 import { sameSupportChatData, supportChatDataOf } from './support-chat-data';
 import { getUpdatedAccountDetails, linkedAliases } from './account-details';
 import { AccountLinkingService } from './account-linking.service';
 import { AccountPreloadService } from './account-preload.service';
+import { AnalyticsUserService } from './analytics-user.service';
 import type {
   AccountRequestsService,
   ActiveProductAnswerPackage,
@@ -105,6 +105,7 @@ export class AccountsService {
   private readonly environment = inject(BUILD_ENVIRONMENT);
   private readonly navigation = inject(NavigationService);
   private readonly accountStore = inject(AccountStoreService);
+  private readonly analyticsUser = inject(AnalyticsUserService);
   private readonly careStore = inject(CareStoreService);
   private readonly overlays = inject(OverlayService);
   private readonly injector = inject(Injector);
@@ -190,11 +191,7 @@ export class AccountsService {
 
   /** The user dimensions of the analytics tags, read from the store now. */
   getUserInfo(): AnalyticsUserInfo {
-    let info = analyticsUserInfo([], null);
-    combineLatest([this.retrieveAccounts(), this.retrieveCurrentAccount()])
-      .pipe(take(1))
-      .subscribe(([accounts, current]) => (info = analyticsUserInfo(accounts, current)));
-    return info;
+    return this.analyticsUser.getUserInfo();
   }
 
   /**

@@ -22,27 +22,27 @@ import { textAt } from '../../core/care/bill-tooltips';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
 import { AlertComponent } from '../../design-system/content/alert/alert.component';
 import { IconComponent } from '../../design-system/controls/icon/icon.component';
-import { ToggleComponent } from '../../design-system/controls/toggle/toggle.component';
 import { BtnGroupItem } from '../../design-system/controls/btn-groups/btn-group-item';
-import { BtnGroupsComponent } from '../../design-system/controls/btn-groups/btn-groups.component';
+import { ToggleItem } from '../../design-system/controls/toggle/toggle-item';
 import { ButtonBottomConfig } from '../../design-system/controls/button-bottom/button-bottom-config';
 import { ButtonBottomComponent } from '../../design-system/controls/button-bottom/button-bottom.component';
 import { CircularContainerComponent } from '../../design-system/controls/circular-container/circular-container.component';
 import { InputCodeComponent } from '../../design-system/controls/input-code/input-code.component';
+import { LabelComponent } from '../../design-system/controls/label/label.component';
 import { ReactiveInputComponent } from '../../design-system/controls/reactive-input/reactive-input.component';
-import { ReactiveSelectDropdownComponent } from '../../design-system/controls/reactive-select-dropdown/reactive-select-dropdown.component';
-import { SelectDropdownComponent } from '../../design-system/controls/select-dropdown/select-dropdown.component';
 import { ToolTipDirective } from '../../design-system/controls/tool-tip/tool-tip.directive';
 import { FORM_BUILDER_FIELDS } from '../../shared/app-constants/form-builder-fields';
 import { INPUT_STATUS_ENUM } from '../../shared/app-constants/input-status-enum';
 import { FORM_DEBOUNCE_SHORT_MS } from '../../shared/app-constants/layout-constants';
 import { getCourencyCodeFromPrefix } from '../../shared/utils/care-countries';
 import { ControlStatus } from '../../shared/utils/care-utils.models';
-import { BuildFormConfig, BuildFormField } from './build-form.models';
+import { BuildFormConfig, BuildFormDropdown, BuildFormField } from './build-form.models';
 import { BuildFormBiometricBlock } from './build-form-biometric-block';
 import { BuildFormEngine } from './build-form-engine';
 import { BuildFormControlName, buildFormFormatsOf } from './build-form-rules';
 import { BuildFormTexts, buildFormTextsOf } from './build-form-texts';
+import { lazyComponent } from './loaded/lazy-component';
+import { LoadedComponentDirective } from './loaded/loaded-component.directive';
 
 /** Window widths below this show the short hint beside the account number's help icon. */
 const SMALL_WINDOW_QUERY = '(max-width: 599.98px)';
@@ -54,7 +54,9 @@ const NO_STATUS: ControlStatus = { input: INPUT_STATUS_ENUM.DEFAULT, icon: '', e
  * The one form of the signed-out journeys: it draws the fields of a `BuildFormConfig` with the
  * design system's inputs, validates them with the market's formats, keeps the first bottom button
  * disabled while the form is invalid and hands the non-empty values to the configuration's
- * `submit`. Every field of one type, in any tab, shares that type's control.
+ * `submit`. Every field of one type, in any tab, shares that type's control. The selects, the
+ * tab buttons and the biometric switch load with the first form that draws them (the sign-in
+ * page draws none at first), behind a stand-in of their size.
  */
 @Component({
   selector: 'zva-build-form',
@@ -67,15 +69,13 @@ const NO_STATUS: ControlStatus = { input: INPUT_STATUS_ENUM.DEFAULT, icon: '', e
     NgTemplateOutlet,
     AlertComponent,
     IconComponent,
-    ToggleComponent,
     ReactiveFormsModule,
-    BtnGroupsComponent,
     ButtonBottomComponent,
     CircularContainerComponent,
     InputCodeComponent,
+    LabelComponent,
+    LoadedComponentDirective,
     ReactiveInputComponent,
-    ReactiveSelectDropdownComponent,
-    SelectDropdownComponent,
     ToolTipDirective,
   ],
 })
@@ -128,6 +128,22 @@ export class BuildFormComponent implements OnInit {
   /** The biometric block is offered by the configuration (inside the phone app). */
   protected readonly biometricOffered = computed(() => this.formConfig().biometric?.login === true);
   protected readonly fieldTypes = FORM_BUILDER_FIELDS;
+  protected readonly loaded = {
+    select: lazyComponent(() =>
+      import('./loaded/build-form-select.component').then((m) => m.BuildFormSelectComponent),
+    ),
+    tabs: lazyComponent(() =>
+      import('./loaded/build-form-tabs.component').then((m) => m.BuildFormTabsComponent),
+    ),
+    toggle: lazyComponent(() =>
+      import('./loaded/build-form-toggle.component').then((m) => m.BuildFormToggleComponent),
+    ),
+  };
+  protected readonly noDropdown: BuildFormDropdown = { options: [] };
+  protected readonly tabChosen = (item: BtnGroupItem | undefined): void => this.getNextButton(item);
+  protected readonly tabShown = (index: number): void => this.emitActiveBtnIndex.emit(index);
+  protected readonly toggleClicked = (item: ToggleItem): void =>
+    void this.biometric.onToggleClick(item);
 
   protected readonly texts = computed<BuildFormTexts>(() => buildFormTextsOf(this.label() ?? {}));
   protected readonly hasLabel = computed(() => Object.keys(this.label() ?? {}).length > 0);
@@ -245,6 +261,21 @@ export class BuildFormComponent implements OnInit {
       this.activeIndex.set(this.engine.activeIndex);
       this.updateStatus();
     }
+  }
+
+  /** What a select's stand-in shows: what the select shows once drawn. */
+  protected selectStandInText(
+    dropdown: BuildFormDropdown,
+    shown: string | null | undefined,
+    placeholder: string,
+  ): string {
+    if (!shown) {
+      return placeholder;
+    }
+    if (dropdown.showOnlyInOptionsValueWithBrackets) {
+      return `+${shown}`;
+    }
+    return dropdown.options.find((option) => option.value === shown)?.label ?? '';
   }
 
   protected hasTooltip(field: BuildFormField): boolean {

@@ -6,14 +6,16 @@ import {
   DestroyRef,
   OnInit,
   computed,
+  effect,
   inject,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { map, take } from 'rxjs';
 
-import { AccountsService } from '../../../accounts/services/accounts.service';
+import { AnalyticsUserService } from '../../../accounts/services/analytics-user.service';
 import { textAt } from '../../../core/care/bill-tooltips';
 import { CareService } from '../../../core/care/care.service';
 import { BUILD_ENVIRONMENT } from '../../../core/build/build-environment.token';
@@ -94,11 +96,15 @@ export class LoginComponent implements OnInit {
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly navigation = inject(NavigationService);
   private readonly tagging = inject(TaggingService);
-  private readonly accounts = inject(AccountsService);
+  private readonly analyticsUser = inject(AnalyticsUserService);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly guestLobby = viewChild<ModalBottomComponent>('guestLobby');
+  /** The guest sheet is drawn from the first press of its link on. */
+  protected readonly guestLobbyWanted = signal(false);
+  /** A press waits for the sheet's code to arrive. */
+  private readonly guestLobbyPending = signal(false);
 
   protected readonly brand = this.environment.BRAND;
   protected readonly isQarlo = this.brand === CareBrandsEnum.QARLO;
@@ -122,6 +128,18 @@ export class LoginComponent implements OnInit {
     () => this.config()?.['hideInfoSideScreenLogo'] === true,
   );
   private activeTab = 0;
+
+  constructor() {
+    effect(() => {
+      const sheet = this.guestLobby();
+      if (sheet && this.guestLobbyPending()) {
+        untracked(() => {
+          this.guestLobbyPending.set(false);
+          sheet.openDialog();
+        });
+      }
+    });
+  }
 
   ngOnInit(): void {
     this.initPage();
@@ -203,9 +221,10 @@ export class LoginComponent implements OnInit {
     this.tagging.displayDialogTag({
       screen_class: 'Pay As Guest',
       screen_setion: 'Pay As Guest',
-      userInfo: this.accounts.getUserInfo(),
+      userInfo: this.analyticsUser.getUserInfo(),
     });
-    this.guestLobby()?.openDialog();
+    this.guestLobbyWanted.set(true);
+    this.guestLobbyPending.set(true);
   }
 
   private linkTo(route: string, label: string): void {
@@ -283,7 +302,7 @@ export class LoginComponent implements OnInit {
       eventLabel,
       eventvalue,
       pagename: this.tagging.getScreenNameBasedOnUrl(),
-      userInfo: this.accounts.getUserInfo(),
+      userInfo: this.analyticsUser.getUserInfo(),
       eventType: 'interactions',
     });
   }
