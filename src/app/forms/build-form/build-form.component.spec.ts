@@ -115,6 +115,15 @@ describe('BuildFormComponent', () => {
     fixture.detectChanges();
   }
 
+  /** Waits for the controls that load with the first form drawing them, and draws them. */
+  async function controlsLoaded(): Promise<void> {
+    await vi.dynamicImportSettled();
+    fixture.detectChanges();
+    // The select shows its chosen row once its rows are known.
+    await fixture.whenRenderingDone();
+    fixture.detectChanges();
+  }
+
   /** Lets the statuses follow the typing, as after the user's pause. */
   function pause(): void {
     vi.advanceTimersByTime(200);
@@ -192,7 +201,7 @@ describe('BuildFormComponent', () => {
     expect(element().querySelector('#reactive-phone-number')).toBeNull();
   });
 
-  it('switches tabs on a press and reports each index', () => {
+  it('switches tabs on a press and reports each index', async () => {
     render((h) =>
       h.formConfig.set({
         fields: [
@@ -218,6 +227,10 @@ describe('BuildFormComponent', () => {
       'Sign in with',
     );
     expect(field('zva-enter-email')).not.toBeNull();
+    // The tab buttons' stand-in keeps their room until their code has arrived.
+    expect(element().querySelector('.zvac-build-form__tabs-stand-in')).not.toBeNull();
+    await controlsLoaded();
+    expect(element().querySelector('.zvac-build-form__tabs-stand-in')).toBeNull();
 
     element().querySelectorAll<HTMLButtonElement>('mat-button-toggle button')[1].click();
     fixture.detectChanges();
@@ -231,7 +244,7 @@ describe('BuildFormComponent', () => {
     { region: 'Cayman', shown: 'KYD' },
     // No currency is chosen: the select shows its placeholder.
     { region: 'Atlantis', shown: 'Currency' },
-  ])('shows the currency of the region $region beside the amount', ({ region, shown }) => {
+  ])('shows the currency of the region $region beside the amount', async ({ region, shown }) => {
     render((h) =>
       h.formConfig.set({
         fields: [
@@ -260,6 +273,7 @@ describe('BuildFormComponent', () => {
         submit: () => undefined,
       }),
     );
+    await controlsLoaded();
     element()
       .querySelector<HTMLElement>('#reactive-account-number .mat-mdc-select-trigger')!
       .click();
@@ -274,6 +288,41 @@ describe('BuildFormComponent', () => {
     ).toBe(shown);
   });
 
+  it.each([
+    {
+      rule: 'a prefix select shows the dialling sign and the code',
+      dropdown: {
+        options: [{ value: '876', label: 'Jamaica' }],
+        selected: '876',
+        showOnlyInOptionsValueWithBrackets: true,
+      },
+    },
+    {
+      rule: 'a select shows the label of the chosen row',
+      dropdown: { options: [{ value: 'JM', label: 'Jamaica' }], selected: 'JM' },
+    },
+    {
+      rule: 'a select without a choice shows its placeholder',
+      dropdown: { options: [{ value: 'JM', label: 'Jamaica' }] },
+    },
+  ])(
+    "keeps a select's place with the same text while its code loads: $rule",
+    async ({ dropdown }) => {
+      render((h) =>
+        h.formConfig.set({ fields: [{ type: 'region', dropdown }], submit: () => undefined }),
+      );
+      const shown = (): string | undefined =>
+        element()
+          .querySelector('#reactive-account-number .zvac-select-dropdown__field')
+          ?.textContent?.trim();
+      const standIn = shown();
+      expect(element().querySelector('#reactive-account-number mat-select')).toBeNull();
+      await controlsLoaded();
+      expect(element().querySelector('#reactive-account-number mat-select')).not.toBeNull();
+      expect(shown()).toBe(standIn);
+    },
+  );
+
   describe('the biometric block', () => {
     const LOGIN_FORM: BuildFormConfig = {
       fields: [{ type: 'email', defaultValue: 'keisha@example.com' }, { type: 'password' }],
@@ -285,7 +334,7 @@ describe('BuildFormComponent', () => {
       TestBed.inject(UserStoreService).setUserEnabledBiometric(enabled);
       render((h) => h.formConfig.set(LOGIN_FORM));
       await vi.runAllTimersAsync();
-      fixture.detectChanges();
+      await controlsLoaded();
     }
 
     function storedFlags(): [boolean | null, boolean | null] {

@@ -139,7 +139,10 @@ export class BuildFormComponent implements OnInit {
       import('./loaded/build-form-toggle.component').then((m) => m.BuildFormToggleComponent),
     ),
   };
+  // Inputs handed to a loaded control keep their identity between checks, or each check would
+  // hand it a new value and ask for another.
   protected readonly noDropdown: BuildFormDropdown = { options: [] };
+  protected readonly noButtons: readonly BtnGroupItem[] = [];
   protected readonly tabChosen = (item: BtnGroupItem | undefined): void => this.getNextButton(item);
   protected readonly tabShown = (index: number): void => this.emitActiveBtnIndex.emit(index);
   protected readonly toggleClicked = (item: ToggleItem): void =>
@@ -249,10 +252,6 @@ export class BuildFormComponent implements OnInit {
   protected fieldsOfActiveTab(field: BuildFormField): readonly BuildFormField[] {
     this.activeIndex();
     return this.engine?.activeTabFields(field) ?? [];
-  }
-
-  protected tabButtons(field: BuildFormField): BtnGroupItem[] {
-    return [...(field.tabsData?.buttons ?? [])];
   }
 
   /** Press of a tab button: switches to its tab. */
