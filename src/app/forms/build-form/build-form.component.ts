@@ -41,8 +41,8 @@ import { BuildFormBiometricBlock } from './build-form-biometric-block';
 import { BuildFormEngine } from './build-form-engine';
 import { BuildFormControlName, buildFormFormatsOf } from './build-form-rules';
 import { BuildFormTexts, buildFormTextsOf } from './build-form-texts';
-import { lazyComponent } from './loaded/lazy-component';
-import { LoadedComponentDirective } from './loaded/loaded-component.directive';
+import { lazyComponent } from '../../shared/lazy/lazy-component';
+import { LoadedComponentDirective } from '../../shared/lazy/loaded-component.directive';
 
 /** Window widths below this show the short hint beside the account number's help icon. */
 const SMALL_WINDOW_QUERY = '(max-width: 599.98px)';

@@ -4,13 +4,12 @@ import {
   Component,
   DOCUMENT,
   DestroyRef,
+  Injector,
   OnInit,
+  afterNextRender,
   computed,
-  effect,
   inject,
   signal,
-  untracked,
-  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { map, take } from 'rxjs';
@@ -23,7 +22,6 @@ import { NavigationService } from '../../../core/navigation/navigation.service';
 import { isWebAddress } from '../../../core/platform/web-address';
 import { MarketConfiguration, MarketTranslations } from '../../../core/store/care/care.models';
 import { TaggingService } from '../../../core/tagging/tagging.service';
-import { ModalBottomComponent } from '../../../design-system/content/modal-bottom/modal-bottom.component';
 import { NavBarStepComponent } from '../../nav-bar-step/nav-bar-step.component';
 import { BuildFormComponent } from '../../../forms/build-form/build-form.component';
 import { BuildFormConfig, BuildFormValues } from '../../../forms/build-form/build-form.models';
@@ -38,7 +36,9 @@ import { LoginService } from '../../services/login.service';
 import { UserRegisterService } from '../../services/user-register.service';
 import { configText, signedOutPageState } from '../../services/signed-out-page-state';
 import { AppInformationLeftSectionComponent } from '../../shell/app-information-left-section.component';
-import { IconActionableListComponent } from './icon-actionable-list.component';
+import { lazyComponent } from '../../../shared/lazy/lazy-component';
+import { LoadedComponentDirective } from '../../../shared/lazy/loaded-component.directive';
+import type { GuestLobbySheetComponent } from './guest-lobby-sheet.component';
 import {
   GuestLobbyEntry,
   LoginFormContext,
@@ -81,8 +81,7 @@ const TAB_LABELS: Readonly<Record<number, string>> = { 0: 'Email', 1: 'Phone Num
   imports: [
     AppInformationLeftSectionComponent,
     BuildFormComponent,
-    IconActionableListComponent,
-    ModalBottomComponent,
+    LoadedComponentDirective,
     NavBarStepComponent,
   ],
 })
@@ -100,11 +99,16 @@ export class LoginComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
 
-  private readonly guestLobby = viewChild<ModalBottomComponent>('guestLobby');
-  /** The guest sheet is drawn from the first press of its link on. */
+  private readonly injector = inject(Injector);
+
+  /** The guest lobby's sheet, drawn from the first press of the guest link on. */
   protected readonly guestLobbyWanted = signal(false);
-  /** A press waits for the sheet's code to arrive. */
-  private readonly guestLobbyPending = signal(false);
+  protected readonly guestLobbySheet = lazyComponent(() =>
+    import('./guest-lobby-sheet.component').then((m) => m.GuestLobbySheetComponent),
+  );
+  private guestLobby: GuestLobbySheetComponent | undefined;
+  protected readonly guestEntryChosen = (entry: GuestLobbyEntry): void =>
+    this.guetLobbyPaymentOptions(entry);
 
   protected readonly brand = this.environment.BRAND;
   protected readonly isQarlo = this.brand === CareBrandsEnum.QARLO;
@@ -128,18 +132,6 @@ export class LoginComponent implements OnInit {
     () => this.config()?.['hideInfoSideScreenLogo'] === true,
   );
   private activeTab = 0;
-
-  constructor() {
-    effect(() => {
-      const sheet = this.guestLobby();
-      if (sheet && this.guestLobbyPending()) {
-        untracked(() => {
-          this.guestLobbyPending.set(false);
-          sheet.openDialog();
-        });
-      }
-    });
-  }
 
   ngOnInit(): void {
     this.initPage();
@@ -211,9 +203,15 @@ export class LoginComponent implements OnInit {
     this.activeTab = index;
   }
 
-  protected guetLobbyPaymentOptions(entry: GuestLobbyEntry): void {
+  private guetLobbyPaymentOptions(entry: GuestLobbyEntry): void {
     this.interaction('click', entry.displayNameTxt, 'navigation to guest-payment');
-    this.inAppBrowser.navigateInAppForGuestPayment(entry.link, this.guestLobby());
+    this.inAppBrowser.navigateInAppForGuestPayment(entry.link, this.guestLobby?.sheet());
+  }
+
+  /** The guest sheet has been created by the first press: it opens once drawn. */
+  protected guestLobbyCreated(sheet: unknown): void {
+    this.guestLobby = sheet as GuestLobbySheetComponent;
+    afterNextRender(() => this.guestLobby?.sheet().openDialog(), { injector: this.injector });
   }
 
   private openModalBottomPopup(): void {
@@ -223,8 +221,11 @@ export class LoginComponent implements OnInit {
       screen_setion: 'Pay As Guest',
       userInfo: this.analyticsUser.getUserInfo(),
     });
-    this.guestLobbyWanted.set(true);
-    this.guestLobbyPending.set(true);
+    if (this.guestLobby) {
+      this.guestLobby.sheet().openDialog();
+    } else {
+      this.guestLobbyWanted.set(true);
+    }
   }
 
   private linkTo(route: string, label: string): void {

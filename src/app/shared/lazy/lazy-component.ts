@@ -15,7 +15,7 @@ export function lazyComponent<T>(load: () => Promise<Type<T>>): () => Type<T> | 
       void pendingTasks.run(() =>
         load()
           .then((type) => loaded.set(type))
-          .catch((error: unknown) => console.error('A form control cannot be loaded', error)),
+          .catch((error: unknown) => console.error('A component cannot be loaded', error)),
       );
     }
     return loaded();

@@ -6,6 +6,7 @@ import {
   effect,
   inject,
   input,
+  output,
   untracked,
 } from '@angular/core';
 
@@ -21,6 +22,8 @@ export class LoadedComponentDirective {
   readonly zvaLoadedComponent = input.required<Type<unknown>>();
   /** Its inputs, by name. */
   readonly zvaLoadedComponentInputs = input<Readonly<Record<string, unknown>>>({});
+  /** The component drawn, once created: its view is built with the next rendering. */
+  readonly zvaLoadedComponentCreated = output<unknown>();
 
   private ref: ComponentRef<unknown> | undefined;
 
@@ -29,14 +32,19 @@ export class LoadedComponentDirective {
       const type = this.zvaLoadedComponent();
       const inputs = this.zvaLoadedComponentInputs();
       untracked(() => {
-        if (this.ref?.componentType !== type) {
-          this.ref?.destroy();
-          this.ref = this.container.createComponent(type);
+        let ref = this.ref;
+        const created = ref?.componentType !== type;
+        if (!ref || created) {
+          ref?.destroy();
+          ref = this.container.createComponent(type);
+          this.ref = ref;
         }
-        const ref = this.ref;
         // setInput passes over a value that has not changed.
         for (const [name, value] of Object.entries(inputs)) {
           ref.setInput(name, value);
+        }
+        if (created) {
+          this.zvaLoadedComponentCreated.emit(ref.instance);
         }
       });
     });
