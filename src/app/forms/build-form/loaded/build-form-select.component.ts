@@ -38,6 +38,7 @@ import { BuildFormDropdown } from '../build-form.models';
       />
     }`,
   host: { class: 'zvac-build-form-select' },
+  styles: ':host { display: block; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ReactiveFormsModule, ReactiveSelectDropdownComponent, SelectDropdownComponent],
 })

@@ -16,6 +16,7 @@ import { BtnGroupsComponent } from '../../../design-system/controls/btn-groups/b
     (emitActiveBtnIndex)="shown()($event)"
   />`,
   host: { class: 'zvac-build-form-tabs' },
+  styles: ':host { display: block; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [BtnGroupsComponent],
 })

@@ -11,6 +11,7 @@ import { ToggleComponent } from '../../../design-system/controls/toggle/toggle.c
     <zva-toggle [caption]="caption()" [dataToToggle]="list" (clickHandler)="clicked()($event)" />
   }`,
   host: { class: 'zvac-build-form-toggle' },
+  styles: ':host { display: block; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ToggleComponent],
 })
