@@ -374,7 +374,7 @@ describe('BuildFormComponent', () => {
       await renderLogin(null);
       element().querySelector<HTMLButtonElement>('mat-slide-toggle button')!.click();
       await vi.runAllTimersAsync();
-      fixture.detectChanges();
+      await controlsLoaded();
 
       expect(element().textContent).toContain('Your device has no fingerprint or face sign-in');
       expect(element().querySelector('mat-slide-toggle button')?.getAttribute('aria-checked')).toBe(

@@ -20,7 +20,6 @@ import { debounceTime, distinctUntilChanged, map } from 'rxjs';
 
 import { textAt } from '../../core/care/bill-tooltips';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
-import { AlertComponent } from '../../design-system/content/alert/alert.component';
 import { IconComponent } from '../../design-system/controls/icon/icon.component';
 import { BtnGroupItem } from '../../design-system/controls/btn-groups/btn-group-item';
 import { ToggleItem } from '../../design-system/controls/toggle/toggle-item';
@@ -55,8 +54,8 @@ const NO_STATUS: ControlStatus = { input: INPUT_STATUS_ENUM.DEFAULT, icon: '', e
  * design system's inputs, validates them with the market's formats, keeps the first bottom button
  * disabled while the form is invalid and hands the non-empty values to the configuration's
  * `submit`. Every field of one type, in any tab, shares that type's control. The selects, the
- * tab buttons and the biometric switch load with the first form that draws them (the sign-in
- * page draws none at first), behind a stand-in of their size.
+ * tab buttons, the biometric switch and alert load with the first form that draws them (the
+ * sign-in page draws none at first), behind a stand-in of their size.
  */
 @Component({
   selector: 'zva-build-form',
@@ -67,7 +66,6 @@ const NO_STATUS: ControlStatus = { input: INPUT_STATUS_ENUM.DEFAULT, icon: '', e
   providers: [BuildFormBiometricBlock],
   imports: [
     NgTemplateOutlet,
-    AlertComponent,
     IconComponent,
     ReactiveFormsModule,
     ButtonBottomComponent,
@@ -129,6 +127,9 @@ export class BuildFormComponent implements OnInit {
   protected readonly biometricOffered = computed(() => this.formConfig().biometric?.login === true);
   protected readonly fieldTypes = FORM_BUILDER_FIELDS;
   protected readonly loaded = {
+    alert: lazyComponent(() =>
+      import('./loaded/build-form-alert.component').then((m) => m.BuildFormAlertComponent),
+    ),
     select: lazyComponent(() =>
       import('./loaded/build-form-select.component').then((m) => m.BuildFormSelectComponent),
     ),
@@ -145,6 +146,7 @@ export class BuildFormComponent implements OnInit {
   protected readonly noButtons: readonly BtnGroupItem[] = [];
   protected readonly tabChosen = (item: BtnGroupItem | undefined): void => this.getNextButton(item);
   protected readonly tabShown = (index: number): void => this.emitActiveBtnIndex.emit(index);
+  protected readonly alertClosed = (): void => this.biometric.biometricAlertClose();
   protected readonly toggleClicked = (item: ToggleItem): void =>
     void this.biometric.onToggleClick(item);
 
