@@ -31,16 +31,19 @@ const codeOf = (language: SwitcherLanguage | undefined): string =>
   selector: 'zva-language-switcher',
   template: `
     @if (usesPicker()) {
-      <zva-country-switcher
-        [darkMode]="darkMode()"
-        [country]="country()"
-        [iconClass]="iconClass()"
-        [languages]="pickerLanguages()"
-        [isLanguageWithCode]="isLanguageWithCode()"
-        [closeButton]="true"
-        [paneltitle]="paneltitle()"
-        (selectedCountry)="selectedLang.emit($event)"
-      />
+      <!-- The picker's code, with its dialog, loads only where a picker is drawn. -->
+      @defer (on immediate) {
+        <zva-country-switcher
+          [darkMode]="darkMode()"
+          [country]="country()"
+          [iconClass]="iconClass()"
+          [languages]="pickerLanguages()"
+          [isLanguageWithCode]="isLanguageWithCode()"
+          [closeButton]="true"
+          [paneltitle]="paneltitle()"
+          (selectedCountry)="selectedLang.emit($event)"
+        />
+      }
     } @else if (fetchNextAvailableLanguage()) {
       <button
         type="button"
