@@ -35,6 +35,25 @@ export default tseslint.config(
     },
   },
   {
+    // The icon table is loaded when the first icon is drawn; a static import would put every
+    // drawing back into the pages' code. Tests take it at hand.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/svg-icons.generated'],
+              message: 'The icon table loads lazily: use IconService, or import the names from svg-icon-names.generated.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.spec.ts'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',

@@ -1,11 +1,11 @@
 // Writes src/environments/build-info.ts: the values a build takes from the machine that makes it
 // (source commit, back-end base addresses). The file is generated, never committed.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildSettings } from './build-settings.mjs';
+import { writeIfChanged } from './write-if-changed.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const target = resolve(root, 'src/environments/build-info.ts');
@@ -36,14 +36,4 @@ const text =
     .join('') +
   '} as const;\n';
 
-let current = '';
-try {
-  current = readFileSync(target, 'utf8');
-} catch {
-  // first run
-}
-// Rewrite only on change, so that a watching dev server is not rebuilt for nothing.
-if (current !== text) {
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, text);
-}
+writeIfChanged(target, text);

@@ -1,8 +1,10 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatIconRegistry } from '@angular/material/icon';
 
 import { IconService } from '../../../shared/web-lib/icons/icon.service';
+import { SVG_ICON_TABLE, SvgIconTable } from '../../../shared/web-lib/icons/svg-icon-table';
+import { SVG_ICONS } from '../../../shared/web-lib/icons/svg-icons.generated';
 import { IconComponent } from './icon.component';
 
 @Component({
@@ -177,5 +179,77 @@ describe('IconComponent', () => {
 
     expect(bare.nativeElement.querySelector('.wrapper-icon').classList).toContain('md');
     expect(bare.nativeElement.querySelector('mat-icon')).toBeNull();
+  });
+
+  describe('while the icon table is on its way', () => {
+    let arrive: (table: SvgIconTable) => void;
+
+    beforeEach(() => {
+      TestBed.configureTestingModule({
+        providers: [
+          {
+            provide: SVG_ICON_TABLE,
+            useValue: () => new Promise<SvgIconTable>((resolve) => (arrive = resolve)),
+          },
+        ],
+      });
+    });
+
+    it('keeps the sized, empty icon element, then draws the icon once the table is in', async () => {
+      const asked = vi.spyOn(TestBed.inject(MatIconRegistry), 'getNamedSvgIcon');
+      fixture = TestBed.createComponent(IconHostComponent);
+      host = fixture.componentInstance;
+      host.size.set('lg-icon');
+      fixture.detectChanges();
+
+      // The box that the size classes give it is there from the start.
+      expect(icon()?.id).toBe('zva-home-outline');
+      expect(icon()?.classList).toContain('zvac-icon__svg--lg-icon');
+      expect(find('.wrapper-icon')?.classList).toContain('lg-icon');
+      expect(icon()?.querySelector('svg')).toBeNull();
+      // Not asked for before the registry knows it: that would report an unknown icon.
+      expect(asked).not.toHaveBeenCalled();
+
+      arrive(SVG_ICONS);
+      await fixture.whenStable();
+
+      expect(icon()?.querySelector('svg path')).not.toBeNull();
+      expect(asked).toHaveBeenCalledWith('home-outline', '');
+    });
+
+    it('draws every icon of the page from the one table', async () => {
+      fixture = TestBed.createComponent(IconHostComponent);
+      const second = TestBed.createComponent(IconComponent);
+      second.componentRef.setInput('iconClass', 'icon-star');
+      fixture.detectChanges();
+      second.detectChanges();
+
+      arrive(SVG_ICONS);
+      await fixture.whenStable();
+      await second.whenStable();
+
+      expect(icon()?.querySelector('svg')).not.toBeNull();
+      const star = (second.nativeElement as HTMLElement).querySelector('mat-icon#zva-star');
+      expect(star?.querySelector('svg')).not.toBeNull();
+    });
+
+    it('leaves a name outside the table an empty box, reported as Material reports it', async () => {
+      const report = vi
+        .spyOn(TestBed.inject(ErrorHandler), 'handleError')
+        .mockImplementation(() => undefined);
+      fixture = TestBed.createComponent(IconHostComponent);
+      fixture.componentInstance.iconClass.set('no-such-icon');
+      fixture.detectChanges();
+      expect(report).not.toHaveBeenCalled();
+
+      arrive(SVG_ICONS);
+      await fixture.whenStable();
+
+      expect(icon()?.id).toBe('zva-no-such-icon');
+      expect(icon()?.querySelector('svg')).toBeNull();
+      expect(report).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringContaining('no-such-icon') }),
+      );
+    });
   });
 });

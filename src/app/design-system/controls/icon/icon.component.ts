@@ -61,6 +61,11 @@ export class IconComponent implements OnInit {
 
   // The name given at creation loses its marker once; a name bound later is used as it comes.
   protected readonly iconName = linkedSignal(() => this.iconClass());
+  // The icon set arrives after the first icons are created: until then the icon element is drawn
+  // empty, in its final size, and is given its name once the registry knows it.
+  protected readonly drawnName = computed(() =>
+    this.iconService.registered() ? this.iconName() : '',
+  );
   protected readonly svgClasses = computed(() =>
     ['zvac-icon__svg', `zvac-icon__svg--${this.size()}`, this.iconColor()]
       .filter(Boolean)
@@ -73,6 +78,6 @@ export class IconComponent implements OnInit {
 
   ngOnInit(): void {
     this.iconName.set(this.iconClass().replace(ICON_NAME_MARKER, ''));
-    this.iconService.registerIcons();
+    void this.iconService.registerIcons();
   }
 }

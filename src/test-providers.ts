@@ -1,0 +1,7 @@
+import { Provider } from '@angular/core';
+
+import { provideSvgIconsAtHand } from './app/shared/web-lib/icons/testing/provide-svg-icons-at-hand';
+
+// Providers of every unit test. The icon table is at hand: a component test sees its icons drawn
+// without waiting for the table's module (the icon service's own tests load it as the app does).
+export default [provideSvgIconsAtHand()] satisfies Provider[];
