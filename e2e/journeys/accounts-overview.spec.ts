@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { AccountsOverview } from '../pages/accounts-overview';
 import { seedStorage, storedValue } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
+import { goOffline } from '../support/going-offline';
 import { signedInVisit } from '../support/signed-in-visit';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
 import { translationsOf } from '../support/translations';
@@ -326,13 +327,7 @@ test.describe('the overview’s failures', () => {
     test.skip(!onPhone(), 'the bottom tabs are a phone’s');
     const { overview } = await enter(page, standIn, DEMO_CUSTOMER);
     await overview.expectLoaded('Keisha Campbell');
-    // The error pages' code loads in the browser's first idle moment after start-up: let it
-    // arrive, as it has long before anyone loses the network.
-    await page.evaluate(
-      () => new Promise((done) => requestIdleCallback(() => done(null), { timeout: 10_000 })),
-    );
-    await page.waitForLoadState('networkidle');
-    await context.setOffline(true);
+    await goOffline(page, context);
     await overview.bottomNav.getByRole('button', { name: 'History' }).click();
     await expect(page).toHaveURL(/\/error\?type=connection/);
     expect(new URL(page.url()).searchParams.get('returnPage')).toBe('accounts');

@@ -4,6 +4,7 @@ import { AccountsOverview } from '../pages/accounts-overview';
 import { UsagePage } from '../pages/usage-page';
 import { seedStorage } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
+import { goOffline } from '../support/going-offline';
 import { signedInVisit } from '../support/signed-in-visit';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
 import { textAt, translationsOf } from '../support/translations';
@@ -153,7 +154,7 @@ test.describe('usage', () => {
     await expect(usage.tile('Plan data')).toBeVisible();
     const bar = page.locator('zva-bottom-navigation');
     await expect(bar).toBeVisible();
-    await context.setOffline(true);
+    await goOffline(page, context);
     await bar.getByText('History').click();
     await expect(page).toHaveURL((url) => url.searchParams.get('type') === 'connection');
     await context.setOffline(false);
