@@ -84,7 +84,14 @@ import { PhoneFormatterPipe } from '../../shared/services/phone-formatter.pipe';
 import { getDaysBetween } from '../../shared/common-lib/utils/date-utils';
 import { LoanService } from '../../recharge/services/loan.service';
 import { UnsubscribeMixin } from '../../shared/page/unsubscribe-mixin';
-import { CareUtils } from '../../shared/utils/care-utils';
+import { translateAccountType } from '../../shared/utils/care-accounts';
+import { getCurrentCountry } from '../../shared/utils/care-countries';
+import { getValidDate, isDateValid } from '../../shared/utils/care-dates';
+import {
+  calculateOverdueDays,
+  calculateRemainingDays,
+  calculateRemainingDaysBasedOnADate,
+} from '../../shared/utils/care-due-days';
 import { toTitleCase } from '../../shared/utils/title-case';
 import { CountryEntry, DueDateSummary } from '../../shared/utils/care-utils.models';
 import { LinkedAccount } from '../models/linked-account';
@@ -712,22 +719,22 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
 
   private typeLabel(accountType: string): string {
     const shared = (this.label()?.['shared'] ?? null) as Record<string, unknown> | null;
-    const label = CareUtils.translateAccountType(accountType, shared);
+    const label = translateAccountType(accountType, shared);
     return typeof label === 'string' ? label : accountType;
   }
 
   /** The amounts, the due-date texts and the bill status strategy of the account. */
   private calculateDueDate(account: LinkedAccount): void {
-    const summary = CareUtils.calculateOverdueDays(account, this.userLanguage());
+    const summary = calculateOverdueDays(account, this.userLanguage());
     this.outstandingBalance.set(summary.outstandingBalance);
     this.outstandingBalanceDecimal.set(summary.outstandingBalanceDecimal);
     this.accountNum8Digit.set(accountNum8Digit(account, this.config()));
     const strategy = this.createPaymentStrategy(account);
     this.strategyInjected.set(strategy);
     this.remainingAutoPayDaysTxt.set(
-      CareUtils.isDateValid(account.billAutoPayDate)
-        ? (CareUtils.calculateRemainingDays(
-            CareUtils.calculateRemainingDaysBasedOnADate(String(account.billAutoPayDate)),
+      isDateValid(account.billAutoPayDate)
+        ? (calculateRemainingDays(
+            calculateRemainingDaysBasedOnADate(String(account.billAutoPayDate)),
             this.label() ?? {},
           ) ?? '')
         : '',
@@ -777,7 +784,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
       }
     });
     const dueDate = this.loanDisplay().loanConfig?.loanBalance?.dueDate;
-    const days = getDaysBetween(new Date(), CareUtils.getValidDate(dueDate));
+    const days = getDaysBetween(new Date(), getValidDate(dueDate));
     const type =
       days < 0 ? LoanOverdueStrategy : days === 0 ? LoanTodayDueStrategy : LoanDueDateStrategy;
     this.loanStrategyInjected.set(runInInjectionContext(this.injector, () => new type()));
@@ -795,7 +802,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
     const countries = (this.config()?.countries ?? []) as unknown as readonly (MarketCountry &
       Pick<CountryEntry, 'countryCodeAlpha2'>)[];
     this.accountsService.setCurrentCountry(
-      CareUtils.getCurrentCountry(account.countryCode, countries) ?? null,
+      getCurrentCountry(account.countryCode, countries) ?? null,
     );
     this.accountsService.updateCAInfo(account);
     this.getNotification();

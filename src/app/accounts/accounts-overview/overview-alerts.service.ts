@@ -23,7 +23,7 @@ import {
   unreadNotifications,
 } from '../../settings/services/notification.service';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
-import { CareUtils } from '../../shared/utils/care-utils';
+import { translateAccountType } from '../../shared/utils/care-accounts';
 import { LinkedAccount } from '../models/linked-account';
 import { AccountsService } from '../services/accounts.service';
 import { accountNum8Digit, outageDetails, outageItem } from './overview-texts';
@@ -231,7 +231,7 @@ export class OverviewAlertsService {
             continue;
           }
           record[String(account.accountId)] = false;
-          const type = CareUtils.translateAccountType(account.accountType, shared);
+          const type = translateAccountType(account.accountType, shared);
           const label =
             account.accountAlias ||
             `${typeof type === 'string' ? type : account.accountType} ${accountNum8Digit(account, context.config)}`;

@@ -8,7 +8,7 @@ import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enu
 import { Language } from '../../../shared/common-lib/enums/language';
 import { BUTTON_TYPE_PAYMENT } from '../../../shared/constants/button-type-payment';
 import { DateFormatType } from '../../../shared/enums/date-format-type';
-import { CareUtils } from '../../../shared/utils/care-utils';
+import { dateFormatter, getAutoPayDateStatus, isDateValid } from '../../../shared/utils/care-dates';
 import { ActiveProductAnswerPackage } from '../../services/account-requests.service';
 import { LinkedAccount } from '../../models/linked-account';
 
@@ -38,7 +38,7 @@ export function serviceCardFlags(
   const type = account?.accountType;
   const mobile = type === CARE_ACCOUNT_TYPE.PREPAID || type === CARE_ACCOUNT_TYPE.POSTPAID;
   const autoPayDate = account?.billAutoPayDate;
-  const showAutoPayDateLine = !mobile || CareUtils.isDateValid(autoPayDate);
+  const showAutoPayDateLine = !mobile || isDateValid(autoPayDate);
   const locale = (Object.values(Language) as string[]).includes(currentLang ?? '')
     ? (currentLang as string)
     : defaultLanguage;
@@ -47,12 +47,10 @@ export function serviceCardFlags(
   return {
     showAutoPayDateLine,
     billAutopayOn: showAutoPayDateLine && account?.billCategory === BILL_CATEGORY_ENUM.AUTOPAY,
-    autoPayDateTxt: autoPayDate
-      ? CareUtils.dateFormatter(autoPayDate, DateFormatType.SHORT, locale)
-      : '',
-    autoPayDateError: CareUtils.getAutoPayDateStatus(autoPayDate),
+    autoPayDateTxt: autoPayDate ? dateFormatter(autoPayDate, DateFormatType.SHORT, locale) : '',
+    autoPayDateError: getAutoPayDateStatus(autoPayDate),
     noAutoPayDate: !autoPayDate,
-    hidePostPaidDateLine: CareUtils.isDateValid(dueDate),
+    hidePostPaidDateLine: isDateValid(dueDate),
   };
 }
 

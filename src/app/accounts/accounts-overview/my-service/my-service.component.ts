@@ -45,7 +45,7 @@ import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account
 import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enum';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { PipesModule } from '../../../shared/web-lib/pipes/pipes.module';
-import { CareUtils } from '../../../shared/utils/care-utils';
+import { CommonUtils } from '../../../shared/common-lib/utils/common-utils';
 import { DueDateSummary } from '../../../shared/utils/care-utils.models';
 import { LinkedAccount } from '../../models/linked-account';
 import { CarouselItem } from '../../services/account-requests.service';
@@ -436,7 +436,7 @@ export class MyServiceComponent implements OnChanges, OnInit {
     if (blocks.isPopupOpen && blocks.popupContent) {
       clearTimeout(this.popupTimer);
       this.popupTimer = setTimeout(() => {
-        const desktop = CareUtils.getDesktopOrMobileBreakpoint();
+        const desktop = CommonUtils.getDesktopOrMobileBreakpoint();
         this.popup()?.openDialog({
           autoFocus: false,
           panelClass: ['modal-base', 'modal-base-custom'],
