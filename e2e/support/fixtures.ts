@@ -164,6 +164,9 @@ export const test = base.extend<JourneyOptions & JourneyFixtures, WorkerFixtures
         ]);
         return include ? axe.include(include) : axe;
       };
+      // The app names the page once its texts have arrived: a page read before that (just after
+      // a full load) is a page still starting, not one without a title.
+      if (!skipRules.includes('document-title')) await expect(target).toHaveTitle(/\S/);
       let results = await analyzeAtRest(target, builder());
       // Content that arrived during the analysis (an alert fading in once its answer came) was
       // measured half drawn: the page is read again once it is still.
