@@ -206,6 +206,8 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   /** The step of the link-account sheet; the sheet starts at the choice of account type. */
   protected readonly step = signal<ADD_ACCOUNT>(ADD_ACCOUNT.ACCOUNT_TYPE);
   protected readonly ADD_ACCOUNT_TYPE = ADD_ACCOUNT.ACCOUNT_TYPE;
+  /** The link-account sheet has been asked for: its journey is drawn from then on. */
+  protected readonly linkSheetWanted = signal(false);
 
   protected readonly accountOverviewPageSkeletonLoader = signal(true);
   protected readonly showOverview = signal(false);
@@ -493,6 +495,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
       this.inAppBrowser.onLinkAccount();
     } else {
       this.step.set(ADD_ACCOUNT.ACCOUNT_TYPE);
+      this.linkSheetWanted.set(true);
       this.linkSheet()?.openDialog();
     }
   }

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideBuildEnvironment } from '../../core/build/testing/provide-build-environment';
 import { provideTestPlatform } from '../../core/platform/testing/provide-test-platform';
 import { provideAppStore } from '../../core/store/provide-app-store';
+import { provideWindowWidth } from '../../shared/layout/testing/provide-window-width';
 import { AppInformationLeftSectionComponent } from './app-information-left-section.component';
 
 @Component({
@@ -28,9 +29,11 @@ describe('AppInformationLeftSectionComponent', () => {
   async function render(
     build: { BRAND?: string; APP_TYPE?: string },
     setUp: (host: HostComponent) => void = () => undefined,
+    width = 1280,
   ): Promise<HTMLElement> {
     TestBed.configureTestingModule({
       providers: [
+        provideWindowWidth(width),
         provideBuildEnvironment(build),
         provideTestPlatform().providers,
         provideAppStore(),
@@ -72,6 +75,17 @@ describe('AppInformationLeftSectionComponent', () => {
     const page = await render({ BRAND: 'Qarlo', APP_TYPE: 'care-admin' });
     expect(page.querySelectorAll('aside')).toHaveLength(2);
     expect(images(page)).toContain('assets/loginLogo.png');
+  });
+
+  it('draws neither panel nor footer below 960 px, where they would not show', async () => {
+    const page = await render({ BRAND: 'Qarlo', APP_TYPE: 'care-admin' }, undefined, 959);
+    expect(page.querySelector('aside')).toBeNull();
+    expect(page.querySelector('zva-app-footer')).toBeNull();
+    expect(page.querySelector('#page-content')).not.toBeNull();
+    TestBed.resetTestingModule();
+    expect(
+      (await render({ BRAND: 'Qarlo' }, undefined, 960)).querySelector('zva-app-footer'),
+    ).not.toBeNull();
   });
 
   it('leaves out empty texts', async () => {

@@ -9,6 +9,7 @@ import {
 
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { AppFooterComponent } from '../../layout/app-footer/app-footer.component';
+import { matchesMedia } from '../../shared/layout/matches-media';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { WEB_LEFT_BANNER_TYPE } from '../../shared/common-lib/enums/web-left-banner-type';
 import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
@@ -43,6 +44,8 @@ export class AppInformationLeftSectionComponent {
   /** Draws the side-screen banner image in the brand panel. */
   readonly hideInfoSideScreenLogo = input(false, { transform: booleanAttribute });
 
+  /** From 960 px: the panels and the footer show only there, and are drawn only there. */
+  protected readonly wide = matchesMedia('(min-width: 960px)');
   /** The brand's image folder. */
   protected readonly imageFolder = `assets/${this.environment.BRAND.toLowerCase()}`;
   protected readonly brandPanel = computed(

@@ -24,6 +24,7 @@ import { AccountStoreService } from '../../core/store/facades/account-store.serv
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { ENVIRONMENT } from '../../../environments/environment';
 import { BuildEnvironment } from '../../../environments/build-environment';
+import { provideWindowWidth } from '../../shared/layout/testing/provide-window-width';
 
 @Component({
   selector: 'zva-layout-blank-page',
@@ -82,6 +83,8 @@ export function setUpLayoutTestBed(
       { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
       { provide: BUILD_ENVIRONMENT, useValue: build },
       { provide: PhoneAnalytics, useValue: analytics },
+      // Width queries follow the width that setWindowWidth gives.
+      provideWindowWidth(() => window.innerWidth),
       ...providers,
     ],
   });

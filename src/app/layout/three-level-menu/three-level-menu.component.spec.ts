@@ -84,6 +84,15 @@ describe('ThreeLevelMenuComponent', () => {
     expect(groupTitles()).toEqual(groups);
   });
 
+  it.each([
+    { width: 1024, drawn: '.mobile-view', left: '.desktop-view' },
+    { width: 1025, drawn: '.desktop-view', left: '.mobile-view' },
+  ])('at $width px draws only the view that shows: $drawn', async ({ width, drawn, left }) => {
+    await render(width);
+    expect(element.querySelector(drawn)).not.toBeNull();
+    expect(element.querySelector(left)).toBeNull();
+  });
+
   it('the toggle opens with the page locked and closes with it released', async () => {
     await render();
     await toggle();

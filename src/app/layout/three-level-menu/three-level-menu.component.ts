@@ -23,6 +23,7 @@ import { PromoBannerItem } from '../../design-system/content/promo-banner/promo-
 import { DropdownOption } from '../../design-system/controls/select-dropdown/dropdown-option';
 import { BtnGroupItem } from '../../design-system/controls/btn-groups/btn-group-item';
 import { MarketCode } from '../../shared/common-lib/enums/market-code';
+import { matchesMedia } from '../../shared/layout/matches-media';
 import { OutsideWindowService } from '../../shared/web-lib/cms/outside-window.service';
 import { BodyScrollLock } from '../body-scroll-lock';
 import { MenuLinkClick } from '../horizontal-menu/horizontal-menu.component';
@@ -144,6 +145,8 @@ export class ThreeLevelMenuComponent implements OnInit, OnChanges {
   readonly primarySmallButtonHandler = output<PromoBannerItem>();
   readonly secondarySmallButtonHandler = output<PromoBannerItem>();
 
+  /** From 1025 px the desktop view is drawn, below it the mobile view: the one that shows. */
+  protected readonly wideMenu = matchesMedia('(min-width: 1025px)');
   /** Whether the side menu is open. */
   readonly open = linkedSignal(() => this.menuIsOpened());
   protected readonly mobileMenuData = signal<SideMenuGroup[]>([]);

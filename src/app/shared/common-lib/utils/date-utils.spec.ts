@@ -56,6 +56,30 @@ describe('date functions', () => {
     expect(formatDatePattern(date, pattern, locale)).toBe(text);
   });
 
+  it.each(['en-US', 'es'])(
+    'names every month in %s as the platform locale data does, in a date and alone',
+    (locale) => {
+      for (let month = 0; month < 12; month++) {
+        const date = new Date(2025, month, 5);
+        for (const [pattern, options] of [
+          ['MMM', { day: 'numeric', month: 'short' }],
+          ['MMMM', { day: 'numeric', month: 'long' }],
+          ['LLL', { month: 'short' }],
+          ['LLLL', { month: 'long' }],
+        ] as const) {
+          const platform = new Intl.DateTimeFormat(locale, options)
+            .formatToParts(date)
+            .find((part) => part.type === 'month')?.value;
+          expect(formatDatePattern(date, pattern, locale)).toBe(platform);
+        }
+      }
+    },
+  );
+
+  it('names the months of any other locale from the platform locale data', () => {
+    expect(formatDatePattern(new Date(2024, 0, 5), 'dd MMMM', 'fr')).toBe('05 janvier');
+  });
+
   it('builds form-urlencoded query texts in key order', () => {
     expect(toQueryString({ a: 'x y', b: '1&2' })).toBe('a=x+y&b=1%262');
     expect(toQueryString({ 'ké y': 'ñ=1', n: 3, flag: true })).toBe(

@@ -45,11 +45,28 @@ const MONTH_STYLES: Readonly<Record<string, 'short' | 'long'>> = {
 /** The pattern's fields: runs of one letter; anything else is copied as it stands. */
 const PATTERN_FIELD = /d+|M+|L+|y+/g;
 
+/**
+ * The month names of the app's own date locales, space-separated, as the platform's locale data
+ * gives them (the same inside a date and alone in both): the first date formatter of a page costs
+ * the platform tens of milliseconds of loading its locale data, and the first screen shows dates.
+ */
+const MONTH_NAMES: Readonly<Record<DateLocale, Readonly<Record<'short' | 'long', string>>>> = {
+  'en-US': {
+    short: 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec',
+    long: 'January February March April May June July August September October November December',
+  },
+  es: {
+    short: 'ene feb mar abr may jun jul ago sept oct nov dic',
+    long: 'enero febrero marzo abril mayo junio julio agosto septiembre octubre noviembre diciembre',
+  },
+};
+
 const monthFormats = new Map<string, Intl.DateTimeFormat>();
 
 /**
- * The month name of a date in the locale, from the platform's own locale data: in the form used
- * inside a date ("05 ene"), or alone ("enero") for `standAlone`.
+ * The month name of a date in the locale: in the form used inside a date ("05 ene"), or alone
+ * ("enero") for `standAlone`; the app's own locales from their table, any other from the
+ * platform's locale data.
  */
 function monthName(
   date: Date,
@@ -57,6 +74,10 @@ function monthName(
   style: 'short' | 'long',
   standAlone: boolean,
 ): string {
+  const known = (MONTH_NAMES as Partial<Record<string, Record<'short' | 'long', string>>>)[locale];
+  if (known) {
+    return known[style].split(' ')[date.getMonth()] ?? '';
+  }
   const key = `${locale} ${style} ${standAlone}`;
   let format = monthFormats.get(key);
   if (!format) {
