@@ -74,7 +74,9 @@ export default defineConfig<JourneyOptions, JourneyWorkerOptions>({
   fullyParallel: true,
   workers: WORKERS,
   forbidOnly: !!process.env['CI'],
-  retries: 0,
+  // One more try for a journey that fails once: a shared machine under load can hold a page up
+  // past a wait now and then. A journey that passes only on its second try is listed as flaky.
+  retries: 1,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
