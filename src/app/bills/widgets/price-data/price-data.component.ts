@@ -6,10 +6,8 @@ import {
   input,
 } from '@angular/core';
 
+import { toGroupedFixed } from '../../../shared/common-lib/utils/grouped-fixed';
 import { PositiveSignPipe } from './positive-sign.pipe';
-
-/** Group separators and fixed decimals, as the amounts read in every language. */
-const AMOUNT_LOCALE = 'en-US';
 
 /**
  * A currency amount with its code, a credit shown with "+". Given apart, the decimals stand
@@ -59,14 +57,11 @@ export class PriceDataComponent {
   );
 
   /**
-   * The amount after its currency code ("JMD1,234.50", "-JMD7.50"), with the platform's number
-   * format rather than the framework's currency pipe, which would weigh on the first load.
+   * The amount after its currency code ("JMD1,234.50", "-JMD7.50"): group separators and fixed
+   * decimals, as the amounts read in every language.
    */
   protected withCode(amount: number, fractionDigits: number): string {
-    const figures = new Intl.NumberFormat(AMOUNT_LOCALE, {
-      minimumFractionDigits: fractionDigits,
-      maximumFractionDigits: fractionDigits,
-    }).format(Math.abs(amount));
+    const figures = toGroupedFixed(Math.abs(amount), fractionDigits);
     return `${amount < 0 ? '-' : ''}${this.currencyCode()}${figures}`;
   }
 }
