@@ -1,4 +1,3 @@
-import { BreakpointObserver } from '@angular/cdk/layout';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -11,9 +10,10 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { map, take } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { take } from 'rxjs';
 
+import { matchesMedia } from '../../../shared/layout/matches-media';
 import { AnalyticsUserService } from '../../../accounts/services/analytics-user.service';
 import { textAt } from '../../../core/care/bill-tooltips';
 import { CareService } from '../../../core/care/care.service';
@@ -118,15 +118,8 @@ export class LoginComponent implements OnInit {
   protected readonly formConfig = signal<BuildFormConfig | null>(null);
   protected readonly guestLobbyList = signal<GuestLobbyEntry[]>([]);
   protected readonly language = signal('');
-  private readonly breakpoints = inject(BreakpointObserver);
-  protected readonly desktop = toSignal(
-    this.breakpoints.observe(DESKTOP_QUERY).pipe(map((state) => state.matches)),
-    { initialValue: this.breakpoints.isMatched(DESKTOP_QUERY) },
-  );
-  protected readonly tablet = toSignal(
-    this.breakpoints.observe(TABLET_QUERY).pipe(map((state) => state.matches)),
-    { initialValue: this.breakpoints.isMatched(TABLET_QUERY) },
-  );
+  protected readonly desktop = matchesMedia(DESKTOP_QUERY);
+  protected readonly tablet = matchesMedia(TABLET_QUERY);
   protected readonly text = (key: string): string => textAt(this.label(), key) ?? '';
   protected readonly hideInfoSideScreenLogo = computed(
     () => this.config()?.['hideInfoSideScreenLogo'] === true,

@@ -1,4 +1,3 @@
-import { BreakpointObserver } from '@angular/cdk/layout';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -9,9 +8,10 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Observable, combineLatest, filter, map, switchMap, take, tap, withLatestFrom } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, combineLatest, filter, switchMap, take, tap, withLatestFrom } from 'rxjs';
 
+import { matchesMedia } from '../../../shared/layout/matches-media';
 import { nodeAt, textAt } from '../../../core/care/bill-tooltips';
 import { CareService } from '../../../core/care/care.service';
 import { BUILD_ENVIRONMENT } from '../../../core/build/build-environment.token';
@@ -108,7 +108,6 @@ export class RecoverAccessComponent implements OnInit {
   private readonly biometric = inject(BiometricService);
   private readonly tagging = inject(TaggingService);
   private readonly brand = inject(BUILD_ENVIRONMENT).BRAND;
-  private readonly breakpoints = inject(BreakpointObserver);
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly modalBase = viewChild<ModalBaseComponent>('modalBase');
@@ -118,14 +117,8 @@ export class RecoverAccessComponent implements OnInit {
   protected readonly steps = USER_LOGIN_PORTAL_STEPS;
   protected readonly isVantry = this.brand === CareBrandsEnum.VANTRY;
   protected readonly isApp = this.inAppBrowser.isNativeApp();
-  protected readonly isDesktop = toSignal(
-    this.breakpoints.observe(DESKTOP_QUERY).pipe(map((state) => state.matches)),
-    { initialValue: this.breakpoints.isMatched(DESKTOP_QUERY) },
-  );
-  protected readonly tablet = toSignal(
-    this.breakpoints.observe(TABLET_QUERY).pipe(map((state) => state.matches)),
-    { initialValue: this.breakpoints.isMatched(TABLET_QUERY) },
-  );
+  protected readonly isDesktop = matchesMedia(DESKTOP_QUERY);
+  protected readonly tablet = matchesMedia(TABLET_QUERY);
   protected readonly label = signal<MarketTranslations | null>(null);
   protected readonly config = signal<MarketConfiguration>({});
   protected readonly language = signal('');

@@ -1,4 +1,3 @@
-import { BreakpointObserver } from '@angular/cdk/layout';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -9,9 +8,10 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { combineLatest, distinctUntilChanged, filter, map } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { combineLatest, distinctUntilChanged, filter } from 'rxjs';
 
+import { matchesMedia } from '../../../shared/layout/matches-media';
 import { AccountsService } from '../../../accounts/services/accounts.service';
 import { textAt } from '../../../core/care/bill-tooltips';
 import { CareService } from '../../../core/care/care.service';
@@ -146,7 +146,6 @@ export class RegisterComponent implements OnInit {
   private readonly accounts = inject(AccountsService);
   private readonly submissions = inject(RegisterSubmissions);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly breakpoints = inject(BreakpointObserver);
 
   private readonly helpSheet = viewChild<ModalBottomComponent>('helpSheet');
   private readonly newCodeDialog = viewChild<ModalBaseComponent>('newCodeDialog');
@@ -166,14 +165,8 @@ export class RegisterComponent implements OnInit {
   /** The step list in force; replaced by a one-element list just before a jump. */
   stepsList: Step[] = [STEPS.SELECT_ACCOUNT_TYPE];
 
-  protected readonly desktop = toSignal(
-    this.breakpoints.observe(DESKTOP_QUERY).pipe(map((state) => state.matches)),
-    { initialValue: this.breakpoints.isMatched(DESKTOP_QUERY) },
-  );
-  protected readonly tablet = toSignal(
-    this.breakpoints.observe(TABLET_QUERY).pipe(map((state) => state.matches)),
-    { initialValue: this.breakpoints.isMatched(TABLET_QUERY) },
-  );
+  protected readonly desktop = matchesMedia(DESKTOP_QUERY);
+  protected readonly tablet = matchesMedia(TABLET_QUERY);
 
   readonly language = computed(
     () =>

@@ -1,8 +1,8 @@
-import { MediaMatcher } from '@angular/cdk/layout';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { AlertComponent } from './alert.component';
 import { StorePlatform, detectStorePlatform } from './store-platform';
+import { provideWindowWidth } from '../../../shared/layout/testing/provide-window-width';
 import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 const IPHONE_UA =
@@ -39,25 +39,10 @@ describe('AlertComponent', () => {
   let fixture: ComponentFixture<AlertComponent>;
   let windowWidth: number;
 
-  // Answers "(max-width: Npx)" queries against a chosen window width.
-  const mediaMatcher = {
-    matchMedia: (query: string) => {
-      const maxWidth = Number(/max-width:\s*(\d+)px/.exec(query)?.[1] ?? Infinity);
-      return {
-        matches: windowWidth <= maxWidth,
-        media: query,
-        addListener: () => undefined,
-        removeListener: () => undefined,
-        addEventListener: () => undefined,
-        removeEventListener: () => undefined,
-      };
-    },
-  };
-
   beforeEach(() => {
     windowWidth = 1280;
     TestBed.configureTestingModule({
-      providers: [{ provide: MediaMatcher, useValue: mediaMatcher }, provideDesignSystemTexts()],
+      providers: [provideWindowWidth(() => windowWidth), provideDesignSystemTexts()],
     });
   });
 
