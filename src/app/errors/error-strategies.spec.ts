@@ -5,7 +5,7 @@ import { MarketTranslations } from '../core/store/care/care.models';
 import { setUpLayoutTestBed, setWindowWidth } from '../layout/testing/layout-test-bed';
 import { CareBrandsEnum } from '../shared/common-lib/enums/care-brands.enum';
 import { APP_TYPE_ENUM } from '../shared/constants/app-type.enum';
-import { ERROR_PAGES } from './error-pages';
+import { ERROR_PAGES } from '../shared/constants/error-pages';
 import { ERROR_STRATEGIES } from './error-strategies';
 import { ErrorStrategy } from './error-strategy';
 import { ErrorStrategyActions } from './strategies/error-strategy-actions.service';

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 
-import { ERROR_PAGES } from './error-pages';
+import { ERROR_PAGES } from '../shared/constants/error-pages';
 import { ErrorStrategy } from './error-strategy';
 import {
   AccountNotFoundTransactionDeclineStrategy,

@@ -4,7 +4,7 @@ import {
   RECHARGE_PORTAL_THIRD_PARTY_STEP_ROUTES,
 } from '../shared/constants/recharge-portal.constants';
 import { ROUTES_ENUM } from '../shared/constants/routes.enum';
-import { BreadcrumbItem } from './breadcrumb-item';
+import { BreadcrumbItem } from '../shared/layout/breadcrumb-item';
 import { BREADCRUMB_TRAILS } from './breadcrumb-trails';
 
 const summary = (trail: BreadcrumbItem[] | undefined): string[] =>

@@ -1,5 +1,5 @@
 import { ROUTES_ENUM } from '../shared/constants/routes.enum';
-import { BreadcrumbItem } from './breadcrumb-item';
+import { BreadcrumbItem } from '../shared/layout/breadcrumb-item';
 
 const crumb = (url: string, title: string, level: number): BreadcrumbItem => ({
   url,

@@ -1,4 +1,4 @@
-import { BreadcrumbItem } from './breadcrumb-item';
+import { BreadcrumbItem } from '../shared/layout/breadcrumb-item';
 import {
   TROUBLESHOOT_BREADCRUMB_TRAILS,
   TroubleshootBreadcrumbEntry,

@@ -3,7 +3,7 @@ import { BillingIssueOption } from '../shared/enums/billing-issue-option';
 import { PaymentIssueOption } from '../shared/enums/payment-issue-option';
 import { TROUBLESHOOT_OPTIONS } from '../shared/enums/troubleshoot-options';
 import { TROUBLESHOOTING_STEPS } from '../shared/enums/troubleshooting-steps';
-import { BreadcrumbItem } from './breadcrumb-item';
+import { BreadcrumbItem } from '../shared/layout/breadcrumb-item';
 
 /** Trails by the issue the user chose before a reset. */
 export type TroubleshootResetTrails = Partial<Record<string, BreadcrumbItem[]>>;

@@ -1,4 +1,4 @@
-import { ERROR_PAGES } from '../errors/error-pages';
+import { ERROR_PAGES } from '../shared/constants/error-pages';
 import { ROUTES_ENUM } from '../shared/constants/routes.enum';
 
 /** Route opened for each FAC response code; a code without an entry takes the route of 3. */

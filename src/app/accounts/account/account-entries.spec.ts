@@ -1,7 +1,7 @@
-import { BILL_PAYMENT_STATES } from '../../bills/bill-payment-states';
+import { BILL_PAYMENT_STATES } from '../../shared/enums/bill-payment-states';
 import { BillStatusStrategy } from '../../bills/strategies/bill-status.strategy';
-import { LinkedAccount } from '../models/linked-account';
-import { SavedAccount } from '../models/saved-account';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
+import { SavedAccount } from '../../core/store/accounts/saved-account';
 import {
   linkedEntry,
   savedAccountOf,

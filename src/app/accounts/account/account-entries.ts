@@ -1,10 +1,10 @@
-import { BILL_STATE_PRIORITY } from '../../bills/bill-payment-states';
+import { BILL_STATE_PRIORITY } from '../../shared/enums/bill-payment-states';
 import { BillStatusStrategy } from '../../bills/strategies/bill-status.strategy';
 import { AccountNumberApiField } from '../../shared/common-lib/enums/account-number-api-field';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { SavedLinkedFlag } from '../../shared/common-lib/enums/saved-linked-flag';
-import { LinkedAccount } from '../models/linked-account';
-import { SavedAccount } from '../models/saved-account';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
+import { SavedAccount } from '../../core/store/accounts/saved-account';
 import { AccountListEntry } from '../select-account-list/account-list-entry';
 
 /** An entry of the linked tab, with the bill status that orders it. */

@@ -76,7 +76,7 @@ import { CssPosition } from '../../shared/common-lib/enums/css-position';
 import { CommonUtils } from '../../shared/common-lib/utils/common-utils';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { STAY_LOGGED_IN_STORAGE_KEY } from '../../shared/constants/storage-keys';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ADD_ACCOUNT } from '../../shared/enums/add-account';
 import { BottomNavLabel } from '../../shared/enums/bottom-nav-label';
 import { ErrorImageKey } from '../../shared/enums/error-image-key';
@@ -94,7 +94,7 @@ import {
 } from '../../shared/utils/care-due-days';
 import { toTitleCase } from '../../shared/utils/title-case';
 import { CountryEntry, DueDateSummary } from '../../shared/utils/care-utils.models';
-import { LinkedAccount } from '../models/linked-account';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SupportChatData } from '../models/support-chat-data';
 import { AccountsService } from '../services/accounts.service';
 import { PrepaidNextBestActionService } from '../services/prepaid-next-best-action.service';

@@ -24,7 +24,7 @@ import {
 } from '../../settings/services/notification.service';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { translateAccountType } from '../../shared/utils/care-accounts';
-import { LinkedAccount } from '../models/linked-account';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { AccountsService } from '../services/accounts.service';
 import { accountNum8Digit, outageDetails, outageItem } from './overview-texts';
 

@@ -1,11 +1,11 @@
 import { textAt } from '../../core/care/bill-tooltips';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
-import { BILL_PAYMENT_STATES } from '../../bills/bill-payment-states';
+import { BILL_PAYMENT_STATES } from '../../shared/enums/bill-payment-states';
 import { ACCOUNT_NUMBER_DISPLAY_DIGITS } from '../../shared/app-constants/account-display-constants';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { CommonUtils } from '../../shared/common-lib/utils/common-utils';
 import { DueDateSummary } from '../../shared/utils/care-utils.models';
-import { LinkedAccount } from '../models/linked-account';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
 
 /** The due-date texts of the service card. */
 export interface DueDateTexts {

@@ -1,4 +1,4 @@
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ErrorStrategy } from '../../errors/error-strategy';
 import { AccountPathType } from '../../shared/common-lib/enums/account-path-type';
 import { ADD_ACCOUNT } from '../../shared/enums/add-account';

@@ -6,7 +6,7 @@ import { UserRegisterService } from '../../auth/services/user-register.service';
 import { UserService } from '../../auth/services/user.service';
 import { CareService } from '../../core/care/care.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { PaymentService } from '../../payments/services/payment.service';
 import { ADD_ACCOUNT } from '../../shared/enums/add-account';
 import { ErrorImageKey } from '../../shared/enums/error-image-key';

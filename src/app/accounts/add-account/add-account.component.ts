@@ -31,7 +31,7 @@ import { DialogComponent } from '../../design-system/content/dialog/dialog.compo
 import { ModalBaseComponent } from '../../design-system/content/modal-base/modal-base.component';
 // The sheet shows its errors in the error layout, which can hold this sheet in turn.
 import { ErrorLayoutComponent } from '../../errors/error-layout/error-layout.component';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ERROR_STRATEGIES } from '../../errors/error-strategies';
 import { SuccessViewComponent } from '../../errors/success-view/success-view.component';
 import { SuccessViewData } from '../../errors/success-view/success-view-data';

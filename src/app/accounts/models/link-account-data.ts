@@ -1,4 +1,4 @@
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 
 /** What the add-account sheet has gathered of the account it links. */
 export interface LinkAccountData {

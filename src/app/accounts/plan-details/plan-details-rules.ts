@@ -1,5 +1,5 @@
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
-import { LinkedAccount, bundleLinesOf } from '../models/linked-account';
+import { LinkedAccount, bundleLinesOf } from '../../core/store/accounts/linked-account';
 import { NumberPlanDetails, PlanDetailItem, SubscriptionDetails } from '../models/usage';
 
 /** The category that marks an add-on. */

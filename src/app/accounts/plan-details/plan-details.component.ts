@@ -12,7 +12,7 @@ import { AlertComponent } from '../../design-system/content/alert/alert.componen
 import { LineItemComponent } from '../../design-system/content/line-item/line-item.component';
 import { ButtonComponent } from '../../design-system/controls/button/button.component';
 import { IconComponent } from '../../design-system/controls/icon/icon.component';
-import { BreadcrumbItem } from '../../layout/breadcrumb-item';
+import { BreadcrumbItem } from '../../shared/layout/breadcrumb-item';
 import { BREADCRUMB_TRAILS } from '../../layout/breadcrumb-trails';
 import { PageWrapperContainerComponent } from '../../layout/page-frame/page-wrapper-container.component';
 import { SCREEN_NAMES } from '../../shared/analytics/screen-names';
@@ -21,7 +21,7 @@ import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-ty
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { PhoneFormatterPipe } from '../../shared/services/phone-formatter.pipe';
 import { addBreadCrumbTitle } from '../../shared/utils/care-breadcrumbs';
-import { LinkedAccount } from '../models/linked-account';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { NumberPlanDetails, PlanDetailItem } from '../models/usage';
 import { AccountsService } from '../services/accounts.service';
 import { formatPhoneNumber } from '../usage/format-phone-number';

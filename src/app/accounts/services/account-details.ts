@@ -1,6 +1,6 @@
-import { LinkedAccount } from '../models/linked-account';
-import { AccountOverviewData, AccountsWithCurrent } from '../models/accounts-with-current';
-import { SavedAccount } from '../models/saved-account';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
+import { AccountOverviewData, AccountsWithCurrent } from '../../core/store/accounts/accounts-with-current';
+import { SavedAccount } from '../../core/store/accounts/saved-account';
 import { SavedLinkedFlag } from '../../shared/common-lib/enums/saved-linked-flag';
 
 /**

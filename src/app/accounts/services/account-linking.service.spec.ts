@@ -7,7 +7,7 @@ import {
   NETWORK_DOWN,
   setUpEffectsTestBed,
 } from '../../core/store/effects/testing/effects-test-bed';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { LinkAccountData } from '../models/link-account-data';
 import { AccountLinkingService } from './account-linking.service';
 import { codeRequestErrorType, fixedRelinkErrorType, linkErrorType } from './link-error-types';

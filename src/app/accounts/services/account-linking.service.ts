@@ -21,7 +21,7 @@ import { OverlayService } from '../../core/overlays/overlay.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { languageShortCodeOf } from '../../core/start-up/translation-language';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
@@ -29,7 +29,7 @@ import { RegistrationResultCode } from '../../shared/common-lib/enums/registrati
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { handlingErrorOnlogout } from '../../shared/utils/care-accounts';
-import { LinkedAccountsData } from '../models/accounts-with-current';
+import { LinkedAccountsData } from '../../core/store/accounts/accounts-with-current';
 import {
   CodeSent,
   LinkAccountData,

@@ -9,7 +9,7 @@ import { MarketConfiguration } from '../../core/store/care/care.models';
 import { PaymentService } from '../../payments/services/payment.service';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
-import { LinkedAccount } from '../models/linked-account';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
 
 /** Texts of the care parameter that leave the preload off. */
 const PRELOAD_OFF = ['', 'false', '0'];

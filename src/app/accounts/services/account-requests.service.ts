@@ -6,7 +6,7 @@ import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { OverlayService } from '../../core/overlays/overlay.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';

@@ -2,7 +2,7 @@ import { MarketTranslations } from '../../core/store/care/care.models';
 import { ACCOUNT_NUMBER_DISPLAY_DIGITS } from '../../shared/app-constants/account-display-constants';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { translateAccountType } from '../../shared/utils/care-accounts';
-import { LinkedAccount } from '../models/linked-account';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
 
 /** One entry of the account switcher: the account's id as text and the text of its button. */
 export interface AccountSwitcherOption {

@@ -16,8 +16,8 @@ import {
 } from '../../core/store/effects/testing/effects-test-bed';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
-import { ERROR_PAGES } from '../../errors/error-pages';
-import { LinkedAccount } from '../models/linked-account';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { AccountsService } from './accounts.service';
 
 /** An account as the list gives it, before its overview. */

@@ -9,8 +9,8 @@ import {
   setUpEffectsTestBed,
   useBrand,
 } from '../../core/store/effects/testing/effects-test-bed';
-import { ERROR_PAGES } from '../../errors/error-pages';
-import { SavedAccount } from '../models/saved-account';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
+import { SavedAccount } from '../../core/store/accounts/saved-account';
 import { AccountsService } from './accounts.service';
 
 describe('AccountsService', () => {

@@ -37,7 +37,7 @@ import { MarketCountry } from '../../core/store/care/care.models';
 import { TopUpVoucherSuccess } from '../../core/store/accounts/accounts.state';
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { AnalyticsUserInfo } from '../../core/tagging/analytics-tag.models';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
@@ -50,9 +50,9 @@ import {
   AccountOverviewData,
   AccountsWithCurrent,
   LinkedAccountsData,
-} from '../models/accounts-with-current';
-import { LinkedAccount } from '../models/linked-account';
-import { SavedAccount } from '../models/saved-account';
+} from '../../core/store/accounts/accounts-with-current';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
+import { SavedAccount } from '../../core/store/accounts/saved-account';
 import { SupportChatData } from '../models/support-chat-data';
 import type { PrepaidBalanceData, SubscriptionDetails, UsageGroup } from '../models/usage';
 import { sameSupportChatData, supportChatDataOf } from './support-chat-data';

@@ -1,4 +1,4 @@
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
 import { AccountPathType } from '../../shared/common-lib/enums/account-path-type';
 import {

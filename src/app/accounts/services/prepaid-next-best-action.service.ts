@@ -8,7 +8,7 @@ import { LoanService } from '../../recharge/services/loan.service';
 import { LoanConfig, LoanDisplay } from '../../shared/app-constants/loan-models';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
-import { LinkedAccount } from '../models/linked-account';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { loanView } from './loan-view';
 import { PrepaidNextBestAction, prepaidNextBestAction } from './prepaid-next-best-action';
 

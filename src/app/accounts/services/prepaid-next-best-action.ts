@@ -2,7 +2,7 @@ import { textAt } from '../../core/care/bill-tooltips';
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { KELMONT } from '../../shared/app-constants/app-constants';
 import { LoanConfig } from '../../shared/app-constants/loan-models';
-import { LinkedAccount } from '../models/linked-account';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
 
 /** The one action a prepaid line's card offers: its pill, buttons, alert and shop entries. */
 export interface PrepaidNextBestAction {

@@ -28,13 +28,13 @@ import { CheckboxOption } from '../../design-system/controls/checkbox/checkbox-o
 import { ReactiveInputComponent } from '../../design-system/controls/reactive-input/reactive-input.component';
 import { ActionableListsComponent } from '../../design-system/content/actionable-lists/actionable-lists.component';
 import { LineItemComponent } from '../../design-system/content/line-item/line-item.component';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { NavBarComponent } from '../../layout/nav-bar/nav-bar.component';
 import { FORM_DEBOUNCE_MS } from '../../shared/app-constants/layout-constants';
 import { PhoneFormatterPipe } from '../../shared/services/phone-formatter.pipe';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { getControlStatus } from '../../shared/utils/care-forms';
-import { LinkedAccount } from '../models/linked-account';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { AccountsService } from '../services/accounts.service';
 import {
   entryIcon,

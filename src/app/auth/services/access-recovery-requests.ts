@@ -2,7 +2,7 @@ import { Observable, catchError, map } from 'rxjs';
 
 import { BffResponse } from '../../core/http/bff.models';
 import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { RegistrationResultCode } from '../../shared/common-lib/enums/registration-result-code';

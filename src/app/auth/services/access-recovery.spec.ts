@@ -9,7 +9,7 @@ import {
   useBrand,
 } from '../../core/store/effects/testing/effects-test-bed';
 import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { LoginPathType } from '../../shared/enums/login-path-type';

@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { isWebAddress } from '../../core/platform/web-address';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { EvertecPayer } from '../../payments/models/evertec-session';
 import { PaymentService } from '../../payments/services/payment.service';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';

@@ -1,6 +1,6 @@
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { InAppBrowserWindow } from '../../core/platform/in-app-browser/in-app-browser';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { END_JOURNEY_URL_FRAGMENT } from '../../shared/constants/outside-page-markers';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import type { ClosableSheet } from './in-app-browser.service';

@@ -18,7 +18,7 @@ import {
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
-import { START_ERROR_PAGES } from '../../errors/start-error-pages';
+import { START_ERROR_PAGES } from '../../shared/constants/start-error-pages';
 import { APP_CONSTANTS } from '../../shared/app-constants/app-constants';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
@@ -31,7 +31,7 @@ import {
   USER_PASSWORD_STORAGE_KEY,
 } from '../../shared/constants/storage-keys';
 import type { EvertecPayer } from '../../payments/models/evertec-session';
-import { StoredCredentials } from '../models/stored-credentials';
+import { StoredCredentials } from '../../core/store/user/stored-credentials';
 import { IdleTimeoutService } from './idle-timeout.service';
 import { InAppBrowserPlatformQueries } from './in-app-browser-platform-queries';
 

@@ -5,7 +5,7 @@ import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { isWebAddress } from '../../core/platform/web-address';
 import { ConfigService } from '../../core/start-up/config.service';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { LOAD_ERROR_LOG_MESSAGE } from '../../shared/common-lib/utils/common-constants';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';

@@ -1,4 +1,4 @@
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import {

@@ -9,7 +9,7 @@ import { ConfigService } from '../../core/start-up/config.service';
 import { AdminStoreService } from '../../core/store/facades/admin-store.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
@@ -17,7 +17,7 @@ import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { DeviceService } from '../../shared/services/device.service';
 import { LoginInfo, LoginResult } from '../models/login-answer';
-import { StoredCredentials } from '../models/stored-credentials';
+import { StoredCredentials } from '../../core/store/user/stored-credentials';
 import { BiometricService } from './biometric.service';
 import { loginErrorPageOf } from './login-error-pages';
 

@@ -6,7 +6,7 @@ import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { UserInfo, UserSettings } from '../../core/store/user/user.state';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { MigrationStatus } from '../../shared/common-lib/enums/migration-status';
 import { RegistrationStatus } from '../../shared/common-lib/enums/registration-status';

@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { vi } from 'vitest';
 
-import { LinkedAccount } from '../../accounts/models/linked-account';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { AccountsService } from '../../accounts/services/accounts.service';
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
-import { BILL_PAYMENT_STATES } from '../bill-payment-states';
+import { BILL_PAYMENT_STATES } from '../../shared/enums/bill-payment-states';
 import { PAYMENT_TOAST_CONFIG, PAYMENT_TOAST_TYPE } from '../bill-status-constants';
 import { StrategyTestBed, daysFromToday, setUpStrategyTestBed } from '../testing/strategy-test-bed';
 import { BillPaymentService } from './bill-payment.service';

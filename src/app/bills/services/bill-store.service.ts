@@ -11,7 +11,7 @@ import {
   selectPreviousBillHistorySelected,
 } from '../../core/store/bill-history/bill-history.selectors';
 import { BillHistoryState } from '../../core/store/bill-history/bill-history.state';
-import { BillRecord } from '../models/bill-record';
+import { BillRecord } from '../../core/store/bill-history/bill-record';
 
 /**
  * The bill-history slice: the latest bill, the bill history and the bill the user picked. Reads

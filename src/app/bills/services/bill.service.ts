@@ -4,12 +4,12 @@ import { Observable, catchError, finalize, map, throwError } from 'rxjs';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { handlingErrorOnlogout } from '../../shared/utils/care-accounts';
-import { BillHistoryAnswer } from '../models/bill-history-answer';
+import { BillHistoryAnswer } from '../../core/store/bill-history/bill-history-answer';
 
 /** The path suffix of the Vantry bill history. */
 const VANTRY_PATH = 'vantry';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
-import { BILL_PAYMENT_STATES } from '../bill-payment-states';
+import { BILL_PAYMENT_STATES } from '../../shared/enums/bill-payment-states';
 import { BillOnTimeStrategy } from './bill-on-time.strategy';
 
 /** An account paid by automatic payment. */

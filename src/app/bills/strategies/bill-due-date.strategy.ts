@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 
 import { WARNING_COLOR_CLASS } from '../../shared/app-constants/layout-constants';
 import { StatusType } from '../../shared/common-lib/enums/status-type';
-import { BILL_PAYMENT_STATES } from '../bill-payment-states';
+import { BILL_PAYMENT_STATES } from '../../shared/enums/bill-payment-states';
 import { BillStatusStrategy } from './bill-status.strategy';
 
 /** A balance due today. */

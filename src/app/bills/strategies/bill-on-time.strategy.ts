@@ -3,14 +3,14 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { EMPTY, Subscription, catchError, combineLatest, map, switchMap, take } from 'rxjs';
 
-import { LinkedAccount } from '../../accounts/models/linked-account';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { PrepaidNextBestAction } from '../../accounts/services/prepaid-next-best-action';
 import { PrepaidNextBestActionService } from '../../accounts/services/prepaid-next-best-action.service';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
-import { BILL_PAYMENT_STATES } from '../bill-payment-states';
+import { BILL_PAYMENT_STATES } from '../../shared/enums/bill-payment-states';
 import { BillStatusStrategy } from './bill-status.strategy';
 import {
   DEFAULT_EXPIRATION_TXT,

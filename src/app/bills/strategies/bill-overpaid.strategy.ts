@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { BILL_PAYMENT_STATES } from '../bill-payment-states';
+import { BILL_PAYMENT_STATES } from '../../shared/enums/bill-payment-states';
 import { BillPaidStrategy } from './bill-paid.strategy';
 
 /** A negative balance: the customer holds a credit. */

@@ -5,7 +5,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { WARNING_COLOR_CLASS } from '../../shared/app-constants/layout-constants';
 import { StatusType } from '../../shared/common-lib/enums/status-type';
-import { BILL_PAYMENT_STATES } from '../bill-payment-states';
+import { BILL_PAYMENT_STATES } from '../../shared/enums/bill-payment-states';
 import { BillStatusStrategy } from './bill-status.strategy';
 import { dueDateOf } from './days-left';
 

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 
-import { BILL_PAYMENT_STATES } from '../bill-payment-states';
+import { BILL_PAYMENT_STATES } from '../../shared/enums/bill-payment-states';
 import { BillAutopayStrategy } from './bill-autopay.strategy';
 import { BillDueDateStrategy } from './bill-due-date.strategy';
 import { BillOnTimeStrategy } from './bill-on-time.strategy';

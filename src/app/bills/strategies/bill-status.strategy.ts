@@ -8,7 +8,7 @@ import { NavigationService } from '../../core/navigation/navigation.service';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { StatusType } from '../../shared/common-lib/enums/status-type';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { BILL_PAYMENT_STATES } from '../bill-payment-states';
+import { BILL_PAYMENT_STATES } from '../../shared/enums/bill-payment-states';
 import {
   BILL_PILL_SIZE,
   BILL_PILL_TYPE,

@@ -1,5 +1,5 @@
 import { ENVIRONMENT } from '../../../environments/environment';
-import { LinkedAccount } from '../../accounts/models/linked-account';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { calculateOverdueDays } from '../../shared/utils/care-due-days';
 import { DueDateSummary } from '../../shared/utils/care-utils.models';
 

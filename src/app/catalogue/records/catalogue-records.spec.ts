@@ -2,7 +2,7 @@ import type {
   CheckoutSequence,
   DynamicFormDefinition,
   EcommerceMarketConfiguration,
-} from '../ecommerce-market-configuration';
+} from '../../shared/catalogue/ecommerce-market-configuration';
 import { cloneRecordValue } from './record-builders';
 import { configuration_ardenta_pan } from './ardenta/pan/consumer/configuration';
 import { configuration_jrk_chile } from './jrk/chile/consumer/configuration';

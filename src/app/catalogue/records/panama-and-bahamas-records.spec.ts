@@ -1,7 +1,7 @@
 import type {
   DynamicFormDefinition,
   EcommerceMarketConfiguration,
-} from '../ecommerce-market-configuration';
+} from '../../shared/catalogue/ecommerce-market-configuration';
 import { configuration_ardenta_pan } from './ardenta/pan/consumer/configuration';
 import { cloneRecordValue } from './record-builders';
 import { configuration_wqp_wqp } from './wqp/wqp/consumer/configuration';

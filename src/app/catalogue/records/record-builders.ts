@@ -9,7 +9,7 @@ import type {
   DynamicFormDefinition,
   DynamicFormField,
   EcommerceMarketConfiguration,
-} from '../ecommerce-market-configuration';
+} from '../../shared/catalogue/ecommerce-market-configuration';
 
 /** Changes to a record value: records merge key by key, lists and plain values replace whole. */
 export type RecordDifferences<T> = T extends Date | readonly unknown[]

@@ -6,7 +6,7 @@ import type {
   DynamicFormDefinition,
   DynamicFormField,
   EcommerceMarketConfiguration,
-} from '../ecommerce-market-configuration';
+} from '../../shared/catalogue/ecommerce-market-configuration';
 import { configuration_jrk_chile } from './jrk/chile/consumer/configuration';
 import { configuration_vantry_pr } from './vantry/pr/consumer/configuration';
 import { configuration_vantry_vi } from './vantry/vi/consumer/configuration';

@@ -1,4 +1,4 @@
-import { BILL_PAYMENT_STATES } from '../../bills/bill-payment-states';
+import { BILL_PAYMENT_STATES } from '../../shared/enums/bill-payment-states';
 import { latestBillTooltipText, pastBillTooltip } from './bill-tooltips';
 
 const LATEST_TEXTS = {

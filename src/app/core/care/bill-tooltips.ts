@@ -1,5 +1,5 @@
-import { BILL_PAYMENT_STATES } from '../../bills/bill-payment-states';
-import { BillRecord } from '../../bills/models/bill-record';
+import { BILL_PAYMENT_STATES } from '../../shared/enums/bill-payment-states';
+import { BillRecord } from '../store/bill-history/bill-record';
 import { DateFormatType } from '../../shared/enums/date-format-type';
 import { dateFormatter, replaceString } from '../../shared/utils/care-dates';
 

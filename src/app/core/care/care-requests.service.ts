@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, finalize, map, tap } from 'rxjs';
 
-import { START_ERROR_PAGES } from '../../errors/start-error-pages';
+import { START_ERROR_PAGES } from '../../shared/constants/start-error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { START_API_ENDPOINTS } from '../../shared/constants/start-api-endpoints';
 import { BffEnvelope, BffRequest, BffResponse } from '../http/bff.models';

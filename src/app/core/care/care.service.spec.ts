@@ -5,7 +5,7 @@ import { Title } from '@angular/platform-browser';
 import { firstValueFrom, take } from 'rxjs';
 
 import { ENVIRONMENT } from '../../../environments/environment';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { QARLO_FAVICON, VTQR_FAVICON } from '../../shared/constants/favicons';
 import { collect } from '../http/testing/http-test-setup';
 import { OverlayService } from '../overlays/overlay.service';

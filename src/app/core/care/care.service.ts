@@ -3,7 +3,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { Observable, Subscription, combineLatest, from, map, of } from 'rxjs';
 
-import { BillRecord } from '../../bills/models/bill-record';
+import { BillRecord } from '../store/bill-history/bill-record';
 import { LoginPageType } from '../../shared/common-lib/enums/login-page-type';
 import { QARLO_FAVICON, VTQR_FAVICON } from '../../shared/constants/favicons';
 import { TopUpPage } from '../../shared/enums/top-up-page';

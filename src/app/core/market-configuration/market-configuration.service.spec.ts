@@ -6,7 +6,7 @@ import {
   DynamicFormDefinition,
   EcommerceMarketConfiguration,
   MarketFeatureConfiguration,
-} from '../../catalogue/ecommerce-market-configuration';
+} from '../../shared/catalogue/ecommerce-market-configuration';
 import { gogleMapsConfig } from '../../shared/web-lib/constants/google-maps-config';
 import { MARKET_CHECK } from '../../shared/web-lib/constants/market-check';
 import { AppConfiguration } from './app-configuration';

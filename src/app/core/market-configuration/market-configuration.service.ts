@@ -10,7 +10,7 @@ import {
   FormConstantBlock,
   MarketFeatureConfiguration,
   MarketFeatures,
-} from '../../catalogue/ecommerce-market-configuration';
+} from '../../shared/catalogue/ecommerce-market-configuration';
 import { AppSegment } from '../../shared/common-lib/enums/app-segment';
 import { BrandCode } from '../../shared/common-lib/enums/brand-code';
 import { MarketCode } from '../../shared/common-lib/enums/market-code';

@@ -1,5 +1,5 @@
-import type { ERROR_PAGES } from '../../errors/error-pages';
-import { START_ERROR_PAGES } from '../../errors/start-error-pages';
+import type { ERROR_PAGES } from '../../shared/constants/error-pages';
+import { START_ERROR_PAGES } from '../../shared/constants/start-error-pages';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
 import { NavigationService } from './navigation.service';
 

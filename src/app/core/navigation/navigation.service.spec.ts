@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationExtras, Router } from '@angular/router';
 
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { ACCESS_TOKEN_STORAGE_KEY } from '../../shared/constants/storage-keys';
 import { HttpTestBed, collect, setUpHttpTestBed } from '../http/testing/http-test-setup';

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationExtras, Params, Router } from '@angular/router';
 import { Observable, take, throwError } from 'rxjs';
 
-import type { ERROR_PAGES } from '../../errors/error-pages';
-import { START_ERROR_PAGES } from '../../errors/start-error-pages';
+import type { ERROR_PAGES } from '../../shared/constants/error-pages';
+import { START_ERROR_PAGES } from '../../shared/constants/start-error-pages';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { ACCESS_TOKEN_STORAGE_KEY } from '../../shared/constants/storage-keys';
 import { OverlayService } from '../overlays/overlay.service';

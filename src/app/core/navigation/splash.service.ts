@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, switchMap, take, throwError } from 'rxjs';
 
-import { LinkedAccount } from '../../accounts/models/linked-account';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { LinkedAccount } from '../store/accounts/linked-account';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import {

@@ -9,7 +9,7 @@ import { vi } from 'vitest';
 
 import { ENVIRONMENT } from '../../../environments/environment';
 import { AccountsService } from '../../accounts/services/accounts.service';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { provideTestPlatform } from '../platform/testing/provide-test-platform';
 import { CareService } from '../care/care.service';

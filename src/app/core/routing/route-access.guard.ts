@@ -7,7 +7,7 @@ import {
 } from '@angular/router';
 import { Observable, combineLatest, map, take } from 'rxjs';
 
-import { START_ERROR_PAGES } from '../../errors/start-error-pages';
+import { START_ERROR_PAGES } from '../../shared/constants/start-error-pages';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
 import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Route } from '@angular/router';
 
-import { START_ERROR_PAGES } from '../../errors/start-error-pages';
+import { START_ERROR_PAGES } from '../../shared/constants/start-error-pages';
 import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { BUILD_ENVIRONMENT } from '../build/build-environment.token';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 
 import { ENVIRONMENT } from '../../../environments/environment';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import {
   ACCESS_TOKEN_STORAGE_KEY,
   USER_LOGIN_PORTAL_STORAGE_KEY,

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Observable, combineLatest, forkJoin, map, switchMap, take, throwError } from 'rxjs';
 
-import { START_ERROR_PAGES } from '../../errors/start-error-pages';
+import { START_ERROR_PAGES } from '../../shared/constants/start-error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { START_API_ENDPOINTS } from '../../shared/constants/start-api-endpoints';
 import { HttpService } from '../http/http.service';

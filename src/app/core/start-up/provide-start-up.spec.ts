@@ -14,7 +14,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { Router, RouterOutlet } from '@angular/router';
 
 import { ENVIRONMENT } from '../../../environments/environment';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { provideTestPlatform } from '../platform/testing/provide-test-platform';
 import { provideAppRouting } from '../routing/provide-app-routing';
 import { provideAppStore } from '../store/provide-app-store';

@@ -11,7 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { Subscription, combineLatest, take } from 'rxjs';
 
-import { LinkedAccount } from '../../accounts/models/linked-account';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SupportChatData } from '../../accounts/models/support-chat-data';
 import { AccountsService } from '../../accounts/services/accounts.service';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
@@ -36,7 +36,7 @@ import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { GenesysQueueData } from '../../support/genesys-support-chat/genesys-queue-data';
 import { GenesysSupportChatComponent } from '../../support/genesys-support-chat/genesys-support-chat.component';
 import { ErrorLayoutComponent } from '../error-layout/error-layout.component';
-import { ERROR_PAGES } from '../error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ERROR_STRATEGIES } from '../error-strategies';
 import { ErrorStrategy } from '../error-strategy';
 import { NotFoundStrategy } from '../strategies/system-strategies';

@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { ErrorImageKey } from '../../shared/enums/error-image-key';
 import { USER_LOGIN_PORTAL_STEPS } from '../../shared/enums/user-login-portal-steps';
-import { ERROR_PAGES } from '../error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ErrorStrategyBase } from './error-strategy-base';
 import { isOnFlag } from './strategy-flags';
 

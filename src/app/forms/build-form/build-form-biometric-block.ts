@@ -12,7 +12,7 @@ import { AppShell } from '../../core/platform/app-shell/app-shell';
 import { BiometricPlatform } from '../../core/platform/biometric/biometric-platform';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { ToggleItem } from '../../design-system/controls/toggle/toggle-item';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { INPUT_STATUS_ENUM } from '../../shared/app-constants/input-status-enum';
 
 /** Pictures of the biometric image button. */

@@ -1,6 +1,6 @@
 import { FormControl, FormGroup } from '@angular/forms';
 
-import { LinkedAccount, bundleLinesOf } from '../../accounts/models/linked-account';
+import { LinkedAccount, bundleLinesOf } from '../../core/store/accounts/linked-account';
 import { isWebAddress } from '../../core/platform/web-address';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { FlexiFormField } from '../../shared/common-lib/enums/flexi-form-field';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { LinkedAccount } from '../../accounts/models/linked-account';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { CareService } from '../../core/care/care.service';
 import { CareTestBed, setUpCareTestBed } from '../../core/care/testing/care-test-bed';
 import { collect } from '../../core/http/testing/http-test-setup';

@@ -14,7 +14,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription, combineLatest, filter, switchMap, take, tap } from 'rxjs';
 
-import { LinkedAccount } from '../../accounts/models/linked-account';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SupportChatData } from '../../accounts/models/support-chat-data';
 import { AccountsService } from '../../accounts/services/accounts.service';
 import { SupportContactService } from '../../accounts/services/support-contact.service';
@@ -29,7 +29,7 @@ import { MarketConfiguration, MarketTranslations } from '../../core/store/care/c
 import { TaggingService } from '../../core/tagging/tagging.service';
 import { ModalBaseComponent } from '../../design-system/content/modal-base/modal-base.component';
 import { DialogComponent } from '../../design-system/content/dialog/dialog.component';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { FastpayService } from '../../payments/services/fastpay.service';
 import { FirebaseAnalyticsService } from '../../settings/services/firebase-analytics.service';
 import { MenuService } from '../../settings/services/menu.service';

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
-import { BreadcrumbItem } from '../breadcrumb-item';
+import { BreadcrumbItem } from '../../shared/layout/breadcrumb-item';
 import { SideMenuTapService } from '../side-menu/side-menu-tap.service';
 import {
   BuildVariant,

@@ -19,7 +19,7 @@ import { NavigationService } from '../../core/navigation/navigation.service';
 import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { getSmallDeviceBreakpoint, getTabletBreakpoint } from '../../shared/utils/care-screen';
-import { BreadcrumbItem } from '../breadcrumb-item';
+import { BreadcrumbItem } from '../../shared/layout/breadcrumb-item';
 import { LayoutLabels } from '../layout-labels';
 import { SideMenuTapService } from '../side-menu/side-menu-tap.service';
 import { PAGE_FRAME_IMPORTS } from './page-frame.imports';

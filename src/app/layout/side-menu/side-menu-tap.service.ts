@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { take } from 'rxjs';
 
-import { LinkedAccount } from '../../accounts/models/linked-account';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { AccountsService } from '../../accounts/services/accounts.service';
 import { SupportContactService } from '../../accounts/services/support-contact.service';
 import { InAppBrowserService } from '../../auth/services/in-app-browser.service';

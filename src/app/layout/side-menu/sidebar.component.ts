@@ -13,7 +13,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, map } from 'rxjs';
 
-import { LinkedAccount } from '../../accounts/models/linked-account';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { AccountsService } from '../../accounts/services/accounts.service';
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { LineItemComponent } from '../../design-system/content/line-item/line-item.component';

@@ -12,7 +12,7 @@ import { Router, provideRouter } from '@angular/router';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 
-import { LinkedAccount } from '../../accounts/models/linked-account';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { HttpTestBed } from '../../core/http/testing/http-test-setup';
 import { provideTestPlatform } from '../../core/platform/testing/provide-test-platform';

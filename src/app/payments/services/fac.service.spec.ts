@@ -8,7 +8,7 @@ import {
   setUpEffectsTestBed,
 } from '../../core/store/effects/testing/effects-test-bed';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { FacService } from './fac.service';
 
 describe('FacService receipts', () => {

@@ -5,14 +5,14 @@ import { AccountsService } from '../../accounts/services/accounts.service';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { FacStore } from '../../core/store/facades/fac.store';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { FAC_FALLBACK_RESP_CODE } from '../../shared/constants/outside-page-markers';
 import { FAC_RESULT_ROUTES } from '../fac-result-routes';
-import { FacCodes } from '../models/fac-codes';
-import { FacHostedPageRequest } from '../models/fac-hosted-page-request';
+import { FacCodes } from '../../core/store/fac/fac-codes';
+import { FacHostedPageRequest } from '../../core/store/fac/fac-hosted-page-request';
 import { ShopReceipt } from '../models/shop-receipt';
 
 /** The FAC hosted card page's calls and the routes its result codes lead to. */

@@ -11,7 +11,7 @@ import { InAppBrowserWindow } from '../../core/platform/in-app-browser/in-app-br
 import { isWebAddress } from '../../core/platform/web-address';
 import { ConfigService } from '../../core/start-up/config.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { UTM_VALUES } from '../../shared/app-constants/app-constants';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
 import {

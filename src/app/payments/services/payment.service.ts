@@ -11,21 +11,21 @@ import {
   throwError,
 } from 'rxjs';
 
-import { PaymentRecord } from '../../bills/models/payment-record';
+import { PaymentRecord } from '../../core/store/payment/payment-record';
 import { BFF_EMPTY_RESPONSE, BffResponse } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { PaymentStore } from '../../core/store/facades/payment.store';
 import { ThirdPartyBillData } from '../../core/store/payment/payment.state';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { PAY_THIRD_PARTY_BILL_STEPS } from '../../shared/enums/pay-third-party-bill-steps';
 import { handlingErrorOnlogout } from '../../shared/utils/care-accounts';
 import { EvertecPayer, EvertecSession, EvertecTransactionDetails } from '../models/evertec-session';
-import { PaymentAriaResponse } from '../models/payment-aria-response';
+import { PaymentAriaResponse } from '../../core/store/payment/payment-aria-response';
 import { PaymentHistoryRequest } from '../models/payment-history-request';
 import type { EvertecContext } from './evertec-requests';
 

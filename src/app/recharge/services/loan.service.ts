@@ -11,7 +11,7 @@ import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { LoanState } from '../../core/store/loan/loan.state';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { LOAN_DESCRIPTION } from '../../shared/app-constants/loan-constants';
 import { LoanDueStatus } from '../../shared/app-constants/loan-due-status';
 import {

@@ -2,15 +2,15 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, take, throwError } from 'rxjs';
 
 import { AccountsService } from '../../accounts/services/accounts.service';
-import { SavedAccount } from '../../accounts/models/saved-account';
+import { SavedAccount } from '../../core/store/accounts/saved-account';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { TOP_UP_ERROR_PAGES } from '../../shared/app-constants/top-up-error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { RedeemVoucherRequest, VoucherRedeemResult } from '../models/redeem-voucher';
+import { RedeemVoucherRequest, VoucherRedeemResult } from '../../core/store/accounts/redeem-voucher';
 
 /** The service behind the signed-in prepaid pages: voucher redemption and saving the number. */
 @Injectable({ providedIn: 'root' })

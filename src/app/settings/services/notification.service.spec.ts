@@ -6,7 +6,7 @@ import {
   NETWORK_DOWN,
   setUpEffectsTestBed,
 } from '../../core/store/effects/testing/effects-test-bed';
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { AppNotification } from '../models/app-notification';
 import { NotificationService, unreadNotifications } from './notification.service';
 

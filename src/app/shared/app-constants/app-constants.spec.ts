@@ -1,6 +1,6 @@
 import { FormControl, Validators } from '@angular/forms';
 
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../constants/error-pages';
 import { ACCOUNT_TYPE_LABEL } from './account-display-constants';
 import { APP_CONSTANTS, KELMONT, UTM_VALUES } from './app-constants';
 import { FORM_BUILDER_FIELDS } from './form-builder-fields';

@@ -1,4 +1,4 @@
-import { ERROR_PAGES } from '../../errors/error-pages';
+import { ERROR_PAGES } from '../constants/error-pages';
 import { ApiErrorCode } from '../common-lib/enums/api-error-code';
 
 /** Error-page type of a voucher redemption's error code; any other code opens `SYSTEM`. */

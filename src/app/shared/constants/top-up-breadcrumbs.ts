@@ -1,4 +1,4 @@
-import type { BreadcrumbItem } from '../../layout/breadcrumb-item';
+import type { BreadcrumbItem } from '../layout/breadcrumb-item';
 import { ROUTES_ENUM } from './routes.enum';
 
 type BreadcrumbTable = Readonly<Partial<Record<ROUTES_ENUM, BreadcrumbItem[]>>>;

@@ -1,4 +1,4 @@
-import { BILL_PAYMENT_STATES, BILL_STATUS_PRIORITY } from '../../bills/bill-payment-states';
+import { BILL_PAYMENT_STATES, BILL_STATUS_PRIORITY } from '../enums/bill-payment-states';
 import { ApiErrorCode } from '../common-lib/enums/api-error-code';
 import { CARE_ACCOUNT_TYPE } from '../common-lib/enums/care-account-type';
 import { CareBrandsEnum } from '../common-lib/enums/care-brands.enum';

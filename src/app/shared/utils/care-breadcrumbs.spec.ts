@@ -1,4 +1,4 @@
-import { BreadcrumbItem } from '../../layout/breadcrumb-item';
+import { BreadcrumbItem } from '../layout/breadcrumb-item';
 import { CareUtils } from './care-utils';
 
 const TRANSLATIONS = {

@@ -1,4 +1,4 @@
-import { BreadcrumbItem } from '../../layout/breadcrumb-item';
+import { BreadcrumbItem } from '../layout/breadcrumb-item';
 import { ROUTES_ENUM } from '../constants/routes.enum';
 
 /** The crumb put in front of every trail: the accounts overview. */

@@ -10,7 +10,7 @@ import { InputComponent } from '../../../design-system/controls/input/input.comp
 import { NavBarComponent } from '../../../layout/nav-bar/nav-bar.component';
 import { PageWrapperContainerComponent } from '../../../layout/page-frame/page-wrapper-container.component';
 import { SavedLinkedFlag } from '../../../shared/common-lib/enums/saved-linked-flag';
-import { SavedAccount } from '../../models/saved-account';
+import { SavedAccount } from '../../../core/store/accounts/saved-account';
 import { AccountsService } from '../../services/accounts.service';
 
 /** Renames the current saved account. */

@@ -19,7 +19,7 @@ import { textAt } from '../../../core/care/bill-tooltips';
 import { CareService } from '../../../core/care/care.service';
 import { TaggingService } from '../../../core/tagging/tagging.service';
 import { IconComponent } from '../../../design-system/controls/icon/icon.component';
-import { BreadcrumbItem } from '../../../layout/breadcrumb-item';
+import { BreadcrumbItem } from '../../../shared/layout/breadcrumb-item';
 import { BREADCRUMB_TRAILS } from '../../../layout/breadcrumb-trails';
 import { PageWrapperContainerComponent } from '../../../layout/page-frame/page-wrapper-container.component';
 import { SCREEN_NAMES } from '../../../shared/analytics/screen-names';

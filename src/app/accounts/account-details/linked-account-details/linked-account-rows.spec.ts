@@ -1,4 +1,4 @@
-import { LinkedAccount } from '../../models/linked-account';
+import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 import {
   ACCOUNT_HOLDER_TITLE,
   billingAddressText,

@@ -1,6 +1,6 @@
 import { textAt } from '../../../core/care/bill-tooltips';
 import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
-import { LinkedAccount, bundleLinesOf } from '../../models/linked-account';
+import { LinkedAccount, bundleLinesOf } from '../../../core/store/accounts/linked-account';
 
 /** One particular of the linked account details page. */
 export interface AccountDetailRow {

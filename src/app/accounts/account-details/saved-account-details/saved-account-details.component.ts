@@ -24,7 +24,7 @@ import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account
 import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enum';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { replaceString } from '../../../shared/utils/care-dates';
-import { SavedAccount } from '../../models/saved-account';
+import { SavedAccount } from '../../../core/store/accounts/saved-account';
 import { AccountsService } from '../../services/accounts.service';
 
 /** The delete dialog's frame. */

@@ -25,7 +25,7 @@ import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account
 import { ADD_ACCOUNT } from '../../../shared/enums/add-account';
 import { UnsubscribeMixin } from '../../../shared/page/unsubscribe-mixin';
 import { textAt } from '../../../core/care/bill-tooltips';
-import { LinkedAccount } from '../../models/linked-account';
+import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 import { SupportChatData } from '../../models/support-chat-data';
 import { AccountSwitcherOption } from '../../services/account-switcher-options';
 import { AccountsService } from '../../services/accounts.service';

@@ -10,7 +10,7 @@ import { BUTTON_TYPE_PAYMENT } from '../../../shared/constants/button-type-payme
 import { DateFormatType } from '../../../shared/enums/date-format-type';
 import { dateFormatter, getAutoPayDateStatus, isDateValid } from '../../../shared/utils/care-dates';
 import { ActiveProductAnswerPackage } from '../../services/account-requests.service';
-import { LinkedAccount } from '../../models/linked-account';
+import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 
 /** The date flags of the card, worked out from its account at every change. */
 export interface ServiceCardFlags {

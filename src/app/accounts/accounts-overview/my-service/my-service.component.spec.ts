@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import { vi } from 'vitest';
 
-import { LinkedAccount } from '../../models/linked-account';
+import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 import { ActiveProductAnswerPackage, CarouselItem } from '../../services/account-requests.service';
 import { AccountsService } from '../../services/accounts.service';
 import { CareStoreService } from '../../../core/store/facades/care-store.service';

@@ -16,7 +16,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { catchError, combineLatest, finalize, of, switchMap, take } from 'rxjs';
 
 import { LoanStatusStrategy } from '../../../bills/loan-strategies/loan-status.strategy';
-import { BILL_PAYMENT_STATES } from '../../../bills/bill-payment-states';
+import { BILL_PAYMENT_STATES } from '../../../shared/enums/bill-payment-states';
 import { BillStatusStrategy } from '../../../bills/strategies/bill-status.strategy';
 import { PriceDataComponent } from '../../../bills/widgets/price-data/price-data.component';
 import { BUILD_ENVIRONMENT } from '../../../core/build/build-environment.token';
@@ -47,7 +47,7 @@ import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { PipesModule } from '../../../shared/web-lib/pipes/pipes.module';
 import { CommonUtils } from '../../../shared/common-lib/utils/common-utils';
 import { DueDateSummary } from '../../../shared/utils/care-utils.models';
-import { LinkedAccount } from '../../models/linked-account';
+import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 import { CarouselItem } from '../../services/account-requests.service';
 import { AccountsService } from '../../services/accounts.service';
 import { LoanPaymentStatusPillComponent } from '../loan-payment-status-pill/loan-payment-status-pill.component';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { InAppBrowserService } from '../../../auth/services/in-app-browser.service';
-import { BILL_PAYMENT_STATES } from '../../../bills/bill-payment-states';
+import { BILL_PAYMENT_STATES } from '../../../shared/enums/bill-payment-states';
 import { BillStatusStrategy } from '../../../bills/strategies/bill-status.strategy';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ConfigService } from '../../../core/start-up/config.service';
@@ -15,7 +15,7 @@ import { EVENT_UNDEFINED_VALUE } from '../../../shared/analytics/analytics-event
 import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enum';
 import { LoginPageType } from '../../../shared/common-lib/enums/login-page-type';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
-import { LinkedAccount } from '../../models/linked-account';
+import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 import { AccountsService } from '../../services/accounts.service';
 
 /** What the card's actions need to know of the card at the moment of the tap. */

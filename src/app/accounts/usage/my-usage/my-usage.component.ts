@@ -23,7 +23,7 @@ import { RECHARGED_CREDIT } from '../../../shared/app-constants/account-display-
 import { KELMONT } from '../../../shared/app-constants/app-constants';
 import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
 import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enum';
-import { LinkedAccount } from '../../models/linked-account';
+import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 import { UsageGroup, UsageSummaryItem } from '../../models/usage';
 import { AccountsService } from '../../services/accounts.service';
 import { HiredService, MyUsageService } from '../my-usage.service';

@@ -6,7 +6,7 @@ import { BffResponse } from '../../../core/http/bff.models';
 import { linkedAccount } from '../../../core/store/effects/testing/effects-fixtures';
 import { setUpEffectsTestBed } from '../../../core/store/effects/testing/effects-test-bed';
 import { CareStoreService } from '../../../core/store/facades/care-store.service';
-import { LinkedAccount } from '../../models/linked-account';
+import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 import { PrepaidBalanceData, UsageGroup } from '../../models/usage';
 import { AccountsService } from '../../services/accounts.service';
 import { UsageComponent } from './usage.component';

@@ -18,7 +18,7 @@ import { TaggingService } from '../../../core/tagging/tagging.service';
 import { BottomNavItem } from '../../../design-system/content/bottom-navigation/bottom-nav-item';
 import { ModalBottomComponent } from '../../../design-system/content/modal-bottom/modal-bottom.component';
 import { SelectorStackCard } from '../../../design-system/controls/selector-stack/selector-stack-card';
-import { ERROR_PAGES } from '../../../errors/error-pages';
+import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { SCREEN_NAMES } from '../../../shared/analytics/screen-names';
 import {
   TAG_CHANGE_LINE,
@@ -31,7 +31,7 @@ import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account
 import { CommonUtils } from '../../../shared/common-lib/utils/common-utils';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { BffResponse } from '../../../core/http/bff.models';
-import { LinkedAccount } from '../../models/linked-account';
+import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 import { UsageGroup } from '../../models/usage';
 import { AccountsService } from '../../services/accounts.service';
 import { formatPhoneNumber } from '../format-phone-number';

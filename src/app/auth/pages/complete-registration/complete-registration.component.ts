@@ -26,7 +26,7 @@ import { NavBarComponent } from '../../../layout/nav-bar/nav-bar.component';
 import { FORM_BUILDER_FIELDS } from '../../../shared/app-constants/form-builder-fields';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { fillHtmlPlaceholders } from '../../../shared/utils/html-placeholders';
-import { StoredCredentials } from '../../models/stored-credentials';
+import { StoredCredentials } from '../../../core/store/user/stored-credentials';
 import { MobileRegistrationCallsService } from '../../services/registration/mobile-registration-calls.service';
 import { UserRegisterService } from '../../services/user-register.service';
 import { AppInformationLeftSectionComponent } from '../../shell/app-information-left-section.component';

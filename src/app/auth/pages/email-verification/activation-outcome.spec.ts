@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ERROR_PAGES } from '../../../errors/error-pages';
+import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { activationOutcome } from './activation-outcome';
 

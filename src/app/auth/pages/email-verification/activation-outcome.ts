@@ -1,4 +1,4 @@
-import { ERROR_PAGES } from '../../../errors/error-pages';
+import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 
 /** The result page of an activation link and the page its button leads to. */

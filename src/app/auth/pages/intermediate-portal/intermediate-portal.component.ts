@@ -18,7 +18,7 @@ import { NavigationService } from '../../../core/navigation/navigation.service';
 import { isWebAddress } from '../../../core/platform/web-address';
 import { languageShortCodeOf, languageTagOf } from '../../../core/start-up/translation-language';
 import { MarketConfiguration, MarketTranslations } from '../../../core/store/care/care.models';
-import { ERROR_PAGES } from '../../../errors/error-pages';
+import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { SuccessViewComponent } from '../../../errors/success-view/success-view.component';
 import { SuccessViewData } from '../../../errors/success-view/success-view-data';
 import { BuildFormComponent } from '../../../forms/build-form/build-form.component';

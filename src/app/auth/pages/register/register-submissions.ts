@@ -5,7 +5,7 @@ import { AccountsService } from '../../../accounts/services/accounts.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { MarketConfiguration, MarketTranslations } from '../../../core/store/care/care.models';
 import { UserLoginPortal } from '../../../core/store/user-login/user-login.state';
-import { ERROR_PAGES } from '../../../errors/error-pages';
+import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { ErrorStrategy } from '../../../errors/error-strategy';
 import { SuccessViewData } from '../../../errors/success-view/success-view-data';
 import { BuildFormValues } from '../../../forms/build-form/build-form.models';

@@ -10,7 +10,7 @@ import {
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subscription, filter, switchMap, take, withLatestFrom } from 'rxjs';
 
-import { LinkedAccount } from '../../../accounts/models/linked-account';
+import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 import { AccountsService } from '../../../accounts/services/accounts.service';
 import { AccountsPageSkeletonLoaderComponent } from '../../../accounts/skeleton-loaders/accounts-page-skeleton-loader.component';
 import { CareService } from '../../../core/care/care.service';
@@ -22,7 +22,7 @@ import { SecureStorage } from '../../../core/platform/secure-storage/secure-stor
 import { isWebAddress } from '../../../core/platform/web-address';
 import { ConfigService } from '../../../core/start-up/config.service';
 import { UserInfo } from '../../../core/store/user/user.state';
-import { ERROR_PAGES } from '../../../errors/error-pages';
+import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { APP_CONSTANTS } from '../../../shared/app-constants/app-constants';
 import { TAG_LOGGED } from '../../../shared/analytics/tag-values';
 import { CommonUtils } from '../../../shared/common-lib/utils/common-utils';

@@ -16,7 +16,7 @@ import { textAt } from '../../../core/care/bill-tooltips';
 import { BffResponse } from '../../../core/http/bff.models';
 import { CareStoreService } from '../../../core/store/facades/care-store.service';
 import { MarketTranslations } from '../../../core/store/care/care.models';
-import { ERROR_PAGES } from '../../../errors/error-pages';
+import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { ApiErrorCode } from '../../../shared/common-lib/enums/api-error-code';
 import { API_ENDPOINTS } from '../../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';

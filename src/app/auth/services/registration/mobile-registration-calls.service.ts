@@ -3,7 +3,7 @@ import { EMPTY, Observable, catchError, map, of, switchMap } from 'rxjs';
 
 import { BffResponse } from '../../../core/http/bff.models';
 import { AppShell } from '../../../core/platform/app-shell/app-shell';
-import { ERROR_PAGES } from '../../../errors/error-pages';
+import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { languageShortCodeOf } from '../../../core/start-up/translation-language';
 import { API_ENDPOINTS } from '../../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, finalize, map, of, switchMap } from 'rxjs';
 
 import { BffResponse } from '../../../core/http/bff.models';
-import { ERROR_PAGES } from '../../../errors/error-pages';
+import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { AccountPathType } from '../../../shared/common-lib/enums/account-path-type';
 import { BanLinkStatus } from '../../../shared/common-lib/enums/ban-link-status';
 import { RegistrationResultCode } from '../../../shared/common-lib/enums/registration-result-code';

@@ -1,4 +1,4 @@
-import { ERROR_PAGES } from '../../../errors/error-pages';
+import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 
 /** What a one-request registration sends; the optional fields only when not empty. */
 export interface RegistrationRequest {

@@ -8,7 +8,7 @@ import { OverlayService } from '../../../core/overlays/overlay.service';
 import { CareStoreService } from '../../../core/store/facades/care-store.service';
 import { UserLoginPortalStoreService } from '../../../core/store/facades/user-login-portal-store.service';
 import { UserLoginPortal } from '../../../core/store/user-login/user-login.state';
-import { ERROR_PAGES } from '../../../errors/error-pages';
+import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { HttpMethod } from '../../../shared/common-lib/enums/http-method';
 
 /** An answer that lacks what the operation reads: handled as a failure that is not a lost line. */

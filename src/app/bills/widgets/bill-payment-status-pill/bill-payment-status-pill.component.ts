@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { take } from 'rxjs';
 
-import { LinkedAccount } from '../../../accounts/models/linked-account';
+import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 import { AccountsService } from '../../../accounts/services/accounts.service';
 import { AccountStoreService } from '../../../core/store/facades/account-store.service';
 import { DialogComponent } from '../../../design-system/content/dialog/dialog.component';

@@ -7,7 +7,7 @@ import {
   output,
 } from '@angular/core';
 
-import { LinkedAccount } from '../../../accounts/models/linked-account';
+import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 import { ButtonComponent } from '../../../design-system/controls/button/button.component';
 import { IButtonTypesEnum } from '../../../shared/common-lib/enums/button-types.enum';
 import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';

@@ -3,7 +3,7 @@ import type {
   DynamicFormField,
   FieldOption,
   MarketFeatureConfiguration,
-} from '../../ecommerce-market-configuration';
+} from '../../../shared/catalogue/ecommerce-market-configuration';
 import {
   changeFields,
   fieldOf,

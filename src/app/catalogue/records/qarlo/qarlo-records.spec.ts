@@ -3,7 +3,7 @@ import type {
   EcommerceLeadEvent,
   EcommerceMarketConfiguration,
   EcommercePlpUrls,
-} from '../../ecommerce-market-configuration';
+} from '../../../shared/catalogue/ecommerce-market-configuration';
 import { cloneRecordValue } from '../record-builders';
 import { configuration_qarlo_barbados } from './barbados/consumer/configuration';
 import { configuration_qarlo_cayman } from './cayman/consumer/configuration';

@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 
-import { LinkedAccount } from '../../../accounts/models/linked-account';
-import { SavedAccount } from '../../../accounts/models/saved-account';
+import { LinkedAccount } from './linked-account';
+import { SavedAccount } from './saved-account';
 import { ApiErrorCode } from '../../../shared/common-lib/enums/api-error-code';
 import { AccountsActionTypes } from '../../../shared/store-types/accounts-action-types';
 import { MarketCountry } from '../care/care.models';

@@ -1,5 +1,5 @@
-import { LinkedAccount } from '../../../accounts/models/linked-account';
-import { SavedAccount } from '../../../accounts/models/saved-account';
+import { LinkedAccount } from './linked-account';
+import { SavedAccount } from './saved-account';
 import { ApiErrorCode } from '../../../shared/common-lib/enums/api-error-code';
 import { MarketCountry } from '../care/care.models';
 

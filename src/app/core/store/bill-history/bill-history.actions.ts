@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 
-import { BillRecord } from '../../../bills/models/bill-record';
+import { BillRecord } from './bill-record';
 import { BillHistoryActionTypes } from '../../../shared/store-types/bill-history-action-types';
 import { BillHistoryState } from './bill-history.state';
 

@@ -1,6 +1,6 @@
-import { BillHistory } from '../../../bills/models/bill-history-answer';
-import { BillRecord } from '../../../bills/models/bill-record';
-import { CurrentBill } from '../../../bills/models/current-bill';
+import { BillHistory } from './bill-history-answer';
+import { BillRecord } from './bill-record';
+import { CurrentBill } from './current-bill';
 
 /** The latest bill, the bill history and the bill chosen on the bill-history page. */
 export interface BillHistoryState {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { LinkedAccount } from '../../../accounts/models/linked-account';
-import { ERROR_PAGES } from '../../../errors/error-pages';
+import { LinkedAccount } from '../accounts/linked-account';
+import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { AccountsActionTypes } from '../../../shared/store-types/accounts-action-types';
 import { AccountsActions } from '../accounts/accounts.actions';
 import { AccountStoreService } from '../facades/account-store.service';

@@ -3,9 +3,9 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { EMPTY, catchError, concatMap, filter, map, mergeMap, switchMap } from 'rxjs';
 
-import { LinkedAccountsData } from '../../../accounts/models/accounts-with-current';
-import { LinkedAccount } from '../../../accounts/models/linked-account';
-import { VoucherRedeemResult } from '../../../recharge/models/redeem-voucher';
+import { LinkedAccountsData } from '../accounts/accounts-with-current';
+import { LinkedAccount } from '../accounts/linked-account';
+import { VoucherRedeemResult } from '../accounts/redeem-voucher';
 import { PRIMARY_BALANCE_LABEL } from '../../../shared/app-constants/top-up-constants';
 import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
 import { getCurrentCountry } from '../../../shared/utils/care-countries';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { BillStoreService } from '../../../bills/services/bill-store.service';
-import { ERROR_PAGES } from '../../../errors/error-pages';
+import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { BillHistoryActionTypes } from '../../../shared/store-types/bill-history-action-types';
 import { BillHistoryActions } from '../bill-history/bill-history.actions';
 import { AccountStoreService } from '../facades/account-store.service';

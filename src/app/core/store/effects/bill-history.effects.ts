@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, concatMap, filter, map } from 'rxjs';
 
 import { BUILD_ENVIRONMENT } from '../../build/build-environment.token';
-import { LinkedAccount } from '../../../accounts/models/linked-account';
+import { LinkedAccount } from '../accounts/linked-account';
 import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
 import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enum';
 import { BillHistoryActions } from '../bill-history/bill-history.actions';

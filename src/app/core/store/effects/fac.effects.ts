@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, concatMap, map } from 'rxjs';
 
-import { LinkedAccount } from '../../../accounts/models/linked-account';
-import { SavedAccount } from '../../../accounts/models/saved-account';
-import { FacCodes } from '../../../payments/models/fac-codes';
-import { FacHostedPageRequest } from '../../../payments/models/fac-hosted-page-request';
+import { LinkedAccount } from '../accounts/linked-account';
+import { SavedAccount } from '../accounts/saved-account';
+import { FacCodes } from '../fac/fac-codes';
+import { FacHostedPageRequest } from '../fac/fac-hosted-page-request';
 import { FacActions } from '../fac/fac.actions';
 import { AccountStoreService } from '../facades/account-store.service';
 import { FacStore } from '../facades/fac.store';

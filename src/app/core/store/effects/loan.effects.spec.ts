@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoanStoreService } from '../../../recharge/services/loan-store.service';
 import { LOAN_DISPLAY_DEFAULT } from '../../../shared/app-constants/loan-constants';
 import { LoanConfig } from '../../../shared/app-constants/loan-models';
-import { ERROR_PAGES } from '../../../errors/error-pages';
+import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { LoanActionTypes } from '../../../shared/store-types/loan-action-types';
 import { AccountStoreService } from '../facades/account-store.service';
 import { LoanActions } from '../loan/loan.actions';

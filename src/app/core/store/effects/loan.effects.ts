@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, concatMap, filter, map } from 'rxjs';
 
-import { LinkedAccount } from '../../../accounts/models/linked-account';
+import { LinkedAccount } from '../accounts/linked-account';
 import { LOAN_DISPLAY_DEFAULT } from '../../../shared/app-constants/loan-constants';
 import { AccountStoreService } from '../facades/account-store.service';
 import { LoanActions } from '../loan/loan.actions';

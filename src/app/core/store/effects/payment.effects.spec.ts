@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ERROR_PAGES } from '../../../errors/error-pages';
+import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { PaymentService } from '../../../payments/services/payment.service';
 import { PaymentActionTypes } from '../../../shared/store-types/payment-action-types';
 import { AccountStoreService } from '../facades/account-store.service';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, concatMap, filter, map } from 'rxjs';
 
-import { LinkedAccount } from '../../../accounts/models/linked-account';
+import { LinkedAccount } from '../accounts/linked-account';
 import { AccountStoreService } from '../facades/account-store.service';
 import { PaymentActions } from '../payment/payment.actions';
 import { PAYMENT_SERVICE } from './effect-services';

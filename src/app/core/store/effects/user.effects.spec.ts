@@ -1,7 +1,7 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { ERROR_PAGES } from '../../../errors/error-pages';
+import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { UserActionTypes } from '../../../shared/store-types/user-action-types';
 import { AccountStoreService } from '../facades/account-store.service';
 import { UserLoginPortalStoreService } from '../facades/user-login-portal-store.service';

@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 
-import { FacCodes } from '../../../payments/models/fac-codes';
+import { FacCodes } from './fac-codes';
 import { FacActionTypes } from '../../../shared/store-types/fac-action-types';
 
 /** Action creators of the FAC slice. */

@@ -1,4 +1,4 @@
-import { FacCodes } from '../../../payments/models/fac-codes';
+import { FacCodes } from './fac-codes';
 
 /** The FAC hosted payment page and the online-shop payment return. */
 export interface FacState {

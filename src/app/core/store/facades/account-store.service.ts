@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
-import { LinkedAccount } from '../../../accounts/models/linked-account';
-import { SavedAccount } from '../../../accounts/models/saved-account';
+import { LinkedAccount } from '../accounts/linked-account';
+import { SavedAccount } from '../accounts/saved-account';
 import { ApiErrorCode } from '../../../shared/common-lib/enums/api-error-code';
 import { AccountsActions } from '../accounts/accounts.actions';
 import {

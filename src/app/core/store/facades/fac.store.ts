@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
-import { FacCodes } from '../../../payments/models/fac-codes';
+import { FacCodes } from '../fac/fac-codes';
 import { FacActions } from '../fac/fac.actions';
 import {
   selectFacAuthToken,

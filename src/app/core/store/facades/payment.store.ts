@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
-import { PaymentRecord } from '../../../bills/models/payment-record';
-import { PaymentAriaResponse } from '../../../payments/models/payment-aria-response';
+import { PaymentRecord } from '../payment/payment-record';
+import { PaymentAriaResponse } from '../payment/payment-aria-response';
 import { PAY_THIRD_PARTY_BILL_STEPS } from '../../../shared/enums/pay-third-party-bill-steps';
 import { PaymentActions } from '../payment/payment.actions';
 import {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
-import { StoredCredentials } from '../../../auth/models/stored-credentials';
+import { StoredCredentials } from '../user/stored-credentials';
 import { UserActions } from '../user/user.actions';
 import {
   selectAccessToken,

@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 
-import { PaymentRecord } from '../../../bills/models/payment-record';
-import { PaymentAriaResponse } from '../../../payments/models/payment-aria-response';
+import { PaymentRecord } from './payment-record';
+import { PaymentAriaResponse } from './payment-aria-response';
 import { PaymentActionTypes } from '../../../shared/store-types/payment-action-types';
 import { ThirdPartyBillData } from './payment.state';
 

@@ -1,5 +1,5 @@
-import { PaymentRecord } from '../../../bills/models/payment-record';
-import { PaymentAriaResponse } from '../../../payments/models/payment-aria-response';
+import { PaymentRecord } from './payment-record';
+import { PaymentAriaResponse } from './payment-aria-response';
 import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
 import { PAY_THIRD_PARTY_BILL_STEPS } from '../../../shared/enums/pay-third-party-bill-steps';
 

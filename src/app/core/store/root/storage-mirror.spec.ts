@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Action, Store } from '@ngrx/store';
 
-import { LinkedAccount } from '../../../accounts/models/linked-account';
+import { LinkedAccount } from '../accounts/linked-account';
 import { AccountsActions } from '../accounts/accounts.actions';
 import { AdminActions } from '../admin/admin.actions';
 import { BillHistoryActions } from '../bill-history/bill-history.actions';

@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 
-import { StoredCredentials } from '../../../auth/models/stored-credentials';
+import { StoredCredentials } from './stored-credentials';
 import { UserActionTypes } from '../../../shared/store-types/user-action-types';
 import { UserInfo, UserSettings } from './user.state';
 

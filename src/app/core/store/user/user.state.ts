@@ -1,4 +1,4 @@
-import { StoredCredentials } from '../../../auth/models/stored-credentials';
+import { StoredCredentials } from './stored-credentials';
 
 /** The signed-in user's record as the user-info call answers it, kept whole. */
 export interface UserInfo {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { BreadcrumbItem } from '../../../layout/breadcrumb-item';
+import { BreadcrumbItem } from '../../../shared/layout/breadcrumb-item';
 import { GlobalShareService } from '../../../shared/web-lib/cms/global-share.service';
 import { BreadcrumbComponent, BreadcrumbEntry } from './breadcrumb.component';
 import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';

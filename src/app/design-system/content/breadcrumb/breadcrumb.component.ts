@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 
-import { BreadcrumbItem } from '../../../layout/breadcrumb-item';
+import { BreadcrumbItem } from '../../../shared/layout/breadcrumb-item';
 import { GlobalShareService } from '../../../shared/web-lib/cms/global-share.service';
 import { TruncatePipe } from '../../../shared/web-lib/pipes/truncate.pipe';
 import { DesignSystemTextKey, DesignSystemTexts } from '../../texts/design-system-texts';

@@ -12,7 +12,7 @@ import { ActivatedRoute } from '@angular/router';
 import { combineLatest, switchMap } from 'rxjs';
 
 import { AccountsService } from '../../../accounts/services/accounts.service';
-import { LinkedAccount } from '../../../accounts/models/linked-account';
+import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 import { UserService } from '../../../auth/services/user.service';
 import { UserRegisterService } from '../../../auth/services/user-register.service';
 import { CareService } from '../../../core/care/care.service';

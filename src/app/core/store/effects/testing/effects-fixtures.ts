@@ -1,5 +1,5 @@
-import { LinkedAccount } from '../../../../accounts/models/linked-account';
-import { SavedAccount } from '../../../../accounts/models/saved-account';
+import { LinkedAccount } from '../../accounts/linked-account';
+import { SavedAccount } from '../../accounts/saved-account';
 import { MarketConfiguration } from '../../care/care.models';
 
 /** A linked account of the tests; fields can be changed per case. */

@@ -1,4 +1,4 @@
-import type { EcommerceMarketConfiguration } from '../../../../ecommerce-market-configuration';
+import type { EcommerceMarketConfiguration } from '../../../../../shared/catalogue/ecommerce-market-configuration';
 import {
   changeFields,
   fieldOf,

@@ -6,7 +6,7 @@ import {
   MapConfig,
   UiEventName,
 } from '../../../../../shared/web-lib/constants/shop-enums';
-import type { EcommerceMarketConfiguration } from '../../../../ecommerce-market-configuration';
+import type { EcommerceMarketConfiguration } from '../../../../../shared/catalogue/ecommerce-market-configuration';
 import { ASSISTIVE_ICON } from '../../../catalogue-patterns';
 import { checkoutSequence } from '../../../record-builders';
 

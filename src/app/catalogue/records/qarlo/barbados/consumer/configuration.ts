@@ -1,5 +1,5 @@
 import { Affiliation, CurrencyCode } from '../../../../../shared/web-lib/constants/shop-enums';
-import type { EcommerceMarketConfiguration } from '../../../../ecommerce-market-configuration';
+import type { EcommerceMarketConfiguration } from '../../../../../shared/catalogue/ecommerce-market-configuration';
 
 // Barbados carries no shop journeys, only its currency and lead-event settings.
 export const configuration_qarlo_barbados: EcommerceMarketConfiguration = {

@@ -1,5 +1,5 @@
 import { Affiliation, CurrencyCode } from '../../../../../shared/web-lib/constants/shop-enums';
-import type { EcommerceMarketConfiguration } from '../../../../ecommerce-market-configuration';
+import type { EcommerceMarketConfiguration } from '../../../../../shared/catalogue/ecommerce-market-configuration';
 import { mergeRecord } from '../../../record-builders';
 import { islandCheckout, JAMAICA_RECORD, jamaicaPathsInOrder } from '../../jamaica-variants';
 

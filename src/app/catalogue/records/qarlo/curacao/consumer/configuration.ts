@@ -1,4 +1,4 @@
-import type { EcommerceMarketConfiguration } from '../../../../ecommerce-market-configuration';
+import type { EcommerceMarketConfiguration } from '../../../../../shared/catalogue/ecommerce-market-configuration';
 
 export const configuration_qarlo_curacao: EcommerceMarketConfiguration = {
   features: {},

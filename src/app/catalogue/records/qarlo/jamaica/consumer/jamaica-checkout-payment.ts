@@ -1,4 +1,4 @@
-import type { MarketFeatureConfiguration } from '../../../../ecommerce-market-configuration';
+import type { MarketFeatureConfiguration } from '../../../../../shared/catalogue/ecommerce-market-configuration';
 
 /** The Jamaica card payment form; card fields are not required but have exact lengths. */
 export function jamaicaCheckoutPayment(): MarketFeatureConfiguration {

@@ -2,7 +2,7 @@ import { MapConfig } from '../../../../../shared/web-lib/constants/shop-enums';
 import type {
   FieldOption,
   MarketFeatureConfiguration,
-} from '../../../../ecommerce-market-configuration';
+} from '../../../../../shared/catalogue/ecommerce-market-configuration';
 import { NAME_PATTERN } from '../../../catalogue-patterns';
 
 const ID_TYPES: readonly (readonly [string, string])[] = [

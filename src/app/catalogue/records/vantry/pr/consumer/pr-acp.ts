@@ -3,7 +3,7 @@ import type {
   DynamicFormField,
   FieldOption,
   MarketFeatureConfiguration,
-} from '../../../../ecommerce-market-configuration';
+} from '../../../../../shared/catalogue/ecommerce-market-configuration';
 import { ADDRESS_PATTERN, EMAIL_PATTERN, NAME_PATTERN } from '../../../catalogue-patterns';
 
 const PERSONNEL = 'ACP.PERSONNELFORM.';

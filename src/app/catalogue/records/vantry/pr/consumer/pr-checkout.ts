@@ -1,5 +1,5 @@
 import { MapConfig } from '../../../../../shared/web-lib/constants/shop-enums';
-import type { MarketFeatureConfiguration } from '../../../../ecommerce-market-configuration';
+import type { MarketFeatureConfiguration } from '../../../../../shared/catalogue/ecommerce-market-configuration';
 import { ASSISTIVE_ICON, NAME_PATTERN } from '../../../catalogue-patterns';
 import { prDocumentTypes, prDriverLicenceStates, prMunicipalities } from './pr-option-lists';
 

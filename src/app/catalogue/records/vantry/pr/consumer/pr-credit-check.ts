@@ -1,4 +1,4 @@
-import type { MarketFeatureConfiguration } from '../../../../ecommerce-market-configuration';
+import type { MarketFeatureConfiguration } from '../../../../../shared/catalogue/ecommerce-market-configuration';
 import { ADDRESS_PATTERN, NAME_PATTERN } from '../../../catalogue-patterns';
 
 const SSN_FORM = 'CREDIT_CHECK.SSN_FORM.';

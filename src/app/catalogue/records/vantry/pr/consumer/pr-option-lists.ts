@@ -1,4 +1,4 @@
-import type { FieldOption } from '../../../../ecommerce-market-configuration';
+import type { FieldOption } from '../../../../../shared/catalogue/ecommerce-market-configuration';
 
 const MUNICIPALITIES = [
   'ADJUNTAS',

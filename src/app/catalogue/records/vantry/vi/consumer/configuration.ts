@@ -1,4 +1,4 @@
-import type { EcommerceMarketConfiguration } from '../../../../ecommerce-market-configuration';
+import type { EcommerceMarketConfiguration } from '../../../../../shared/catalogue/ecommerce-market-configuration';
 
 // The Virgin Islands carry no shop journeys and no lead event.
 export const configuration_vantry_vi: EcommerceMarketConfiguration = {

@@ -5,7 +5,7 @@ import {
   CurrencyCode,
   UiEventName,
 } from '../../../../../shared/web-lib/constants/shop-enums';
-import type { EcommerceMarketConfiguration } from '../../../../ecommerce-market-configuration';
+import type { EcommerceMarketConfiguration } from '../../../../../shared/catalogue/ecommerce-market-configuration';
 import { ASSISTIVE_ICON, EMAIL_PATTERN, TWO_WORD_NAME_PATTERN } from '../../../catalogue-patterns';
 import { checkoutSequence } from '../../../record-builders';
 import { crCheckout, crDevicePdp } from './cr-checkout';

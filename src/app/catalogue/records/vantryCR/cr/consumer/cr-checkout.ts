@@ -3,7 +3,7 @@ import type {
   DynamicFormField,
   GoogleMapAddressComponent,
   MarketFeatureConfiguration,
-} from '../../../../ecommerce-market-configuration';
+} from '../../../../../shared/catalogue/ecommerce-market-configuration';
 import { ASSISTIVE_ICON } from '../../../catalogue-patterns';
 
 const ADDRESS = 'CHECKOUT_LOCATION.CONFIRMATION_FORM.';

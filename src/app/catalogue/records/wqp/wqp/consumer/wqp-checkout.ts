@@ -5,7 +5,7 @@ import type {
   DynamicFormField,
   GoogleMapAddressComponent,
   MarketFeatureConfiguration,
-} from '../../../../ecommerce-market-configuration';
+} from '../../../../../shared/catalogue/ecommerce-market-configuration';
 import { monthDayYear } from '../../../record-builders';
 
 const HOLIDAYS = ['11/4/2022', '11/3/2022', '11/28/2022'];

@@ -8,7 +8,7 @@ import type {
   DynamicFormButton,
   DynamicFormDefinition,
   EcommerceMarketConfiguration,
-} from '../../../../ecommerce-market-configuration';
+} from '../../../../../shared/catalogue/ecommerce-market-configuration';
 import { EMAIL_PATTERN, NAME_PATTERN } from '../../../catalogue-patterns';
 import { sameNameKeys } from '../../../record-builders';
 

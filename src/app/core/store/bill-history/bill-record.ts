@@ -1,4 +1,4 @@
-import { BILL_PAYMENT_STATES } from '../bill-payment-states';
+import { BILL_PAYMENT_STATES } from '../../../shared/enums/bill-payment-states';
 
 /** One bill of the bill-history answer, kept whole. */
 export interface BillRecord {

@@ -7,7 +7,7 @@ import type {
   FormName,
   MapConfig,
   UiEventName,
-} from '../shared/web-lib/constants/shop-enums';
+} from '../web-lib/constants/shop-enums';
 
 /** Control that draws a configured form field. */
 export type DynamicControlType =

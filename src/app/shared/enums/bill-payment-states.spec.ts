@@ -1,5 +1,5 @@
 import { BILL_PAYMENT_STATES, BILL_STATUS_PRIORITY } from './bill-payment-states';
-import { BUTTON_TYPE_PAYMENT } from '../shared/constants/button-type-payment';
+import { BUTTON_TYPE_PAYMENT } from '../constants/button-type-payment';
 
 describe('bill status constants', () => {
   it('ranks every status, overdue first and autopay last', () => {

@@ -1,4 +1,4 @@
-import { SavedAccount } from '../../accounts/models/saved-account';
+import { SavedAccount } from './saved-account';
 
 /** What the accounts effect hands to the voucher redemption. */
 export interface RedeemVoucherRequest {

@@ -1,5 +1,5 @@
-import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
-import { SavedLinkedFlag } from '../../shared/common-lib/enums/saved-linked-flag';
+import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
+import { SavedLinkedFlag } from '../../../shared/common-lib/enums/saved-linked-flag';
 
 /** An account of another customer that the user keeps for paying or topping up. */
 export interface SavedAccount {

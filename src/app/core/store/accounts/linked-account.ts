@@ -1,4 +1,4 @@
-import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
+import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
 
 /** One line of a fixed-mobile bundle. */
 export interface BundleLine {
