@@ -6,6 +6,7 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 
+import { AppVersionContext } from '../design-system/context/app-version-context';
 import { provideDesignSystem } from '../design-system/provide-design-system';
 import { PhoneFormatterModule } from '../shared/services/phone-formatter.module';
 import { SafeHtmlPipe } from '../shared/web-lib/pipes/safe-html.pipe';
@@ -14,6 +15,7 @@ import { PhoneAnalytics } from './platform/phone-analytics/phone-analytics';
 import { providePlatform } from './platform/provide-platform';
 import { RootComponent } from './root/root.component';
 import { provideAppRouting } from './routing/provide-app-routing';
+import { PlatformAppVersion } from './start-up/platform-app-version';
 import { provideStartUp } from './start-up/provide-start-up';
 import { provideAppEffects } from './store/effects/provide-app-effects';
 import { provideAppStore } from './store/provide-app-store';
@@ -41,6 +43,8 @@ import { PhoneAnalyticsLogger } from './tagging/phone-analytics-logger';
     // (PipesModule), which keeps them out of the first load.
     SafeHtmlPipe,
     SafeUrlPipe,
+    // The sign-in page's version line takes its figures from the care parameters and the platform.
+    { provide: AppVersionContext, useClass: PlatformAppVersion },
     // Tags of the phone app go straight to the phone's analytics.
     { provide: PhoneAnalyticsLogger, useExisting: PhoneAnalytics },
   ],

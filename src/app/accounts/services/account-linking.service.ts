@@ -17,7 +17,7 @@ import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { BffResponse } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { OverlayService } from '../../core/overlays/overlay.service';
+import { OverlayService } from '../../design-system/overlays/overlay.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { languageShortCodeOf } from '../../core/start-up/translation-language';

@@ -4,7 +4,7 @@ import { Observable, catchError, finalize, firstValueFrom, map, of, throwError }
 import { BffResponse } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { OverlayService } from '../../core/overlays/overlay.service';
+import { OverlayService } from '../../design-system/overlays/overlay.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';

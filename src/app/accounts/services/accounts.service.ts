@@ -26,7 +26,7 @@ import { BFF_EMPTY_RESPONSE, BffResponse } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
 import { openAccountsErrorPage } from '../../core/navigation/accounts-error-page';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { OverlayService } from '../../core/overlays/overlay.service';
+import { OverlayService } from '../../design-system/overlays/overlay.service';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { PayCustomAmount } from '../../core/store/accounts/accounts.state';
 import { CareStoreService } from '../../core/store/facades/care-store.service';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { collect } from '../../core/http/testing/http-test-setup';
-import { OverlayService } from '../../core/overlays/overlay.service';
+import { OverlayService } from '../../design-system/overlays/overlay.service';
 import {
   EffectsTestBed,
   setUpEffectsTestBed,

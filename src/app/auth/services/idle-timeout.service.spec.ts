@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { OverlayService } from '../../core/overlays/overlay.service';
+import { OverlayService } from '../../design-system/overlays/overlay.service';
 import { SecureStorage } from '../../core/platform/secure-storage/secure-storage';
 import { FakeSecureStorage } from '../../core/platform/secure-storage/fake-secure-storage';
 import { IdleTimeoutService, LAST_ACTIVITY_TIME_STORAGE_KEY } from './idle-timeout.service';

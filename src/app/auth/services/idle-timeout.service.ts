@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import type { Idle } from '@ng-idle/core';
 
-import { OverlayService } from '../../core/overlays/overlay.service';
+import { OverlayService } from '../../design-system/overlays/overlay.service';
 import { SecureStorage } from '../../core/platform/secure-storage/secure-storage';
 import { ACCESS_TOKEN_STORAGE_KEY } from '../../shared/constants/storage-keys';
 import type { IdleDetector } from './idle-detector';

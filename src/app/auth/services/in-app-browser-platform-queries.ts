@@ -4,7 +4,7 @@ import { Observable, Subscription, fromEvent } from 'rxjs';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { AppShell } from '../../core/platform/app-shell/app-shell';
 import { InAppBrowserTarget } from '../../core/platform/in-app-browser/in-app-browser';
-import { PlatformName } from '../../core/platform/platform-name';
+import { PlatformName } from '../../shared/enums/platform-name';
 import { UTM_VALUES } from '../../shared/app-constants/app-constants';
 import { GLOBAL_MENU_MIN_WIDTH } from '../../shared/app-constants/layout-constants';
 

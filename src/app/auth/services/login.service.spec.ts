@@ -9,7 +9,7 @@ import {
   EffectsTestBed,
   setUpEffectsTestBed,
 } from '../../core/store/effects/testing/effects-test-bed';
-import { PlatformName } from '../../core/platform/platform-name';
+import { PlatformName } from '../../shared/enums/platform-name';
 import { ConfigService } from '../../core/start-up/config.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { PlatformName } from '../platform/platform-name';
+import { PlatformName } from '../../shared/enums/platform-name';
 import { TestPlatform, provideTestPlatform } from '../platform/testing/provide-test-platform';
 import { CarePdfService, PDF_DATA_PREFIX } from './care-pdf.service';
 import { FakeFilesPlatform } from '../platform/files/fake-files-platform';

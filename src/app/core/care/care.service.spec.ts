@@ -8,7 +8,7 @@ import { ENVIRONMENT } from '../../../environments/environment';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { QARLO_FAVICON, VTQR_FAVICON } from '../../shared/constants/favicons';
 import { collect } from '../http/testing/http-test-setup';
-import { OverlayService } from '../overlays/overlay.service';
+import { OverlayService } from '../../design-system/overlays/overlay.service';
 import { CareStoreService } from '../store/facades/care-store.service';
 import { CareService } from './care.service';
 import { CareTestBed, setUpCareTestBed } from './testing/care-test-bed';

@@ -8,7 +8,7 @@ import { LoginPageType } from '../../shared/common-lib/enums/login-page-type';
 import { QARLO_FAVICON, VTQR_FAVICON } from '../../shared/constants/favicons';
 import { TopUpPage } from '../../shared/enums/top-up-page';
 import { BffEnvelope, BffResponse } from '../http/bff.models';
-import { OverlayService } from '../overlays/overlay.service';
+import { OverlayService } from '../../design-system/overlays/overlay.service';
 import { ConfigService } from '../start-up/config.service';
 import {
   ErrorPageImages,

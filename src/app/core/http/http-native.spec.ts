@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ENVIRONMENT } from '../../../environments/environment';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { NativeHttpError } from '../platform/native-http/native-http-error';
-import { PlatformName } from '../platform/platform-name';
+import { PlatformName } from '../../shared/enums/platform-name';
 import { FakeNativeHttp } from '../platform/native-http/fake-native-http';
 import { FakeNativeRequest } from '../platform/native-http/fake-native-request';
 import { UserStoreService } from '../store/facades/user-store.service';

@@ -5,7 +5,7 @@ import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { ACCESS_TOKEN_STORAGE_KEY } from '../../shared/constants/storage-keys';
 import { HttpTestBed, collect, setUpHttpTestBed } from '../http/testing/http-test-setup';
-import { OverlayService } from '../overlays/overlay.service';
+import { OverlayService } from '../../design-system/overlays/overlay.service';
 import { CareStoreService } from '../store/facades/care-store.service';
 import { NAVIGATION_DIRECTION, NavigationService } from './navigation.service';
 

@@ -6,7 +6,7 @@ import type { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { START_ERROR_PAGES } from '../../shared/constants/start-error-pages';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { ACCESS_TOKEN_STORAGE_KEY } from '../../shared/constants/storage-keys';
-import { OverlayService } from '../overlays/overlay.service';
+import { OverlayService } from '../../design-system/overlays/overlay.service';
 import { SecureStorage } from '../platform/secure-storage/secure-storage';
 import { CareStoreService } from '../store/facades/care-store.service';
 

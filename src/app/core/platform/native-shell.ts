@@ -1,4 +1,4 @@
-import { PlatformName } from './platform-name';
+import { PlatformName } from '../../shared/enums/platform-name';
 
 /** What the phone app's native side declares on the page's window before the app starts. */
 interface NativeShellGlobals {

@@ -13,6 +13,7 @@ import { AppInfoPlatform } from './app-info/app-info-platform';
 import { AppShell } from './app-shell/app-shell';
 import { BiometricPlatform } from './biometric/biometric-platform';
 import { BROWSER_PLATFORM } from './browser-platform';
+import { DeviceContext } from '../../shared/context/device-context';
 import { DeviceInfoPlatform } from './device-info/device-info-platform';
 import { FilesPlatform } from './files/files-platform';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
@@ -88,5 +89,7 @@ export function providePlatform(): EnvironmentProviders {
       provide: capability,
       useFactory: () => inject(PLATFORM_INJECTOR).get(capability),
     })),
+    // The shared pieces read the device through their own contract.
+    { provide: DeviceContext, useExisting: DeviceInfoPlatform },
   ]);
 }

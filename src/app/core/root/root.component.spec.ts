@@ -13,7 +13,7 @@ import { provideBuildEnvironment } from '../build/testing/provide-build-environm
 import { CareService } from '../care/care.service';
 import { KameleoonService } from '../language/kameleoon.service';
 import { NavigationService } from '../navigation/navigation.service';
-import { OverlayService } from '../overlays/overlay.service';
+import { OverlayService } from '../../design-system/overlays/overlay.service';
 import { TestPlatform, provideTestPlatform } from '../platform/testing/provide-test-platform';
 import { CareParameters } from '../start-up/care-parameters';
 import { ConfigService } from '../start-up/config.service';

@@ -34,7 +34,7 @@ import { DeviceService } from '../../shared/services/device.service';
 import { CareService } from '../care/care.service';
 import { KameleoonService } from '../language/kameleoon.service';
 import { NavigationService } from '../navigation/navigation.service';
-import { OverlayService } from '../overlays/overlay.service';
+import { OverlayService } from '../../design-system/overlays/overlay.service';
 import { AppShell } from '../platform/app-shell/app-shell';
 import { InAppBrowserTarget } from '../platform/in-app-browser/in-app-browser';
 import { ConfigService } from '../start-up/config.service';

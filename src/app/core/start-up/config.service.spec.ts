@@ -6,7 +6,7 @@ import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { SPLASH_ANIMATIONS } from '../../shared/constants/splash-animations';
 import { provideBuildEnvironment } from '../build/testing/provide-build-environment';
 import { collect, setUpHttpTestBed } from '../http/testing/http-test-setup';
-import { PlatformName } from '../platform/platform-name';
+import { PlatformName } from '../../shared/enums/platform-name';
 import { ConfigService } from './config.service';
 import { splashAnimationFor } from './splash-overlay';
 

@@ -1,9 +1,7 @@
 import { Injectable, Signal, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Store } from '@ngrx/store';
 
-import { MarketTranslations } from '../../core/store/care/care.models';
-import { CareStoreService } from '../../core/store/facades/care-store.service';
+import { MarketContext, MarketTranslations } from '../../shared/context/market-context';
 
 /** Group of the market translations that holds the elements' own names. */
 export const DESIGN_SYSTEM_TEXT_GROUP = 'designSystem';
@@ -37,14 +35,13 @@ export type DesignSystemTextKey = (typeof DesignSystemTextKey)[keyof typeof Desi
 
 /**
  * The elements' own names from the market translations of the current language, for the inputs
- * that pages leave unset. Without a store (an element tested alone) every name is empty.
+ * that pages leave unset. Without a market context (an element tested alone) every name is empty.
  */
 @Injectable({ providedIn: 'root' })
 export class DesignSystemTexts {
-  private readonly translations: Signal<MarketTranslations | null | undefined> = inject(Store, {
-    optional: true,
-  })
-    ? toSignal(inject(CareStoreService).retrieveMarketTranslationsState())
+  private readonly market = inject(MarketContext, { optional: true });
+  private readonly translations: Signal<MarketTranslations | null | undefined> = this.market
+    ? toSignal(this.market.translations())
     : signal(null);
 
   /**

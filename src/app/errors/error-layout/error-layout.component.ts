@@ -26,7 +26,7 @@ import { CareService } from '../../core/care/care.service';
 import { textAt } from '../../core/care/bill-tooltips';
 import { LanguageSwitchService } from '../../core/language/language-switch.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { OverlayService } from '../../core/overlays/overlay.service';
+import { OverlayService } from '../../design-system/overlays/overlay.service';
 import { AppShell } from '../../core/platform/app-shell/app-shell';
 import { ConfigService } from '../../core/start-up/config.service';
 import {

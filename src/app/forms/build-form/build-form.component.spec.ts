@@ -15,7 +15,7 @@ import { provideAppStore } from '../../core/store/provide-app-store';
 import { MarketConfigurationService } from '../../core/market-configuration/market-configuration.service';
 import { MarketConfiguration } from '../../core/store/care/care.models';
 import { typeInto } from '../../design-system/controls/input/testing/field-events';
-import { PlatformName } from '../../core/platform/platform-name';
+import { PlatformName } from '../../shared/enums/platform-name';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { MarketCode } from '../../shared/common-lib/enums/market-code';
 import { BuildFormConfig, BuildFormValues } from './build-form.models';

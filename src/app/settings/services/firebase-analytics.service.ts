@@ -5,7 +5,7 @@ import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { AppShell } from '../../core/platform/app-shell/app-shell';
 import { PhoneAnalytics } from '../../core/platform/phone-analytics/phone-analytics';
-import { PlatformName } from '../../core/platform/platform-name';
+import { PlatformName } from '../../shared/enums/platform-name';
 import {
   PushNotificationAction,
   PushNotificationsPlatform,

@@ -1,18 +1,30 @@
 import { TestBed } from '@angular/core/testing';
 
-import {
-  provideTestPlatform,
-  TestPlatform,
-} from '../../core/platform/testing/provide-test-platform';
+import { DeviceContext, DeviceRecord } from '../context/device-context';
 import { DeviceService } from './device.service';
 
+/** The platform's device record, or its failure. */
+class StubDeviceContext extends DeviceContext {
+  failure: Error | null = null;
+  getInfo(): Promise<DeviceRecord> {
+    return this.failure
+      ? Promise.reject(this.failure)
+      : Promise.resolve({
+          identifier: 'test-device-id',
+          platform: 'web',
+          osVersion: '',
+          model: '',
+        });
+  }
+}
+
 describe('DeviceService', () => {
-  let platform: TestPlatform;
+  let device: StubDeviceContext;
   let service: DeviceService;
 
   beforeEach(() => {
-    platform = provideTestPlatform();
-    TestBed.configureTestingModule({ providers: [platform.providers] });
+    device = new StubDeviceContext();
+    TestBed.configureTestingModule({ providers: [{ provide: DeviceContext, useValue: device }] });
     service = TestBed.inject(DeviceService);
   });
 
@@ -26,7 +38,7 @@ describe('DeviceService', () => {
 
   it('passes a failure of the platform on unchanged', async () => {
     const failure = new Error('device unavailable');
-    platform.deviceInfo.failure = failure;
+    device.failure = failure;
     await expect(service.displayDeviceInfo()).rejects.toBe(failure);
     await expect(service.getDeviceId()).rejects.toBe(failure);
   });

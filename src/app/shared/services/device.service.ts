@@ -1,20 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 
-import {
-  DeviceInfoPlatform,
-  PlatformDeviceInfo,
-} from '../../core/platform/device-info/device-info-platform';
+import { DeviceContext, DeviceRecord } from '../context/device-context';
 
 /** The device identifier, read from the platform's device information. */
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
-  private readonly deviceInfo = inject(DeviceInfoPlatform);
+  private readonly deviceInfo = inject(DeviceContext);
 
   /** The last device record read. */
-  UUID: PlatformDeviceInfo | undefined;
+  UUID: DeviceRecord | undefined;
 
   /** Reads the device record and keeps it; fails as the platform fails. */
-  async displayDeviceInfo(): Promise<PlatformDeviceInfo> {
+  async displayDeviceInfo(): Promise<DeviceRecord> {
     this.UUID = await this.deviceInfo.getInfo();
     return this.UUID;
   }

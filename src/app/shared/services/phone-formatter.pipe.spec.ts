@@ -2,8 +2,9 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, signal } from '@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
-import { MarketConfiguration } from '../../core/store/care/care.models';
-import { CareStoreService } from '../../core/store/facades/care-store.service';
+import { MarketContext } from '../context/market-context';
+
+type MarketConfiguration = Readonly<Record<string, unknown>>;
 import { PhoneFormatterModule } from './phone-formatter.module';
 import { PhoneFormatterPipe } from './phone-formatter.pipe';
 
@@ -25,7 +26,7 @@ describe('PhoneFormatterPipe', () => {
     markForCheck = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        { provide: CareStoreService, useValue: { retrieveMarketConfigState: () => config$ } },
+        { provide: MarketContext, useValue: { configuration: () => config$ } },
         { provide: ChangeDetectorRef, useValue: { markForCheck } },
       ],
     });
@@ -76,7 +77,7 @@ describe('PhoneFormatterPipe', () => {
 
   it('formats a repeated value once', () => {
     const pipe = setUp({ phoneNumberFormat: { '787': '(000) 000-0000' } });
-    const reads = vi.spyOn(TestBed.inject(CareStoreService), 'retrieveMarketConfigState');
+    const reads = vi.spyOn(TestBed.inject(MarketContext), 'configuration');
     const results = [1, 2, 3].map(() => pipe.transform('7875550100'));
     expect(results).toEqual(Array(3).fill('(787) 555-0100'));
     expect(reads).toHaveBeenCalledTimes(1);
@@ -102,9 +103,7 @@ describe('PhoneFormatterPipe', () => {
     }
     config$ = new BehaviorSubject<MarketConfiguration | null>(null);
     TestBed.configureTestingModule({
-      providers: [
-        { provide: CareStoreService, useValue: { retrieveMarketConfigState: () => config$ } },
-      ],
+      providers: [{ provide: MarketContext, useValue: { configuration: () => config$ } }],
     });
     const fixture = TestBed.createComponent(HostComponent);
     await fixture.whenStable();

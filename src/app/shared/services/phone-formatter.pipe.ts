@@ -1,9 +1,11 @@
 import { ChangeDetectorRef, OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
 import { filter, Subscription, take } from 'rxjs';
 
-import { MarketConfiguration } from '../../core/store/care/care.models';
-import { CareStoreService } from '../../core/store/facades/care-store.service';
+import { MarketContext } from '../context/market-context';
 import { formatWithMask } from '../common-lib/utils/format-with-mask';
+
+/** The market configuration, of which the pipe reads `phoneNumberFormat`. */
+type MarketConfiguration = Readonly<Record<string, unknown>>;
 
 /** Prefixes that are plain decimal numbers, visited first in ascending order. */
 const DECIMAL_PREFIX = /^(0|[1-9]\d*)$/;
@@ -15,7 +17,7 @@ const DECIMAL_PREFIX = /^(0|[1-9]\d*)$/;
  */
 @Pipe({ name: 'phoneFormatter', pure: false })
 export class PhoneFormatterPipe implements PipeTransform, OnDestroy {
-  private readonly careStore = inject(CareStoreService);
+  private readonly market = inject(MarketContext);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private pendingConfig: Subscription | undefined;
 
@@ -42,8 +44,8 @@ export class PhoneFormatterPipe implements PipeTransform, OnDestroy {
     let matched = false;
     let answered = false;
     this.pendingConfig?.unsubscribe();
-    this.pendingConfig = this.careStore
-      .retrieveMarketConfigState()
+    this.pendingConfig = this.market
+      .configuration()
       .pipe(
         filter((config): config is MarketConfiguration => !!config),
         take(1),

@@ -1,6 +1,6 @@
 import { CARE_ACCOUNT_TYPE } from '../common-lib/enums/care-account-type';
 import { getDaysBetween } from '../common-lib/utils/date-utils';
-import { MarketTranslations } from '../../core/store/care/care.models';
+import { MarketTranslations } from '../context/market-context';
 import { DateFormatType } from '../enums/date-format-type';
 import { dateFormatter, getValidDate, isDateValid, parseIsoDate } from './care-dates';
 import { LoanDueSummary, OverdueAccount, OverdueSummary } from './care-utils.models';

@@ -16,7 +16,7 @@ import { CareService } from '../../../core/care/care.service';
 import { ConfigService } from '../../../core/start-up/config.service';
 import { MarketConfiguration, MarketTranslations } from '../../../core/store/care/care.models';
 import { ModalBottomComponent } from '../../../design-system/content/modal-bottom/modal-bottom.component';
-import { OverlayService } from '../../../core/overlays/overlay.service';
+import { OverlayService } from '../../../design-system/overlays/overlay.service';
 import { BtnGroupsComponent } from '../../../design-system/controls/btn-groups/btn-groups.component';
 import { IconComponent } from '../../../design-system/controls/icon/icon.component';
 import { TabsComponent } from '../../../design-system/controls/tabs/tabs.component';

@@ -8,7 +8,7 @@ import {
   setUpEffectsTestBed,
 } from '../../../core/store/effects/testing/effects-test-bed';
 import { linkedAccount } from '../../../core/store/effects/testing/effects-fixtures';
-import { PlatformName } from '../../../core/platform/platform-name';
+import { PlatformName } from '../../../shared/enums/platform-name';
 import { SIGN_IN_STATE_STORAGE_KEY } from '../../../shared/constants/storage-keys';
 import { SplashComponent } from './splash.component';
 

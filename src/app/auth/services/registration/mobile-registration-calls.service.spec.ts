@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { PlatformName } from '../../../core/platform/platform-name';
+import { PlatformName } from '../../../shared/enums/platform-name';
 import { collect } from '../../../core/http/testing/http-test-setup';
 import {
   EffectsTestBed,

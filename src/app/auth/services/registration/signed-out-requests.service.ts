@@ -4,7 +4,7 @@ import { Observable, filter, finalize, of, take, throwError } from 'rxjs';
 import { BFF_EMPTY_RESPONSE, BffResponse } from '../../../core/http/bff.models';
 import { HttpService } from '../../../core/http/http.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
-import { OverlayService } from '../../../core/overlays/overlay.service';
+import { OverlayService } from '../../../design-system/overlays/overlay.service';
 import { CareStoreService } from '../../../core/store/facades/care-store.service';
 import { UserLoginPortalStoreService } from '../../../core/store/facades/user-login-portal-store.service';
 import { UserLoginPortal } from '../../../core/store/user-login/user-login.state';

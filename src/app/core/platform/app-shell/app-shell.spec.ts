@@ -1,5 +1,5 @@
 import { BrowserAppShell } from './browser-app-shell';
-import { PlatformName } from '../platform-name';
+import { PlatformName } from '../../../shared/enums/platform-name';
 import { FakeAppShell } from './fake-app-shell';
 import { isAndroidUserAgent, isIosUserAgent } from './user-agent';
 

@@ -1,6 +1,6 @@
 import { Observable, Subscription } from 'rxjs';
 
-import { PlatformName } from '../platform-name';
+import { PlatformName } from '../../../shared/enums/platform-name';
 
 /**
  * The application's shell: where it runs, the hardware back button, the keyboard, deep links and

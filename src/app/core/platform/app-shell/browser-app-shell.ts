@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { NEVER, Observable, Subscription } from 'rxjs';
 
 import { AppShell } from './app-shell';
-import { PlatformName } from '../platform-name';
+import { PlatformName } from '../../../shared/enums/platform-name';
 import { isAndroidUserAgent, isIosUserAgent } from './user-agent';
 
 /** The shell of a desktop or mobile browser: no back button, keyboard events or deep links. */

@@ -6,7 +6,7 @@ import { map, merge, Observable, Subscription } from 'rxjs';
 
 import { AppShell } from './app-shell';
 import { BackButtonHandlers } from './back-button-handlers';
-import { PlatformName } from '../platform-name';
+import { PlatformName } from '../../../shared/enums/platform-name';
 import { fromPluginEvent } from '../plugin-event';
 
 /** The phone app's shell, reached through the app and keyboard plugins. */

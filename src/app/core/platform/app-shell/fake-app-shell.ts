@@ -3,7 +3,7 @@ import { Observable, Subject, Subscription } from 'rxjs';
 
 import { AppShell } from './app-shell';
 import { BackButtonHandlers } from './back-button-handlers';
-import { PlatformName } from '../platform-name';
+import { PlatformName } from '../../../shared/enums/platform-name';
 
 /** The app shell of tests: a desktop browser until told otherwise, driven by the test. */
 @Injectable()

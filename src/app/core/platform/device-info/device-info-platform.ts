@@ -1,15 +1,7 @@
-import { PlatformName } from '../platform-name';
+import type { DeviceRecord } from '../../../shared/context/device-context';
 
 /** The device the application runs on. */
-export interface PlatformDeviceInfo {
-  /** The device identifier. */
-  readonly identifier: string;
-  readonly platform: PlatformName;
-  /** The operating system's version; empty when it cannot be told. */
-  readonly osVersion: string;
-  /** The device model; empty when it cannot be told. */
-  readonly model: string;
-}
+export type PlatformDeviceInfo = DeviceRecord;
 
 /** The platform's information about the device. */
 export abstract class DeviceInfoPlatform {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { DeviceInfoPlatform, PlatformDeviceInfo } from './device-info-platform';
-import { PlatformName } from '../platform-name';
+import { PlatformName } from '../../../shared/enums/platform-name';
 
 /** The device information of tests; set `info` or `failure` to change what it gives. */
 @Injectable()

@@ -6,6 +6,7 @@ import { AppShell } from '../app-shell/app-shell';
 import { FakeAppShell } from '../app-shell/fake-app-shell';
 import { BiometricPlatform } from '../biometric/biometric-platform';
 import { FakeBiometricPlatform } from '../biometric/fake-biometric-platform';
+import { DeviceContext } from '../../../shared/context/device-context';
 import { DeviceInfoPlatform } from '../device-info/device-info-platform';
 import { FakeDeviceInfoPlatform } from '../device-info/fake-device-info-platform';
 import { FakeFilesPlatform } from '../files/fake-files-platform';
@@ -62,6 +63,7 @@ export function provideTestPlatform(
       { provide: NativeHttp, useValue: doubles.nativeHttp },
       { provide: AppInfoPlatform, useValue: doubles.appInfo },
       { provide: DeviceInfoPlatform, useValue: doubles.deviceInfo },
+      { provide: DeviceContext, useValue: doubles.deviceInfo },
       { provide: InAppBrowser, useValue: doubles.inAppBrowser },
       { provide: FilesPlatform, useValue: doubles.files },
       { provide: PushNotificationsPlatform, useValue: doubles.push },

@@ -1,5 +1,4 @@
-/** All visible texts of one language: a tree read by dot paths. */
-export type MarketTranslations = Record<string, unknown>;
+export type { MarketTranslations } from '../../../shared/context/market-context';
 
 /** One entry of the market configuration's `countries`. */
 export type MarketCountry = Record<string, unknown>;

@@ -18,7 +18,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog, MatDialogRef, MatDialogState } from '@angular/material/dialog';
 import { Observable, filter } from 'rxjs';
 
-import { OverlayService } from '../../../core/overlays/overlay.service';
+import { OverlayService } from '../../overlays/overlay.service';
 import { IconComponent } from '../../controls/icon/icon.component';
 import { DesignSystemTextKey, DesignSystemTexts } from '../../texts/design-system-texts';
 import {

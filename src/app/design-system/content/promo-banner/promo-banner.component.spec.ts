@@ -2,7 +2,7 @@ import { MediaMatcher } from '@angular/cdk/layout';
 import { ChangeDetectionStrategy, Component, TemplateRef, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { MarketConfigurationService } from '../../../core/market-configuration/market-configuration.service';
+import { provideMarketContext } from '../../../shared/testing/market-context.testing';
 import { ModalBottomComponent } from '../modal-bottom/modal-bottom.component';
 import { PromoBannerComponent } from './promo-banner.component';
 import { PromoBannerItem } from './promo-banner.models';
@@ -48,7 +48,7 @@ describe('PromoBannerComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: MediaMatcher, useValue: mediaMatcher },
-        { provide: MarketConfigurationService, useValue: { getBrandMarket: () => market } },
+        provideMarketContext({ brandMarket: () => market }),
       ],
     });
   });

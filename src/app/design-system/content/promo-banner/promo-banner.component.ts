@@ -17,7 +17,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { MarketConfigurationService } from '../../../core/market-configuration/market-configuration.service';
+import { MarketContext } from '../../../shared/context/market-context';
 import { Alignment } from '../../../shared/common-lib/enums/alignment';
 import { DisplayType } from '../../../shared/common-lib/enums/display-type';
 import { MarketCode } from '../../../shared/common-lib/enums/market-code';
@@ -62,7 +62,7 @@ const FLEX_ALIGN_CLASSES: Readonly<Record<string, string>> = {
 })
 export class PromoBannerComponent implements OnInit, OnChanges {
   private readonly breakpointObserver = inject(BreakpointObserver);
-  private readonly marketConfiguration = inject(MarketConfigurationService);
+  private readonly marketConfiguration = inject(MarketContext, { optional: true });
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -126,7 +126,7 @@ export class PromoBannerComponent implements OnInit, OnChanges {
   private readonly watchedRecords = new WeakSet<PromoBannerItem>();
 
   ngOnInit(): void {
-    this.isCayman.set(this.marketConfiguration.getBrandMarket() === MarketCode.CAYMAN);
+    this.isCayman.set(this.marketConfiguration?.brandMarket() === MarketCode.CAYMAN);
     const timer = setTimeout(() => this.prepareBanners(), SECOND_PREPARATION_MS);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }

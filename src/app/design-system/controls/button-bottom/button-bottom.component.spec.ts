@@ -4,8 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { By } from '@angular/platform-browser';
 
-import { provideTestPlatform } from '../../../core/platform/testing/provide-test-platform';
-import { ConfigService } from '../../../core/start-up/config.service';
+import { AppVersionContext } from '../../context/app-version-context';
 import { IButtonTypesEnum } from '../../../shared/common-lib/enums/button-types.enum';
 import { ButtonComponent } from '../button/button.component';
 import { ButtonBottomConfig } from './button-bottom-config';
@@ -58,10 +57,12 @@ describe('ButtonBottomComponent', () => {
     calls = [];
     TestBed.configureTestingModule({
       providers: [
-        provideTestPlatform().providers,
         {
-          provide: ConfigService,
-          useValue: { readConfig: () => ({ VERSION_ON_LOGIN: 'version' }) },
+          provide: AppVersionContext,
+          useValue: {
+            parameters: () => ({ VERSION_ON_LOGIN: 'version' }),
+            appVersion: () => Promise.resolve({ version: '11.0.0', build: '1', commit: 'abc' }),
+          },
         },
       ],
     });

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
 
-import { MarketTranslations } from '../../../core/store/care/care.models';
+import { MarketTranslations } from '../../../shared/context/market-context';
 import { IButtonTypesEnum } from '../../../shared/common-lib/enums/button-types.enum';
 import { ButtonComponent } from '../button/button.component';
 import { DebugDataComponent } from '../debug-data/debug-data.component';

@@ -1,5 +1,5 @@
-import { MarketTranslations } from '../../../core/store/care/care.models';
-import { CareParameters } from '../../../core/start-up/care-parameters';
+import { MarketTranslations } from '../../../shared/context/market-context';
+import { AppVersion, VersionParameters } from '../../context/app-version-context';
 
 /** What the care parameter `VERSION_ON_LOGIN` asks the version line to show. */
 export const VersionOnLogin = {
@@ -12,12 +12,7 @@ export type VersionOnLogin = (typeof VersionOnLogin)[keyof typeof VersionOnLogin
 /** Path of the version caption in the translations tree. */
 const VERSION_TEXT_PATH = ['pages', 'login', 'versionTxt'] as const;
 
-/** The application's version and build, from the platform or the build record. */
-export interface AppVersion {
-  readonly version: string;
-  readonly build: string;
-  readonly commit: string;
-}
+export type { AppVersion } from '../../context/app-version-context';
 
 /** The version line's block: its id and its lines, shown one under the other. */
 export interface DebugDataBlock {
@@ -39,7 +34,7 @@ export function versionText(label: MarketTranslations): string {
 
 /** The block that `VERSION_ON_LOGIN` asks for, or none for any other value. */
 export function debugDataBlock(
-  parameters: CareParameters,
+  parameters: VersionParameters,
   app: AppVersion,
   label: MarketTranslations,
 ): DebugDataBlock | null {

@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 
-import { BUILD_ENVIRONMENT } from '../../../core/build/build-environment.token';
-import { AppInfoPlatform } from '../../../core/platform/app-info/app-info-platform';
-import { AppShell } from '../../../core/platform/app-shell/app-shell';
-import { ConfigService } from '../../../core/start-up/config.service';
-import { MarketTranslations } from '../../../core/store/care/care.models';
-import { AppVersion, debugDataBlock } from './debug-data-block';
+import { MarketTranslations } from '../../../shared/context/market-context';
+import { AppVersion, AppVersionContext } from '../../context/app-version-context';
+import { debugDataBlock } from './debug-data-block';
 
 /**
  * The version line of the sign-in page: the application's version, and on demand the back end's,
@@ -19,11 +16,9 @@ import { AppVersion, debugDataBlock } from './debug-data-block';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DebugDataComponent {
-  private readonly appShell = inject(AppShell);
-  private readonly appInfo = inject(AppInfoPlatform);
-  private readonly environment = inject(BUILD_ENVIRONMENT);
+  private readonly context = inject(AppVersionContext);
   // Read once: later changes of the care parameters do not change the line.
-  private readonly parameters = inject(ConfigService).readConfig() ?? {};
+  private readonly parameters = this.context.parameters();
 
   /** The translations tree. */
   readonly label = input<MarketTranslations | null | undefined>(undefined);
@@ -37,23 +32,10 @@ export class DebugDataComponent {
   });
 
   constructor() {
-    void this.readAppVersion();
-  }
-
-  private async readAppVersion(): Promise<void> {
-    if (!this.appShell.hasAppObject()) {
-      this.app.set({
-        version: this.environment.APP_VERSION,
-        build: this.environment.APP_BUILD,
-        commit: this.environment.APP_COMMIT,
-      });
-      return;
-    }
-    try {
-      const { version, build } = await this.appInfo.getInfo();
-      this.app.set({ version, build, commit: this.environment.APP_COMMIT });
-    } catch {
+    this.context.appVersion().then(
+      (app) => this.app.set(app),
       // Without the platform's answer the line stays empty.
-    }
+      () => undefined,
+    );
   }
 }

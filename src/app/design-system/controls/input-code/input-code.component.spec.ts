@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 
-import { MarketConfigurationService } from '../../../core/market-configuration/market-configuration.service';
+import { provideMarketContext } from '../../../shared/testing/market-context.testing';
 import { InputCodeComponent } from './input-code.component';
 import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
@@ -41,9 +41,7 @@ describe('InputCodeComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        { provide: MarketConfigurationService, useValue: { getBrandMarket: () => 'pr' } },
-      ],
+      providers: [provideMarketContext({ brandMarket: () => 'pr' })],
     });
   });
 

@@ -4,7 +4,7 @@ import { TestKey } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatAutocompleteHarness } from '@angular/material/autocomplete/testing';
 
-import { MarketConfigurationService } from '../../../core/market-configuration/market-configuration.service';
+import { provideMarketContext } from '../../../shared/testing/market-context.testing';
 import { DropdownOption } from '../select-dropdown/dropdown-option';
 import { SearchDropdownComponent } from './search-dropdown.component';
 import { SearchSelection } from './search-selection';
@@ -73,9 +73,7 @@ describe('SearchDropdownComponent', () => {
 
   async function render(change: (h: SearchHostComponent) => void = () => {}): Promise<void> {
     TestBed.configureTestingModule({
-      providers: [
-        { provide: MarketConfigurationService, useValue: { getBrandMarket: () => market } },
-      ],
+      providers: [provideMarketContext({ brandMarket: () => market })],
     });
     fixture = TestBed.createComponent(SearchHostComponent);
     host = fixture.componentInstance;

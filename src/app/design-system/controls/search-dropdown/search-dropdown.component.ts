@@ -22,7 +22,7 @@ import {
 } from '@angular/material/autocomplete';
 import { MatOption } from '@angular/material/core';
 
-import { MarketConfigurationService } from '../../../core/market-configuration/market-configuration.service';
+import { MarketContext } from '../../../shared/context/market-context';
 import { DesignSystemTextKey, DesignSystemTexts } from '../../texts/design-system-texts';
 import { MarketCode } from '../../../shared/common-lib/enums/market-code';
 import { HintComponent } from '../hint/hint.component';
@@ -134,7 +134,7 @@ export class SearchDropdownComponent implements OnChanges, OnInit {
   private readonly texts = inject(DesignSystemTexts);
   // The Panama market draws the field at stacking level 0, under neighbouring layers.
   protected readonly stackAtBase =
-    inject(MarketConfigurationService).getBrandMarket() === MarketCode.PANAMA;
+    inject(MarketContext, { optional: true })?.brandMarket() === MarketCode.PANAMA;
 
   protected readonly id = `zvac-search-dropdown-${nextId++}`;
   protected readonly fieldName = computed(() => this.texts.text(DesignSystemTextKey.SEARCH_FIELD));

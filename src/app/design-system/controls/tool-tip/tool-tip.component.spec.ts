@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { MarketConfigurationService } from '../../../core/market-configuration/market-configuration.service';
+import { provideMarketContext } from '../../../shared/testing/market-context.testing';
 import { MarketCode } from '../../../shared/common-lib/enums/market-code';
 import { TooltipPosition } from '../../../shared/common-lib/enums/tooltip-position';
 import { ToolTipComponent } from './tool-tip.component';
@@ -49,9 +49,7 @@ describe('ToolTipComponent', () => {
     market = MarketCode.PUERTORICO;
     Object.defineProperty(document.body, 'clientWidth', { configurable: true, value: 1000 });
     TestBed.configureTestingModule({
-      providers: [
-        { provide: MarketConfigurationService, useValue: { getBrandMarket: () => market } },
-      ],
+      providers: [provideMarketContext({ brandMarket: () => market })],
     });
     const anchorFixture = TestBed.createComponent(AnchorHostComponent);
     await anchorFixture.whenStable();

@@ -16,7 +16,7 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { Subject } from 'rxjs';
 
-import { MarketConfigurationService } from '../../../core/market-configuration/market-configuration.service';
+import { MarketContext } from '../../../shared/context/market-context';
 import { MarketCode } from '../../../shared/common-lib/enums/market-code';
 import { DesignSystemTextKey, DesignSystemTexts } from '../../texts/design-system-texts';
 import { TooltipPosition } from '../../../shared/common-lib/enums/tooltip-position';
@@ -58,7 +58,7 @@ let nextToolTip = 0;
 export class ToolTipComponent {
   private readonly document = inject(DOCUMENT);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly marketConfiguration = inject(MarketConfigurationService);
+  private readonly marketConfiguration = inject(MarketContext, { optional: true });
   private readonly texts = inject(DesignSystemTexts);
 
   /** Title line; not shown when empty. */
@@ -88,7 +88,7 @@ export class ToolTipComponent {
   /** The computed left offset of the card, before the positioning parent is taken off. */
   readonly toolTipPositionValue = signal(0);
   /** The Curaçao market draws the compact dark card in its own colours. */
-  readonly curacao = this.marketConfiguration.getBrandMarket() === MarketCode.CURACAO;
+  readonly curacao = this.marketConfiguration?.brandMarket() === MarketCode.CURACAO;
 
   private destroyed = false;
 

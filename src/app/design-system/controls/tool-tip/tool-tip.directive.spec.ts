@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 
-import { MarketConfigurationService } from '../../../core/market-configuration/market-configuration.service';
+import { provideMarketContext } from '../../../shared/testing/market-context.testing';
 import { TooltipPosition } from '../../../shared/common-lib/enums/tooltip-position';
 import { ToolTipComponent } from './tool-tip.component';
 import { ToolTipDirective } from './tool-tip.directive';
@@ -50,9 +50,7 @@ describe('ToolTipDirective', () => {
       get: () => bodyWidth,
     });
     TestBed.configureTestingModule({
-      providers: [
-        { provide: MarketConfigurationService, useValue: { getBrandMarket: () => 'pr' } },
-      ],
+      providers: [provideMarketContext({ brandMarket: () => 'pr' })],
     });
     fixture = TestBed.createComponent(ToolTipHostComponent);
     document.body.appendChild(fixture.nativeElement);

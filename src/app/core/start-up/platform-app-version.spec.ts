@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { ENVIRONMENT } from '../../../../environments/environment';
-import {
-  provideTestPlatform,
-  TestPlatform,
-} from '../../../core/platform/testing/provide-test-platform';
-import { CareParameters } from '../../../core/start-up/care-parameters';
-import { ConfigService } from '../../../core/start-up/config.service';
-import { MarketTranslations } from '../../../core/store/care/care.models';
-import { DebugDataComponent } from './debug-data.component';
+import { ENVIRONMENT } from '../../../environments/environment';
+import { AppVersionContext } from '../../design-system/context/app-version-context';
+import { DebugDataComponent } from '../../design-system/controls/debug-data/debug-data.component';
+import { MarketTranslations } from '../../shared/context/market-context';
+import { provideTestPlatform, TestPlatform } from '../platform/testing/provide-test-platform';
+import { CareParameters } from './care-parameters';
+import { ConfigService } from './config.service';
+import { PlatformAppVersion } from './platform-app-version';
 
 @Component({
   selector: 'zva-debug-data-host',
@@ -31,7 +30,8 @@ const BFF: CareParameters = {
 };
 const { APP_VERSION, APP_BUILD, APP_COMMIT } = ENVIRONMENT;
 
-describe('DebugDataComponent', () => {
+// The version line as the app draws it: the design system's element over the core's figures.
+describe('DebugDataComponent over PlatformAppVersion', () => {
   let platform: TestPlatform;
   let parameters: CareParameters | undefined;
   let fixture: ComponentFixture<DebugDataHostComponent>;
@@ -43,6 +43,7 @@ describe('DebugDataComponent', () => {
       providers: [
         platform.providers,
         { provide: ConfigService, useValue: { readConfig: () => parameters } },
+        { provide: AppVersionContext, useClass: PlatformAppVersion },
       ],
     });
   });
