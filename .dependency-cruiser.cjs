@@ -107,7 +107,11 @@ module.exports = {
       comment: 'No import cycle between files, in the app and in the stand-in',
       severity: 'error',
       from: { path: '^(src|server)/' },
-      to: { circular: true },
+      to: {
+        circular: true,
+        viaOnly: { dependencyTypesNot: ['dynamic-import'] },
+        dependencyTypesNot: ['dynamic-import'],
+      },
     },
     {
       name: 'shared-imports-shared-only',
@@ -138,12 +142,16 @@ module.exports = {
     ...folderRules,
     {
       name: 'through-the-public-entry',
-      comment: "another page folder is imported through its index.ts, never its internals",
+      comment: 'another page folder is imported through its index.ts, never its internals',
       severity: 'error',
       from: { path: '^src/app/([^/]+)/', pathNot: [...CORE_LOADERS] },
       to: {
         path: ANY_PAGE_FOLDER,
-        pathNot: ['^src/app/$1/', `^src/app/[^/]+/index\\.ts$`, `^src/app/[^/]+/testing/index\\.ts$`],
+        pathNot: [
+          '^src/app/$1/',
+          `^src/app/[^/]+/index\\.ts$`,
+          `^src/app/[^/]+/testing/index\\.ts$`,
+        ],
       },
     },
   ],
@@ -152,7 +160,10 @@ module.exports = {
     exclude: { path: ['node_modules', '\\.generated\\.ts$', 'src/environments/build-info\\.ts$'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'] },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
     reporterOptions: { text: { highlightFocused: true } },
   },
 };

@@ -2,8 +2,6 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
 
-import { IdleTimeoutService } from '../../auth/services/idle-timeout.service';
-
 import { ENVIRONMENT } from '../../../environments/environment';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { ACCESS_TOKEN_STORAGE_KEY } from '../../shared/constants/storage-keys';
@@ -24,6 +22,7 @@ import { BFF_EMPTY_RESPONSE, BffRequest } from './bff.models';
 import { ConfigService } from '../start-up/config.service';
 import { HttpService } from './http.service';
 import { HttpTestBed, collect, setUpHttpTestBed } from './testing/http-test-setup';
+import { IDLE_TIMEOUT_SERVICE } from '../store/effects/effect-services';
 
 const START = new Date('2024-03-01T10:00:00Z').getTime();
 const CARE = ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE;
@@ -360,7 +359,7 @@ describe('HttpService', () => {
         currentLanguage: 'es-ES',
         email: 'ann@example.com',
       });
-      const idle = TestBed.inject(IdleTimeoutService);
+      const idle = TestBed.inject(await IDLE_TIMEOUT_SERVICE.load());
       const stopIdleCheck = vi.spyOn(idle, 'stopIdleCheck');
 
       collect(service.callBFF(GET_PLANS));

@@ -2,7 +2,6 @@ import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AsyncSubject, Observable, of, switchMap, throwError } from 'rxjs';
 
-import { IdleTimeoutService } from '../../auth/services/idle-timeout.service';
 import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
@@ -19,6 +18,7 @@ import {
 } from './bff.models';
 import { requestKey } from './request-key';
 import { ResponseCache } from './response-cache';
+import { IDLE_TIMEOUT_SERVICE } from '../store/effects/effect-services';
 
 /** How long an in-flight request is shared before an identical call sends its own. */
 const IN_FLIGHT_LIFETIME_MS = 300_000;
@@ -224,8 +224,11 @@ export class HttpService {
    */
   private endSession(): void {
     this.userStore.setLogoutAction();
-    // Reached only now: the idle watch logs out through services that use this client.
-    this.injector.get(IdleTimeoutService).stopIdleCheck();
+    // A watch runs only once its code has loaded; without it there is nothing to stop.
+    const idleTimeout = IDLE_TIMEOUT_SERVICE.loaded;
+    if (idleTimeout) {
+      this.injector.get(idleTimeout).stopIdleCheck();
+    }
     this.cache.clear();
     localStorage.clear();
     this.secureStorage.clear();

@@ -1,14 +1,14 @@
-import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Type,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { LinkedAccount } from '../store/accounts/linked-account';
-import { IdleTimeoutService } from '../../auth/services/idle-timeout.service';
-import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
-import { IN_APP_BROWSER_SERVICE } from '../../auth/services/in-app-browser.loader';
-import { UserRegisterService } from '../../auth/services/user-register.service';
-import { FirebaseAnalyticsService } from '../../settings/services/firebase-analytics.service';
 import { provideBuildEnvironment } from '../build/testing/provide-build-environment';
 import { CareService } from '../care/care.service';
 import { KameleoonService } from '../language/kameleoon.service';
@@ -21,6 +21,13 @@ import { AccountStoreService } from '../store/facades/account-store.service';
 import { MarketConfiguration, MarketTranslations } from '../store/care/care.models';
 import { APP_LINK_HOSTS } from './deep-links/app-link-hosts';
 import { RootComponent } from './root.component';
+import {
+  FIREBASE_ANALYTICS_SERVICE,
+  IDLE_TIMEOUT_SERVICE,
+  IN_APP_BROWSER_SERVICE,
+  USER_REGISTER_SERVICE,
+} from '../store/effects/effect-services';
+import { ServiceLoader } from '../store/effects/lazy-service';
 
 @Component({
   selector: 'zva-root-test-page',
@@ -70,10 +77,10 @@ class RootTestBed {
         provideRouter([{ path: '**', component: BlankPageComponent }]),
         this.platform.providers,
         { provide: CareService, useValue: this.care },
-        { provide: InAppBrowserService, useValue: this.inAppBrowser },
-        { provide: IdleTimeoutService, useValue: this.idle },
-        { provide: FirebaseAnalyticsService, useValue: this.firebase },
-        { provide: UserRegisterService, useValue: this.userRegister },
+        { provide: loaded(IN_APP_BROWSER_SERVICE), useValue: this.inAppBrowser },
+        { provide: loaded(IDLE_TIMEOUT_SERVICE), useValue: this.idle },
+        { provide: loaded(FIREBASE_ANALYTICS_SERVICE), useValue: this.firebase },
+        { provide: loaded(USER_REGISTER_SERVICE), useValue: this.userRegister },
         { provide: KameleoonService, useValue: this.kameleoon },
         { provide: NavigationService, useValue: this.navigation },
         { provide: OverlayService, useValue: { openDialogs: this.openDialogs } },
@@ -105,10 +112,27 @@ class RootTestBed {
   }
 }
 
-// The start-up has loaded the in-app browser service's code before the root starts.
+// The start-up has loaded the in-app browser's and the idle logout's code before the root
+// starts; the other services' code is loaded here so that their doubles can stand in for them.
 beforeAll(async () => {
-  await IN_APP_BROWSER_SERVICE.load();
+  await Promise.all(
+    [
+      IN_APP_BROWSER_SERVICE,
+      IDLE_TIMEOUT_SERVICE,
+      FIREBASE_ANALYTICS_SERVICE,
+      USER_REGISTER_SERVICE,
+    ].map((loader) => loader.load()),
+  );
 });
+
+/** The class of a service whose code the tests have loaded. */
+function loaded<T>(loader: ServiceLoader<T>): Type<T> {
+  const type = loader.loaded;
+  if (!type) {
+    throw new Error('The service is loaded before the tests start');
+  }
+  return type;
+}
 
 describe('RootComponent', () => {
   let bed: RootTestBed;

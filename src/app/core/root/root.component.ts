@@ -25,8 +25,6 @@ import {
 } from 'rxjs';
 
 import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
-import { IdleTimeoutService } from '../../auth/services/idle-timeout.service';
-import { useInAppBrowser } from '../../auth/services/in-app-browser.loader';
 import { APP_CONSTANTS } from '../../shared/app-constants/app-constants';
 import { MIN_PAGE_HEIGHT_OFFSET } from '../../shared/app-constants/layout-constants';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
@@ -43,6 +41,13 @@ import { applyBrandStyleSheets } from './brand-style-sheets';
 import { deepLinkTarget } from './deep-links/deep-link-target';
 import { LoaderComponent } from './loader/loader.component';
 import { injectOutsideScripts } from './outside-scripts';
+import {
+  FIREBASE_ANALYTICS_SERVICE,
+  IDLE_TIMEOUT_SERVICE,
+  IN_APP_BROWSER_SERVICE,
+  USER_REGISTER_SERVICE,
+} from '../store/effects/effect-services';
+import { useLazyService } from '../store/effects/lazy-service';
 
 /** Keeps the element types of a list of values (as `withLatestFrom` gives them). */
 function tuple<T extends unknown[]>(...values: T): T {
@@ -84,7 +89,6 @@ export class RootComponent implements OnInit {
   private readonly accountStore = inject(AccountStoreService);
   private readonly deviceService = inject(DeviceService);
   private readonly kameleoon = inject(KameleoonService);
-  private readonly idleTimeout = inject(IdleTimeoutService);
   private readonly navigation = inject(NavigationService);
   private readonly overlays = inject(OverlayService);
   private readonly document = inject(DOCUMENT);
@@ -99,7 +103,12 @@ export class RootComponent implements OnInit {
 
   constructor() {
     this.careService.setFavicon();
-    useInAppBrowser(this.injector, (inAppBrowser) => inAppBrowser.logoutOnInitDesktop());
+    useLazyService(
+      IN_APP_BROWSER_SERVICE,
+      this.injector,
+      (inAppBrowser) => inAppBrowser.logoutOnInitDesktop(),
+      'The in-app browser service',
+    );
     this.followDeepLinks();
     // The platform is ready once the application is running.
     this.startPushNotifications();
@@ -124,9 +133,8 @@ export class RootComponent implements OnInit {
 
   /** Starts push notifications; their set-up loads after the first screen. */
   private startPushNotifications(): void {
-    import('../../settings/services/firebase-analytics.service').then(
-      ({ FirebaseAnalyticsService }) =>
-        this.injector.get(FirebaseAnalyticsService).initPushNotifications(),
+    FIREBASE_ANALYTICS_SERVICE.load().then(
+      (type) => this.injector.get(type).initPushNotifications(),
       (error: unknown) => console.error('Push notifications cannot start', error),
     );
   }
@@ -138,8 +146,12 @@ export class RootComponent implements OnInit {
       if (target.kind === 'route') {
         void this.router.navigateByUrl(target.route);
       } else if (target.kind === 'browser') {
-        useInAppBrowser(this.injector, (inAppBrowser) =>
-          inAppBrowser.getBrowser(target.url, InAppBrowserTarget.SYSTEM, { location: 'yes' }),
+        useLazyService(
+          IN_APP_BROWSER_SERVICE,
+          this.injector,
+          (inAppBrowser) =>
+            inAppBrowser.getBrowser(target.url, InAppBrowserTarget.SYSTEM, { location: 'yes' }),
+          'The in-app browser service',
         );
       }
     });
@@ -234,8 +246,8 @@ export class RootComponent implements OnInit {
     this.deviceService.displayDeviceInfo().then(
       // The sign-in journeys' service loads with them, not with the first screen.
       (deviceInfo) =>
-        import('../../auth/services/user-register.service').then(({ UserRegisterService }) =>
-          this.injector.get(UserRegisterService).updateLastAccessDate(deviceInfo),
+        USER_REGISTER_SERVICE.load().then((type) =>
+          this.injector.get(type).updateLastAccessDate(deviceInfo),
         ),
       (error: unknown) => console.error(`device token cannot be retrieved : ${String(error)}`),
     );
@@ -247,11 +259,18 @@ export class RootComponent implements OnInit {
       .retrieveMarketConfig()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((marketConfig) => {
-        if (marketConfig?.maintenanceMode) {
-          this.idleTimeout.stopIdleCheck();
-        } else {
-          this.idleTimeout.checkUserIdle(marketConfig?.automaticLogoutTime);
-        }
+        useLazyService(
+          IDLE_TIMEOUT_SERVICE,
+          this.injector,
+          (idleTimeout) => {
+            if (marketConfig?.maintenanceMode) {
+              idleTimeout.stopIdleCheck();
+            } else {
+              idleTimeout.checkUserIdle(marketConfig?.automaticLogoutTime);
+            }
+          },
+          'The idle logout',
+        );
       });
   }
 

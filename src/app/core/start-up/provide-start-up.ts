@@ -1,8 +1,7 @@
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
 import { forkJoin, from, map } from 'rxjs';
 
-import { IN_APP_BROWSER_SERVICE } from '../../auth/services/in-app-browser.loader';
-
+import { IDLE_TIMEOUT_SERVICE, IN_APP_BROWSER_SERVICE } from '../store/effects/effect-services';
 import { appInitializerFactory } from './app-initializer';
 import { ConfigService } from './config.service';
 import { MarketTranslationService } from './market-translation.service';
@@ -15,9 +14,10 @@ export function provideStartUp(): EnvironmentProviders {
   return provideAppInitializer(() =>
     forkJoin([
       appInitializerFactory(inject(ConfigService), inject(MarketTranslationService))(),
-      // Loaded beside the requests, so that the root's start-up logout runs before the first
-      // page decides; a failed load is tried again at the first use.
+      // Loaded beside the requests, so that the root's start-up logout and idle check run before
+      // the first page decides; a failed load is tried again at the first use.
       from(IN_APP_BROWSER_SERVICE.load().catch(() => undefined)),
+      from(IDLE_TIMEOUT_SERVICE.load().catch(() => undefined)),
     ]).pipe(map(() => undefined)),
   );
 }

@@ -1,6 +1,28 @@
 import { ServiceLoader } from './lazy-service';
 
-// The journeys' services that the effects call, each loaded at its first call (see LazyService).
+// The page folders' services that the core reaches, each loaded at its first call (see
+// LazyService): the services that the effects call, and the session's services that the root,
+// the start-up and the HTTP client drive. This file and the route table are the core's only ways
+// into the page folders, and both only load them lazily.
+
+/** The in-app browser and the outside pages of the session. */
+export const IN_APP_BROWSER_SERVICE = new ServiceLoader(() =>
+  import('../../../auth/services/in-app-browser.service').then((m) => m.InAppBrowserService),
+);
+/** The idle logout. */
+export const IDLE_TIMEOUT_SERVICE = new ServiceLoader(() =>
+  import('../../../auth/services/idle-timeout.service').then((m) => m.IdleTimeoutService),
+);
+/** The registration and user-record calls (the device's last-access date). */
+export const USER_REGISTER_SERVICE = new ServiceLoader(() =>
+  import('../../../auth/services/user-register.service').then((m) => m.UserRegisterService),
+);
+/** Push-notification registration and the phone's analytics. */
+export const FIREBASE_ANALYTICS_SERVICE = new ServiceLoader(() =>
+  import('../../../settings/services/firebase-analytics.service').then(
+    (m) => m.FirebaseAnalyticsService,
+  ),
+);
 
 export const ACCOUNTS_SERVICE = new ServiceLoader(() =>
   import('../../../accounts/services/accounts.service').then((m) => m.AccountsService),

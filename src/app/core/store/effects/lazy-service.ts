@@ -52,6 +52,27 @@ export class LazyService<T> {
   }
 }
 
+/**
+ * Calls a lazily loaded service: at once when its code is loaded, else once it is. A failed load
+ * is logged under the service's name and tried again at the next call.
+ */
+export function useLazyService<T>(
+  loader: ServiceLoader<T>,
+  injector: Injector,
+  call: (service: T) => void,
+  name = 'A service',
+): void {
+  const loaded = loader.loaded;
+  if (loaded) {
+    call(injector.get(loaded));
+    return;
+  }
+  loader.load().then(
+    (type) => call(injector.get(type)),
+    (error: unknown) => console.error(`${name} cannot be loaded`, error),
+  );
+}
+
 /** The lazily loaded service of the loader, from the injector of the calling effect group. */
 export function injectLazyService<T>(loader: ServiceLoader<T>): LazyService<T> {
   return new LazyService(loader, inject(Injector));
