@@ -1,5 +1,6 @@
 import { addDays, isoLocal, moneyText } from './calendar';
 import { buildBilling, LATEST_BILL, type BillingPlan } from './demo-billing';
+import { billed, holder, loanAmount, points, tokenData } from './account-records';
 import { buildDemoModems } from './demo-modems';
 import { jamaicaCustomers } from './jamaica-customers';
 import { JAMAICA_DEMO_EMAIL } from './jamaica-emails';
@@ -67,34 +68,6 @@ const MARCUS: DemoUser = {
 
 /** Jamaica's general consumption tax (15 %), as a share of a tax-inclusive amount. */
 const JM_TAX_SHARE = 0.15 / 1.15;
-
-export function holder(user: DemoUser, address: Record<string, string>) {
-  return {
-    displayName: user.name,
-    firstName: user.firstName,
-    lastName: user.lastName,
-    email: user.email,
-    billingAddr: JSON.stringify(address),
-  };
-}
-
-export function tokenData(accountId: string, sourceBSS: string): LinkedAccountRecord['tokenData'] {
-  const token = Buffer.from(`${sourceBSS}:${accountId}`).toString('base64');
-  return { authToken: token, opaqueData: { opaqueDataInformation: `${token}.opaque` } };
-}
-
-export function billed(record: LinkedAccountRecord, plan: BillingPlan, today: Date): AccountBook {
-  const { bills, payments, overview } = buildBilling(plan, today);
-  return { record, overview, bills, payments };
-}
-
-export function loanAmount(currencyCode: string, amount: number): LoanAmount {
-  return { text: moneyText(currencyCode, amount), numeric: amount, longNumeric: amount };
-}
-
-export function points(count: number): LoanAmount {
-  return { text: String(count), numeric: count, longNumeric: count };
-}
 
 function keishaAccounts(today: Date): AccountBook[] {
   const kingston = { street: '14 Hope Road', city: 'Kingston 10', parish: 'St. Andrew' };

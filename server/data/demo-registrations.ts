@@ -1,6 +1,6 @@
 import { PROFILE, type Profile } from '../profile';
 import { LATEST_BILL } from './demo-billing';
-import { billed, holder, tokenData } from './demo-customers';
+import { billed, holder, tokenData } from './account-records';
 import { PENDING_REGISTRATIONS } from './demo-sign-ins';
 import {
   ACCOUNT_TYPE,

@@ -1,6 +1,6 @@
 import { addDays, isoLocal } from './calendar';
 import { LATEST_BILL, type BillingPlan } from './demo-billing';
-import { billed, holder, tokenData } from './demo-customers';
+import { billed, holder, tokenData } from './account-records';
 import { JAMAICA_DEMO_EMAIL } from './jamaica-emails';
 import {
   ACCOUNT_TYPE,

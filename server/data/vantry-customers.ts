@@ -1,6 +1,7 @@
 import { addDays, isoLocal } from './calendar';
 import { LATEST_BILL } from './demo-billing';
-import { billed, holder, tokenData, type DemoData } from './demo-customers';
+import { billed, holder, tokenData } from './account-records';
+import type { DemoData } from './demo-customers';
 import {
   ACCOUNT_TYPE,
   type AccountBook,

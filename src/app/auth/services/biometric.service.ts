@@ -16,7 +16,7 @@ import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { CryptoService } from './crypto.service';
 import { InAppBrowserService } from './in-app-browser.service';
 import { settingsCheckOutcome } from './biometric-failures';
-import { LoginService, isEmailName } from './login.service';
+import { isEmailName } from './sign-in-name';
 
 /** The device identity check: three attempts, no fall-back to the device's own code. */
 export const BIOMETRIC_CHECK_OPTIONS = { maxAttempts: 3, useFallback: false } as const;
@@ -142,6 +142,8 @@ export class BiometricService {
     const name = credentials?.loggedInUserName ?? '';
     const email = isEmailName(name) ? name : '';
     const phoneNumber = isEmailName(name) ? '' : name;
+    // The sign-in service uses this one: it is reached by its module, which is loaded by now.
+    const { LoginService } = await import('./login.service');
     this.injector
       .get(LoginService)
       .callLogin(

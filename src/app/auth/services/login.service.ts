@@ -19,6 +19,9 @@ import { DeviceService } from '../../shared/services/device.service';
 import { LoginInfo, LoginResult } from '../models/login-answer';
 import { StoredCredentials } from '../../core/store/user/stored-credentials';
 import { BiometricService } from './biometric.service';
+import { isEmailName } from './sign-in-name';
+
+export { isEmailName } from './sign-in-name';
 import { loginErrorPageOf } from './login-error-pages';
 
 /** Failure message of the administrators' sign-in that means wrong credentials. */
@@ -29,11 +32,6 @@ export function base64OfUtf8(text: string): string {
   let binary = '';
   new TextEncoder().encode(text).forEach((byte) => (binary += String.fromCharCode(byte)));
   return btoa(binary);
-}
-
-/** A sign-in name is an e-mail address when it holds "@", else a phone number. */
-export function isEmailName(name: string): boolean {
-  return name.includes('@');
 }
 
 /** The refusal code of a sign-in answer: in `data` for Vantry, in the envelope otherwise. */

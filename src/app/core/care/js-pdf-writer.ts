@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import type { PdfDocument, PdfWriter, RenderedImage } from './pdf-writer';
+import type { PdfDocument, RenderedImage } from './pdf-document';
 
 interface PdfLibraries {
   html2canvas: (typeof import('html2canvas-pro'))['default'];
@@ -11,8 +11,9 @@ interface PdfLibraries {
  * Receipts through html2canvas-pro and jsPDF. Both load on the first receipt only: they are
  * large and most visits never print one.
  */
+// It fills the place of PdfWriter, which names it as its implementation.
 @Injectable()
-export class JsPdfWriter implements PdfWriter {
+export class JsPdfWriter {
   private libraries?: Promise<PdfLibraries>;
 
   async renderElement(element: HTMLElement): Promise<RenderedImage> {
