@@ -70,7 +70,7 @@ const FOLDERS = {
 /** The only core files that reach page folders, each by dynamic import alone. */
 const CORE_LOADERS = [
   'src/app/core/routing/app-routes\\.ts$', // the route table: each folder's routes, lazily
-  'src/app/core/store/effects/effect-services\\.ts$', // services the effects and the root load lazily
+  'src/app/core/lazy/feature-loaders\\.ts$', // the services and elements that lower folders load lazily
   'src/app/core/market-configuration/catalogue-loaders\\.ts$', // one catalogue record per market
 ];
 

@@ -11,7 +11,7 @@ import { AccountStoreService } from '../../core/store/facades/account-store.serv
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
-import { analyticsUserInfo } from './account-analytics';
+import { analyticsUserInfo } from '../../core/tagging/account-analytics';
 import { AccountsService } from './accounts.service';
 import { AccountMenuNavigationService } from './account-menu-navigation.service';
 import { supportChatDataOf } from './support-chat-data';

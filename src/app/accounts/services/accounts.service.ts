@@ -59,7 +59,7 @@ import { sameSupportChatData, supportChatDataOf } from './support-chat-data';
 import { getUpdatedAccountDetails, linkedAliases } from './account-details';
 import { AccountLinkingService } from './account-linking.service';
 import { AccountPreloadService } from './account-preload.service';
-import { AnalyticsUserService } from './analytics-user.service';
+import { AnalyticsUserService } from '../../core/tagging/analytics-user.service';
 import type {
   AccountRequestsService,
   ActiveProductAnswerPackage,

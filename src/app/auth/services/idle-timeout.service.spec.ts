@@ -6,7 +6,7 @@ import { SecureStorage } from '../../core/platform/secure-storage/secure-storage
 import { FakeSecureStorage } from '../../core/platform/secure-storage/fake-secure-storage';
 import { IdleTimeoutService, LAST_ACTIVITY_TIME_STORAGE_KEY } from './idle-timeout.service';
 import { InAppBrowserService } from './in-app-browser.service';
-import { IN_APP_BROWSER_SERVICE } from '../../core/store/effects/effect-services';
+import { IN_APP_BROWSER_SERVICE } from '../../core/lazy/feature-loaders';
 
 const START = new Date('2025-03-01T10:00:00Z');
 const START_SECONDS = START.getTime() / 1000;

@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 
-import { IN_APP_BROWSER_SERVICE } from '../../core/store/effects/effect-services';
-import { useLazyService } from '../../core/store/effects/lazy-service';
+import { IN_APP_BROWSER_SERVICE } from '../../core/lazy/feature-loaders';
+import { useLazyService } from '../../core/lazy/lazy-service';
 import type { InAppBrowserService } from './in-app-browser.service';
 
 /**

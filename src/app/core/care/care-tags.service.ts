@@ -2,7 +2,6 @@ import { Injectable, Injector, LOCALE_ID, inject } from '@angular/core';
 import { NavigationEnd } from '@angular/router';
 
 import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
-import { AccountsService } from '../../accounts/services/accounts.service';
 import { EVENT_SCREEN_VIEW } from '../../shared/analytics/analytics-events';
 import { TAG_CLICK, TAG_ERROR, TAG_LOGGED, TAG_VPV } from '../../shared/analytics/tag-values';
 import { BrandCode } from '../../shared/common-lib/enums/brand-code';
@@ -26,6 +25,7 @@ import {
   rechargePurchaseRecord,
   userInfoRecord,
 } from './care-tag-records';
+import { AnalyticsUserService } from '../tagging/analytics-user.service';
 
 /** What the click tag reads of the accounts service: the user's analytics dimensions. */
 /**
@@ -173,8 +173,8 @@ export class CareTagsService {
     });
   }
 
-  /** The accounts service, reached when a tag is sent (it depends on the care hub itself). */
-  private analyticsUser(): AccountsService {
-    return this.injector.get(AccountsService);
+  /** The user dimensions of the tags, reached when a tag is sent. */
+  private analyticsUser(): AnalyticsUserService {
+    return this.injector.get(AnalyticsUserService);
   }
 }

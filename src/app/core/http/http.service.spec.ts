@@ -22,7 +22,7 @@ import { BFF_EMPTY_RESPONSE, BffRequest } from './bff.models';
 import { ConfigService } from '../start-up/config.service';
 import { HttpService } from './http.service';
 import { HttpTestBed, collect, setUpHttpTestBed } from './testing/http-test-setup';
-import { IDLE_TIMEOUT_SERVICE } from '../store/effects/effect-services';
+import { IDLE_TIMEOUT_SERVICE } from '../lazy/feature-loaders';
 
 const START = new Date('2024-03-01T10:00:00Z').getTime();
 const CARE = ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE;

@@ -18,7 +18,7 @@ import {
 } from './bff.models';
 import { requestKey } from './request-key';
 import { ResponseCache } from './response-cache';
-import { IDLE_TIMEOUT_SERVICE } from '../store/effects/effect-services';
+import { IDLE_TIMEOUT_SERVICE } from '../lazy/feature-loaders';
 
 /** How long an in-flight request is shared before an identical call sends its own. */
 const IN_FLIGHT_LIFETIME_MS = 300_000;

@@ -26,8 +26,8 @@ import {
   IDLE_TIMEOUT_SERVICE,
   IN_APP_BROWSER_SERVICE,
   USER_REGISTER_SERVICE,
-} from '../store/effects/effect-services';
-import { ServiceLoader } from '../store/effects/lazy-service';
+} from '../lazy/feature-loaders';
+import { ServiceLoader } from '../lazy/lazy-service';
 
 @Component({
   selector: 'zva-root-test-page',

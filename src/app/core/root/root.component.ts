@@ -46,8 +46,8 @@ import {
   IDLE_TIMEOUT_SERVICE,
   IN_APP_BROWSER_SERVICE,
   USER_REGISTER_SERVICE,
-} from '../store/effects/effect-services';
-import { useLazyService } from '../store/effects/lazy-service';
+} from '../lazy/feature-loaders';
+import { useLazyService } from '../lazy/lazy-service';
 
 /** Keeps the element types of a list of values (as `withLatestFrom` gives them). */
 function tuple<T extends unknown[]>(...values: T): T {

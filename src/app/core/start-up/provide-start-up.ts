@@ -1,7 +1,7 @@
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
 import { forkJoin, from, map } from 'rxjs';
 
-import { IDLE_TIMEOUT_SERVICE, IN_APP_BROWSER_SERVICE } from '../store/effects/effect-services';
+import { IDLE_TIMEOUT_SERVICE, IN_APP_BROWSER_SERVICE } from '../lazy/feature-loaders';
 import { appInitializerFactory } from './app-initializer';
 import { ConfigService } from './config.service';
 import { MarketTranslationService } from './market-translation.service';

@@ -14,7 +14,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { take } from 'rxjs';
 
 import { matchesMedia } from '../../../shared/layout/matches-media';
-import { AnalyticsUserService } from '../../../accounts/services/analytics-user.service';
+import { AnalyticsUserService } from '../../../core/tagging/analytics-user.service';
 import { textAt } from '../../../core/care/bill-tooltips';
 import { CareService } from '../../../core/care/care.service';
 import { BUILD_ENVIRONMENT } from '../../../core/build/build-environment.token';

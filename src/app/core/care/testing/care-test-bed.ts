@@ -3,7 +3,7 @@ import { Mock, vi } from 'vitest';
 
 import { ENVIRONMENT } from '../../../../environments/environment';
 import { provideBuildEnvironment } from '../../build/testing/provide-build-environment';
-import { AccountsService } from '../../../accounts/services/accounts.service';
+import { AnalyticsUserService } from '../../tagging/analytics-user.service';
 import { ACCESS_TOKEN_STORAGE_KEY } from '../../../shared/constants/storage-keys';
 import {
   TagManagerEvent,
@@ -68,7 +68,7 @@ export function setUpCareTestBed(brand = ENVIRONMENT.BRAND, secure = SIGNED_IN):
       { provide: TagManagerService, useValue: tagManager },
       { provide: PhoneAnalyticsLogger, useValue: phoneAnalytics },
       { provide: TaggingService, useValue: tagging },
-      { provide: AccountsService, useValue: { getUserInfo: () => TEST_USER_INFO } },
+      { provide: AnalyticsUserService, useValue: { getUserInfo: () => TEST_USER_INFO } },
     ],
   });
   const bed = setUpHttpTestBed(secure);

@@ -16,8 +16,8 @@ import { MarketConfiguration, MarketCountry } from '../care/care.models';
 import { AccountStoreService } from '../facades/account-store.service';
 import { CareStoreService } from '../facades/care-store.service';
 import { UserStoreService } from '../facades/user-store.service';
-import { ACCOUNTS_SERVICE, TOP_UP_SERVICE } from './effect-services';
-import { injectLazyService } from './lazy-service';
+import { ACCOUNTS_SERVICE, TOP_UP_SERVICE } from '../../lazy/feature-loaders';
+import { injectLazyService } from '../../lazy/lazy-service';
 import { concatLatestFrom } from '@ngrx/operators';
 
 /** Loads and refreshes the linked accounts, writes saved accounts and redeems vouchers. */

@@ -10,8 +10,8 @@ import { BillHistoryActions } from '../bill-history/bill-history.actions';
 import { MarketConfiguration } from '../care/care.models';
 import { AccountStoreService } from '../facades/account-store.service';
 import { CareStoreService } from '../facades/care-store.service';
-import { BILL_SERVICE } from './effect-services';
-import { injectLazyService } from './lazy-service';
+import { BILL_SERVICE } from '../../lazy/feature-loaders';
+import { injectLazyService } from '../../lazy/lazy-service';
 import { concatLatestFrom } from '@ngrx/operators';
 
 /** Loads the current account's bill history into the bill-history slice. */

@@ -10,8 +10,8 @@ import { FacActions } from '../fac/fac.actions';
 import { AccountStoreService } from '../facades/account-store.service';
 import { FacStore } from '../facades/fac.store';
 import { UserStoreService } from '../facades/user-store.service';
-import { FAC_SERVICE } from './effect-services';
-import { injectLazyService } from './lazy-service';
+import { FAC_SERVICE } from '../../lazy/feature-loaders';
+import { injectLazyService } from '../../lazy/lazy-service';
 import { UserInfo } from '../user/user.state';
 import { concatLatestFrom } from '@ngrx/operators';
 

@@ -6,8 +6,8 @@ import { LinkedAccount } from '../accounts/linked-account';
 import { LOAN_DISPLAY_DEFAULT } from '../../../shared/app-constants/loan-constants';
 import { AccountStoreService } from '../facades/account-store.service';
 import { LoanActions } from '../loan/loan.actions';
-import { LOAN_SERVICE } from './effect-services';
-import { injectLazyService } from './lazy-service';
+import { LOAN_SERVICE } from '../../lazy/feature-loaders';
+import { injectLazyService } from '../../lazy/lazy-service';
 import { concatLatestFrom } from '@ngrx/operators';
 
 /** Loads the current prepaid line's loan history into the loan slice. */

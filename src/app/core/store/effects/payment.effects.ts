@@ -5,8 +5,8 @@ import { EMPTY, catchError, concatMap, filter, map } from 'rxjs';
 import { LinkedAccount } from '../accounts/linked-account';
 import { AccountStoreService } from '../facades/account-store.service';
 import { PaymentActions } from '../payment/payment.actions';
-import { PAYMENT_SERVICE } from './effect-services';
-import { injectLazyService } from './lazy-service';
+import { PAYMENT_SERVICE } from '../../lazy/feature-loaders';
+import { injectLazyService } from '../../lazy/lazy-service';
 import { concatLatestFrom } from '@ngrx/operators';
 
 /** Loads the current account's payment history into the payment slice. */

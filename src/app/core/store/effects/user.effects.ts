@@ -11,8 +11,8 @@ import { UserActions } from '../user/user.actions';
 import { UserInfo, UserSettings } from '../user/user.state';
 import { concatLatestFrom } from '@ngrx/operators';
 import { BUILD_ENVIRONMENT } from '../../build/build-environment.token';
-import { USER_SERVICE } from './effect-services';
-import { injectLazyService } from './lazy-service';
+import { USER_SERVICE } from '../../lazy/feature-loaders';
+import { injectLazyService } from '../../lazy/lazy-service';
 import { getNewUserSettings } from './new-user-settings';
 
 /** Reads and writes the user's settings record at the back end. */

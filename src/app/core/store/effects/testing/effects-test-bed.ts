@@ -18,7 +18,7 @@ import { provideBuildEnvironment } from '../../../build/testing/provide-build-en
 import { TestPlatform, provideTestPlatform } from '../../../platform/testing/provide-test-platform';
 import { provideAppStore } from '../../provide-app-store';
 import { AppState } from '../../root/app-state';
-import { loadEffectServices } from '../effect-services';
+import { loadEffectServices } from '../../../lazy/feature-loaders';
 import { provideAppEffects } from '../provide-app-effects';
 
 @Component({

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { combineLatest, take } from 'rxjs';
 
-import { AccountStoreService } from '../../core/store/facades/account-store.service';
-import { AnalyticsUserInfo } from '../../core/tagging/analytics-tag.models';
+import { AccountStoreService } from '../store/facades/account-store.service';
+import { AnalyticsUserInfo } from './analytics-tag.models';
 import { analyticsUserInfo } from './account-analytics';
 
 /**

@@ -1,7 +1,7 @@
 import { EVENT_UNDEFINED_VALUE } from '../../shared/analytics/analytics-events';
 import { BILL_CATEGORY_ENUM } from '../../shared/common-lib/enums/bill-category.enum';
-import { AnalyticsUserInfo } from '../../core/tagging/analytics-tag.models';
-import { LinkedAccount } from '../../core/store/accounts/linked-account';
+import { AnalyticsUserInfo } from './analytics-tag.models';
+import { LinkedAccount } from '../store/accounts/linked-account';
 
 /** Base64 of a text, each character taken as one byte; other texts as their UTF-8 bytes. */
 function base64Of(text: string): string {

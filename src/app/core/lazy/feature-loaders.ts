@@ -7,43 +7,43 @@ import { ServiceLoader } from './lazy-service';
 
 /** The in-app browser and the outside pages of the session. */
 export const IN_APP_BROWSER_SERVICE = new ServiceLoader(() =>
-  import('../../../auth/services/in-app-browser.service').then((m) => m.InAppBrowserService),
+  import('../../auth/services/in-app-browser.service').then((m) => m.InAppBrowserService),
 );
 /** The idle logout. */
 export const IDLE_TIMEOUT_SERVICE = new ServiceLoader(() =>
-  import('../../../auth/services/idle-timeout.service').then((m) => m.IdleTimeoutService),
+  import('../../auth/services/idle-timeout.service').then((m) => m.IdleTimeoutService),
 );
 /** The registration and user-record calls (the device's last-access date). */
 export const USER_REGISTER_SERVICE = new ServiceLoader(() =>
-  import('../../../auth/services/user-register.service').then((m) => m.UserRegisterService),
+  import('../../auth/services/user-register.service').then((m) => m.UserRegisterService),
 );
 /** Push-notification registration and the phone's analytics. */
 export const FIREBASE_ANALYTICS_SERVICE = new ServiceLoader(() =>
-  import('../../../settings/services/firebase-analytics.service').then(
+  import('../../settings/services/firebase-analytics.service').then(
     (m) => m.FirebaseAnalyticsService,
   ),
 );
 
 export const ACCOUNTS_SERVICE = new ServiceLoader(() =>
-  import('../../../accounts/services/accounts.service').then((m) => m.AccountsService),
+  import('../../accounts/services/accounts.service').then((m) => m.AccountsService),
 );
 export const TOP_UP_SERVICE = new ServiceLoader(() =>
-  import('../../../recharge/services/top-up.service').then((m) => m.TopUpService),
+  import('../../recharge/services/top-up.service').then((m) => m.TopUpService),
 );
 export const BILL_SERVICE = new ServiceLoader(() =>
-  import('../../../bills/services/bill.service').then((m) => m.BillService),
+  import('../../bills/services/bill.service').then((m) => m.BillService),
 );
 export const FAC_SERVICE = new ServiceLoader(() =>
-  import('../../../payments/services/fac.service').then((m) => m.FacService),
+  import('../../payments/services/fac.service').then((m) => m.FacService),
 );
 export const LOAN_SERVICE = new ServiceLoader(() =>
-  import('../../../recharge/services/loan.service').then((m) => m.LoanService),
+  import('../../recharge/services/loan.service').then((m) => m.LoanService),
 );
 export const PAYMENT_SERVICE = new ServiceLoader(() =>
-  import('../../../payments/services/payment.service').then((m) => m.PaymentService),
+  import('../../payments/services/payment.service').then((m) => m.PaymentService),
 );
 export const USER_SERVICE = new ServiceLoader(() =>
-  import('../../../auth/services/user.service').then((m) => m.UserService),
+  import('../../auth/services/user.service').then((m) => m.UserService),
 );
 
 /**
