@@ -226,7 +226,7 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
     locale: string | undefined,
     account: EvertecPayer | null | undefined,
   ): void {
-    import('./evertec-checkout.service')
+    import('../../payments/services/evertec-checkout.service')
       .then(({ EvertecCheckoutService }) =>
         this.injector
           .get(EvertecCheckoutService)

@@ -15,13 +15,13 @@ import {
   SERVICE_NUMBER_PLACEHOLDER,
 } from '../../shared/constants/outside-page-markers';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { FacService } from '../../payments/services/fac.service';
 import { InAppBrowserWindow } from '../../core/platform/in-app-browser/in-app-browser';
 import { UTM_VALUES } from '../../shared/app-constants/app-constants';
 import { InAppBrowserService } from './in-app-browser.service';
 import { prepaidActionAddress, queryPair, receiptIdOf, shopReturnAddress } from './shop-addresses';
 import { isSafeReceiptId } from './sign-in-addresses';
 import { UserService } from './user.service';
+import { FacStore } from '../../core/store/facades/fac.store';
 
 /** The shop pages of a prepaid line's actions, behind `InAppBrowserService.onPrepaidAction`. */
 @Injectable({ providedIn: 'root' })
@@ -32,7 +32,7 @@ export class PrepaidShopService {
   private readonly appShell = inject(AppShell);
   private readonly careStore = inject(CareStoreService);
   private readonly navigation = inject(NavigationService);
-  private readonly fac = inject(FacService);
+  private readonly facStore = inject(FacStore);
 
   /**
    * Opens the shop page of the action for the line, signed in with a fresh id token (the access
@@ -100,7 +100,9 @@ export class PrepaidShopService {
    * receipt are forgotten first.
    */
   topUp(serviceNumber: string, ownNumber: boolean, someoneElse: boolean): void {
-    this.fac.clearFACData();
+    // The codes of the last hosted card page and the last shop receipt are forgotten.
+    this.facStore.setFACData(null);
+    this.facStore.setTopUpReceipt(null);
     const config = this.configService.readConfig();
     const address = (config?.TOP_UP_URL ?? '').replace(
       SERVICE_NUMBER_PLACEHOLDER,

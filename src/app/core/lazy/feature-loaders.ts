@@ -46,6 +46,13 @@ export const USER_SERVICE = new ServiceLoader(() =>
   import('../../auth/services/user.service').then((m) => m.UserService),
 );
 
+/** The accounts overview's skeleton, which the start page shows while the accounts load. */
+export const ACCOUNTS_SKELETON_ELEMENT = new ServiceLoader(() =>
+  import('../../accounts/skeleton-loaders/accounts-page-skeleton-loader.component').then(
+    (m) => m.AccountsPageSkeletonLoaderComponent,
+  ),
+);
+
 /**
  * Loads the code of every service the effects call, so that from then on each call's request
  * leaves at once: for tests that expect it right after the action.

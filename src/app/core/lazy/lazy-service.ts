@@ -1,4 +1,4 @@
-import { Injector, Type, inject } from '@angular/core';
+import { Injector, Signal, Type, inject, signal } from '@angular/core';
 import { Observable, defer, from, switchMap } from 'rxjs';
 
 /**
@@ -76,4 +76,19 @@ export function useLazyService<T>(
 /** The lazily loaded service of the loader, from the injector of the calling effect group. */
 export function injectLazyService<T>(loader: ServiceLoader<T>): LazyService<T> {
   return new LazyService(loader, inject(Injector));
+}
+
+/**
+ * The class of a lazily loaded element, for a template to draw through `zvaLoadedComponent`:
+ * none until its code has arrived, whose loading starts at once.
+ */
+export function loadedType<T>(loader: ServiceLoader<T>): Signal<Type<T> | null> {
+  const type = signal(loader.loaded);
+  if (!loader.loaded) {
+    loader.load().then(
+      (loaded) => type.set(loaded),
+      (error: unknown) => console.error('An element cannot be loaded', error),
+    );
+  }
+  return type.asReadonly();
 }

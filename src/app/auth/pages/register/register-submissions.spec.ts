@@ -13,6 +13,7 @@ import { SuccessViewData } from '../../../errors/success-view/success-view-data'
 import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enum';
 import { CountryEntry } from '../../../shared/utils/care-utils.models';
 import { RegisterSubmissions, RegisterWizard } from './register-submissions';
+import { ACCOUNTS_SERVICE } from '../../../core/lazy/feature-loaders';
 
 const COUNTRIES = [
   { countryCodeAlpha2: 'JM', prefix: '876', countryPrefix: '+1', alphabetic_Code: 'JMD' },
@@ -43,6 +44,12 @@ class FakeWizard implements RegisterWizard {
   openModalBottom = () => undefined;
   showLinkModal = () => this.dialogs++;
 }
+
+// The release code comes from the account journeys' service, whose code the page loads on the
+// first ask; the tests start with it loaded.
+beforeAll(async () => {
+  await ACCOUNTS_SERVICE.load();
+});
 
 describe('RegisterSubmissions', () => {
   let bed: EffectsTestBed;

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { take } from 'rxjs';
 
-import { AccountsService } from '../../../accounts/services/accounts.service';
+import { ACCOUNTS_SERVICE } from '../../../core/lazy/feature-loaders';
+import { injectLazyService } from '../../../core/lazy/lazy-service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { MarketConfiguration, MarketTranslations } from '../../../core/store/care/care.models';
 import { UserLoginPortal } from '../../../core/store/user-login/user-login.state';
@@ -103,7 +104,8 @@ export class RegisterSubmissions {
   private readonly mobile = inject(MobileRegistrationCallsService);
   private readonly linking = inject(LinkingCallsService);
   private readonly requests = inject(SignedOutRequestsService);
-  private readonly accounts = inject(AccountsService);
+  // The release code of a held line comes from the account journeys' service, loaded when asked.
+  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
   private readonly navigation = inject(NavigationService);
 
   /** The record as it is now, read once per submission. */
@@ -300,20 +302,22 @@ export class RegisterSubmissions {
 
   private unlinkCode(page: RegisterWizard, values: BuildFormValues): void {
     const full = composedPhoneNumber(values, page.countries());
-    this.accounts.getVerificationCodeUnlink(full).subscribe({
-      next: (result) => {
-        if ('vToken' in result && result.vToken) {
-          page.jumpTo(STEPS.UNLINK_VERIFICATION_CODE, {
-            verificationToken: result.vToken,
-            phoneNumber: full,
-            region: values.region ?? null,
-          });
-          return;
-        }
-        this.openError('error' in result ? result.error : undefined);
-      },
-      ...IGNORE,
-    });
+    this.accounts
+      .use((accounts) => accounts.getVerificationCodeUnlink(full))
+      .subscribe({
+        next: (result) => {
+          if ('vToken' in result && result.vToken) {
+            page.jumpTo(STEPS.UNLINK_VERIFICATION_CODE, {
+              verificationToken: result.vToken,
+              phoneNumber: full,
+              region: values.region ?? null,
+            });
+            return;
+          }
+          this.openError('error' in result ? result.error : undefined);
+        },
+        ...IGNORE,
+      });
   }
 
   private submitCode(page: RegisterWizard, values: BuildFormValues): void {
@@ -432,14 +436,16 @@ export class RegisterSubmissions {
   }
 
   private sendUnlinkCode(page: RegisterWizard): void {
-    this.accounts.getVerificationCodeUnlink(this.current().phoneNumber ?? '').subscribe({
-      next: (result) => {
-        if ('vToken' in result && result.vToken) {
-          page.showLinkModal();
-        }
-      },
-      ...IGNORE,
-    });
+    this.accounts
+      .use((accounts) => accounts.getVerificationCodeUnlink(this.current().phoneNumber ?? ''))
+      .subscribe({
+        next: (result) => {
+          if ('vToken' in result && result.vToken) {
+            page.showLinkModal();
+          }
+        },
+        ...IGNORE,
+      });
   }
 
   private current(): UserLoginPortal {

@@ -12,7 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { combineLatest, distinctUntilChanged, filter } from 'rxjs';
 
 import { matchesMedia } from '../../../shared/layout/matches-media';
-import { AccountsService } from '../../../accounts/services/accounts.service';
+import { AnalyticsUserService } from '../../../core/tagging/analytics-user.service';
 import { textAt } from '../../../core/care/bill-tooltips';
 import { CareService } from '../../../core/care/care.service';
 import { BUILD_ENVIRONMENT } from '../../../core/build/build-environment.token';
@@ -143,7 +143,7 @@ export class RegisterComponent implements OnInit {
   private readonly userRegister = inject(UserRegisterService);
   private readonly navigation = inject(NavigationService);
   private readonly tagging = inject(TaggingService);
-  private readonly accounts = inject(AccountsService);
+  private readonly analyticsUser = inject(AnalyticsUserService);
   private readonly submissions = inject(RegisterSubmissions);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -358,7 +358,7 @@ export class RegisterComponent implements OnInit {
       eventLabel: value,
       eventvalue: value,
       pagename: this.tagging.getScreenNameBasedOnUrl(),
-      userInfo: this.accounts.getUserInfo(),
+      userInfo: this.analyticsUser.getUserInfo(),
       eventType: 'interactions',
     });
   }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { ACCOUNTS_SERVICE, ACCOUNTS_SKELETON_ELEMENT } from '../../../core/lazy/feature-loaders';
 import { CareParameters } from '../../../core/start-up/care-parameters';
 import { ConfigService } from '../../../core/start-up/config.service';
 import { CareStoreService } from '../../../core/store/facades/care-store.service';
@@ -22,6 +23,12 @@ const OUTSIDE: CareParameters = {
   SAP_CLIENT_ID: 'selfcare',
   QARLOID_REDIRECT_URL: 'https://my.qarlo.example/',
 };
+
+// Once the page has been shown, the account journeys' service and the skeleton are loaded: the
+// tests start from there, so that each request leaves as the page asks for it.
+beforeAll(async () => {
+  await Promise.all([ACCOUNTS_SERVICE.load(), ACCOUNTS_SKELETON_ELEMENT.load()]);
+});
 
 describe('SplashComponent', () => {
   let bed: EffectsTestBed;

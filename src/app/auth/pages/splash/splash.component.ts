@@ -11,8 +11,6 @@ import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subscription, filter, switchMap, take, withLatestFrom } from 'rxjs';
 
 import { LinkedAccount } from '../../../core/store/accounts/linked-account';
-import { AccountsService } from '../../../accounts/services/accounts.service';
-import { AccountsPageSkeletonLoaderComponent } from '../../../accounts/skeleton-loaders/accounts-page-skeleton-loader.component';
 import { CareService } from '../../../core/care/care.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { SplashService } from '../../../core/navigation/splash.service';
@@ -33,6 +31,10 @@ import { CODE_QUERY_PREFIX } from '../../../shared/app-constants/account-display
 import { InAppBrowserService } from '../../services/in-app-browser.service';
 import { returnedCode } from '../../services/sign-in-addresses';
 import { SignInWindowService } from '../../services/sign-in-window.service';
+import { ACCOUNTS_SERVICE, ACCOUNTS_SKELETON_ELEMENT } from '../../../core/lazy/feature-loaders';
+import { injectLazyService, loadedType } from '../../../core/lazy/lazy-service';
+import { AccountStoreService } from '../../../core/store/facades/account-store.service';
+import { LoadedComponentDirective } from '../../../shared/lazy/loaded-component.directive';
 
 /** The version of the user-info tag on the web. */
 const WEB_VERSION = '-';
@@ -46,18 +48,20 @@ const WEB_VERSION = '-';
 @Component({
   selector: 'zva-splash',
   template: `
-    @if (showSkeleton()) {
-      <zva-accounts-page-skeleton-loader />
+    @if (showSkeleton() && skeleton(); as skeleton) {
+      <ng-container [zvaLoadedComponent]="skeleton" />
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AccountsPageSkeletonLoaderComponent],
+  imports: [LoadedComponentDirective],
 })
 export class SplashComponent implements OnInit, OnDestroy {
   private readonly configService = inject(ConfigService);
   private readonly careService = inject(CareService);
   private readonly splashService = inject(SplashService);
-  private readonly accounts = inject(AccountsService);
+  // The account journeys' service loads with the first call; the page reads their state itself.
+  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly accountStore = inject(AccountStoreService);
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly signInWindow = inject(SignInWindowService);
   private readonly navigation = inject(NavigationService);
@@ -67,6 +71,7 @@ export class SplashComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
 
   protected readonly showSkeleton = signal(false);
+  protected readonly skeleton = loadedType(ACCOUNTS_SKELETON_ELEMENT);
   private thirdPartyLogin = false;
   /** The page's own subscriptions, ended when it is left. */
   private readonly subscriptions: Subscription[] = [];
@@ -170,11 +175,11 @@ export class SplashComponent implements OnInit, OnDestroy {
   private loadInitAccounts(userInfo: UserInfo | null): void {
     this.subscriptions.push(
       this.accounts
-        .initLoadAccounts()
+        .use((accounts) => accounts.initLoadAccounts())
         .pipe(
           filter((account): account is LinkedAccount => Boolean(account)),
           take(1),
-          withLatestFrom(this.accounts.retrieveAccounts()),
+          withLatestFrom(this.accountStore.retrieveAccounts()),
         )
         .subscribe(([account, list]) => {
           void this.setUserInfoTagsAndVersion(list, account, userInfo);
@@ -225,20 +230,22 @@ export class SplashComponent implements OnInit, OnDestroy {
 
   private fetchAccessToken(code: string): void {
     this.subscriptions.push(
-      this.accounts.getAccessToken(code).subscribe({
-        next: (answer) => {
-          const token = answer.success ? answer.data?.access_token : undefined;
-          if (!token) {
-            this.careService.setShouldLogin(this.thirdPartyLogin);
-            return;
-          }
-          this.splashService.setAccessToken(token);
-          this.showSkeleton.set(true);
-          this.loadRefreshedAccounts();
-        },
-        // The connection-error page is open.
-        error: () => undefined,
-      }),
+      this.accounts
+        .use((accounts) => accounts.getAccessToken(code))
+        .subscribe({
+          next: (answer) => {
+            const token = answer.success ? answer.data?.access_token : undefined;
+            if (!token) {
+              this.careService.setShouldLogin(this.thirdPartyLogin);
+              return;
+            }
+            this.splashService.setAccessToken(token);
+            this.showSkeleton.set(true);
+            this.loadRefreshedAccounts();
+          },
+          // The connection-error page is open.
+          error: () => undefined,
+        }),
     );
   }
 
@@ -254,10 +261,10 @@ export class SplashComponent implements OnInit, OnDestroy {
   private loadRefreshedAccounts(): void {
     this.subscriptions.push(
       this.accounts
-        .initLoadAccounts()
+        .use((accounts) => accounts.initLoadAccounts())
         .pipe(
           filter((account): account is LinkedAccount => Boolean(account)),
-          withLatestFrom(this.accounts.retrieveAccounts()),
+          withLatestFrom(this.accountStore.retrieveAccounts()),
         )
         .subscribe(([account, list]) => {
           const userInfo: UserInfo = {

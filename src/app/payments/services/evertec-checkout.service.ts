@@ -4,12 +4,12 @@ import { firstValueFrom } from 'rxjs';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { isWebAddress } from '../../core/platform/web-address';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
-import { EvertecPayer } from '../../payments/models/evertec-session';
-import { PaymentService } from '../../payments/services/payment.service';
+import { EvertecPayer } from '../models/evertec-session';
+import { PaymentService } from './payment.service';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { TRANSACTION_STATUS } from '../../shared/constants/transaction-status';
-import { InAppBrowserService } from './in-app-browser.service';
+import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
 
 /** Address pieces of the checkout's own end pages. */
 const CHECKOUT_END_PIECES = ['/cancel/', ROUTES_ENUM.EVERTEC];
