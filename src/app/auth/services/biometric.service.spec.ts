@@ -8,8 +8,12 @@ import {
   setUpEffectsTestBed,
 } from '../../core/store/effects/testing/effects-test-bed';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { BIOMETRIC_CHECK_OPTIONS, BiometricService } from './biometric.service';
-import { loginCheckOutcome, settingsCheckOutcome } from './biometric-failures';
+import { BIOMETRIC_CHECK_OPTIONS } from '../../core/platform/biometric/biometric-check';
+import { BiometricService } from './biometric.service';
+import {
+  loginCheckOutcome,
+  settingsCheckOutcome,
+} from '../../core/platform/biometric/biometric-failures';
 import { CryptoService } from './crypto.service';
 import { InAppBrowserService } from './in-app-browser.service';
 

@@ -15,11 +15,12 @@ import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { CryptoService } from './crypto.service';
 import { InAppBrowserService } from './in-app-browser.service';
-import { settingsCheckOutcome } from './biometric-failures';
+import { settingsCheckOutcome } from '../../core/platform/biometric/biometric-failures';
 import { isEmailName } from './sign-in-name';
-
-/** The device identity check: three attempts, no fall-back to the device's own code. */
-export const BIOMETRIC_CHECK_OPTIONS = { maxAttempts: 3, useFallback: false } as const;
+import {
+  BIOMETRIC_CHECK_OPTIONS,
+  codeOfCheckFailure,
+} from '../../core/platform/biometric/biometric-check';
 
 /** The loader behind the device's identity check: a blurred page without spinner. */
 const IDENTITY_CHECK_LOADER = {
@@ -27,11 +28,6 @@ const IDENTITY_CHECK_LOADER = {
   disableLoaderIcon: true,
   background: 'blur-50',
 } as const;
-
-/** The failure code of an identity check, as text. */
-export function codeOfCheckFailure(error: unknown): string {
-  return error instanceof BiometricCheckError ? error.code : '';
-}
 
 /**
  * Between the application and the phone's biometrics: whether the device offers them and of

@@ -9,6 +9,10 @@ import { ServiceLoader } from './lazy-service';
 export const IN_APP_BROWSER_SERVICE = new ServiceLoader(() =>
   import('../../auth/services/in-app-browser.service').then((m) => m.InAppBrowserService),
 );
+/** The phone's biometric sign-in. */
+export const BIOMETRIC_SERVICE = new ServiceLoader(() =>
+  import('../../auth/services/biometric.service').then((m) => m.BiometricService),
+);
 /** The idle logout. */
 export const IDLE_TIMEOUT_SERVICE = new ServiceLoader(() =>
   import('../../auth/services/idle-timeout.service').then((m) => m.IdleTimeoutService),

@@ -29,6 +29,9 @@ export class ServiceLoader<T> {
   }
 }
 
+/** The service that a loader loads. */
+export type LoadedService<L> = L extends ServiceLoader<infer T> ? T : never;
+
 /**
  * A journey's service as an effect calls it. The effects are registered at start-up, but the
  * services they call belong to the journeys, with everything those import: their code loads at

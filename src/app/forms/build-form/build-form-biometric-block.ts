@@ -1,12 +1,13 @@
 import { Injectable, Injector, inject, signal } from '@angular/core';
 import { take } from 'rxjs';
 
+import { BIOMETRIC_SERVICE } from '../../core/lazy/feature-loaders';
 import {
-  BiometricService,
-  codeOfCheckFailure,
   BIOMETRIC_CHECK_OPTIONS,
-} from '../../auth/services/biometric.service';
-import { loginCheckOutcome } from '../../auth/services/biometric-failures';
+  codeOfCheckFailure,
+} from '../../core/platform/biometric/biometric-check';
+import { loginCheckOutcome } from '../../core/platform/biometric/biometric-failures';
+import type { LoadedService } from '../../core/lazy/lazy-service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { AppShell } from '../../core/platform/app-shell/app-shell';
 import { BiometricPlatform } from '../../core/platform/biometric/biometric-platform';
@@ -61,8 +62,9 @@ export class BuildFormBiometricBlock {
   /** The picture of the image button. */
   readonly imgPath = signal('');
 
-  private get biometric(): BiometricService {
-    return this.injector.get(BiometricService);
+  /** The biometric service of the sign-in journeys, whose code loads with its first use. */
+  private async biometric(): Promise<LoadedService<typeof BIOMETRIC_SERVICE>> {
+    return this.injector.get(await BIOMETRIC_SERVICE.load());
   }
 
   /** At the form's start: with biometric sign-in wished for, the image when the device offers it. */
@@ -76,19 +78,21 @@ export class BuildFormBiometricBlock {
     if (!enabled) {
       return;
     }
-    void this.biometric.isBiometricAvailableOnDecvice().then((available) => {
-      const usable = available === true;
-      this.setSwitch(usable);
-      this.secondLogin.set(usable);
-      if (usable) {
-        void this.enableBiometricWithImage();
-      }
-    });
+    void this.biometric()
+      .then((biometric) => biometric.isBiometricAvailableOnDecvice())
+      .then((available) => {
+        const usable = available === true;
+        this.setSwitch(usable);
+        this.secondLogin.set(usable);
+        if (usable) {
+          void this.enableBiometricWithImage();
+        }
+      });
   }
 
   /** The picture of the device's kind of biometrics. */
   async enableBiometricWithImage(): Promise<void> {
-    const type = await this.biometric.biometricType();
+    const type = await (await this.biometric()).biometricType();
     this.imgPath.set(biometricPicture(type, this.appShell.isNativeApp() && this.appShell.isIos()));
   }
 
@@ -100,7 +104,7 @@ export class BuildFormBiometricBlock {
       this.userStore.setUserEnabledBiometricInnerApp(null);
       return;
     }
-    const result = await this.biometric.isDeviceBiometricAvailale();
+    const result = await (await this.biometric()).isDeviceBiometricAvailale();
     if (!result) {
       this.displayBioMetricEnablerMessage(false);
       return;
@@ -133,7 +137,7 @@ export class BuildFormBiometricBlock {
 
   /** Signs in again with the stored credentials, without waiting, and marks biometrics confirmed. */
   onCallLogin(): void {
-    void this.biometric.bioMetricGetCredentails();
+    void this.biometric().then((biometric) => biometric.bioMetricGetCredentails());
     this.userStore.setUserEnabledBiometricInnerApp(true);
   }
 
@@ -163,7 +167,7 @@ export class BuildFormBiometricBlock {
     this.setSwitch(false);
     this.userStore.setUserEnabledBiometric(false);
     this.userStore.setUserEnabledBiometricInnerApp(null);
-    void this.biometric.deleteCredential();
+    void this.biometric().then((biometric) => biometric.deleteCredential());
     this.userStore.setUserPassword({ password: '', loggedInUserName: '', uid: '' });
   }
 
