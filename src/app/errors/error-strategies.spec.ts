@@ -12,6 +12,8 @@ import { ErrorStrategyActions } from './strategies/error-strategy-actions.servic
 import { CATALOGUE, CATALOGUE_KEYS } from './testing/error-catalogue.fixture';
 import { AppShell } from '../core/platform/app-shell/app-shell';
 import { FakeAppShell } from '../core/platform/app-shell/fake-app-shell';
+import ENGLISH from '../../../server/content/translations/en.json';
+import SPANISH from '../../../server/content/translations/es.json';
 
 /** A translations tree whose every text is its own key path. */
 function keyPathTree(paths: readonly string[]): MarketTranslations {
@@ -25,6 +27,20 @@ function keyPathTree(paths: readonly string[]): MarketTranslations {
     node[parts[parts.length - 1]] = path;
   }
   return tree;
+}
+
+/**
+ * The text at the key path in the tree, as a page in that language shows it: the one
+ * placeholder of the catalogue ("{{REPLACE_VALUE}}", the login that holds an account) reads as
+ * the language's words for another login.
+ */
+function shownText(tree: unknown, path: string | null): string | null {
+  const at = (key: string) =>
+    key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], tree);
+  if (path === null) return null;
+  const text = at(path);
+  if (typeof text !== 'string' || !text) throw new Error(`no text at ${path}`);
+  return text.replace('{{REPLACE_VALUE}}', String(at('errorStrategies.anotherLoginTxt')));
 }
 
 /** Records which action a button ran, with its arguments. */
@@ -138,6 +154,24 @@ describe('the strategy catalogue', () => {
     expect(calls.shift() ?? null).toEqual(row.action);
     strategy.actionButtonSecondary?.();
     expect(calls.shift() ?? null).toEqual(row.secondAction);
+
+    // The same keys in the content's English and Spanish, each read again after the switch.
+    for (const tree of [ENGLISH, SPANISH]) {
+      TestBed.inject(CareStoreService).setMarketTranslationsState(tree);
+      expect({
+        title: strategy.title,
+        subtitle: strategy.subtitle,
+        button: strategy.buttonText ?? null,
+        second: strategy.secondaryButtonText || null,
+        link: strategy.buttonSecondaryText || null,
+      }).toEqual({
+        title: shownText(tree, row.title),
+        subtitle: shownText(tree, row.subtitle),
+        button: shownText(tree, row.button),
+        second: shownText(tree, row.second),
+        link: shownText(tree, row.link),
+      });
+    }
   });
 
   it('gives one instance per class for the application life, shared by both types of one class', () => {

@@ -1,301 +1,79 @@
 import { Injectable } from '@angular/core';
 
-import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { ErrorImageKey } from '../../shared/enums/error-image-key';
-import { USER_LOGIN_PORTAL_STEPS } from '../../shared/enums/user-login-portal-steps';
-import { ErrorStrategyBase } from './error-strategy-base';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
+import { tableStrategy } from './table-error-strategy';
 
 // The result and error pages of registration and account activation.
+// Each class is made from its row in the error strategy table.
 
 /** `ACCOUNT_ACTIVATION_SUCCESS`. */
 @Injectable({ providedIn: 'root' })
-export class AccountActivationSuccessStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.sharedErrorLabel.congratulationsTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.accountActivationSuccessSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.goToLoginBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.SUCCESS;
-}
+export class AccountActivationSuccessStrategy extends tableStrategy(
+  ERROR_PAGES.ACCOUNT_ACTIVATION_SUCCESS,
+) {}
 
 /** `ACCOUNT_ACTIVATION_LINK_EXPIRED`. */
 @Injectable({ providedIn: 'root' })
-export class AccountActivationLinkExpiredStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('shared.verificationErrorTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.accountActivationLinkExpiredErrorSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.startAgainBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-}
+export class AccountActivationLinkExpiredStrategy extends tableStrategy(
+  ERROR_PAGES.ACCOUNT_ACTIVATION_LINK_EXPIRED,
+) {}
 
 /** `ACCOUNT_ACTIVATION_LINK_USED`. */
 @Injectable({ providedIn: 'root' })
-export class AccountActivationLinkUsedStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('shared.verificationErrorTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.accountActivationLinkUsedErrorSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.startAgainBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-}
+export class AccountActivationLinkUsedStrategy extends tableStrategy(
+  ERROR_PAGES.ACCOUNT_ACTIVATION_LINK_USED,
+) {}
 
 /** `EMAIL_LINK_USED`. */
 @Injectable({ providedIn: 'root' })
-export class EmailLinkUsedStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('shared.verificationErrorTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.emailLinkUsedErrorSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.startOverBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  readonly supportChat = true;
-}
+export class EmailLinkUsedStrategy extends tableStrategy(ERROR_PAGES.EMAIL_LINK_USED) {}
 
 /** `PHONE_NUMBER_REGISTERED_SUCCESS`. */
 @Injectable({ providedIn: 'root' })
-export class PhoneNumberRegisteredSuccessStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.phoneNumberRegisteredTitleTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.phoneNumberRegisteredSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.goToLoginBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.SUCCESS;
-  readonly showDownloadLinks = true;
-
-  actionButton(): void {
-    this.actions.goTo(ROUTES_ENUM.LOGIN);
-  }
-}
+export class PhoneNumberRegisteredSuccessStrategy extends tableStrategy(
+  ERROR_PAGES.PHONE_NUMBER_REGISTERED_SUCCESS,
+) {}
 
 /** `ACTIVE_PHONE_NUMBER_SUCCESS`. */
 @Injectable({ providedIn: 'root' })
-export class ActivePhoneNumberSuccessStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.activePhoneNumberTitleTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.activePhoneNumberSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.registerAccountBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.SUCCESS;
-  readonly showDownloadLinks = true;
-
-  actionButton(): void {
-    this.actions.goTo(ROUTES_ENUM.REGISTER);
-  }
-}
+export class ActivePhoneNumberSuccessStrategy extends tableStrategy(
+  ERROR_PAGES.ACTIVE_PHONE_NUMBER_SUCCESS,
+) {}
 
 /** `PHONE_NUMBER_ACTIVATION_PENDING`. */
 @Injectable({ providedIn: 'root' })
-export class PhoneNumberActivationPendingStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.phoneNumberActivationPendingTitleTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.phoneNumberActivationPendingSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.goToDOZerEBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.YELLOW_INFO;
-
-  actionButton(): void {
-    this.actions.back();
-  }
-}
+export class PhoneNumberActivationPendingStrategy extends tableStrategy(
+  ERROR_PAGES.PHONE_NUMBER_ACTIVATION_PENDING,
+) {}
 
 /** `CANNOT_CREATE_ACCOUNT`. */
 @Injectable({ providedIn: 'root' })
-export class CannotCreateAccountStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.sharedErrorLabel.systemErrorTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.cannotCreateAccountSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.tryAgainBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.YELLOW_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.goTo(ROUTES_ENUM.REGISTER);
-  }
-}
+export class CannotCreateAccountStrategy extends tableStrategy(ERROR_PAGES.CANNOT_CREATE_ACCOUNT) {}
 
 /** `USER_ACCOUNT_SYSTEM`. */
 @Injectable({ providedIn: 'root' })
-export class UserAccountSystemStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.sharedErrorLabel.systemErrorTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.userRegistrationSystemErrorSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.tryAgainBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.YELLOW_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.back();
-  }
-}
+export class UserAccountSystemStrategy extends tableStrategy(ERROR_PAGES.USER_ACCOUNT_SYSTEM) {}
 
 /** `INFO_ERROR`. */
 @Injectable({ providedIn: 'root' })
-export class InfoErrorStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.sharedErrorLabel.informationErrorTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.accountAndSsnErrorSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.tryAgainBtnTxt');
-  }
-  get imgSrc(): ErrorImageKey {
-    return this.isVantry() ? ErrorImageKey.RED_INFO : ErrorImageKey.PHONE;
-  }
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.back();
-  }
-}
+export class InfoErrorStrategy extends tableStrategy(ERROR_PAGES.INFO_ERROR) {}
 
 /** `ACCOUNT_ALREADY_LINKED`. */
 @Injectable({ providedIn: 'root' })
-export class AccountAlreadyLinkedStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.sharedErrorLabel.informationErrorTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.accountLinkedAlreadyErrorSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.tryAgainBtnTxt');
-  }
-  get imgSrc(): ErrorImageKey {
-    return this.isVantry() ? ErrorImageKey.RED_INFO : ErrorImageKey.PHONE;
-  }
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.back();
-  }
-}
+export class AccountAlreadyLinkedStrategy extends tableStrategy(
+  ERROR_PAGES.ACCOUNT_ALREADY_LINKED,
+) {}
 
 /** `EXISTING_EMAIL_ERROR`. */
 @Injectable({ providedIn: 'root' })
-export class ExistingEmailErrorStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.sharedErrorLabel.informationErrorTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.emailVerificationErrorSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.tryAgainBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.stepBack(USER_LOGIN_PORTAL_STEPS.EMAIL);
-  }
-}
+export class ExistingEmailErrorStrategy extends tableStrategy(ERROR_PAGES.EXISTING_EMAIL_ERROR) {}
 
 /** `PHONE_NUMBER_AND_PIN_INVALID`. */
 @Injectable({ providedIn: 'root' })
-export class PhoneNumberAndPinInvalidStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.validationErrorTitleTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.phoneNumberAndPinErrorSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.tryAgainBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.back();
-  }
-}
+export class PhoneNumberAndPinInvalidStrategy extends tableStrategy(
+  ERROR_PAGES.PHONE_NUMBER_AND_PIN_INVALID,
+) {}
 
 /** `VALIDATION_ERROR`. */
 @Injectable({ providedIn: 'root' })
-export class ValidationErrorStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.validationErrorTitleTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.validationErrorSubTitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.tryAgainBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.back();
-  }
-}
+export class ValidationErrorStrategy extends tableStrategy(ERROR_PAGES.VALIDATION_ERROR) {}

@@ -1,610 +1,137 @@
 import { Injectable } from '@angular/core';
 
-import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { ErrorImageKey } from '../../shared/enums/error-image-key';
-import { LoginPathType } from '../../shared/enums/login-path-type';
-import { USER_LOGIN_PORTAL_STEPS } from '../../shared/enums/user-login-portal-steps';
-import { ErrorStrategyBase } from './error-strategy-base';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
+import { tableStrategy } from './table-error-strategy';
 
 // The error pages of verification codes, verification links and access recovery.
+// Each class is made from its row in the error strategy table.
 
 /** `VERIFICATION_ERROR` and `REVOKED_VERIFICATION_CODE`. */
 @Injectable({ providedIn: 'root' })
-export class VerificationErrorStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.verificationErrorTitleTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.verificationErrorSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.tryAgainBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.goTo(ROUTES_ENUM.RECOVER_ACCESS);
-  }
-}
+export class VerificationErrorStrategy extends tableStrategy(ERROR_PAGES.VERIFICATION_ERROR) {}
 
 /** `VERIFICATION_ERROR_RECOVERY`. */
 @Injectable({ providedIn: 'root' })
-export class VerificationErrorRecoveryStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.verificationErrorTitleTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.verificationErrorRecoverySubTitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.tryAgainBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.goTo(ROUTES_ENUM.RECOVER_ACCESS);
-  }
-}
+export class VerificationErrorRecoveryStrategy extends tableStrategy(
+  ERROR_PAGES.VERIFICATION_ERROR_RECOVERY,
+) {}
 
 /** `VERIFICATION_LINK_INVALID`. */
 @Injectable({ providedIn: 'root' })
-export class VerificationLinkInvalidStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('shared.verificationErrorTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.verificationLinkInvalidSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.startOverBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.goToThenStep(ROUTES_ENUM.RECOVER_ACCESS, USER_LOGIN_PORTAL_STEPS.EMAIL);
-  }
-}
+export class VerificationLinkInvalidStrategy extends tableStrategy(
+  ERROR_PAGES.VERIFICATION_LINK_INVALID,
+) {}
 
 /** `VERIFICATION_CODE_INVALID`. */
 @Injectable({ providedIn: 'root' })
-export class VerificationCodeInvalidStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('shared.verificationErrorTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.verificationCodeInvalidSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.startOverBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.stepBack(USER_LOGIN_PORTAL_STEPS.SELECT_REGAIN_TYPE);
-  }
-}
+export class VerificationCodeInvalidStrategy extends tableStrategy(
+  ERROR_PAGES.VERIFICATION_CODE_INVALID,
+) {}
 
 /** `VERIFICATION_CODE_MULTIPLE_INVALID`. */
 @Injectable({ providedIn: 'root' })
-export class VerificationCodeMultipleInvalidStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.textOr(
-      'errorStrategies.verificationCodeMultipleInvalidAttemptsTxt',
-      'errorStrategies.inCorrectVerificationCodeErrorTitleTxt',
-    );
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.verificationCodeMultipleInvalidAttemptsSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.startOverBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.stepBack(USER_LOGIN_PORTAL_STEPS.SELECT_REGAIN_TYPE);
-  }
-}
+export class VerificationCodeMultipleInvalidStrategy extends tableStrategy(
+  ERROR_PAGES.VERIFICATION_CODE_MULTIPLE_INVALID,
+) {}
 
 /** `VERIFICATION_CODE_LIMIT_REACHED`. */
 @Injectable({ providedIn: 'root' })
-export class VerificationCodeLimitReachedStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.textOr(
-      'errorStrategies.verificationCodeLimitReachedTitleTxt',
-      'errorStrategies.tooManyRequestsErrorTitleTxt',
-    );
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.verificationCodeLimitReachedSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.goBackTxt');
-  }
-  readonly imgSrc = ErrorImageKey.YELLOW_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.stepBack(USER_LOGIN_PORTAL_STEPS.SELECT_REGAIN_TYPE);
-  }
-}
+export class VerificationCodeLimitReachedStrategy extends tableStrategy(
+  ERROR_PAGES.VERIFICATION_CODE_LIMIT_REACHED,
+) {}
 
 /** `VERIFICATION_CODE_LOCK_ACCOUNT`. */
 @Injectable({ providedIn: 'root' })
-export class VerificationCodeLockAccountStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.textOr(
-      'errorStrategies.verificationCodeLockAccountTitleTxt',
-      'errorStrategies.temporaryAccessBlockTitleTxt',
-    );
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.verificationCodeLockAccountTitleSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.goToLoginBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.goTo(ROUTES_ENUM.LOGIN);
-  }
-}
+export class VerificationCodeLockAccountStrategy extends tableStrategy(
+  ERROR_PAGES.VERIFICATION_CODE_LOCK_ACCOUNT,
+) {}
 
 /** `PASSWORD_USED`. */
 @Injectable({ providedIn: 'root' })
-export class PasswordUsedStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.passwordUsedTitleTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.passwordUsedSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.startOverBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.goTo(ROUTES_ENUM.CREATE_NEW_PASSWORD);
-  }
-}
+export class PasswordUsedStrategy extends tableStrategy(ERROR_PAGES.PASSWORD_USED) {}
 
 /** `EMAIL_ERROR`. */
 @Injectable({ providedIn: 'root' })
-export class EmailErrorStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.emailErrorTitleTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.emailErrorSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.tryAgainBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.back();
-  }
-}
+export class EmailErrorStrategy extends tableStrategy(ERROR_PAGES.EMAIL_ERROR) {}
 
 /** `EMAIL_REQUEST_ERROR`. */
 @Injectable({ providedIn: 'root' })
-export class EmailRequestErrorStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.emailRequestErrorTitleTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.emailRequestErrorSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.goBackTxt');
-  }
-  readonly imgSrc = ErrorImageKey.YELLOW_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.back();
-  }
-}
+export class EmailRequestErrorStrategy extends tableStrategy(ERROR_PAGES.EMAIL_REQUEST_ERROR) {}
 
 /** `INVALID_EMAIL_ERROR`. */
 @Injectable({ providedIn: 'root' })
-export class InvalidEmailErrorStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.emailErrorTitleTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.inCorrectEmailAddressSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.tryAgainBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.back();
-  }
-}
+export class InvalidEmailErrorStrategy extends tableStrategy(ERROR_PAGES.INVALID_EMAIL_ERROR) {}
 
 /** `INVALID_EMAIL_RECOVERY_SMS`. */
 @Injectable({ providedIn: 'root' })
-export class InvalidEmailRecoverySmsStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.emailErrorTitleTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.inCorrectEmailRecoverySubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.tryAgainBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-  get secondaryButtonText(): string {
-    return this.text('errorStrategies.inCorrectEmailRecoveryBtnTxt');
-  }
-
-  actionButton(): void {
-    this.actions.back();
-  }
-
-  actionButtonSecondary(): void {
-    this.actions.stepBack(USER_LOGIN_PORTAL_STEPS.PHONE_NUMBER);
-  }
-}
+export class InvalidEmailRecoverySmsStrategy extends tableStrategy(
+  ERROR_PAGES.INVALID_EMAIL_RECOVERY_SMS,
+) {}
 
 /** `RESET_PASSWORD_PHONE_NUMBER`. */
 @Injectable({ providedIn: 'root' })
-export class ResetPasswordPhoneNumberStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.phoneNumberErrorTitleTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.phoneErrorSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.tryAgainBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.back();
-  }
-}
+export class ResetPasswordPhoneNumberStrategy extends tableStrategy(
+  ERROR_PAGES.RESET_PASSWORD_PHONE_NUMBER,
+) {}
 
 /** `RESET_PASSWORD_PHONE_NUMBER_ALTERNATIVE`. */
 @Injectable({ providedIn: 'root' })
-export class ResetPasswordPhoneNumberAlternativeStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.phoneNumberErrorTitleTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.phoneNumberErrorAlternativeSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.tryAgainBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-  get secondaryButtonText(): string {
-    return this.text('buttonGroup.tryToRecoverByEmailBtnTxt');
-  }
-
-  actionButton(): void {
-    this.actions.back();
-  }
-
-  actionButtonSecondary(): void {
-    this.actions.pathAndStepBack(LoginPathType.EMAIL, USER_LOGIN_PORTAL_STEPS.EMAIL);
-  }
-}
+export class ResetPasswordPhoneNumberAlternativeStrategy extends tableStrategy(
+  ERROR_PAGES.RESET_PASSWORD_PHONE_NUMBER_ALTERNATIVE,
+) {}
 
 /** `PHONE_VERIFICATION_CODE`. */
 @Injectable({ providedIn: 'root' })
-export class PhoneVerificationCodeStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.sharedErrorLabel.phoneNumberErrorTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.phoneVerificationCodeErrorSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.tryAgainBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-  get secondaryButtonText(): string {
-    return this.text('buttonGroup.tryToRecoverByEmailBtnTxt');
-  }
-
-  actionButton(): void {
-    this.actions.back();
-  }
-
-  actionButtonSecondary(): void {
-    this.actions.pathAndStepBack(LoginPathType.EMAIL, USER_LOGIN_PORTAL_STEPS.EMAIL);
-  }
-}
+export class PhoneVerificationCodeStrategy extends tableStrategy(
+  ERROR_PAGES.PHONE_VERIFICATION_CODE,
+) {}
 
 /** `CODE_COULD_NOT_SEND`. */
 @Injectable({ providedIn: 'root' })
-export class CodeCouldNotSendStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.sharedErrorLabel.systemErrorTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.codeSendingErrorSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.goBackTxt');
-  }
-  readonly imgSrc = ErrorImageKey.YELLOW_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.back();
-  }
-}
+export class CodeCouldNotSendStrategy extends tableStrategy(ERROR_PAGES.CODE_COULD_NOT_SEND) {}
 
 /** `CODE_SENDING_ERROR`. */
 @Injectable({ providedIn: 'root' })
-export class CodeSendingErrorStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.sharedErrorLabel.systemErrorTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.codeSendingErrorSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.tryAgainBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.YELLOW_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.goTo(ROUTES_ENUM.SPLASH);
-  }
-}
+export class CodeSendingErrorStrategy extends tableStrategy(ERROR_PAGES.CODE_SENDING_ERROR) {}
 
 /** `CODE_REQUEST_ERROR`. */
 @Injectable({ providedIn: 'root' })
-export class CodeRequestErrorStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.codeRequestErrorTitleTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.codeRequestErrorSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.goBackTxt');
-  }
-  readonly imgSrc = ErrorImageKey.YELLOW_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.back();
-  }
-}
+export class CodeRequestErrorStrategy extends tableStrategy(ERROR_PAGES.CODE_REQUEST_ERROR) {}
 
 /** `INCORRECT_SMS_CODE`. */
 @Injectable({ providedIn: 'root' })
-export class IncorrectSmsCodeStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.inCorrectVerificationCodeErrorTitleTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.inCorrectSmsRecoveryCodeSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.tryAgainBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.goTo(ROUTES_ENUM.RECOVER_ACCESS);
-  }
-}
+export class IncorrectSmsCodeStrategy extends tableStrategy(ERROR_PAGES.INCORRECT_SMS_CODE) {}
 
 /** `TOO_MANY_REQUESTS`. */
 @Injectable({ providedIn: 'root' })
-export class TooManyRequestsStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.tooManyRequestsErrorTitleTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.tooManyRequestsErrorSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.tryAgainBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.YELLOW_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.stepBack(USER_LOGIN_PORTAL_STEPS.VERIFICATION_CODE);
-  }
-}
+export class TooManyRequestsStrategy extends tableStrategy(ERROR_PAGES.TOO_MANY_REQUESTS) {}
 
 /** `INCORRECT_VERIFICATION_CODE`. */
 @Injectable({ providedIn: 'root' })
-export class IncorrectVerificationCodeStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.inCorrectVerificationCodeErrorTitleTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.inCorrectVerificationCodeErrorSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.tryAgainBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.stepBack(USER_LOGIN_PORTAL_STEPS.VERIFICATION_CODE);
-  }
-}
+export class IncorrectVerificationCodeStrategy extends tableStrategy(
+  ERROR_PAGES.INCORRECT_VERIFICATION_CODE,
+) {}
 
 /** `INCORRECT_VERIFICATION_CODE_TOO_MANY_TIMES`. */
 @Injectable({ providedIn: 'root' })
-export class IncorrectVerificationCodeTooManyTimesStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.inCorrectVerificationCodeErrorTitleTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.inCorrectVerificationCodeTooManyTimesErrorSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.startOverBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.stepBack(USER_LOGIN_PORTAL_STEPS.SELECT_REGAIN_TYPE);
-  }
-}
+export class IncorrectVerificationCodeTooManyTimesStrategy extends tableStrategy(
+  ERROR_PAGES.INCORRECT_VERIFICATION_CODE_TOO_MANY_TIMES,
+) {}
 
 /** `INCORRECT_VERIFICATION_MANY_ATTEMPTS`. */
 @Injectable({ providedIn: 'root' })
-export class IncorrectVerificationManyAttemptsStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.inCorrectVerificationCodeErrorTitleTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.inCorrectVerificationCodeManyAttemptsErrorSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.tryAgainBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.stepBack(USER_LOGIN_PORTAL_STEPS.SELECT_REGAIN_TYPE);
-  }
-}
+export class IncorrectVerificationManyAttemptsStrategy extends tableStrategy(
+  ERROR_PAGES.INCORRECT_VERIFICATION_MANY_ATTEMPTS,
+) {}
 
 /** `INCORRECT_REGISTRATION_CODE_TOO_MANY_TIMES`. */
 @Injectable({ providedIn: 'root' })
-export class IncorrectRegistrationCodeTooManyTimesStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.inCorrectVerificationCodeErrorTitleTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.inCorrectVerificationCodeTooManyTimesErrorSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.tryAgainBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.stepBack(USER_LOGIN_PORTAL_STEPS.VERIFICATION_CODE);
-  }
-}
+export class IncorrectRegistrationCodeTooManyTimesStrategy extends tableStrategy(
+  ERROR_PAGES.INCORRECT_REGISTRATION_CODE_TOO_MANY_TIMES,
+) {}
 
 /** `INCORRECT_PHONE_NUMBER`. */
 @Injectable({ providedIn: 'root' })
-export class IncorrectPhoneNumberStrategy extends ErrorStrategyBase {
-  get title(): string {
-    return this.text('errorStrategies.inCorrectPhoneErrorTitleTxt');
-  }
-  get subtitle(): string {
-    return this.text('errorStrategies.inCorrectPhoneErrorSubtitleTxt');
-  }
-  get buttonText(): string {
-    return this.text('buttonGroup.tryAgainBtnTxt');
-  }
-  readonly imgSrc = ErrorImageKey.RED_INFO;
-  readonly supportChat = true;
-  get showNavigation(): boolean {
-    return this.wide();
-  }
-
-  actionButton(): void {
-    this.actions.back();
-  }
-}
+export class IncorrectPhoneNumberStrategy extends tableStrategy(
+  ERROR_PAGES.INCORRECT_PHONE_NUMBER,
+) {}
