@@ -6,7 +6,6 @@ import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import {
   BiometricAvailability,
-  BiometricCheckError,
   BiometricPlatform,
 } from '../../core/platform/biometric/biometric-platform';
 import { ConfigService } from '../../core/start-up/config.service';
