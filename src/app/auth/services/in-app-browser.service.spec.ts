@@ -22,6 +22,7 @@ import { provideAppStore } from '../../core/store/provide-app-store';
 import { AppState } from '../../core/store/root/app-state';
 import { localEntries } from '../../core/store/testing/app-store-testing';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
+import { IDLE_TIMEOUT_SERVICE } from '../../core/lazy/feature-loaders';
 import { IdleTimeoutService } from './idle-timeout.service';
 import { InAppBrowserService } from './in-app-browser.service';
 
@@ -97,6 +98,11 @@ function setUp(
     settle: () => TestBed.inject(ApplicationRef).whenStable(),
   };
 }
+
+// The idle watch's code is loaded at start-up, before any logout.
+beforeAll(async () => {
+  await IDLE_TIMEOUT_SERVICE.load();
+});
 
 describe('InAppBrowserService', () => {
   let bed: Bed | undefined;

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, combineLatest, defer, finalize, map, switchMap, take, timer } from 'rxjs';
+import { Observable, defer, map, switchMap, timer } from 'rxjs';
 
 import { HttpService } from '../../core/http/http.service';
 import {
@@ -8,32 +8,19 @@ import {
   InAppBrowserTarget,
   InAppBrowserWindow,
 } from '../../core/platform/in-app-browser/in-app-browser';
-import { SecureStorage } from '../../core/platform/secure-storage/secure-storage';
 import { isWebAddress } from '../../core/platform/web-address';
-import { ConfigService } from '../../core/start-up/config.service';
-import {
-  languageShortCodeOf,
-  translationLanguageTag,
-} from '../../core/start-up/translation-language';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
-import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
-import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { START_ERROR_PAGES } from '../../shared/constants/start-error-pages';
 import { APP_CONSTANTS } from '../../shared/app-constants/app-constants';
-import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { YesNo } from '../../shared/common-lib/enums/yes-no';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import {
-  STAY_LOGGED_IN_STORAGE_KEY,
-  USER_BIOMETRIC_ENABLED_STORAGE_KEY,
-  USER_PASSWORD_STORAGE_KEY,
-} from '../../shared/constants/storage-keys';
-import type { EvertecPayer } from '../../payments/models/evertec-session';
-import { StoredCredentials } from '../../core/store/user/stored-credentials';
-import { IdleTimeoutService } from './idle-timeout.service';
+import { STAY_LOGGED_IN_STORAGE_KEY } from '../../shared/constants/storage-keys';
+import type { EvertecPayer } from '../../core/store/payment/evertec-payer';
 import { InAppBrowserPlatformQueries } from './in-app-browser-platform-queries';
+import { SessionLogoutService } from './session-logout.service';
+import { EVERTEC_CHECKOUT_SERVICE } from '../../core/lazy/feature-loaders';
 
 /** A bottom sheet that an outside page's failure closes. */
 export interface ClosableSheet {
@@ -46,38 +33,20 @@ export interface HealthLog {
   logLevel: string;
 }
 
-/** The care back end's logout, sent with the bare access token. */
-const LOGOUT_PATH = 'logout';
-
 /** The portal's logout page is opened this long after its window closed. */
 const PORTAL_LOGOUT_SPLASH_DELAY_MS = 100;
 
-/** The parsed JSON of a stored value, or null when absent or not JSON. */
-function readStored(text: string | null): unknown {
-  if (text === null) {
-    return null;
-  }
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return null;
-  }
-}
-
 /**
- * Opens outside pages in the in-app browser (or, in a browser, in a window) and performs the
- * logouts of the application.
+ * Opens outside pages in the in-app browser (or, in a browser, in a window) and offers the
+ * logouts of the application, whose work the session logout service does.
  */
 @Injectable({ providedIn: 'root' })
 export class InAppBrowserService extends InAppBrowserPlatformQueries {
-  private readonly configService = inject(ConfigService);
   private readonly http = inject(HttpService);
   private readonly inAppBrowser = inject(InAppBrowser);
-  private readonly userStore = inject(UserStoreService);
   private readonly careStore = inject(CareStoreService);
-  private readonly loginPortalStore = inject(UserLoginPortalStoreService);
-  private readonly secureStorage = inject(SecureStorage);
-  // The idle watch logs out through this service, so it is reached only when used.
+  private readonly session = inject(SessionLogoutService);
+  // The journeys' outside pages load their code at their first use.
   private readonly injector = inject(Injector);
 
   /**
@@ -194,11 +163,7 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
    * the response cache and all persisted state emptied, then the login page.
    */
   unautorizedLogout(): void {
-    this.userStore.setLogoutAction();
-    this.http.clear();
-    localStorage.clear();
-    this.secureStorage.clear();
-    this.navigation.navigateForwardAction(ROUTES_ENUM.LOGIN);
+    this.session.unautorizedLogout();
   }
 
   /**
@@ -226,10 +191,10 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
     locale: string | undefined,
     account: EvertecPayer | null | undefined,
   ): void {
-    import('../../payments/services/evertec-checkout.service')
-      .then(({ EvertecCheckoutService }) =>
+    EVERTEC_CHECKOUT_SERVICE.load()
+      .then((type) =>
         this.injector
-          .get(EvertecCheckoutService)
+          .get(type)
           .open(reference, description, currencyCode, totalAmount, locale, account),
       )
       .catch((error: unknown) => console.error('The checkout cannot be opened', error));
@@ -237,7 +202,7 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
 
   /** The user slice's access token, read once; empty without one. */
   accessToken(): string {
-    return this.currentAccessToken() ?? '';
+    return this.session.currentAccessToken() ?? '';
   }
 
   /**
@@ -250,20 +215,20 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
     if (
       this.appShell.hasAppObject() ||
       sessionStorage.getItem(STAY_LOGGED_IN_STORAGE_KEY) !== null ||
-      this.isQarloThirdPartyLogin()
+      this.session.isQarloThirdPartyLogin()
     ) {
       return;
     }
-    if (this.currentAccessToken()) {
+    if (this.session.currentAccessToken()) {
       this.logoutUser();
     } else {
-      this.forgetLastUser();
+      this.session.forgetLastUser();
     }
   }
 
   /** The logout that fits the brand and the kind of sign-in. */
   logoutUser(): void {
-    if (this.isQarloThirdPartyLogin()) {
+    if (this.session.isQarloThirdPartyLogin()) {
       this.logoutFromQarlo3rdParty();
     } else {
       this.logoutFromCare();
@@ -275,27 +240,7 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
    * transport failure opens the error page instead. Without a token nothing happens.
    */
   logoutFromCare(): void {
-    const token = this.currentAccessToken();
-    if (!token) {
-      return;
-    }
-    this.logoutSideEffects(true);
-    // The store holds no token any more, so the client adds no "Bearer" header of its own.
-    this.http
-      .callBFF({ method: HttpMethod.GET, url: LOGOUT_PATH, headers: { Authorization: token } })
-      .pipe(finalize(() => this.careStore.setLoaderState({ showLoader: false })))
-      .subscribe({
-        next: () => this.navigation.navigateForwardAction(ROUTES_ENUM.SPLASH),
-        error: (error: unknown) => {
-          const status = (error as { status?: number } | null)?.status;
-          this.navigation.redirectToErrorPage(
-            status === 0 ? START_ERROR_PAGES.CONNECTION : START_ERROR_PAGES.SYSTEM,
-            undefined,
-            false,
-            ROUTES_ENUM.SPLASH,
-          );
-        },
-      });
+    this.session.logoutFromCare();
   }
 
   /**
@@ -304,33 +249,7 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
    * the biometric flag; the loader is left shown or hidden as asked.
    */
   logoutSideEffects(showLoader = true): void {
-    this.http.clear();
-    this.forgetSession(showLoader);
-  }
-
-  /** The local part of a logout but the response cache. */
-  private forgetSession(showLoader: boolean): void {
-    this.userStore.setLogoutAction();
-    this.injector.get(IdleTimeoutService).stopIdleCheck();
-    const credentials = readStored(
-      this.secureStorage.getItem(USER_PASSWORD_STORAGE_KEY),
-    ) as Partial<StoredCredentials> | null;
-    const biometric = readStored(localStorage.getItem(USER_BIOMETRIC_ENABLED_STORAGE_KEY));
-    localStorage.clear();
-    this.secureStorage.clear();
-    this.userStore.setUserPassword(
-      credentials
-        ? {
-            password: credentials.password ?? '',
-            loggedInUserName: credentials.loggedInUserName ?? '',
-            uid: '',
-          }
-        : null,
-    );
-    this.userStore.setUserEnabledBiometric(typeof biometric === 'boolean' ? biometric : null);
-    this.userStore.setUserEnabledBiometricInnerApp(false);
-    this.careStore.setShouldLogin(this.configService.readConfig()?.LOGIN_3RD_PARTY === 'true');
-    this.careStore.setLoaderState({ showLoader });
+    this.session.logoutSideEffects(showLoader);
   }
 
   /**
@@ -347,24 +266,7 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
    * browser or in place of the application.
    */
   logoutFromQarlo3rdParty(): void {
-    const linkAccountUrl = this.configService.readConfig()?.LINK_ACCOUNT_URL ?? '';
-    const address = linkAccountUrl.replace('/link-account', '/login');
-    // Inside the app the next user must not inherit the slices, nor the watch reopen the logout.
-    this.userStore.setLogoutAction();
-    this.injector.get(IdleTimeoutService).stopIdleCheck();
-    localStorage.clear();
-    this.secureStorage.clear();
-    this.http.clear();
-    // The address comes from the care parameters: only a web page may replace the application.
-    if (!isWebAddress(address)) {
-      console.error('The portal logout address is not a web address');
-      return;
-    }
-    if (this.appShell.isNativeApp()) {
-      this.logoutApp(address);
-    } else {
-      this.document.defaultView?.location.replace(address);
-    }
+    this.session.logoutFromQarlo3rdParty((address) => this.logoutApp(address));
   }
 
   /**
@@ -392,48 +294,5 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
       this.navigation.redirectToErrorPage(START_ERROR_PAGES.CONNECTION);
       window.close();
     });
-  }
-
-  /**
-   * Clears what a signed-in visit left in local storage as a logout does, without a back-end
-   * call (there is no sign-in to end). The language the pages were loaded in stays, as the
-   * sign-in pages' language.
-   */
-  private forgetLastUser(): void {
-    const language = this.languageInUse();
-    // The response cache holds only this start's answers, all made without a sign-in: the root
-    // component's "parameters" is answered from it instead of going out again.
-    this.forgetSession(false);
-    if (language) {
-      this.loginPortalStore.setUserLoginPortalFieldValues({ currentLanguage: language });
-    }
-  }
-
-  /** The language tag of the loaded translations, when it is one the application knows. */
-  private languageInUse(): string | undefined {
-    let tag: string | null | undefined;
-    combineLatest([
-      this.userStore.retrieveUserSettings(),
-      this.loginPortalStore.retrieveUserLoginPortalData(),
-    ])
-      .pipe(take(1))
-      .subscribe(([settings, portal]) => (tag = translationLanguageTag(settings, portal)));
-    return languageShortCodeOf(tag) ? (tag ?? undefined) : undefined;
-  }
-
-  /** The user slice's access token, read once. */
-  private currentAccessToken(): string | null {
-    let token: string | null = null;
-    this.userStore
-      .retrieveAccessToken()
-      .pipe(take(1))
-      .subscribe((value) => (token = value));
-    return token;
-  }
-
-  /** Sign-in runs on Qarlo's outside identity page. */
-  private isQarloThirdPartyLogin(): boolean {
-    const config = this.configService.readConfig();
-    return config?.BRAND === CareBrandsEnum.QARLO && config.LOGIN_3RD_PARTY === 'true';
   }
 }

@@ -170,18 +170,34 @@ describe('UserService', () => {
     });
   });
 
-  it('userInfo gives the record, or opens the connection page and fails on a refusal', async () => {
-    const ok = collect(service.userInfo('token-1'));
+  it.each([
+    {
+      rule: 'gives the record of the token',
+      reply: { body: { success: true, data: { user_id: '100245' } }, status: 200 },
+      seen: { values: [{ user_id: '100245' }], completed: true },
+      url: '/',
+    },
+    {
+      rule: 'opens the connection page and fails on a refusal',
+      reply: { body: { success: false, errorCode: 1 }, status: 200 },
+      seen: { values: [], completed: false, error: new Error('Unsuccesfull BFF call') },
+      url: '/error?type=connection',
+    },
+    {
+      rule: 'leaves an expired session on the login page, without a record or an error page',
+      reply: { body: null, status: 401 },
+      seen: { values: [], completed: true },
+      url: '/login',
+    },
+  ])('userInfo $rule', async ({ reply, seen, url }) => {
+    await bed.router.navigateByUrl('/');
+    const answer = collect(service.userInfo('token-1'));
     const request = bed.expectCall('userinfo/get-user-info');
     expect(request.request.body).toEqual({ accessToken: 'token-1' });
-    request.flush({ success: true, data: { user_id: '100245' } });
-    expect(ok.values).toEqual([{ user_id: '100245' }]);
-
-    const refused = collect(service.userInfo('token-1'));
-    bed.expectCall('userinfo/get-user-info').flush({ success: false, errorCode: 1 });
+    request.flush(reply.body, { status: reply.status, statusText: 'x' });
     await bed.settle();
-    expect(refused.error).toBeInstanceOf(Error);
-    expect(bed.router.url).toBe('/error?type=connection');
+    expect(answer).toEqual(seen);
+    expect(bed.router.url).toBe(url);
   });
 });
 

@@ -85,8 +85,9 @@ export class UserService {
   }
 
   /**
-   * The identity platform's record of the user of the token. Any failure, a refusal included,
-   * opens the connection error page and fails.
+   * The identity platform's record of the user of the token. A refusal or a failure opens the
+   * connection error page and fails. An expired session ends without a record and without an
+   * error page: the HTTP client has already opened the login page.
    */
   userInfo(accessToken: string | null): Observable<UserInfo> {
     return this.http
@@ -96,11 +97,14 @@ export class UserService {
         param: { accessToken },
       })
       .pipe(
-        switchMap((answer) =>
-          answer.success
+        switchMap((answer) => {
+          if (answer === BFF_EMPTY_RESPONSE) {
+            return EMPTY;
+          }
+          return answer.success
             ? of(answer.data)
-            : throwError(() => new Error(UNSUCCESSFUL_BFF_CALL_MESSAGE)),
-        ),
+            : throwError(() => new Error(UNSUCCESSFUL_BFF_CALL_MESSAGE));
+        }),
         catchError((error: unknown) =>
           this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION, error),
         ),

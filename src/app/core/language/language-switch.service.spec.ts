@@ -4,7 +4,9 @@ import { Action, ActionsSubject } from '@ngrx/store';
 
 import { ENVIRONMENT } from '../../../environments/environment';
 import { LanguageSwitcherOptions } from '../../shared/constants/language-switcher.constants';
+import { CareActionTypes } from '../../shared/store-types/care-action-types';
 import { UserActionTypes } from '../../shared/store-types/user-action-types';
+import { UserLoginActionTypes } from '../../shared/store-types/user-login-action-types';
 import { collect, setUpHttpTestBed } from '../http/testing/http-test-setup';
 import { CareStoreService } from '../store/facades/care-store.service';
 import { UserLoginPortalStoreService } from '../store/facades/user-login-portal-store.service';
@@ -127,59 +129,125 @@ describe('LanguageSwitchService', () => {
     ]);
   });
 
-  describe('getTranslationsForSelectedLanguage', () => {
-    const settingsWrites = () =>
-      actions.filter((action) => action.type === UserActionTypes.SET_USER_SETTINGS);
+  describe('getTranslationsForSelectedLanguage, the switch of every switcher', () => {
+    const WRITES: readonly string[] = [
+      CareActionTypes.SET_MARKET_TRANSLATION,
+      UserActionTypes.SET_USER_SETTINGS,
+      UserLoginActionTypes.SET_FIELD_VALUES,
+    ];
+    const writes = () =>
+      actions
+        .filter((action) => WRITES.includes(action.type))
+        .map((action) => {
+          const { payload } = action as Action & { payload: unknown };
+          return action.type === CareActionTypes.SET_MARKET_TRANSLATION
+            ? action.type
+            : { type: action.type, payload };
+        });
     const translations = () => collect(careStore.retrieveMarketTranslationsState()).values.at(-1);
     const loader = () => collect(careStore.retrieveLoaderState()).values.at(-1);
+    const portalLanguage = () =>
+      collect(loginPortalStore.retrieveUserLoginPortalData()).values.at(-1)?.currentLanguage;
+    const settings = (language: string) => ({
+      type: UserActionTypes.SET_USER_SETTINGS,
+      payload: { userSettings: { language }, redirectRoute: null },
+    });
+    const portal = (language: string) => ({
+      type: UserLoginActionTypes.SET_FIELD_VALUES,
+      payload: { currentLanguage: language },
+    });
+    const SPANISH = { appTitleTxt: 'Autogestión' };
+
+    const cases: {
+      rule: string;
+      code: string;
+      stored?: string;
+      answer: { body: object | null; status?: number };
+      texts: unknown;
+      written: unknown[];
+      portal: string | null;
+    }[] = [
+      {
+        rule: 'the texts arrive first, then the settings and the record name the language',
+        code: 'es',
+        answer: { body: { success: true, data: { es: SPANISH } } },
+        texts: SPANISH,
+        written: [CareActionTypes.SET_MARKET_TRANSLATION, settings('es-ES'), portal('es-ES')],
+        portal: 'es-ES',
+      },
+      {
+        rule: 'a record that already names the language is not written again',
+        code: 'es',
+        stored: 'es-ES',
+        answer: { body: { success: true, data: { es: SPANISH } } },
+        texts: SPANISH,
+        written: [CareActionTypes.SET_MARKET_TRANSLATION, settings('es-ES')],
+        portal: 'es-ES',
+      },
+      {
+        rule: 'a code without a tag of its own loads its texts and names no language',
+        code: 'fr',
+        answer: { body: { success: true, data: { fr: SPANISH } } },
+        texts: SPANISH,
+        written: [CareActionTypes.SET_MARKET_TRANSLATION],
+        portal: null,
+      },
+      {
+        rule: 'a failed load keeps the texts and writes nothing',
+        code: 'es',
+        answer: { body: null, status: 500 },
+        texts: { appTitleTxt: 'Self-care' },
+        written: [],
+        portal: null,
+      },
+      {
+        rule: 'an answer without texts for the code writes nothing',
+        code: 'es',
+        answer: { body: { success: true, data: { en: { appTitleTxt: 'Self-care' } } } },
+        texts: { appTitleTxt: 'Self-care' },
+        written: [],
+        portal: null,
+      },
+    ];
 
     beforeEach(() => {
       careStore.setMarketTranslationsState({ appTitleTxt: 'Self-care' });
       careStore.setLoaderState({ showLoader: true });
     });
 
-    it('loads the translations, then stores the language tag in the settings', () => {
-      service.getTranslationsForSelectedLanguage('es');
+    it.each(cases)('$rule', ({ code, stored, answer, texts, written, portal }) => {
+      if (stored) {
+        loginPortalStore.setUserLoginPortalFieldValues({ currentLanguage: stored });
+      }
+      actions = [];
+      service.getTranslationsForSelectedLanguage(code);
 
-      const request = httpMock.expectOne(`${CARE}/cms/market-translation?language=es`);
+      const request = httpMock.expectOne(`${CARE}/cms/market-translation?language=${code}`);
       expect(request.request.method).toBe('GET');
-      expect(settingsWrites()).toEqual([]);
+      expect(writes()).toEqual([]);
       expect(loader()).toEqual({ showLoader: true });
 
-      request.flush({ success: true, data: { es: { appTitleTxt: 'Autogestión' } } });
+      request.flush(
+        answer.body,
+        answer.status ? { status: answer.status, statusText: 'Server Error' } : undefined,
+      );
 
-      expect(translations()).toEqual({ appTitleTxt: 'Autogestión' });
-      expect(loader()).toEqual({ showLoader: false });
-      expect(settingsWrites()).toEqual([
-        {
-          type: UserActionTypes.SET_USER_SETTINGS,
-          payload: { userSettings: { language: 'es-ES' }, redirectRoute: null },
-        },
-      ]);
-    });
-
-    it('a failed load keeps texts and settings and switches the loader off', () => {
-      service.getTranslationsForSelectedLanguage('es');
-
-      httpMock
-        .expectOne(`${CARE}/cms/market-translation?language=es`)
-        .flush(null, { status: 500, statusText: 'Server Error' });
-
-      expect(translations()).toEqual({ appTitleTxt: 'Self-care' });
-      expect(settingsWrites()).toEqual([]);
+      expect(writes()).toEqual(written);
+      expect(translations()).toEqual(texts);
+      expect(portalLanguage()).toBe(stored ?? portal);
       expect(loader()).toEqual({ showLoader: false });
     });
 
-    it('an answer without texts for the code does not name the language in the settings', () => {
-      service.getTranslationsForSelectedLanguage('es');
-
+    it('switchLanguage gives the tag it stored, or nothing', () => {
+      const seen = [collect(service.switchLanguage('es')), collect(service.switchLanguage('fr'))];
       httpMock
         .expectOne(`${CARE}/cms/market-translation?language=es`)
-        .flush({ success: true, data: { en: { appTitleTxt: 'Self-care' } } });
+        .flush({ success: true, data: { es: SPANISH } });
+      httpMock
+        .expectOne(`${CARE}/cms/market-translation?language=fr`)
+        .flush({ success: true, data: { fr: SPANISH } });
 
-      expect(translations()).toEqual({ appTitleTxt: 'Self-care' });
-      expect(settingsWrites()).toEqual([]);
-      expect(loader()).toEqual({ showLoader: false });
+      expect(seen.map(({ values }) => values)).toEqual([['es-ES'], [undefined]]);
     });
   });
 });

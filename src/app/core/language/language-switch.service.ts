@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, withLatestFrom } from 'rxjs';
+import { Observable, catchError, map, of, take, withLatestFrom } from 'rxjs';
 
 import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
-import { LanguageShortCode } from '../../shared/common-lib/enums/language';
+import { Language, LanguageShortCode } from '../../shared/common-lib/enums/language';
 import { LanguageSwitcherOptions } from '../../shared/constants/language-switcher.constants';
 import { MarketTranslationService } from '../start-up/market-translation.service';
 import { languageTagOf } from '../start-up/translation-language';
@@ -13,8 +13,8 @@ import { UserStoreService } from '../store/facades/user-store.service';
 
 /**
  * The languages that the market offers, the current one, and the switch to another language
- * for the language switchers of the menu and the error layout. Holds nothing itself: the
- * current language lives in the sign-in portal record and the user settings.
+ * for every language switcher of the application. Holds nothing itself: the current language
+ * lives in the sign-in portal record and the user settings.
  */
 @Injectable({ providedIn: 'root' })
 export class LanguageSwitchService {
@@ -39,21 +39,38 @@ export class LanguageSwitchService {
 
   /**
    * Switches the application to the language of a short code: loads its translations and,
-   * once they have arrived, stores the language's tag in the user settings. The caller has
-   * switched the global loader on; the translation load switches it off, and so does a failed
-   * load, which leaves the previous texts and settings as they were.
+   * once they have arrived, stores the language's tag in the user settings and the sign-in
+   * portal record. The caller has switched the global loader on; the translation load switches
+   * it off, and so does a failed load, which leaves the previous texts, settings and record as
+   * they were.
    */
   getTranslationsForSelectedLanguage(shortCode: string): void {
-    this.marketTranslation.callLocalization(shortCode).subscribe({
-      next: (translations) => {
-        const language = languageTagOf(shortCode);
-        // Settings never name a language whose texts are not loaded.
-        if (translations && language) {
-          this.userStore.setUserSettings({ language });
+    this.switchLanguage(shortCode).subscribe();
+  }
+
+  /**
+   * The language switch of every switcher, as `getTranslationsForSelectedLanguage` describes
+   * it, for callers that act once it is done: gives the tag it stored, or nothing when it stored
+   * none. The tag is the one of the `Language` table; a code the table does not know loads its
+   * texts but names no language anywhere.
+   */
+  switchLanguage(shortCode: string): Observable<Language | undefined> {
+    const language = languageTagOf(shortCode);
+    return this.marketTranslation.callLocalization(shortCode).pipe(
+      map((translations) => {
+        // Settings and record never name a language whose texts are not loaded.
+        if (!translations || !language) {
+          return undefined;
         }
-      },
-      error: () => this.careStore.setLoaderState({ showLoader: false }),
-    });
+        this.userStore.setUserSettings({ language });
+        this.storePortalLanguage(language);
+        return language;
+      }),
+      catchError(() => {
+        this.careStore.setLoaderState({ showLoader: false });
+        return of(undefined);
+      }),
+    );
   }
 
   /**
@@ -62,6 +79,18 @@ export class LanguageSwitchService {
    */
   modifyLanguageList(tags: readonly string[]): string[] {
     return tags.map((tag) => shortCodeOf(tag.trim()) ?? '');
+  }
+
+  /** A sign-in portal record that already names the language is left as it is. */
+  private storePortalLanguage(language: Language): void {
+    this.loginPortalStore
+      .retrieveUserLoginPortalData()
+      .pipe(take(1))
+      .subscribe((portal) => {
+        if (portal.currentLanguage !== language) {
+          this.loginPortalStore.setUserLoginPortalFieldValues({ currentLanguage: language });
+        }
+      });
   }
 
   private switcherOptions(

@@ -9,6 +9,10 @@ import { ServiceLoader } from './lazy-service';
 export const IN_APP_BROWSER_SERVICE = new ServiceLoader(() =>
   import('../../auth/services/in-app-browser.service').then((m) => m.InAppBrowserService),
 );
+/** The Evertec hosted checkout that the in-app browser opens. */
+export const EVERTEC_CHECKOUT_SERVICE = new ServiceLoader(() =>
+  import('../../payments/services/evertec-checkout.service').then((m) => m.EvertecCheckoutService),
+);
 /** The phone's biometric sign-in. */
 export const BIOMETRIC_SERVICE = new ServiceLoader(() =>
   import('../../auth/services/biometric.service').then((m) => m.BiometricService),

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { ENVIRONMENT } from '../../../environments/environment';
 import { HttpTestBed, collect, setUpHttpTestBed } from '../http/testing/http-test-setup';
+import { USER_SERVICE } from '../lazy/feature-loaders';
 import { UserStoreService } from '../store/facades/user-store.service';
 import { SplashService } from './splash.service';
 
@@ -17,6 +18,8 @@ describe('SplashService', () => {
     splash = TestBed.inject(SplashService);
     await bed.router.navigateByUrl('/');
     splash.setAccessToken('token-1');
+    // The user record is read by the user service, whose code loads at the first call.
+    await USER_SERVICE.load();
   });
 
   afterEach(() => bed.httpMock.verify());

@@ -1,17 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, switchMap, take, throwError } from 'rxjs';
+import { Observable, switchMap, take } from 'rxjs';
 
 import { LinkedAccount } from '../store/accounts/linked-account';
-import { ERROR_PAGES } from '../../shared/constants/error-pages';
-import { HttpMethod } from '../../shared/common-lib/enums/http-method';
-import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import {
   AUTHORIZE_URL_FRAGMENTS,
   LOGIN_URL_FRAGMENTS,
 } from '../../shared/constants/outside-page-markers';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { BFF_EMPTY_RESPONSE, UNSUCCESSFUL_BFF_CALL_MESSAGE } from '../http/bff.models';
-import { HttpService } from '../http/http.service';
+import { USER_SERVICE } from '../lazy/feature-loaders';
+import { injectLazyService } from '../lazy/lazy-service';
 import { AccountStoreService } from '../store/facades/account-store.service';
 import { UserStoreService } from '../store/facades/user-store.service';
 import { UserInfo, UserSettings } from '../store/user/user.state';
@@ -25,8 +22,8 @@ const SIGN_IN_URL_FRAGMENTS = [...AUTHORIZE_URL_FRAGMENTS, ...LOGIN_URL_FRAGMENT
 export class SplashService {
   private readonly userStore = inject(UserStoreService);
   private readonly accountStore = inject(AccountStoreService);
-  private readonly http = inject(HttpService);
   private readonly navigation = inject(NavigationService);
+  private readonly userService = injectLazyService(USER_SERVICE);
 
   /** Keeps the signed-in user's record. */
   setUserInfo(info: UserInfo): void {
@@ -59,30 +56,11 @@ export class SplashService {
   }
 
   /**
-   * The user's record for the token. An unsuccessful answer or a failure opens the connection
-   * error page and fails. An expired session ends without a record and without an error page: the
-   * HTTP client has already opened the login page.
+   * The user's record for the token, as the user service reads it (an expired session ends
+   * without a record and without an error page). Its code loads with the first call.
    */
   userInfo(token: string | null): Observable<UserInfo> {
-    return this.http
-      .callBFF<UserInfo>({
-        method: HttpMethod.POST,
-        url: API_ENDPOINTS.ORVANE.USERINFO,
-        param: { accessToken: token },
-      })
-      .pipe(
-        switchMap((answer) => {
-          if (answer === BFF_EMPTY_RESPONSE) {
-            return EMPTY;
-          }
-          return answer.success
-            ? [answer.data]
-            : throwError(() => new Error(UNSUCCESSFUL_BFF_CALL_MESSAGE));
-        }),
-        catchError((error: unknown) =>
-          this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION, error),
-        ),
-      );
+    return this.userService.use((service) => service.userInfo(token));
   }
 
   /** The account the pages show. */

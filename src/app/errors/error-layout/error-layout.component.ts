@@ -40,7 +40,7 @@ import { ButtonComponent } from '../../design-system/controls/button/button.comp
 import { DialogComponent } from '../../design-system/content/dialog/dialog.component';
 import { LanguageSwitcherComponent } from '../../layout/switchers/language-switcher.component';
 import { TermsComponent } from '../../settings/terms/terms.component';
-import { Language, LanguageShortCode } from '../../shared/common-lib/enums/language';
+import { LanguageShortCode } from '../../shared/common-lib/enums/language';
 import {
   LANGUAGE_SWITCHER_DEFAULTS,
   LanguageSwitcherOptions,
@@ -257,11 +257,12 @@ export class ErrorLayoutComponent implements OnInit {
     this.navigation.navigateForwardAction(ROUTES_ENUM.ACCOUNT, [ROUTES_ENUM.ACCOUNTS]);
   }
 
-  /** A language of the terms form's switcher (short code). */
+  /**
+   * A language of the terms form's switcher (short code); the page language follows the
+   * sign-in portal record once the switch has stored it there.
+   */
   selectedLang(code: string): void {
     this.languageSwitch.getTranslationsForSelectedLanguage(code);
-    const tag = Object.hasOwn(Language, code) ? Language[code as keyof typeof Language] : code;
-    this.selectLanguage(tag);
   }
 
   /** The language of the logged-out pages (long tag). */

@@ -19,7 +19,6 @@ import { SupportChatData } from '../../accounts/models/support-chat-data';
 import { AccountsService } from '../../accounts/services/accounts.service';
 import { SupportContactService } from '../../accounts/services/support-contact.service';
 import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
-import { UserRegisterService } from '../../auth/services/user-register.service';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { CareService } from '../../core/care/care.service';
 import { LanguageSwitchService } from '../../core/language/language-switch.service';
@@ -37,7 +36,6 @@ import { EVENT_CLICK, EVENT_MENU_INTERACTIONS } from '../../shared/analytics/ana
 import { TAG_MENU, TAG_SUPPORT_CLICK } from '../../shared/analytics/tag-values';
 import { MODAL_MAX_WIDTH_SMALL } from '../../shared/app-constants/layout-constants';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
-import { Language } from '../../shared/common-lib/enums/language';
 import { PageName } from '../../shared/common-lib/enums/page-name';
 import { CommonUtils } from '../../shared/common-lib/utils/common-utils';
 import { LanguageSwitcherOptions } from '../../shared/constants/language-switcher.constants';
@@ -67,7 +65,6 @@ export class MenuComponent implements OnInit, OnChanges {
   private readonly supportContact = inject(SupportContactService);
   private readonly careService = inject(CareService);
   private readonly languageSwitch = inject(LanguageSwitchService);
-  private readonly userRegister = inject(UserRegisterService);
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly fastpay = inject(FastpayService);
   private readonly menuService = inject(MenuService);
@@ -165,7 +162,7 @@ export class MenuComponent implements OnInit, OnChanges {
     }
   }
 
-  /** A language chosen in the menu: its translations load while the menu stays as it is. */
+  /** A language chosen in the menu: it is switched to while the menu stays as it is. */
   onLanguage(shortCode: string): void {
     this.careService.setLoaderState({ showLoader: true });
     if (this.menuOpened()) {
@@ -173,10 +170,6 @@ export class MenuComponent implements OnInit, OnChanges {
     }
     this.disableLogo.set(Boolean(this.config()?.['disableLogoInMenuHeaderOpen']));
     this.languageSwitch.getTranslationsForSelectedLanguage(shortCode);
-    const tag = Object.hasOwn(Language, shortCode)
-      ? Language[shortCode as keyof typeof Language]
-      : null;
-    this.userRegister.setUserLoginPortalFieldValues({ currentLanguage: tag });
   }
 
   protected onLogoClick(): void {

@@ -1,4 +1,4 @@
-import { addressLanguage, chosenTag, portalLanguage } from './portal-language';
+import { addressLanguage, portalLanguage } from './portal-language';
 
 const base = {
   isRechargePortal: true,
@@ -48,8 +48,6 @@ describe('the recharge-portal header language', () => {
       'en',
       'es',
     ]);
-    expect(chosenTag('en-US, es-ES', 'es')).toBe('es-ES');
-    expect(chosenTag('en-US', 'es')).toBeUndefined();
   });
 
   it('a later code of the table wins in the address', () => {

@@ -65,8 +65,3 @@ export function portalLanguage(sources: PortalLanguageSources): PortalLanguage {
     selectedLangIndex: selected === undefined ? -1 : languagesList.indexOf(selected),
   };
 }
-
-/** The tag of the market's list for a short code, trimmed; undefined when the list lacks it. */
-export function chosenTag(list: string | null | undefined, shortCode: string): string | undefined {
-  return languageTags(list).find((tag) => shortCodeOf(tag) === shortCode);
-}

@@ -62,10 +62,15 @@ describe('RechargePortalMenuComponent', () => {
     expect(title).toBe('Mi cuenta');
   });
 
-  it('a choice stores the trimmed tag in both records and loads it once', async () => {
+  it('a choice loads the language once, then stores its tag in both records', async () => {
     const fixture = await render('/recharge', 'en-US, es-ES');
     loads().forEach((request) => request.flush({ success: true, data: {} }));
     fixture.componentInstance.onLanguageChoice('es');
+    const [spanish, ...others] = loads();
+    expect(others).toEqual([]);
+    expect(spanish.request.url).toBe(`${TRANSLATION}?language=es`);
+    spanish.flush({ success: true, data: { es: { appTitleTxt: 'Mi cuenta' } } });
+    await fixture.whenStable();
     let recharge: string | null = null;
     let portal: string | null = null;
     TestBed.inject(RechargePortalService)
@@ -75,7 +80,7 @@ describe('RechargePortalMenuComponent', () => {
       .retrieveUserLoginPortalData()
       .subscribe((record) => (portal = record.currentLanguage));
     expect([recharge, portal]).toEqual(['es-ES', 'es-ES']);
-    expect(loads().map((request) => request.request.url)).toEqual([`${TRANSLATION}?language=es`]);
+    expect(loads()).toEqual([]);
   });
 
   it('the logout entry logs out; another entry opens its link', async () => {

@@ -9,12 +9,13 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Subscription, combineLatest, take } from 'rxjs';
+import { Subscription, combineLatest, finalize } from 'rxjs';
 
 import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
 import { UserRegisterService } from '../../auth/services/user-register.service';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { CareService } from '../../core/care/care.service';
+import { LanguageSwitchService } from '../../core/language/language-switch.service';
 import { MarketTranslationService } from '../../core/start-up/market-translation.service';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
 import { RechargePortalService } from '../../recharge/services/recharge-portal.service';
@@ -29,7 +30,7 @@ import { GlobalShareService } from '../../shared/web-lib/cms/global-share.servic
 import { MenuLinkClick } from '../horizontal-menu/horizontal-menu.component';
 import { MainMenuList, MenuItem } from '../menu-data/site-menu.models';
 import { MainMenuComponent } from '../site-header/main-menu.component';
-import { chosenTag, portalLanguage } from './portal-language';
+import { portalLanguage } from './portal-language';
 
 /** On small screens these pages show the language switcher only while the menu is open. */
 const RESTRICTED_ADDRESSES = [
@@ -75,6 +76,7 @@ export class RechargePortalMenuComponent implements OnInit {
   private readonly careService = inject(CareService);
   private readonly rechargePortal = inject(RechargePortalService);
   private readonly userRegister = inject(UserRegisterService);
+  private readonly languageSwitch = inject(LanguageSwitchService);
   private readonly marketTranslation = inject(MarketTranslationService);
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly globalShare = inject(GlobalShareService);
@@ -96,6 +98,8 @@ export class RechargePortalMenuComponent implements OnInit {
   private lastAsked: string | null = null;
   private load?: Subscription;
   private switcherSetting = false;
+  /** A chosen language is being switched to. */
+  private choosing = false;
 
   ngOnInit(): void {
     combineLatest([
@@ -127,7 +131,9 @@ export class RechargePortalMenuComponent implements OnInit {
         });
         this.applyRestrictedAddresses();
         // A language outside the list loads the build's default language.
-        this.loadLanguage(language.selectedLangIndex === -1 ? '' : (language.selected ?? ''));
+        if (!this.choosing) {
+          this.loadLanguage(language.selectedLangIndex === -1 ? '' : (language.selected ?? ''));
+        }
       });
     this.destroyRef.onDestroy(() => this.load?.unsubscribe());
   }
@@ -148,16 +154,22 @@ export class RechargePortalMenuComponent implements OnInit {
     this.applyRestrictedAddresses();
   }
 
-  /** A chosen language is stored, trimmed, in both records and loaded. */
+  /**
+   * A chosen language is switched to, replacing a load still under way; the recharge-portal
+   * record takes the tag that the switch stored. The records change one after the other, so the
+   * selection of the header loads nothing of its own until both name the language.
+   */
   onLanguageChoice(shortCode: string): void {
-    this.careService
-      .retrieveMarketConfig()
-      .pipe(take(1))
-      .subscribe((config) => {
-        const tag = chosenTag(config?.LANGUAGES_LIST, shortCode) ?? null;
-        this.rechargePortal.setRechargePortalFieldValues({ currentLanguage: tag });
-        this.userRegister.setUserLoginPortalFieldValues({ currentLanguage: tag });
-        this.loadLanguage(shortCode);
+    this.lastAsked = shortCode;
+    this.load?.unsubscribe();
+    this.choosing = true;
+    this.load = this.languageSwitch
+      .switchLanguage(shortCode)
+      .pipe(finalize(() => (this.choosing = false)))
+      .subscribe((tag) => {
+        if (tag) {
+          this.rechargePortal.setRechargePortalFieldValues({ currentLanguage: tag });
+        }
       });
   }
 

@@ -1,11 +1,4 @@
-/** The account whose customer the Evertec checkout names. */
-export interface EvertecPayer {
-  email?: string;
-  firstName?: string;
-  lastName?: string;
-  /** "NA" means the account has no service number. */
-  serviceNum?: unknown;
-}
+export type { EvertecPayer } from '../../core/store/payment/evertec-payer';
 
 /** The `data` of "evertec/session/create": the session and the checkout's address. */
 export interface EvertecSession {

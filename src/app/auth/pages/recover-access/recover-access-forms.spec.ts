@@ -1,7 +1,8 @@
 import { vi } from 'vitest';
 
 import { FORM_BUILDER_FIELDS } from '../../../shared/app-constants/form-builder-fields';
-import { createFormConfigQarlo, createFormConfigVtqr } from './recover-access-forms';
+import { USER_LOGIN_PORTAL_STEPS as STEPS } from '../../../shared/enums/user-login-portal-steps';
+import { createFormConfigQarlo, createFormConfigVtqr, stepFormOf } from './recover-access-forms';
 
 const LABEL = {
   buttonGroup: {
@@ -79,5 +80,58 @@ describe('recover-access forms', () => {
     const qarlo = actions();
     createFormConfigQarlo(LABEL, CONFIG, qarlo).pinFormConfig.submit({ phoneNumber: '1' });
     expect(qarlo.codeRequest).toHaveBeenCalled();
+  });
+
+  describe('the form of a data step', () => {
+    const forms = createFormConfigQarlo(LABEL, CONFIG, actions());
+    const textOf = (key: string) => `«${key}»`;
+
+    it.each([
+      {
+        step: STEPS.PHONE_NUMBER,
+        qarlo: true,
+        form: forms.phoneNumberFormConfig,
+        key: 'pages.resetPassword.resetViaSMS.subTitleTxt',
+      },
+      {
+        step: STEPS.EMAIL,
+        qarlo: false,
+        form: forms.emailFormConfig,
+        key: 'pages.forgotEmail.emailSubtitleTxt',
+      },
+      {
+        step: STEPS.SSN,
+        qarlo: true,
+        form: forms.ssnFormConfig,
+        key: 'pages.userLoginPortal.verifyCode.recoverEmailTxt',
+      },
+      {
+        step: STEPS.SSN,
+        qarlo: false,
+        form: forms.ssnFormConfig,
+        key: 'pages.forgotEmail.ssnSubtitleTxt',
+      },
+      {
+        step: STEPS.PIN,
+        qarlo: true,
+        form: forms.pinFormConfig,
+        key: 'pages.recoverAccess.resetPasswordDescTxt',
+      },
+      {
+        step: STEPS.PIN,
+        qarlo: false,
+        form: forms.pinFormConfig,
+        key: 'pages.forgotEmail.subTitleTxt',
+      },
+    ])('$step (Qarlo $qarlo) shows its form with $key', ({ step, qarlo, form, key }) => {
+      expect(stepFormOf(step, forms, qarlo, textOf)).toEqual({ form, subtitle: `«${key}»` });
+    });
+
+    it.each([
+      { name: 'a step without a form', step: STEPS.VERIFICATION_CODE, built: forms },
+      { name: 'forms not yet built', step: STEPS.PHONE_NUMBER, built: null },
+    ])('nothing for $name', ({ step, built }) => {
+      expect(stepFormOf(step, built, true, textOf)).toBeNull();
+    });
   });
 });

@@ -7,6 +7,7 @@ import {
   BuildFormValues,
 } from '../../../forms/build-form/build-form.models';
 import { FORM_BUILDER_FIELDS } from '../../../shared/app-constants/form-builder-fields';
+import { USER_LOGIN_PORTAL_STEPS } from '../../../shared/enums/user-login-portal-steps';
 import {
   getCurrentCountry,
   prepareCountryAlphaConfig,
@@ -35,6 +36,51 @@ export interface RecoverAccessForms {
 }
 
 const text = (label: MarketTranslations, key: string): string => textAt(label, key) ?? '';
+
+/**
+ * The form of a data step of the wizard and its subtitle (Qarlo's or Vantry's texts); none for
+ * the other steps or before the forms are built.
+ */
+export function stepFormOf(
+  step: USER_LOGIN_PORTAL_STEPS,
+  forms: RecoverAccessForms | null,
+  qarlo: boolean,
+  textOf: (key: string) => string,
+): { form: BuildFormConfig; subtitle: string } | null {
+  if (!forms) {
+    return null;
+  }
+  switch (step) {
+    case USER_LOGIN_PORTAL_STEPS.PHONE_NUMBER:
+      return {
+        form: forms.phoneNumberFormConfig,
+        subtitle: textOf('pages.resetPassword.resetViaSMS.subTitleTxt'),
+      };
+    case USER_LOGIN_PORTAL_STEPS.EMAIL:
+      return {
+        form: forms.emailFormConfig,
+        subtitle: textOf('pages.forgotEmail.emailSubtitleTxt'),
+      };
+    case USER_LOGIN_PORTAL_STEPS.SSN:
+      return {
+        form: forms.ssnFormConfig,
+        subtitle: textOf(
+          qarlo
+            ? 'pages.userLoginPortal.verifyCode.recoverEmailTxt'
+            : 'pages.forgotEmail.ssnSubtitleTxt',
+        ),
+      };
+    case USER_LOGIN_PORTAL_STEPS.PIN:
+      return {
+        form: forms.pinFormConfig,
+        subtitle: textOf(
+          qarlo ? 'pages.recoverAccess.resetPasswordDescTxt' : 'pages.forgotEmail.subTitleTxt',
+        ),
+      };
+    default:
+      return null;
+  }
+}
 
 function countryNames(label: MarketTranslations): CountryName[] {
   const names = nodeAt(label, 'countries');

@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, combineLatest, filter, switchMap, take, tap, withLatestFrom } from 'rxjs';
+import { combineLatest, filter, switchMap, tap, withLatestFrom } from 'rxjs';
 
 import { matchesMedia } from '../../../shared/layout/matches-media';
 import { nodeAt, textAt } from '../../../core/care/bill-tooltips';
@@ -27,7 +27,7 @@ import { ButtonComponent } from '../../../design-system/controls/button/button.c
 import { SuccessViewComponent } from '../../../errors/success-view/success-view.component';
 import { SuccessViewData } from '../../../errors/success-view/success-view-data';
 import { BuildFormComponent } from '../../../forms/build-form/build-form.component';
-import { BuildFormConfig, BuildFormValues } from '../../../forms/build-form/build-form.models';
+import { BuildFormValues } from '../../../forms/build-form/build-form.models';
 import { getRegainAccessTagName } from '../../../shared/analytics/step-tag-names';
 import { TAG_CLICKED_BACK_BUTTON } from '../../../shared/analytics/tag-values';
 import { MODAL_MAX_WIDTH } from '../../../shared/app-constants/layout-constants';
@@ -36,10 +36,6 @@ import { PASSWORD_RESET_TOKEN_PARAM } from '../../../shared/constants/outside-pa
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { ErrorImageKey } from '../../../shared/enums/error-image-key';
 import { LoginPathType } from '../../../shared/enums/login-path-type';
-import {
-  RECOVER_EMAIL_MOBILE_STEPS,
-  RESET_PASSWORD_SMS_STEPS,
-} from '../../../shared/enums/user-login-portal-step-lists';
 import { USER_LOGIN_PORTAL_STEPS } from '../../../shared/enums/user-login-portal-steps';
 import { SelectAccountTypeItem } from '../../models/select-account-type-item';
 import {
@@ -48,7 +44,7 @@ import {
 } from '../../models/select-account-type-item';
 import { NavBarStepComponent } from '../../nav-bar-step/nav-bar-step.component';
 import { SelectCreateAccountComponent } from '../../select-create-account/select-create-account.component';
-import { ResetCodeRecord, ResetCodeResult } from '../../services/access-recovery-requests';
+import { ResetCodeRecord } from '../../services/access-recovery-requests';
 import { BiometricService } from '../../services/biometric.service';
 import { ForgotEmailService } from '../../services/forgot-email.service';
 import { InAppBrowserService } from '../../services/in-app-browser.service';
@@ -56,11 +52,11 @@ import { configText } from '../../services/signed-out-page-state';
 import { UserRegisterService } from '../../services/user-register.service';
 import { AppInformationLeftSectionComponent } from '../../shell/app-information-left-section.component';
 import { marketCountries } from '../login/login-form-configs';
-import { RecoverAccessForms } from './recover-access-forms';
+import { RecoverAccessForms, stepFormOf } from './recover-access-forms';
+import { RecoverAccessDialog, RecoverAccessSubmissions } from './recover-access-submissions';
 import {
   RECOVER_ACCESS_BRAND_CONFIG,
   RECOVER_ACCESS_TITLE_CONFIG,
-  dataOnReturn,
   pathChoiceTag,
   previousStep,
   stepsOfPath,
@@ -142,49 +138,21 @@ export class RecoverAccessComponent implements OnInit {
     () => this.config()['hideInfoSideScreenLogo'] === true,
   );
   /** The form of the current data step, and its subtitle. */
-  protected readonly stepForm = computed((): { form: BuildFormConfig; subtitle: string } | null => {
-    const forms = this.forms();
-    if (!forms) {
-      return null;
-    }
-    const qarlo = !this.isVantry;
-    switch (this.step()) {
-      case USER_LOGIN_PORTAL_STEPS.PHONE_NUMBER:
-        return {
-          form: forms.phoneNumberFormConfig,
-          subtitle: this.text('pages.resetPassword.resetViaSMS.subTitleTxt'),
-        };
-      case USER_LOGIN_PORTAL_STEPS.EMAIL:
-        return {
-          form: forms.emailFormConfig,
-          subtitle: this.text('pages.forgotEmail.emailSubtitleTxt'),
-        };
-      case USER_LOGIN_PORTAL_STEPS.SSN:
-        return {
-          form: forms.ssnFormConfig,
-          subtitle: this.text(
-            qarlo
-              ? 'pages.userLoginPortal.verifyCode.recoverEmailTxt'
-              : 'pages.forgotEmail.ssnSubtitleTxt',
-          ),
-        };
-      case USER_LOGIN_PORTAL_STEPS.PIN:
-        return {
-          form: forms.pinFormConfig,
-          subtitle: this.text(
-            qarlo ? 'pages.recoverAccess.resetPasswordDescTxt' : 'pages.forgotEmail.subTitleTxt',
-          ),
-        };
-      default:
-        return null;
-    }
-  });
+  protected readonly stepForm = computed(() =>
+    stepFormOf(this.step(), this.forms(), !this.isVantry, this.text),
+  );
 
   private stepsList: readonly USER_LOGIN_PORTAL_STEPS[] | undefined;
   private userRecoveryAttempt: LoginPathType | null = null;
-  private reqPhoneNumber = '';
-  private userName = false;
-  private accessToken = '';
+  private readonly submissions = new RecoverAccessSubmissions({
+    config: () => this.config(),
+    language: () => this.language(),
+    stepsList: () => this.stepsList,
+    recoveryAttempt: () => this.userRecoveryAttempt,
+    returnedEmail: this.returnedEmail,
+    returnedPhone: this.returnedPhone,
+    openDialog: (dialog) => this.openDialog(dialog),
+  });
 
   ngOnInit(): void {
     combineLatest([
@@ -260,7 +228,7 @@ export class RecoverAccessComponent implements OnInit {
   protected goToNewPassword(): void {
     this.successModalBase()?.closeModal();
     this.navigation.navigateForwardAction(ROUTES_ENUM.CREATE_NEW_PASSWORD, undefined, {
-      queryParams: { [PASSWORD_RESET_TOKEN_PARAM]: this.accessToken },
+      queryParams: { [PASSWORD_RESET_TOKEN_PARAM]: this.submissions.accessToken },
     });
   }
 
@@ -349,166 +317,46 @@ export class RecoverAccessComponent implements OnInit {
     };
   }
 
-  private portalOnce(): Observable<UserLoginPortal> {
-    return this.userRegister.retrieveUserLoginPortalData().pipe(take(1));
-  }
-
-  /** Sends the stream and takes its first value; refusals and failures show their own pages. */
-  private run<T>(source: Observable<T>, next: (value: T) => void = () => undefined): void {
-    source
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next, error: () => undefined });
-  }
-
   private getVerificationCode(values: BuildFormValues): void {
-    const number = values.phoneNumber ?? '';
-    this.reqPhoneNumber = `+1${number}`;
-    const country = marketCountries(this.config()).find(
-      (entry) => entry.countryCodeAlpha2 === values.region,
-    );
-    // Without a matching country (Vantry's forms send no region) the market's own code.
-    const prefix = country?.countryPrefix ?? configText(this.config()['countryCode']);
-    this.run(
-      this.userRegister.getVerificationCode(
-        `${prefix}${number}`,
-        this.language(),
-        ROUTES_ENUM.RECOVER_ACCESS,
-        values.region ?? '',
-        this.userRecoveryAttempt,
-      ),
-    );
+    this.submissions.getVerificationCode(values);
   }
 
   private sendAgainForCode(): void {
-    this.run(
-      this.portalOnce().pipe(
-        switchMap((portal) =>
-          this.userRegister.getVerificationCode(
-            portal.phoneNumber ?? '',
-            languageShortCodeOf(portal.currentLanguage) ?? '',
-            ROUTES_ENUM.RECOVER_ACCESS,
-          ),
-        ),
-      ),
-      (sent) => {
-        if (sent) {
-          this.linkModalBase()?.openDialog(DIALOG_OPTIONS);
-        }
-      },
-    );
+    this.submissions.sendAgainForCode();
   }
 
   private submitVerificationCode(values: BuildFormValues): void {
-    if (this.stepsList === RESET_PASSWORD_SMS_STEPS) {
-      this.userName = false;
-    } else if (this.stepsList === RECOVER_EMAIL_MOBILE_STEPS) {
-      this.userName = true;
-    }
-    this.run(
-      this.portalOnce().pipe(
-        switchMap((portal) =>
-          this.userRegister.submitVerificationCode(
-            values.verifyCode ?? '',
-            portal.verificationToken ?? '',
-            // The number the code went to, kept with the code: the page's own copy is lost
-            // when an error page sent the user back to this step.
-            portal.phoneNumber || this.reqPhoneNumber,
-            this.userName,
-          ),
-        ),
-      ),
-      (result) => this.onCodeChecked(result),
-    );
-  }
-
-  private onCodeChecked(result: ResetCodeResult): void {
-    if (!result) {
-      return;
-    }
-    if (typeof result === 'string') {
-      this.accessToken = result;
-      this.userRegister.setUserLoginPortalFieldValues({ passwordToken: result });
-      this.successModalBase()?.openDialog(DIALOG_OPTIONS);
-      return;
-    }
-    this.accessToken = result.accessToken ?? '';
-    this.returnedEmail.set('');
-    if (this.stepsList === RESET_PASSWORD_SMS_STEPS) {
-      this.successModalBase()?.openDialog(DIALOG_OPTIONS);
-    } else if (this.stepsList === RECOVER_EMAIL_MOBILE_STEPS) {
-      this.modalBase()?.openDialog(DIALOG_OPTIONS);
-    }
-    this.setDataOnReturn(result);
+    this.submissions.submitVerificationCode(values);
   }
 
   /** Keeps a returned user name and prefills the login form with it. */
-  private setDataOnReturn(record: ResetCodeRecord): void {
-    if (record.email) {
-      this.returnedEmail.set(record.email);
-    } else if (record.phoneNumber) {
-      this.returnedPhone.set(record.phoneNumber);
-    }
-    const prefill = dataOnReturn(
-      { email: record.email, phoneNumber: record.phoneNumber },
-      marketCountries(this.config()),
-    );
-    if (prefill) {
-      this.userRegister.setUserLoginPortalFieldValues(prefill);
-    }
+  protected setDataOnReturn(record: ResetCodeRecord): void {
+    this.submissions.setDataOnReturn(record);
   }
 
   private submitEmail(values: BuildFormValues): void {
-    this.run(
-      this.userRegister.sendEmailToRegainAccess(
-        values.email ?? '',
-        this.language(),
-        this.userRecoveryAttempt,
-      ),
-    );
+    this.submissions.submitEmail(values);
   }
 
-  /** The success view's send-again link: the stored e-mail again, without the tried channel. */
   private actionButtonGhostLink(): void {
-    this.run(
-      this.portalOnce().pipe(
-        switchMap((portal) =>
-          this.userRegister.sendEmailToRegainAccess(
-            portal.email ?? '',
-            languageShortCodeOf(portal.currentLanguage) ?? '',
-          ),
-        ),
-      ),
-    );
+    this.submissions.actionButtonGhostLink();
   }
 
   private callForgotEmail(values: BuildFormValues): void {
-    const phoneNumber = values.phoneNumber
-      ? `${configText(this.config()['countryCode'])}${values.phoneNumber}`
-      : undefined;
-    this.run(this.forgotEmail.callForgotEmail({ ...values, phoneNumber }), (email) => {
-      this.returnedEmail.set(email);
-      this.userRegister.setUserLoginPortalFieldValues({ email });
-      this.modalBase()?.openDialog(DIALOG_OPTIONS);
-    });
+    this.submissions.callForgotEmail(values);
   }
 
   private callQarloForgotEmail(values: BuildFormValues): void {
-    this.run(
-      this.forgotEmail.callQarloForgotEmail({
-        accountId: values.accountId,
-        region: values.region,
-        amount: values.amount,
-      }),
-      (email) => {
-        this.returnedEmail.set(email);
-        this.userRegister.setUserLoginPortalFieldValues({
-          loggedInEmail: email,
-          loggedInPhoneNumber: '',
-          loggedInRegion: '',
-        });
-        this.modalBase()?.openDialog(DIALOG_OPTIONS);
-      },
-    );
+    this.submissions.callQarloForgotEmail(values);
+  }
+
+  private openDialog(dialog: RecoverAccessDialog): void {
+    const modal = {
+      account: this.modalBase,
+      success: this.successModalBase,
+      link: this.linkModalBase,
+    }[dialog];
+    modal()?.openDialog(DIALOG_OPTIONS);
   }
 
   /** Inside the phone app a recovered user signs in by password before biometrics work again. */

@@ -23,14 +23,15 @@ import { DotComponent, DotVersion } from '../dot/dot.component';
 import { SliderItemComponent } from '../slider-item/slider-item.component';
 import { CarouselDotLabel } from './carousel-dot-label';
 import { addLoopCopies } from './carousel-loop-copies';
+import { CarouselTouch, SwipeStep, keyStep, swipeStep } from './carousel-swipe';
+import { CarouselTimers } from './carousel-timers';
+import { CarouselViewport, CarouselWindowSize } from './carousel-viewport';
 import { backwardOffset, countScrollPositions, forwardOffset } from './carousel-geometry';
 import { DesignSystemTextKey, DesignSystemTexts } from '../../texts/design-system-texts';
 
 const DEFAULT_AUTO_PLAY_MS = 5000;
 const FIRST_COUNT_DELAY_MS = 100;
 const LOCK_MS = 1000;
-const SWIPE_MAX_MS = 500;
-const SWIPE_MIN_PX = 60;
 const FORWARD_TRANSITION = 'transform 1s';
 const STEP_TRANSITION = '1s';
 const NO_TRANSITION = 'none';
@@ -60,7 +61,6 @@ const OVERLAY_WRAPPER_SELECTOR = '.cdk-global-overlay-wrapper';
 export class CarouselComponent implements OnChanges, AfterViewInit {
   private readonly texts = inject(DesignSystemTexts);
   private readonly document = inject(DOCUMENT);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** Shows the left and right arrows. */
   readonly arrowControl = input(false, { transform: booleanAttribute });
@@ -121,9 +121,14 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
   protected readonly dots = linkedSignal<readonly string[]>(() => this.colorsList());
   protected readonly centerSlidesContainer = signal(false);
   protected readonly transition = signal<string | null>(null);
-  protected readonly fullWidthContainer = signal(false);
-  protected readonly viewportWidth = signal<string | null>(null);
-  protected readonly viewportOverflowX = signal<string | null>(null);
+  private readonly viewportStyle = new CarouselViewport({
+    initialOffset: () => this.initialOffset(),
+    containerMaxWidth: () => this.containerMaxWidth(),
+    windowWidth: () => this.document.defaultView?.innerWidth ?? 0,
+  });
+  protected readonly fullWidthContainer = this.viewportStyle.fullWidthContainer.asReadonly();
+  protected readonly viewportWidth = this.viewportStyle.width.asReadonly();
+  protected readonly viewportOverflowX = this.viewportStyle.overflowX.asReadonly();
   protected readonly stripTransform = computed(() => `translateX(${this.scrollOffset()}px)`);
   protected readonly hideLeftIcon = computed(
     () => this.activeIndex() === 0 && !this.carouselLoop(),
@@ -138,19 +143,9 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
   private currentIndex = 0;
   private disableClick = false;
   private colorListUpdated = false;
-  private cachedWindowWidth = 0;
-  private cachedWindowHeight = 0;
-  private defaultTouch = { x: 0, time: 0 };
-  private autoPlayTimer: ReturnType<typeof setInterval> | undefined;
-  private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
-
-  constructor() {
-    this.destroyRef.onDestroy(() => {
-      this.stopAutoPlay();
-      this.timeouts.forEach((id) => clearTimeout(id));
-      this.timeouts.clear();
-    });
-  }
+  private readonly windowSize = new CarouselWindowSize();
+  private readonly touch = new CarouselTouch();
+  private readonly timers = new CarouselTimers(inject(DestroyRef));
 
   ngOnChanges(): void {
     if (this.slides().length === 1) {
@@ -161,18 +156,17 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const view = this.document.defaultView;
     this.setStyle();
     this.currentItem = this.slides()[this.activeIndex()];
-    this.cachedWindowWidth = view?.innerWidth ?? 0;
-    this.cachedWindowHeight = view?.outerHeight ?? 0;
+    this.windowSize.take(this.document.defaultView);
     const root = this.document.documentElement;
-    root.style.setProperty('--scrollbar-width', `${this.cachedWindowWidth - root.clientWidth}px`);
+    const scrollbar = this.windowSize.innerWidth - root.clientWidth;
+    root.style.setProperty('--scrollbar-width', `${scrollbar}px`);
     if (this.carouselLoop()) {
       addLoopCopies(this.slides().map((slide) => slide.element));
       this.scrollOffset.set(-(this.currentItem?.itemWidth ?? 0) + 0);
     }
-    this.later(FIRST_COUNT_DELAY_MS, () => {
+    this.timers.later(FIRST_COUNT_DELAY_MS, () => {
       this.checkDots();
       this.centerSlidesContainer.set(this.dots().length === 0);
       this.removeWidthStyle();
@@ -277,58 +271,43 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
 
   /** Starts the autoplay timer, replacing any running one. */
   autoPlaySlider(): void {
-    this.stopAutoPlay();
+    this.timers.stopAutoPlay();
     // An open dialog or sheet keeps this timer idle for its whole life.
     const overlayOpen = this.document.querySelector(OVERLAY_WRAPPER_SELECTOR) !== null;
     const period = Number(this.autoPlayDuration());
-    this.autoPlayTimer = setInterval(
-      () => {
-        if (this.numberOfDots() === 0 || overlayOpen) {
-          return;
-        }
-        const count = this.dots().length || this.slides().length;
-        this.noAnimation.set(this.activeIndex() + 1 === count);
-        this.activeIndex.set((this.activeIndex() + 1) % count);
-        this.slideRight(false);
-        this.removeMarginOnClick();
-      },
-      period > 0 ? period : DEFAULT_AUTO_PLAY_MS,
-    );
+    this.timers.startAutoPlay(period > 0 ? period : DEFAULT_AUTO_PLAY_MS, () => {
+      if (this.numberOfDots() === 0 || overlayOpen) {
+        return;
+      }
+      const count = this.dots().length || this.slides().length;
+      this.noAnimation.set(this.activeIndex() + 1 === count);
+      this.activeIndex.set((this.activeIndex() + 1) % count);
+      this.slideRight(false);
+      this.removeMarginOnClick();
+    });
   }
 
   /** Touch start records the point; touch end turns a quick, wide swipe into one step. */
   handleTouch(event: TouchEvent): void {
     if (this.autoPlayOn()) {
-      this.stopAutoPlay();
+      this.timers.stopAutoPlay();
       this.autoPlayOn.set(false);
     }
-    const touch = event.touches[0] ?? event.changedTouches[0];
-    if (!touch) {
-      return;
-    }
-    if (event.type === 'touchstart') {
-      this.defaultTouch = { x: touch.pageX, time: event.timeStamp };
-    } else if (event.type === 'touchend') {
-      this.detectTouch(event.timeStamp - this.defaultTouch.time, touch.pageX - this.defaultTouch.x);
+    const swipe = this.touch.track(event);
+    if (swipe) {
+      this.detectTouch(swipe.elapsed, swipe.deltaX);
     }
   }
 
   /** A swipe shorter than 500 ms and wider than 60 px moves one slide against the finger. */
   detectTouch(elapsed: number, deltaX: number): void {
-    if (elapsed >= SWIPE_MAX_MS || Math.abs(deltaX) <= SWIPE_MIN_PX) {
-      return;
-    }
-    if (deltaX > 0) {
-      this.slideLeft();
-    } else {
-      this.slideRight();
-    }
+    this.step(swipeStep(elapsed, deltaX));
   }
 
   /** The pointer entered: autoplay pauses. */
   onEnter(): void {
     if (this.autoPlayOn()) {
-      this.stopAutoPlay();
+      this.timers.stopAutoPlay();
     }
   }
 
@@ -341,15 +320,12 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
 
   /** Re-places the strip when the window's inner width or outer height changed. */
   onResize(): void {
-    const view = this.document.defaultView;
-    const width = view?.innerWidth ?? 0;
-    const height = view?.outerHeight ?? 0;
-    if (width === this.cachedWindowWidth && height === this.cachedWindowHeight) {
+    if (!this.windowSize.take(this.document.defaultView)) {
       return;
     }
     if (this.autoPlayOn()) {
       this.activeIndex.set(0);
-      this.stopAutoPlay();
+      this.timers.stopAutoPlay();
     }
     this.setStyle();
     this.currentItem?.refreshWidth();
@@ -361,51 +337,28 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
     this.centerSlidesContainer.set(this.dots().length === 0);
     this.moveToDot(this.activeIndex());
     this.noAnimation.set(true);
-    this.cachedWindowWidth = width;
-    this.cachedWindowHeight = height;
-    this.later(LOCK_MS, () => this.noAnimation.set(false));
+    this.timers.later(LOCK_MS, () => this.noAnimation.set(false));
   }
 
   /** With `initialOffset`, the viewport runs from the offset to the window's right edge. */
   setStyle(): void {
-    const offset = this.initialOffset();
-    if (offset !== 0) {
-      this.viewportWidth.set(`${this.windowWidth() - offset}px`);
-    }
+    this.viewportStyle.fitToOffset();
   }
 
   /** With `initialOffset`, widens the viewport to the window past the first slide. */
   removeMarginOnClick(): void {
-    const offset = this.initialOffset();
-    if (offset === 0) {
-      return;
-    }
-    const pastFirst = this.activeIndex() !== 0;
-    this.fullWidthContainer.set(pastFirst);
-    this.viewportOverflowX.set(null);
-    this.viewportWidth.set(
-      pastFirst ? `${this.windowWidth()}px` : `${this.containerMaxWidth() + offset}px`,
-    );
-    this.removeWidthStyle();
+    this.viewportStyle.fitToSlide(this.activeIndex(), this.dots().length > 0);
   }
 
   /** With `initialOffset` and no dots, the viewport takes its width from the page. */
   removeWidthStyle(): void {
-    if (this.dots().length === 0 && this.initialOffset() !== 0) {
-      this.viewportWidth.set(null);
-      this.viewportOverflowX.set('inherit');
-    }
+    this.viewportStyle.fitToPage(this.dots().length > 0);
   }
 
   protected onKeydown(event: KeyboardEvent): void {
-    if (event.key === 'ArrowLeft') {
-      this.slideLeft();
-    } else if (event.key === 'ArrowRight') {
-      this.slideRight();
-    } else {
-      return;
+    if (this.step(keyStep(event.key))) {
+      event.preventDefault();
     }
-    event.preventDefault();
   }
 
   protected colorDotLabel(index: number): string {
@@ -416,37 +369,28 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
       : given.replace('{index}', position);
   }
 
+  /** One slide back or on; false when there is no step. */
+  private step(step: SwipeStep): boolean {
+    if (step === 'back') {
+      this.slideLeft();
+    } else if (step === 'on') {
+      this.slideRight();
+    }
+    return step !== null;
+  }
+
   private itemWidth(): number {
     this.currentItem?.refreshWidth();
     return this.currentItem?.itemWidth ?? 0;
   }
 
-  private windowWidth(): number {
-    return this.document.defaultView?.innerWidth ?? 0;
-  }
-
   private lockWhileWrapping(finalOffset: () => number): void {
     this.disableClick = true;
     this.transition.set(STEP_TRANSITION);
-    this.later(LOCK_MS, () => {
+    this.timers.later(LOCK_MS, () => {
       this.transition.set(NO_TRANSITION);
       this.scrollOffset.set(finalOffset() + 0);
       this.disableClick = false;
     });
-  }
-
-  private stopAutoPlay(): void {
-    if (this.autoPlayTimer !== undefined) {
-      clearInterval(this.autoPlayTimer);
-      this.autoPlayTimer = undefined;
-    }
-  }
-
-  private later(delay: number, task: () => void): void {
-    const id = setTimeout(() => {
-      this.timeouts.delete(id);
-      task();
-    }, delay);
-    this.timeouts.add(id);
   }
 }
