@@ -6,7 +6,7 @@ import { ROUTES_ENUM } from '../shared/constants/routes.enum';
 export const ACCOUNTS_ROUTES: Routes = [
   {
     path: ROUTES_ENUM.ACCOUNTS,
-    // The page itself, not a module around it: a module's router set-up would join the first load.
+    // The page itself, not a module around it: a module's set-up would load with every page here.
     loadComponent: () =>
       import('./accounts-overview/accounts-overview.component').then(
         (module) => module.AccountsOverviewComponent,

@@ -9,7 +9,7 @@ function pagePaths(routes: Routes, parent = ''): string[] {
       // A feature's route, which matches its pages' own paths.
       return pagePaths(knownChildren(route) ?? [], parent);
     }
-    const path = route.path ?? '';
+    const path = route.path;
     if (path.includes('*') || path.includes(':')) {
       return [];
     }
