@@ -1,9 +1,15 @@
 import { Route, Routes } from '@angular/router';
 
+import { knownChildren } from '../core/routing/feature-paths';
+
 /** The full path of every route that opens a page, without leading "/" ("" is the start). */
 function pagePaths(routes: Routes, parent = ''): string[] {
   return routes.flatMap((route: Route) => {
-    const path = route.path ?? '';
+    if (route.path === undefined) {
+      // A feature's route, which matches its pages' own paths.
+      return pagePaths(knownChildren(route) ?? [], parent);
+    }
+    const path = route.path;
     if (path.includes('*') || path.includes(':')) {
       return [];
     }
@@ -13,7 +19,7 @@ function pagePaths(routes: Routes, parent = ''): string[] {
       route.loadComponent !== undefined ||
       route.loadChildren !== undefined ||
       route.redirectTo !== undefined;
-    return [...(opens ? [full] : []), ...pagePaths(route.children ?? [], full)];
+    return [...(opens ? [full] : []), ...pagePaths(knownChildren(route) ?? [], full)];
   });
 }
 

@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { APP_ROUTES } from '../../core/routing/app-routes';
+
 import {
   EffectsTestBed,
   setUpEffectsTestBed,
@@ -57,5 +60,18 @@ describe('OverviewLinksService', () => {
     await bed.settle();
     expect(open).not.toHaveBeenCalled();
     expect(bed.router.url).toBe('/');
+  });
+
+  it.each([
+    ['a page of a feature whose code has not arrived', 'bill-payment', true],
+    ['a page that opens a table of its own', 'usage', true],
+    ['a path the table does not have', 'admin', false],
+  ])('with the application table, opens %s: %s', (_name, address, opens) => {
+    bed.router.resetConfig(APP_ROUTES);
+    const forward = vi
+      .spyOn(TestBed.inject(NavigationService), 'navigateForwardAction')
+      .mockImplementation(() => undefined);
+    expect(links.open(address)).toBe(opens);
+    expect(forward).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 });

@@ -2,16 +2,18 @@ import { Injectable, inject } from '@angular/core';
 import { Route, Router } from '@angular/router';
 
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { knownChildren } from '../../core/routing/feature-paths';
 import { OutsideWindowService } from '../../shared/web-lib/cms/outside-window.service';
 import { toAppPath } from '../../shared/web-lib/cms/link-target';
 
 const ABSOLUTE_WEB_ADDRESS = /^https?:\/\//i;
 
-/** Whether a list of routes, or their children, holds the path. */
+/** Whether a list of routes, or their children (a feature's before its code arrives), holds the path. */
 function holdsPath(routes: readonly Route[] | undefined, path: string): boolean {
   return (routes ?? []).some(
     (route) =>
-      (route.path === path && path !== '' && path !== '**') || holdsPath(route.children, path),
+      (route.path === path && path !== '' && path !== '**') ||
+      holdsPath(knownChildren(route), path),
   );
 }
 

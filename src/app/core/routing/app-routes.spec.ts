@@ -215,7 +215,7 @@ async function startApp(setUp: AppSetUp = {}): Promise<App> {
 beforeAll(
   () =>
     Promise.all([
-      import('./pending-pages/framed-pending-page.component'),
+      import('../../layout/pending-pages/framed-pending-page.component'),
       import('../../accounts/accounts-overview/accounts-overview.component'),
     ]),
   60_000,

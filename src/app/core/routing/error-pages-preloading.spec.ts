@@ -1,3 +1,4 @@
+import { UrlSegment } from '@angular/router';
 import { firstValueFrom, isEmpty, of } from 'rxjs';
 
 import { ErrorPagesPreloading } from './error-pages-preloading';
@@ -18,6 +19,19 @@ describe('ErrorPagesPreloading', () => {
     const preloaded = new ErrorPagesPreloading().preload({ path }, load);
     expect(await firstValueFrom(preloaded.pipe(isEmpty()))).toBe(!ahead);
     expect(load).toHaveBeenCalledTimes(ahead ? 1 : 0);
+  });
+
+  it.each([
+    ['error', true],
+    ['connection-error', true],
+    ['accounts', false],
+  ])('loads the feature table that serves "%s" ahead: %s', async (first, ahead) => {
+    const load = vi.fn(() => of(true));
+    const route = {
+      matcher: (segments: UrlSegment[]) => (segments[0]?.path === first ? { consumed: [] } : null),
+    };
+    const preloaded = new ErrorPagesPreloading().preload(route, load);
+    expect(await firstValueFrom(preloaded.pipe(isEmpty()))).toBe(!ahead);
   });
 
   it('waits for an idle moment of the browser before it loads', () => {

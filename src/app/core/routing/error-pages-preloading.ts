@@ -3,9 +3,18 @@ import { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, Observable, switchMap } from 'rxjs';
 
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { matcherConsumes } from './feature-paths';
 
 /** The pages that must open without the network: the ones that say it is gone. */
 const OFFLINE_PAGES: readonly string[] = [ROUTES_ENUM.ERROR, ROUTES_ENUM.CONNECTION_ERROR];
+
+/** Whether the route is an offline page's, or that of the feature table that holds one. */
+function leadsToOfflinePage(route: Route): boolean {
+  if (route.matcher) {
+    return OFFLINE_PAGES.some((page) => matcherConsumes(route, page.split('/')) !== null);
+  }
+  return OFFLINE_PAGES.includes(route.path ?? '');
+}
 
 /** The longest the preload waits for the browser to be idle. */
 const IDLE_WAIT_MS = 5000;
@@ -31,12 +40,13 @@ export function whenIdle(): Observable<void> {
 
 /**
  * Loads the error pages' code in the background once the first page has been drawn and the
- * browser is idle, so that the connection-error page still opens after the network has gone;
- * every other page loads with its first visit.
+ * browser is idle (first the table of the feature that holds them, then their own), so that the
+ * connection-error page still opens after the network has gone; every other page loads with its
+ * first visit.
  */
 @Injectable({ providedIn: 'root' })
 export class ErrorPagesPreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return OFFLINE_PAGES.includes(route.path ?? '') ? whenIdle().pipe(switchMap(load)) : EMPTY;
+    return leadsToOfflinePage(route) ? whenIdle().pipe(switchMap(load)) : EMPTY;
   }
 }

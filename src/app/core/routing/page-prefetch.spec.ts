@@ -20,6 +20,14 @@ function table(loaded: string[]): Routes {
       path: '',
       children: [
         page('', loaded, { pathMatch: 'full' }),
+        {
+          // A feature's table, matched by the first segment without consuming it.
+          matcher: (segments) => (segments[0]?.path === 'shop' ? { consumed: [] } : null),
+          loadChildren: () => {
+            loaded.push('shop routes');
+            return Promise.resolve([page('shop', loaded), page('shop/cart', loaded)]);
+          },
+        },
         page('login', loaded),
         page('bill/history', loaded),
         page('bill/history/details', loaded),
@@ -54,6 +62,9 @@ describe('prefetchPage', () => {
     { path: '/account/120045871', loads: ['account/:id'] },
     { path: '/recharge', loads: ['recharge routes', ''] },
     { path: '/recharge/amount', loads: ['recharge routes', 'amount'] },
+    { path: '/shop', loads: ['shop routes', 'shop'] },
+    { path: '/shop/cart?step=2', loads: ['shop routes', 'shop/cart'] },
+    { path: '/shop/none', loads: ['shop routes'] },
     { path: '/old-login', loads: [] },
     { path: '/no/such/page', loads: [] },
     { path: '/bill', loads: [] },

@@ -1,12 +1,17 @@
 import { Route, Routes } from '@angular/router';
 
+import { matcherConsumes } from './feature-paths';
+
 /** The segments of a route's own path that stand for any one segment (":id"). */
 const PARAMETER = /^:/;
 
 /** The segments a route's path consumes from the front of `segments`; null when it does not fit. */
 function consumed(route: Route, segments: readonly string[]): readonly string[] | null {
+  if (route.matcher) {
+    const count = matcherConsumes(route, segments);
+    return count === null ? null : segments.slice(count);
+  }
   if (route.path === undefined) {
-    // A route with a matcher of its own: not guessed here.
     return null;
   }
   if (route.path === '**') {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { PENDING_ROUTE_DATA_KEY } from './pending-route';
+import { PENDING_ROUTE_DATA_KEY } from './pending-route-data';
 
 /** The plain page of a route whose own page is not built yet: it names the route. */
 @Component({

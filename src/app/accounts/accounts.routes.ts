@@ -1,60 +1,57 @@
 import { Routes } from '@angular/router';
 
-import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { ROUTES_ENUM } from '../shared/constants/routes.enum';
 
 /** Accounts overview, account pages, linked and saved accounts, usage and plans. */
 export const ACCOUNTS_ROUTES: Routes = [
   {
     path: ROUTES_ENUM.ACCOUNTS,
-    // The page itself, not a module around it: a module's router set-up would join the first load.
+    // The page itself, not a module around it: a module's set-up would load with every page here.
     loadComponent: () =>
-      import('../../accounts/accounts-overview/accounts-overview.component').then(
+      import('./accounts-overview/accounts-overview.component').then(
         (module) => module.AccountsOverviewComponent,
       ),
   },
   {
     path: ROUTES_ENUM.ACCOUNT,
     loadComponent: () =>
-      import('../../accounts/account/account.component').then((module) => module.AccountComponent),
+      import('./account/account.component').then((module) => module.AccountComponent),
   },
   {
     path: ROUTES_ENUM.LINKED_ACCOUNT_DETAILS,
     loadComponent: () =>
-      import('../../accounts/account-details/linked-account-details/linked-account-details.component').then(
+      import('./account-details/linked-account-details/linked-account-details.component').then(
         (module) => module.LinkedAccountDetailsComponent,
       ),
   },
   {
     path: ROUTES_ENUM.SAVED_ACCOUNT_DETAILS,
     loadComponent: () =>
-      import('../../accounts/account-details/saved-account-details/saved-account-details.component').then(
+      import('./account-details/saved-account-details/saved-account-details.component').then(
         (module) => module.SavedAccountDetailsComponent,
       ),
   },
   {
     path: ROUTES_ENUM.EDIT_SAVED_ACCOUNT,
     loadComponent: () =>
-      import('../../accounts/account-details/edit-saved-account/edit-saved-account.component').then(
+      import('./account-details/edit-saved-account/edit-saved-account.component').then(
         (module) => module.EditSavedAccountComponent,
       ),
   },
   {
     path: ROUTES_ENUM.UNLINK_ACCOUNT,
     loadComponent: () =>
-      import('../../accounts/unlink-account/unlink-account.component').then(
+      import('./unlink-account/unlink-account.component').then(
         (module) => module.UnlinkAccountComponent,
       ),
   },
   {
     path: ROUTES_ENUM.USAGE,
-    loadChildren: () =>
-      import('../../accounts/usage/usage.routes').then((module) => module.USAGE_ROUTES),
+    loadChildren: () => import('./usage/usage.routes').then((module) => module.USAGE_ROUTES),
   },
   {
     path: ROUTES_ENUM.PLAN_DETAILS,
     loadChildren: () =>
-      import('../../accounts/plan-details/plan-details.routes').then(
-        (module) => module.PLAN_DETAILS_ROUTES,
-      ),
+      import('./plan-details/plan-details.routes').then((module) => module.PLAN_DETAILS_ROUTES),
   },
 ];

@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { ResolveFn, Routes } from '@angular/router';
 
-import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { CareStoreService } from '../store/facades/care-store.service';
+import { ROUTES_ENUM } from '../shared/constants/routes.enum';
+import { CareStoreService } from '../core/store/facades/care-store.service';
 
 /**
  * Every error page opens with the global loader off, whoever opened it: the work the loader
@@ -24,14 +24,12 @@ export const ERRORS_ROUTES: Routes = [
       {
         path: ROUTES_ENUM.ERROR,
         loadChildren: () =>
-          import('../../errors/error-page/error-page.routes').then((m) => m.ERROR_PAGE_ROUTES),
+          import('./error-page/error-page.routes').then((m) => m.ERROR_PAGE_ROUTES),
       },
       {
         path: ROUTES_ENUM.CONNECTION_ERROR,
         loadChildren: () =>
-          import('../../errors/connection-page/connection-page.routes').then(
-            (m) => m.CONNECTION_PAGE_ROUTES,
-          ),
+          import('./connection-page/connection-page.routes').then((m) => m.CONNECTION_PAGE_ROUTES),
       },
     ],
   },

@@ -1,8 +1,8 @@
 import { Routes } from '@angular/router';
 
-import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { framedPendingRoute } from './pending-pages/pending-route';
-import { UNKNOWN_ROUTE } from './start-routes.guard';
+import { ROUTES_ENUM } from '../shared/constants/routes.enum';
+import { framedPendingRoute } from '../core/routing/pending-pages/pending-route';
+import { UNKNOWN_ROUTE } from '../core/routing/start-routes.guard';
 
 /** Account history, bill history with its details, and e-bill. */
 export const BILLS_ROUTES: Routes = [

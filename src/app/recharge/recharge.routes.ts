@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
-import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { framedPendingRoute } from './pending-pages/pending-route';
+import { ROUTES_ENUM } from '../shared/constants/routes.enum';
+import { framedPendingRoute } from '../core/routing/pending-pages/pending-route';
 
 /** Recharge portal, top-up, plans, vouchers, SIM activation and prepaid recharge. */
 export const RECHARGE_ROUTES: Routes = [
@@ -10,7 +10,7 @@ export const RECHARGE_ROUTES: Routes = [
   {
     path: ROUTES_ENUM.RECHARGE_PORTAL,
     loadChildren: () =>
-      import('../../recharge/recharge-portal/recharge-portal.routes').then(
+      import('./recharge-portal/recharge-portal.routes').then(
         (module) => module.RECHARGE_PORTAL_ROUTES,
       ),
   },

@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
-import { BREADCRUMB_TRAILS } from '../../../layout/breadcrumb-trails';
-import { PageWrapperContainerComponent } from '../../../layout/page-frame/page-wrapper-container.component';
-import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
-import { addBreadCrumbTitle } from '../../../shared/utils/care-breadcrumbs';
-import { CareService } from '../../care/care.service';
-import { PENDING_ROUTE_DATA_KEY } from './pending-route';
+import { BREADCRUMB_TRAILS } from '../breadcrumb-trails';
+import { PageWrapperContainerComponent } from '../page-frame/page-wrapper-container.component';
+import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { addBreadCrumbTitle } from '../../shared/utils/care-breadcrumbs';
+import { CareService } from '../../core/care/care.service';
+import { PENDING_ROUTE_DATA_KEY } from '../../core/routing/pending-pages/pending-route-data';
 
 /** The pages whose trails go without the home crumb. */
 const TRAILS_WITHOUT_HOME: readonly string[] = [

@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 
-import { PageWrapperContainerComponent } from '../../../layout/page-frame/page-wrapper-container.component';
-import { setUpLayoutTestBed, setWindowWidth } from '../../../layout/testing/layout-test-bed';
-import { linkedAccount } from '../../store/effects/testing/effects-fixtures';
+import { PageWrapperContainerComponent } from '../page-frame/page-wrapper-container.component';
+import { setUpLayoutTestBed, setWindowWidth } from '../testing/layout-test-bed';
+import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
 import { FramedPendingPageComponent } from './framed-pending-page.component';
-import { PENDING_ROUTE_DATA_KEY } from './pending-route';
+import { PENDING_ROUTE_DATA_KEY } from '../../core/routing/pending-pages/pending-route-data';
 
 const TRANSLATIONS = {
   shared: { homeServiceTxt: 'Home', billHistoryTxt: 'Bill history', amountToPayTxt: 'Amount' },

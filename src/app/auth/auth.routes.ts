@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
-import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { rechargePortalStartGuard } from './start-routes.guard';
+import { ROUTES_ENUM } from '../shared/constants/routes.enum';
+import { rechargePortalStartGuard } from '../core/routing/start-routes.guard';
 
 /** Splash, sign-in, registration and recovery, intermediate portal and biometric sign-in. */
 export const AUTH_ROUTES: Routes = [
@@ -10,59 +10,57 @@ export const AUTH_ROUTES: Routes = [
     pathMatch: 'full',
     canActivate: [rechargePortalStartGuard],
     loadComponent: () =>
-      import('../../auth/pages/splash/splash.component').then((module) => module.SplashComponent),
+      import('./pages/splash/splash.component').then((module) => module.SplashComponent),
   },
   {
     path: ROUTES_ENUM.LOGIN,
     loadComponent: () =>
-      import('../../auth/pages/login/login.component').then((module) => module.LoginComponent),
+      import('./pages/login/login.component').then((module) => module.LoginComponent),
   },
   {
     path: ROUTES_ENUM.REGISTER,
     loadComponent: () =>
-      import('../../auth/pages/register/register.component').then(
-        (module) => module.RegisterComponent,
-      ),
+      import('./pages/register/register.component').then((module) => module.RegisterComponent),
   },
   {
     path: ROUTES_ENUM.RECOVER_ACCESS,
     loadComponent: () =>
-      import('../../auth/pages/recover-access/recover-access.component').then(
+      import('./pages/recover-access/recover-access.component').then(
         (module) => module.RecoverAccessComponent,
       ),
   },
   {
     path: ROUTES_ENUM.CREATE_NEW_PASSWORD,
     loadComponent: () =>
-      import('../../auth/pages/new-password/new-password.component').then(
+      import('./pages/new-password/new-password.component').then(
         (module) => module.NewPasswordComponent,
       ),
   },
   {
     path: ROUTES_ENUM.COMPLETE_REGISTRATION,
     loadComponent: () =>
-      import('../../auth/pages/complete-registration/complete-registration.component').then(
+      import('./pages/complete-registration/complete-registration.component').then(
         (module) => module.CompleteRegistrationComponent,
       ),
   },
   {
     path: ROUTES_ENUM.EMAIL_VERIFICATION,
     loadComponent: () =>
-      import('../../auth/pages/email-verification/email-verification.component').then(
+      import('./pages/email-verification/email-verification.component').then(
         (module) => module.EmailVerificationComponent,
       ),
   },
   {
     path: ROUTES_ENUM.INTERMEDIATE_PORTAL,
     loadComponent: () =>
-      import('../../auth/pages/intermediate-portal/intermediate-portal.component').then(
+      import('./pages/intermediate-portal/intermediate-portal.component').then(
         (module) => module.IntermediatePortalComponent,
       ),
   },
   {
     path: ROUTES_ENUM.BIOMETRIC_LOGIN,
     loadComponent: () =>
-      import('../../auth/pages/biometric-login/biometric-login.component').then(
+      import('./pages/biometric-login/biometric-login.component').then(
         (module) => module.BiometricLoginComponent,
       ),
   },

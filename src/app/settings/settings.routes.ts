@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
-import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { framedPendingRoute } from './pending-pages/pending-route';
+import { ROUTES_ENUM } from '../shared/constants/routes.enum';
+import { framedPendingRoute } from '../core/routing/pending-pages/pending-route';
 
 /** Settings, menus, notifications, terms, account deletion and the push sender. */
 export const SETTINGS_ROUTES: Routes = [
