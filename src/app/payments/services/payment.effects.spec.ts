@@ -1,12 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ERROR_PAGES } from '../../../shared/constants/error-pages';
-import { PaymentService } from '../../../payments/services/payment.service';
-import { PaymentActionTypes } from '../../../shared/store-types/payment-action-types';
-import { AccountStoreService } from '../facades/account-store.service';
-import { PaymentActions } from '../payment/payment.actions';
-import { linkedAccount } from './testing/effects-fixtures';
-import { EffectsTestBed, NETWORK_DOWN, setUpEffectsTestBed } from './testing/effects-test-bed';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
+import { PaymentService } from './payment.service';
+import { PaymentActionTypes } from '../../shared/store-types/payment-action-types';
+import { AccountStoreService } from '../../core/store/facades/account-store.service';
+import { PaymentActions } from '../../core/store/payment/payment.actions';
+import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
+import {
+  EffectsTestBed,
+  NETWORK_DOWN,
+  setUpEffectsTestBed,
+} from '../../core/store/effects/testing/effects-test-bed';
 
 const HISTORY = [{ amount: 25, date: '2024-02-10' }];
 

@@ -1,18 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 
-import { BillStoreService } from '../../../bills/services/bill-store.service';
-import { ERROR_PAGES } from '../../../shared/constants/error-pages';
-import { BillHistoryActionTypes } from '../../../shared/store-types/bill-history-action-types';
-import { BillHistoryActions } from '../bill-history/bill-history.actions';
-import { AccountStoreService } from '../facades/account-store.service';
-import { CareStoreService } from '../facades/care-store.service';
-import { MARKET_CONFIG, linkedAccount } from './testing/effects-fixtures';
+import { BillStoreService } from './bill-store.service';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
+import { BillHistoryActionTypes } from '../../shared/store-types/bill-history-action-types';
+import { BillHistoryActions } from '../../core/store/bill-history/bill-history.actions';
+import { AccountStoreService } from '../../core/store/facades/account-store.service';
+import { CareStoreService } from '../../core/store/facades/care-store.service';
+import { MARKET_CONFIG, linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
 import {
   EffectsTestBed,
   NETWORK_DOWN,
   setUpEffectsTestBed,
   useBrand,
-} from './testing/effects-test-bed';
+} from '../../core/store/effects/testing/effects-test-bed';
 
 const CURRENT_BILL = { billNumber: 'B-9', amount: 80, date: '2024-03-20', tax: 4 };
 const ANSWER = {

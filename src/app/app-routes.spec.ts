@@ -1,3 +1,4 @@
+// The application's route table as a whole: the core's table with every folder's pages behind it.
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
@@ -7,20 +8,21 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { NEVER, of, take } from 'rxjs';
 import { vi } from 'vitest';
 
-import { ENVIRONMENT } from '../../../environments/environment';
-import { AccountsService } from '../../accounts/services/accounts.service';
-import { ERROR_PAGES } from '../../shared/constants/error-pages';
-import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { provideTestPlatform } from '../platform/testing/provide-test-platform';
-import { CareService } from '../care/care.service';
-import { ConfigService } from '../start-up/config.service';
-import { LoaderState } from '../store/care/care.models';
-import { CareStoreService } from '../store/facades/care-store.service';
-import { AccountStoreService } from '../store/facades/account-store.service';
-import { UserStoreService } from '../store/facades/user-store.service';
-import { linkedAccount } from '../store/effects/testing/effects-fixtures';
-import { provideAppStore } from '../store/provide-app-store';
-import { provideAppRouting } from './provide-app-routing';
+import { ENVIRONMENT } from '../environments/environment';
+import { AccountsService } from './accounts/services/accounts.service';
+import { ACCOUNTS_SERVICE, ACCOUNTS_SKELETON_ELEMENT } from './core/lazy/feature-loaders';
+import { ERROR_PAGES } from './shared/constants/error-pages';
+import { ROUTES_ENUM } from './shared/constants/routes.enum';
+import { provideTestPlatform } from './core/platform/testing/provide-test-platform';
+import { CareService } from './core/care/care.service';
+import { ConfigService } from './core/start-up/config.service';
+import { LoaderState } from './core/store/care/care.models';
+import { CareStoreService } from './core/store/facades/care-store.service';
+import { AccountStoreService } from './core/store/facades/account-store.service';
+import { UserStoreService } from './core/store/facades/user-store.service';
+import { linkedAccount } from './core/store/effects/testing/effects-fixtures';
+import { provideAppStore } from './core/store/provide-app-store';
+import { provideAppRouting } from './core/routing/provide-app-routing';
 
 /** Every page path of the route table (the redirect page opens another page at once). */
 const EVERY_PAGE: readonly string[] = [
@@ -215,8 +217,10 @@ async function startApp(setUp: AppSetUp = {}): Promise<App> {
 beforeAll(
   () =>
     Promise.all([
-      import('../../layout/pending-pages/framed-pending-page.component'),
-      import('../../accounts/accounts-overview/accounts-overview.component'),
+      ACCOUNTS_SERVICE.load(),
+      ACCOUNTS_SKELETON_ELEMENT.load(),
+      import('./layout/pending-pages/framed-pending-page.component'),
+      import('./accounts/accounts-overview/accounts-overview.component'),
     ]),
   60_000,
 );

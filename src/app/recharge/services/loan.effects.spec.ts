@@ -1,14 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 
-import { LoanStoreService } from '../../../recharge/services/loan-store.service';
-import { LOAN_DISPLAY_DEFAULT } from '../../../shared/app-constants/loan-constants';
-import { LoanConfig } from '../../../shared/app-constants/loan-models';
-import { ERROR_PAGES } from '../../../shared/constants/error-pages';
-import { LoanActionTypes } from '../../../shared/store-types/loan-action-types';
-import { AccountStoreService } from '../facades/account-store.service';
-import { LoanActions } from '../loan/loan.actions';
-import { linkedAccount } from './testing/effects-fixtures';
-import { EffectsTestBed, NETWORK_DOWN, setUpEffectsTestBed } from './testing/effects-test-bed';
+import { LoanStoreService } from './loan-store.service';
+import { LOAN_DISPLAY_DEFAULT } from '../../shared/app-constants/loan-constants';
+import { LoanConfig } from '../../shared/app-constants/loan-models';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
+import { LoanActionTypes } from '../../shared/store-types/loan-action-types';
+import { AccountStoreService } from '../../core/store/facades/account-store.service';
+import { LoanActions } from '../../core/store/loan/loan.actions';
+import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
+import {
+  EffectsTestBed,
+  NETWORK_DOWN,
+  setUpEffectsTestBed,
+} from '../../core/store/effects/testing/effects-test-bed';
 
 const LOAN: LoanConfig = {
   ...structuredClone(LOAN_DISPLAY_DEFAULT.loanConfig),
@@ -30,12 +34,12 @@ describe('LoanEffects', () => {
   /** Asks for the loan, then waits for the loan service, which loads with the first ask. */
   const fetch = async () => {
     bed.dispatch(LoanActions.initLoadLoanHistory());
-    await import('../../../recharge/services/loan.service');
+    await import('./loan.service');
   };
 
   it('asks with the line number as text and stores the loan record', async () => {
     TestBed.inject(LoanStoreService).fetchLoanHistory();
-    await import('../../../recharge/services/loan.service');
+    await import('./loan.service');
     const request = bed.expectCall('history/loan');
     expect(request.request.body).toEqual({ accountId: '18765550101', countryCode: 'JM' });
     request.flush({ success: true, data: LOAN });
