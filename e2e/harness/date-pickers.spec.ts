@@ -10,6 +10,59 @@ async function typeDate(field: Locator, text: string): Promise<void> {
   await field.blur();
 }
 
+test.describe('both date pickers', () => {
+  test('report a typed date from the page-bound picker, an unreadable one as none', async ({
+    page,
+  }) => {
+    const harness = new HarnessPage(page);
+    await harness.open();
+    const field = harness.block('harness-date-input').locator('input');
+
+    for (const [text, expected] of [
+      ['6/14/2024', 'Fri Jun 14 2024'],
+      ['13/45/2024', 'none'],
+    ]) {
+      await typeDate(field, text);
+      await expect(harness.events('date').last(), text).toHaveText(expected);
+    }
+  });
+
+  test('take the day applied from the calendar and mark the field as applied', async ({ page }) => {
+    const harness = new HarnessPage(page);
+    await harness.open();
+    const cases = [
+      {
+        id: 'harness-date-input',
+        shown: harness.events('date').last(),
+        expected: 'Sat Jun 15 2024',
+      },
+      {
+        id: 'harness-date-range',
+        shown: harness.value('visit'),
+        expected: 'VALID Sat Jun 15 2024',
+      },
+    ];
+    for (const { id, shown, expected } of cases) {
+      const block = harness.block(id);
+      const box = block.locator('.zvac-date-input-picker-container');
+      await expect(box, id).not.toHaveClass(/zvac-date-input-picker__input-fill-in--selected/);
+      // A typed date opens the calendar on its month.
+      await typeDate(block.locator('input'), '6/14/2024');
+      await block.getByRole('button', { name: 'Open calendar' }).click();
+      const calendar = page.locator('.zvac-mat-calendar');
+      await calendar
+        .locator('.mat-calendar-body-cell')
+        .filter({ hasText: /^\s*15\s*$/ })
+        .click();
+      await calendar.locator('.zvac-mat-calendar__apply').click();
+
+      await expect(calendar, id).toBeHidden();
+      await expect(shown, id).toHaveText(expected);
+      await expect(box, id).toHaveClass(/zvac-date-input-picker__input-fill-in--selected/);
+    }
+  });
+});
+
 test.describe('the form-bound date pickers', () => {
   test('hand the form only the dates their field accepts', async ({ page }) => {
     const harness = new HarnessPage(page);

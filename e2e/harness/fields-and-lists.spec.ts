@@ -73,6 +73,48 @@ test.describe('fields, lists and their controls', () => {
     await expect(harness.events('select')).toHaveCount(1);
   });
 
+  test('report a chosen row from both select dropdowns, the form-bound one to its form too', async ({
+    page,
+  }) => {
+    const harness = new HarnessPage(page);
+    await harness.open();
+    const cases = [
+      { id: 'harness-select', events: 'select', row: 'Montego Bay', value: 'montego-bay' },
+      { id: 'harness-reactive-select', events: 'reactive-select', row: '(+44)', value: '44' },
+    ];
+    for (const { id, events, row, value } of cases) {
+      await harness.block(id).getByRole('combobox').click();
+      await page.getByRole('option', { name: row }).click();
+      await expect(harness.events(events), id).toHaveText([value]);
+    }
+    await expect(harness.value('country')).toHaveText('44');
+    await expect(harness.block('harness-reactive-select').getByRole('combobox')).toHaveText('+44');
+  });
+
+  test('choose a card in both card selectors, the form-bound one for its form too', async ({
+    page,
+  }) => {
+    const harness = new HarnessPage(page);
+    await harness.open();
+    // The first card comes checked: the form-bound selector hands its value at once.
+    await expect(harness.value('plan')).toHaveText('10');
+    const cases = [
+      { id: 'harness-selectors', events: 'selectors' },
+      { id: 'harness-reactive-selector', events: 'reactive-selector' },
+    ];
+    for (const { id, events } of cases) {
+      const radios = harness.block(id).getByRole('radio');
+      await expect(radios.first(), id).toBeChecked();
+
+      await harness.block(id).locator('.selector__heading').nth(1).click();
+
+      await expect(harness.events(events), id).toHaveText(['harness-card-20']);
+      await expect(radios.nth(1), id).toBeChecked();
+      await expect(radios.first(), id).not.toBeChecked();
+    }
+    await expect(harness.value('plan')).toHaveText('20');
+  });
+
   test('close the empty search list on a click on the field or the list', async ({ page }) => {
     const harness = new HarnessPage(page);
     await harness.open();

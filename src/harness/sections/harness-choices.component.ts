@@ -43,15 +43,20 @@ export const HARNESS_HOLIDAY = new Date(2024, 11, 25);
         />
         <zva-harness-event-list name="select" />
       </div>
-      <zva-reactive-select-dropdown
-        [labelContent]="texts.t('country')"
-        [label]="texts.t('country')"
-        [options]="countries"
-        [showOnlyInOptionsValueWithBrackets]="true"
-        version="flexible"
-        selectDropdownWidth="106px"
-        [formControl]="country"
-      />
+      <div id="harness-reactive-select">
+        <zva-reactive-select-dropdown
+          [labelContent]="texts.t('country')"
+          [label]="texts.t('country')"
+          [options]="countries"
+          [showOnlyInOptionsValueWithBrackets]="true"
+          version="flexible"
+          selectDropdownWidth="106px"
+          [formControl]="country"
+          (selectedOption)="events.record('reactive-select', $event.value)"
+        />
+        <zva-harness-event-list name="reactive-select" />
+        <output data-value="country">{{ countryValue() }}</output>
+      </div>
       <zva-search-dropdown
         [labelContent]="texts.t('searchPlace')"
         [placeholder]="texts.t('searchPlace')"
@@ -68,19 +73,26 @@ export const HARNESS_HOLIDAY = new Date(2024, 11, 25);
         <zva-harness-event-list name="search-empty" />
       </div>
 
-      <zva-selectors
-        [options]="cards()"
-        [largeText]="true"
-        [promptState]="true"
-        [promptStateGhostText]="texts.t('addCard')"
-      />
+      <div id="harness-selectors">
+        <zva-selectors
+          [options]="cards()"
+          [largeText]="true"
+          [promptState]="true"
+          [promptStateGhostText]="texts.t('addCard')"
+          (dataSelected)="events.record('selectors', $event.id)"
+        />
+        <zva-harness-event-list name="selectors" />
+      </div>
       <zva-reactive-selector
         id="harness-reactive-selector"
         [labelMessage]="texts.t('plan')"
-        [options]="cards()"
+        [options]="planCards()"
         [isTimeIconEnabled]="true"
         [formControl]="plan"
+        (dataSelected)="events.record('reactive-selector', $event.id)"
       />
+      <zva-harness-event-list name="reactive-selector" />
+      <output data-value="plan">{{ planValue() }}</output>
       <zva-selector-stack
         [caption]="texts.t('plan')"
         [cardData]="stack()"
@@ -94,16 +106,20 @@ export const HARNESS_HOLIDAY = new Date(2024, 11, 25);
         [favourite]="true"
       />
 
-      <zva-date-input-picker
-        [labelText]="texts.t('date')"
-        [hintText]="texts.t('dateHint')"
-        [locale]="texts.locale()"
-        [minDateValue]="minDate"
-        [maxDateValue]="maxDate"
-        [date]="null"
-        [applyButtonText]="texts.t('apply')"
-        [cancelButtonText]="texts.t('cancel')"
-      />
+      <div id="harness-date-input">
+        <zva-date-input-picker
+          [labelText]="texts.t('date')"
+          [hintText]="texts.t('dateHint')"
+          [locale]="texts.locale()"
+          [minDateValue]="minDate"
+          [maxDateValue]="maxDate"
+          [date]="null"
+          [applyButtonText]="texts.t('apply')"
+          [cancelButtonText]="texts.t('cancel')"
+          (dateChange)="events.record('date', $event?.toDateString() ?? 'none')"
+        />
+        <zva-harness-event-list name="date" />
+      </div>
       <div id="harness-date-range">
         <zva-reactive-date-picker
           [labelText]="texts.t('visit')"
@@ -151,6 +167,12 @@ export class HarnessChoicesComponent {
   protected readonly plan = new FormControl('', { nonNullable: true });
   protected readonly visit = new FormControl<Date | null>(null);
   protected readonly delivery = new FormControl<Date | null>(null);
+  protected readonly countryValue = toSignal(this.country.valueChanges, {
+    initialValue: this.country.value,
+  });
+  protected readonly planValue = toSignal(this.plan.valueChanges, {
+    initialValue: this.plan.value,
+  });
   protected readonly visitState = toSignal(
     this.visit.statusChanges.pipe(map(() => this.state(this.visit))),
     {
@@ -206,6 +228,8 @@ export class HarnessChoicesComponent {
       },
     },
   ]);
+  // The form-bound selector writes the `checked` flags of its records: it gets records of its own.
+  protected readonly planCards = computed(() => this.cards().map((card) => ({ ...card })));
   protected readonly stack = computed<SelectorStackCard[]>(() => [
     { title: this.texts.t('lineTitle'), body: this.texts.t('lineBody'), cardType: 'phoneportrait' },
     {

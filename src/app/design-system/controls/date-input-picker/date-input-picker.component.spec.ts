@@ -2,7 +2,6 @@ import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import {
   MatCalendarHarness,
   MatDatepickerActionsHarness,
@@ -10,6 +9,7 @@ import {
 } from '@angular/material/datepicker/testing';
 
 import { DateInputPickerComponent } from './date-input-picker.component';
+import { openFieldCalendar, setUpDatePickerTestBed } from './testing/date-picker-test-bed';
 import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
 
 const NOW = new Date(2024, 2, 15, 10, 30);
@@ -60,18 +60,7 @@ describe('DateInputPickerComponent', () => {
   let element: HTMLElement;
   let loader: HarnessLoader;
 
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(NOW);
-    TestBed.configureTestingModule({
-      providers: [{ provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } }],
-    });
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-    document.querySelector('.cdk-overlay-container')?.remove();
-  });
+  setUpDatePickerTestBed(NOW);
 
   async function render(setup: (h: PickerHostComponent) => void = () => undefined): Promise<void> {
     fixture = TestBed.createComponent(PickerHostComponent);
@@ -87,11 +76,8 @@ describe('DateInputPickerComponent', () => {
   const toggle = (): HTMLButtonElement => element.querySelector('.zvac-date-input-picker__toggle')!;
   const box = (): HTMLElement => element.querySelector('.zvac-date-input-picker-container')!;
 
-  async function openCalendar(): Promise<MatCalendarHarness> {
-    toggle().click();
-    await fixture.whenStable();
-    return loader.getHarness(MatCalendarHarness);
-  }
+  const openCalendar = (): Promise<MatCalendarHarness> =>
+    openFieldCalendar(fixture, element, loader);
 
   it('shows the bound date in the Spanish short form and carries its host class', async () => {
     await render();

@@ -9,6 +9,7 @@ import {
 } from '@angular/material/core';
 import { MatDatepickerInputEvent, MatDatepickerModule } from '@angular/material/datepicker';
 
+import { LineItemComponent } from '../../content/line-item/line-item.component';
 import { HintComponent } from '../hint/hint.component';
 import { IconComponent } from '../icon/icon.component';
 import { LabelComponent } from '../label/label.component';
@@ -22,24 +23,28 @@ export const DATE_PICKER_PROVIDERS = [
   { provide: MAT_DATE_FORMATS, useValue: MAT_NATIVE_DATE_FORMATS },
 ];
 
+/** What the date fields' shared drawing uses. */
+export const DATE_PICKER_IMPORTS = [
+  ReactiveFormsModule,
+  MatDatepickerModule,
+  MatButton,
+  LabelComponent,
+  HintComponent,
+  IconComponent,
+  LineItemComponent,
+];
+
 /**
  * Date field bound to a page value: a text field with a calendar button whose popup has cancel
  * and apply buttons. Every typed or applied date replaces `date` and is reported by `dateChange`.
  */
 @Component({
   selector: 'zva-date-input-picker',
-  templateUrl: './date-input-picker.component.html',
+  templateUrl: './date-picker-base.html',
   host: { class: 'zvac-date-input-picker' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: DATE_PICKER_PROVIDERS,
-  imports: [
-    ReactiveFormsModule,
-    MatDatepickerModule,
-    MatButton,
-    LabelComponent,
-    HintComponent,
-    IconComponent,
-  ],
+  imports: DATE_PICKER_IMPORTS,
 })
 export class DateInputPickerComponent extends DatePickerBase {
   /** The field's value; now by default. Typing or applying a date replaces it. */
@@ -49,14 +54,17 @@ export class DateInputPickerComponent extends DatePickerBase {
   /** Required text: marks the caption and replaces the hint under the field. */
   readonly required = input('');
 
-  protected readonly requiredShown = computed(() => this.required() !== '');
+  protected readonly requiredMarkShown = computed(() => this.required() !== '');
+  protected readonly requiredLine = computed(() =>
+    this.requiredMarkShown() ? this.required() : null,
+  );
+  protected readonly toggleIcon = this.icon;
 
   constructor() {
     super();
     effect(() => this.showDate(this.date()));
   }
 
-  /** A typed date (an unreadable text gives null) or one applied from the calendar. */
   protected onDateInput(event: MatDatepickerInputEvent<Date>): void {
     this.date.set(event.value);
   }

@@ -3,6 +3,7 @@ import {
   AfterViewInit,
   Directive,
   ElementRef,
+  Signal,
   booleanAttribute,
   computed,
   effect,
@@ -14,7 +15,12 @@ import {
 } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { DateAdapter } from '@angular/material/core';
-import { MatDatepicker, MatDatepickerIntl } from '@angular/material/datepicker';
+import {
+  DateFilterFn,
+  MatDatepicker,
+  MatDatepickerInputEvent,
+  MatDatepickerIntl,
+} from '@angular/material/datepicker';
 
 import { DesignSystemTextKey, DesignSystemTexts } from '../../texts/design-system-texts';
 import { PickerDateAdapter } from './picker-date-adapter';
@@ -29,9 +35,15 @@ const EARLIEST_PICKABLE_DATE = (): Date => new Date(1900, 0, 1);
 
 let nextPickerId = 0;
 
+/** The line above the caption, with the text it shows. */
+export interface DatePickerTimeLine {
+  title: string;
+}
+
 /**
- * What both date fields share: the inputs of the field's look and range, the date adapter's locale
- * and first day of the week, and the open and applied marks of the calendar.
+ * What both date fields share: their drawing (date-picker-base.html), the inputs of the field's
+ * look and range, the date adapter's locale and first day of the week, and the open and applied
+ * marks of the calendar. Each field says how it binds its value and what its own inputs draw.
  */
 @Directive()
 export abstract class DatePickerBase implements AfterViewInit {
@@ -78,6 +90,19 @@ export abstract class DatePickerBase implements AfterViewInit {
   readonly fullWidthDate = input(false, { transform: booleanAttribute });
   /** Icon of the hint. */
   readonly assistiveIcon = input('');
+
+  /** Whether the caption carries the " * " mark. */
+  protected abstract readonly requiredMarkShown: Signal<boolean>;
+  /** The required text that replaces the hint under the field; null shows the hint. */
+  protected abstract readonly requiredLine: Signal<string | null>;
+  /** Icon of the calendar button. */
+  protected abstract readonly toggleIcon: Signal<string>;
+  /** The line above the caption; none by default. */
+  protected readonly timeLine: Signal<DatePickerTimeLine | null> = computed(() => null);
+  /** Colour of the hint's icon; the hint's own by default. */
+  protected readonly hintIconColor: Signal<string> = computed(() => '');
+  /** Days the calendar lets be picked; every day in the range by default. */
+  protected readonly dateFilter: Signal<DateFilterFn<Date | null> | null> = computed(() => null);
 
   protected readonly picker = viewChild.required<MatDatepicker<Date>>('picker');
   private readonly fieldBox = viewChild.required<ElementRef<HTMLElement>>('fieldBox');
@@ -170,6 +195,9 @@ export abstract class DatePickerBase implements AfterViewInit {
       this.field.setValue(date, { emitEvent: false });
     }
   }
+
+  /** A typed date (an unreadable text gives null) or one applied from the calendar. */
+  protected abstract onDateInput(event: MatDatepickerInputEvent<Date>): void;
 
   /** Marks the field as having an applied date. */
   selectDate(): void {

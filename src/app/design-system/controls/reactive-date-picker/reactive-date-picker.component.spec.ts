@@ -4,13 +4,16 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import {
   MatCalendarHarness,
   MatDatepickerActionsHarness,
   MatDatepickerInputHarness,
 } from '@angular/material/datepicker/testing';
 
+import {
+  openFieldCalendar,
+  setUpDatePickerTestBed,
+} from '../date-input-picker/testing/date-picker-test-bed';
 import { ReactiveDatePickerComponent } from './reactive-date-picker.component';
 import { isWorkingDay } from './working-day';
 
@@ -72,18 +75,7 @@ describe('ReactiveDatePickerComponent', () => {
   let element: HTMLElement;
   let loader: HarnessLoader;
 
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(NOW);
-    TestBed.configureTestingModule({
-      providers: [{ provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } }],
-    });
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-    document.querySelector('.cdk-overlay-container')?.remove();
-  });
+  setUpDatePickerTestBed(NOW);
 
   async function render(
     setup: (h: ReactivePickerHostComponent) => void = () => undefined,
@@ -99,11 +91,8 @@ describe('ReactiveDatePickerComponent', () => {
   const input = (): Promise<MatDatepickerInputHarness> =>
     loader.getHarness(MatDatepickerInputHarness);
 
-  async function openCalendar(): Promise<MatCalendarHarness> {
-    element.querySelector<HTMLButtonElement>('.zvac-date-input-picker__toggle')!.click();
-    await fixture.whenStable();
-    return loader.getHarness(MatCalendarHarness);
-  }
+  const openCalendar = (): Promise<MatCalendarHarness> =>
+    openFieldCalendar(fixture, element, loader);
 
   it('shows what the form writes and hands every typed date to the form', async () => {
     await render();

@@ -9,26 +9,24 @@ import {
   inject,
   input,
   output,
+  signal,
 } from '@angular/core';
 import {
   AbstractControl,
   ControlValueAccessor,
   NG_VALIDATORS,
   NG_VALUE_ACCESSOR,
-  ReactiveFormsModule,
   ValidationErrors,
   Validator,
 } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatButton } from '@angular/material/button';
-import { MatDatepickerInputEvent, MatDatepickerModule } from '@angular/material/datepicker';
+import { MatDatepickerInputEvent } from '@angular/material/datepicker';
 
-import { LineItemComponent } from '../../content/line-item/line-item.component';
 import { DatePickerBase } from '../date-input-picker/date-picker-base';
-import { DATE_PICKER_PROVIDERS } from '../date-input-picker/date-input-picker.component';
-import { HintComponent } from '../hint/hint.component';
-import { IconComponent } from '../icon/icon.component';
-import { LabelComponent } from '../label/label.component';
+import {
+  DATE_PICKER_IMPORTS,
+  DATE_PICKER_PROVIDERS,
+} from '../date-input-picker/date-input-picker.component';
 import { isWorkingDay } from './working-day';
 
 /** Class of the overlay container that lets the page scroll behind the open calendar. */
@@ -40,7 +38,7 @@ export const DYNAMIC_SCROLL_CALENDAR_CLASS = 'dynamic-scroll-calendar';
  */
 @Component({
   selector: 'zva-reactive-date-picker',
-  templateUrl: './reactive-date-picker.component.html',
+  templateUrl: '../date-input-picker/date-picker-base.html',
   host: { class: 'zvac-date-input-picker' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
@@ -56,15 +54,7 @@ export const DYNAMIC_SCROLL_CALENDAR_CLASS = 'dynamic-scroll-calendar';
       multi: true,
     },
   ],
-  imports: [
-    ReactiveFormsModule,
-    MatDatepickerModule,
-    MatButton,
-    LabelComponent,
-    HintComponent,
-    IconComponent,
-    LineItemComponent,
-  ],
+  imports: DATE_PICKER_IMPORTS,
 })
 export class ReactiveDatePickerComponent
   extends DatePickerBase
@@ -98,11 +88,17 @@ export class ReactiveDatePickerComponent
   /** True when the calendar opens, false when it closes. */
   readonly isOpenCalendar = output<boolean>();
 
-  protected readonly requiredTextShown = computed(
-    () => this.hintText() === '' && this.requiredText() !== '',
+  protected readonly requiredMarkShown = this.fieldRequired;
+  protected readonly requiredLine = computed(() =>
+    this.hintText() === '' && this.requiredText() !== '' ? this.requiredText() : null,
   );
+  protected readonly toggleIcon = signal('calendar-outline').asReadonly();
+  protected override readonly timeLine = computed(() =>
+    this.isTimeIconEnabled() ? { title: this.timeInformationTitle() } : null,
+  );
+  protected override readonly hintIconColor = this.assistiveIconColor;
 
-  protected readonly dateFilter = computed(() => {
+  protected override readonly dateFilter = computed(() => {
     if (!this.isEnableDateWeekendAndHolidayFilter()) {
       return null;
     }
@@ -152,7 +148,6 @@ export class ReactiveDatePickerComponent
     // Accepted, never called.
   }
 
-  /** A typed date (an unreadable text gives null) or one applied from the calendar. */
   protected onDateInput(event: MatDatepickerInputEvent<Date>): void {
     this.onChange(event.value);
   }

@@ -8,22 +8,16 @@ import {
   inject,
   input,
   linkedSignal,
+  signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { MatRadioButton, MatRadioChange, MatRadioGroup } from '@angular/material/radio';
+import { MatRadioChange } from '@angular/material/radio';
 
 import { CareStoreService } from '../../../core/store/facades/care-store.service';
-import { IButtonTypesEnum } from '../../../shared/common-lib/enums/button-types.enum';
-import { TruncatePipe } from '../../../shared/web-lib/pipes/truncate.pipe';
-import { BadgeComponent } from '../badge/badge.component';
-import { ButtonComponent } from '../button/button.component';
-import { DashButtonComponent } from '../dash-button/dash-button.component';
-import { LineItemComponent } from '../../content/line-item/line-item.component';
-import { IconComponent } from '../icon/icon.component';
-import { LabelComponent } from '../label/label.component';
 import { SelectorBase } from '../selectors/selector-base';
 import { SelectorOption } from '../selectors/selector-option';
+import { SELECTOR_IMPORTS } from '../selectors/selectors.component';
 
 /** Translation key of the time line's text: group, then key. */
 export const TIME_INFORMATION_TITLE_KEY = [
@@ -38,7 +32,7 @@ export const TIME_INFORMATION_TITLE_KEY = [
  */
 @Component({
   selector: 'zva-reactive-selector',
-  templateUrl: './reactive-selector.component.html',
+  templateUrl: '../selectors/selector-base.html',
   host: { class: 'zvac-selectors zvac-reactive-selector', '[class.dark-mode]': 'darkMode()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
@@ -48,17 +42,7 @@ export const TIME_INFORMATION_TITLE_KEY = [
       multi: true,
     },
   ],
-  imports: [
-    MatRadioGroup,
-    MatRadioButton,
-    BadgeComponent,
-    ButtonComponent,
-    DashButtonComponent,
-    IconComponent,
-    LabelComponent,
-    LineItemComponent,
-    TruncatePipe,
-  ],
+  imports: SELECTOR_IMPORTS,
 })
 export class ReactiveSelectorComponent extends SelectorBase implements ControlValueAccessor {
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -77,8 +61,16 @@ export class ReactiveSelectorComponent extends SelectorBase implements ControlVa
   /** Accepted for the pages that bind it; changes nothing. */
   readonly selectorMinWidth = input<unknown>(undefined);
 
-  protected readonly linkType = IButtonTypesEnum.link;
   protected readonly classes = computed(() => this.rowClasses(false));
+  protected readonly subtitleClasses = signal('').asReadonly();
+  protected readonly priceClasses = signal('ui-price-3 bold').asReadonly();
+  protected readonly bodyAsMarkup = true;
+  protected override readonly heading = computed(() => ({
+    label: this.labelMessage(),
+    labelSize: this.labelSize(),
+    required: this.required(),
+    timeLine: this.isTimeIconEnabled() ? this.timeInformationTitle() : null,
+  }));
   /** The time line's text, from the translations when they hold it. */
   protected readonly timeInformationTitle = computed(() => {
     const [group, key] = TIME_INFORMATION_TITLE_KEY;
@@ -92,7 +84,7 @@ export class ReactiveSelectorComponent extends SelectorBase implements ControlVa
    * Id of the card shown chosen: the last checked one of the records, then each tapped one. The
    * group shows it, so that a card checked before a tap and again after it stays drawn chosen.
    */
-  protected readonly chosenId = linkedSignal(
+  protected override readonly chosenId = linkedSignal<string | number | null>(
     () =>
       this.optionList()
         .filter((option) => option.checked)
@@ -100,6 +92,11 @@ export class ReactiveSelectorComponent extends SelectorBase implements ControlVa
   );
 
   private onChange: (value: string) => void = () => undefined;
+
+  /** The group's value marks the chosen card; each card's mark follows it. */
+  protected cardChecked(option: SelectorOption): boolean {
+    return option.id === this.chosenId();
+  }
 
   /** Keeps the form's callback and reports at once the value of the chosen card(s). */
   registerOnChange(fn: (value: string) => void): void {
@@ -125,7 +122,7 @@ export class ReactiveSelectorComponent extends SelectorBase implements ControlVa
    * A tap in a card's choice area: the radio's own reaction is suppressed and the card is
    * chosen in the option records instead.
    */
-  protected onCardClick(event: MouseEvent, option: SelectorOption): void {
+  protected override onCardClick(event: MouseEvent, option: SelectorOption): void {
     event.preventDefault();
     if (!this.disabled()) {
       this.choose(option);

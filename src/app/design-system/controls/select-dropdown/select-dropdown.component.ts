@@ -3,12 +3,10 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  booleanAttribute,
   computed,
   inject,
   input,
   linkedSignal,
-  output,
   viewChild,
 } from '@angular/core';
 import { MatOption } from '@angular/material/core';
@@ -17,7 +15,8 @@ import { MatSelect, MatSelectTrigger } from '@angular/material/select';
 import { HintComponent } from '../hint/hint.component';
 import { IconComponent } from '../icon/icon.component';
 import { LabelComponent } from '../label/label.component';
-import { DropdownOption, DropdownSelection } from './dropdown-option';
+import { DropdownOption } from './dropdown-option';
+import { SelectDropdownBase } from './select-dropdown-base';
 
 /** Keys with which the closed toolkit select would pick the next row at once. */
 const STEP_KEYS = new Set([
@@ -54,48 +53,13 @@ const ERROR_STATUS = 'error';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MatSelect, MatSelectTrigger, MatOption, LabelComponent, HintComponent, IconComponent],
 })
-export class SelectDropdownComponent {
+export class SelectDropdownComponent extends SelectDropdownBase {
   private readonly select = viewChild(MatSelect);
 
-  /** The rows. */
-  readonly options = input<DropdownOption[] | null | undefined>([]);
-  /** Value of the chosen row. */
-  readonly selected = input<string | null | undefined>('');
-  /** Placeholder while nothing is chosen; also the `title` of every selection. */
-  readonly label = input<string | null | undefined>('');
-  /** Text of the label above the field; no label when empty. */
-  readonly labelContent = input<string | null | undefined>('');
-  /** The label's required mark. */
-  readonly required = input(false, { transform: booleanAttribute });
-  /** Text of the hint under the field; no hint when empty. */
-  readonly message = input<string | null | undefined>('');
-  /** "default", "success" or "error": border colour and the hint's status. */
-  readonly status = input<string | null | undefined>('default');
-  /** Size of the hint. */
-  readonly hintSize = input<string | null | undefined>('small');
   /** Icon of the hint. */
   readonly assistiveIcon = input<string | null | undefined>('');
   /** Colour token of the hint's icon. */
   readonly assistiveIconColor = input<string | null | undefined>('');
-  /** Disables the field and greys it and its hint. */
-  readonly isDisabled = input(false, { transform: booleanAttribute });
-  /** "large" takes the whole width, "small" at most 140 px; other values set no width. */
-  readonly version = input<string | null | undefined>('large');
-  /** No maximum width whatever the version. */
-  readonly fullWidthDropdown = input(false, { transform: booleanAttribute });
-  /** Width of the field itself. */
-  readonly selectDropdownWidth = input<string | null | undefined>('100%');
-  /** Rows read "(+value) label" and the field shows "+value". */
-  readonly showOnlyInOptionsValueWithBrackets = input(false, { transform: booleanAttribute });
-  /** In status "error", an error cross at the right end of the field. */
-  readonly showWrapperCrossInError = input(true, { transform: booleanAttribute });
-  /** The self-care page fill. */
-  readonly eCareClick = input(false, { transform: booleanAttribute });
-  /** Dark variant of the field, the rows and the label. */
-  readonly darkMode = input(false, { transform: booleanAttribute });
-
-  /** The choice, once for each choice that changes the value. */
-  readonly selectedOption = output<DropdownSelection>();
 
   /** The chosen value: the page's `selected`, replaced by each choice of the user. */
   protected readonly current = linkedSignal(() => this.selected() ?? '');
@@ -119,6 +83,7 @@ export class SelectDropdownComponent {
   );
 
   constructor() {
+    super();
     // On the way down, before the toolkit's own handler: a closed select opens on these keys
     // instead of choosing a row on every press, so a choice is reported once, when it is made.
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;

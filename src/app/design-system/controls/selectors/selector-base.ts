@@ -1,5 +1,7 @@
-import { Directive, booleanAttribute, computed, input, output } from '@angular/core';
+import { Directive, Signal, booleanAttribute, computed, input, output } from '@angular/core';
+import { MatRadioChange } from '@angular/material/radio';
 
+import { IButtonTypesEnum } from '../../../shared/common-lib/enums/button-types.enum';
 import { SelectorDescriptionItem, SelectorOption } from './selector-option';
 
 /** Cuts of the card texts, in characters. */
@@ -42,7 +44,18 @@ export function selectorIconLayout(large: string, small: string): SelectorIconLa
     : SelectorIconLayout.BOTTOM;
 }
 
-/** What both card selectors share: the cards' inputs, layout and the dashed button. */
+/** What a selector draws above its cards: a label and, when set, a time line with its text. */
+export interface SelectorHeading {
+  label: string;
+  labelSize: string;
+  required: boolean;
+  timeLine: string | null;
+}
+
+/**
+ * What both card selectors share: their drawing (selector-base.html), the cards' inputs, layout
+ * and the dashed button. Each selector says how its cards show and take a choice.
+ */
 @Directive()
 export abstract class SelectorBase {
   /** The cards. */
@@ -79,6 +92,20 @@ export abstract class SelectorBase {
 
   protected readonly priceLimit = SELECTOR_PRICE_LIMIT;
   protected readonly oldPriceLimit = SELECTOR_OLD_PRICE_LIMIT;
+  protected readonly bodyLimit = SELECTOR_BODY_LIMIT;
+  protected readonly linkType = IButtonTypesEnum.link;
+
+  /** Classes of the row of cards (see `rowClasses`). */
+  protected abstract readonly classes: Signal<Record<string, boolean>>;
+  /** Typography classes of a card's subtitle and of its price. */
+  protected abstract readonly subtitleClasses: Signal<string>;
+  protected abstract readonly priceClasses: Signal<string>;
+  /** The card body is markup shown whole; otherwise text cut to `SELECTOR_BODY_LIMIT`. */
+  protected abstract readonly bodyAsMarkup: boolean;
+  /** What stands above the cards; nothing by default. */
+  protected readonly heading: Signal<SelectorHeading | null> = computed(() => null);
+  /** Value of the radio group; left to the cards' own marks by default. */
+  protected readonly chosenId: Signal<string | number | null> = computed(() => null);
 
   protected readonly optionList = computed(() => this.options() ?? []);
   protected readonly iconLayout = computed(() =>
@@ -107,6 +134,17 @@ export abstract class SelectorBase {
       'selectors--half-grid': halfGrid,
       'selectors--disabled': this.disabled(),
     };
+  }
+
+  /** Whether a card's radio is marked. */
+  protected abstract cardChecked(option: SelectorOption): boolean;
+
+  /** A choice that reached the radio group. */
+  protected abstract onGroupChange(event: MatRadioChange): void;
+
+  /** A tap in a card's choice area; by default the radio reacts on its own. */
+  protected onCardClick(_event: MouseEvent, _option: SelectorOption): void {
+    // The radio group reports the choice.
   }
 
   /** The dashed button reports every click, whatever the cards' state. */

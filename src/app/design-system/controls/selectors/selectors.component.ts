@@ -4,16 +4,32 @@ import {
   booleanAttribute,
   computed,
   input,
+  signal,
 } from '@angular/core';
 import { MatRadioButton, MatRadioChange, MatRadioGroup } from '@angular/material/radio';
 
-import { IButtonTypesEnum } from '../../../shared/common-lib/enums/button-types.enum';
 import { TruncatePipe } from '../../../shared/web-lib/pipes/truncate.pipe';
+import { LineItemComponent } from '../../content/line-item/line-item.component';
 import { BadgeComponent } from '../badge/badge.component';
 import { ButtonComponent } from '../button/button.component';
 import { DashButtonComponent } from '../dash-button/dash-button.component';
 import { IconComponent } from '../icon/icon.component';
-import { SELECTOR_BODY_LIMIT, SelectorBase } from './selector-base';
+import { LabelComponent } from '../label/label.component';
+import { SelectorBase } from './selector-base';
+import { SelectorOption } from './selector-option';
+
+/** What the card selectors' shared drawing uses. */
+export const SELECTOR_IMPORTS = [
+  MatRadioGroup,
+  MatRadioButton,
+  BadgeComponent,
+  ButtonComponent,
+  DashButtonComponent,
+  IconComponent,
+  LabelComponent,
+  LineItemComponent,
+  TruncatePipe,
+];
 
 /**
  * A group of radio cards of which the user chooses one: heading, subtitle, price, badges, old
@@ -22,18 +38,10 @@ import { SELECTOR_BODY_LIMIT, SelectorBase } from './selector-base';
  */
 @Component({
   selector: 'zva-selectors',
-  templateUrl: './selectors.component.html',
+  templateUrl: './selector-base.html',
   host: { class: 'zvac-selectors', '[class.dark-mode]': 'darkMode()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    MatRadioGroup,
-    MatRadioButton,
-    BadgeComponent,
-    ButtonComponent,
-    DashButtonComponent,
-    IconComponent,
-    TruncatePipe,
-  ],
+  imports: SELECTOR_IMPORTS,
 })
 export class SelectorsComponent extends SelectorBase {
   /** Typography classes of the price. */
@@ -41,12 +49,18 @@ export class SelectorsComponent extends SelectorBase {
   /** Every card takes half of the row less 16 px. */
   readonly halfGrid = input(false, { transform: booleanAttribute });
 
-  protected readonly bodyLimit = SELECTOR_BODY_LIMIT;
-  protected readonly linkType = IButtonTypesEnum.link;
   protected readonly classes = computed(() => this.rowClasses(this.halfGrid()));
+  protected readonly subtitleClasses = signal('subline-2 bold').asReadonly();
+  protected readonly priceClasses = this.priceTypography;
+  protected readonly bodyAsMarkup = false;
+
+  /** The page's `checked` flags mark the cards; the group then shows the user's choice. */
+  protected cardChecked(option: SelectorOption): boolean {
+    return !!option.checked;
+  }
 
   /** The user chose a card: reports the first option that carries its id. */
-  protected onChange(event: MatRadioChange): void {
+  protected onGroupChange(event: MatRadioChange): void {
     const chosen = this.optionList().find((option) => option.id === event.value);
     if (chosen) {
       this.dataSelected.emit(chosen);
