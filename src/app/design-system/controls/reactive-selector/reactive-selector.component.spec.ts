@@ -6,8 +6,8 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatRadioButtonHarness } from '@angular/material/radio/testing';
 import { BehaviorSubject } from 'rxjs';
 
-import { MarketTranslations } from '../../../core/store/care/care.models';
-import { CareStoreService } from '../../../core/store/facades/care-store.service';
+import { MarketTranslations } from '../../../shared/context/market-context';
+import { provideMarketContext } from '../../../shared/testing/market-context.testing';
 import { SelectorOption } from '../selectors/selector-option';
 import { ReactiveSelectorComponent } from './reactive-selector.component';
 
@@ -55,12 +55,7 @@ describe('ReactiveSelectorComponent', () => {
   beforeEach(() => {
     translations = new BehaviorSubject<MarketTranslations | null>(null);
     TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: CareStoreService,
-          useValue: { retrieveMarketTranslationsState: () => translations },
-        },
-      ],
+      providers: [provideMarketContext({ translations })],
     });
   });
 

@@ -13,8 +13,9 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { MatRadioChange } from '@angular/material/radio';
+import { of } from 'rxjs';
 
-import { CareStoreService } from '../../../core/store/facades/care-store.service';
+import { MarketContext } from '../../../shared/context/market-context';
 import { SelectorBase } from '../selectors/selector-base';
 import { SelectorOption } from '../selectors/selector-option';
 import { SELECTOR_IMPORTS } from '../selectors/selectors.component';
@@ -47,7 +48,7 @@ export const TIME_INFORMATION_TITLE_KEY = [
 export class ReactiveSelectorComponent extends SelectorBase implements ControlValueAccessor {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly translations = toSignal(
-    inject(CareStoreService).retrieveMarketTranslationsState(),
+    inject(MarketContext, { optional: true })?.translations() ?? of(null),
   );
 
   /** Text of the label above the cards. */
