@@ -54,7 +54,7 @@ import { CareUtils } from '../../shared/utils/care-utils';
 import { CountryEntry } from '../../shared/utils/care-utils.models';
 import { AddAccountComponent } from '../add-account/add-account.component';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
-import { SupportChatData } from '../models/support-chat-data';
+import { SupportChatData } from '../../core/store/accounts/support-chat-data';
 import { AccountsService } from '../services/accounts.service';
 import { AccountListEntry, AccountUnlinkResult } from '../select-account-list/account-list-entry';
 import { SelectAccountListComponent } from '../select-account-list/select-account-list.component';

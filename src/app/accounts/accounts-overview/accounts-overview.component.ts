@@ -95,7 +95,7 @@ import {
 import { toTitleCase } from '../../shared/utils/title-case';
 import { CountryEntry, DueDateSummary } from '../../shared/utils/care-utils.models';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
-import { SupportChatData } from '../models/support-chat-data';
+import { SupportChatData } from '../../core/store/accounts/support-chat-data';
 import { AccountsService } from '../services/accounts.service';
 import { PrepaidNextBestActionService } from '../services/prepaid-next-best-action.service';
 import { AccountSwitcherComponent } from './account-switcher/account-switcher.component';

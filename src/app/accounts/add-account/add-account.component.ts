@@ -40,7 +40,7 @@ import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { PhoneFormatterPipe } from '../../shared/services/phone-formatter.pipe';
 import { ADD_ACCOUNT } from '../../shared/enums/add-account';
 import { LinkAccountData } from '../models/link-account-data';
-import { SupportChatData } from '../models/support-chat-data';
+import { SupportChatData } from '../../core/store/accounts/support-chat-data';
 import { AccountsService } from '../services/accounts.service';
 import {
   AddAccountErrorContent,

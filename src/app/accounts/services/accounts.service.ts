@@ -53,7 +53,7 @@ import {
 } from '../../core/store/accounts/accounts-with-current';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SavedAccount } from '../../core/store/accounts/saved-account';
-import { SupportChatData } from '../models/support-chat-data';
+import { SupportChatData } from '../../core/store/accounts/support-chat-data';
 import type { PrepaidBalanceData, SubscriptionDetails, UsageGroup } from '../models/usage';
 import { sameSupportChatData, supportChatDataOf } from './support-chat-data';
 import { getUpdatedAccountDetails, linkedAliases } from './account-details';

@@ -1,5 +1,5 @@
 import { MarketConfiguration, MarketCountry } from '../../core/store/care/care.models';
-import { SupportChatData } from '../models/support-chat-data';
+import { SupportChatData } from '../../core/store/accounts/support-chat-data';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { WHATSAPP_LINK_PREFIX } from '../../shared/constants/outside-page-markers';
 import { OutsideWindowService } from '../../shared/web-lib/cms/outside-window.service';
-import { SupportChatData } from '../models/support-chat-data';
+import { SupportChatData } from '../../core/store/accounts/support-chat-data';
 
 /** The messaging service's click-to-chat page of a number. */
 function clickToChat(phoneNumber: string): string {

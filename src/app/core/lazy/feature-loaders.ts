@@ -61,6 +61,36 @@ export const ACCOUNTS_SKELETON_ELEMENT = new ServiceLoader(() =>
   ),
 );
 
+/** The shop hand-offs of bill payments and top-ups. */
+export const FASTPAY_SERVICE = new ServiceLoader(() =>
+  import('../../payments/services/fastpay.service').then((m) => m.FastpayService),
+);
+/** The support contact sheet (chat, WhatsApp, call). */
+export const SUPPORT_CONTACT_SERVICE = new ServiceLoader(() =>
+  import('../../accounts/services/support-contact.service').then((m) => m.SupportContactService),
+);
+
+// Elements of higher folders that lower ones draw, each loaded when it is first drawn.
+
+/** The sheet that links an account, opened from the error layout. */
+export const ADD_ACCOUNT_ELEMENT = new ServiceLoader(() =>
+  import('../../accounts/add-account/add-account.component').then((m) => m.AddAccountComponent),
+);
+/** The top bar of the signed-out pages, which the error layout shows too. */
+export const NAV_BAR_STEP_ELEMENT = new ServiceLoader(() =>
+  import('../../auth/nav-bar-step/nav-bar-step.component').then((m) => m.NavBarStepComponent),
+);
+/** The terms and conditions, which the error layout shows for the terms error. */
+export const TERMS_ELEMENT = new ServiceLoader(() =>
+  import('../../settings/terms/terms.component').then((m) => m.TermsComponent),
+);
+/** The support chat's button and window, which the error page offers. */
+export const SUPPORT_CHAT_ELEMENT = new ServiceLoader(() =>
+  import('../../support/genesys-support-chat/genesys-support-chat.component').then(
+    (m) => m.GenesysSupportChatComponent,
+  ),
+);
+
 /**
  * Loads the code of every service the effects call, so that from then on each call's request
  * leaves at once: for tests that expect it right after the action.
@@ -77,4 +107,28 @@ export function loadEffectServices(): Promise<unknown> {
       USER_SERVICE,
     ].map((loader) => loader.load()),
   );
+}
+
+/**
+ * Loads the code of every service and element of this file, so that from then on each is at
+ * hand at once, as a page shown after start-up finds them: for tests of the lower folders.
+ */
+export function loadFeatureCode(): Promise<unknown> {
+  return Promise.all(
+    [
+      IN_APP_BROWSER_SERVICE,
+      IDLE_TIMEOUT_SERVICE,
+      USER_REGISTER_SERVICE,
+      FIREBASE_ANALYTICS_SERVICE,
+      EVERTEC_CHECKOUT_SERVICE,
+      BIOMETRIC_SERVICE,
+      FASTPAY_SERVICE,
+      SUPPORT_CONTACT_SERVICE,
+      ACCOUNTS_SKELETON_ELEMENT,
+      ADD_ACCOUNT_ELEMENT,
+      NAV_BAR_STEP_ELEMENT,
+      TERMS_ELEMENT,
+      SUPPORT_CHAT_ELEMENT,
+    ].map((loader) => loader.load()),
+  ).then(loadEffectServices);
 }

@@ -43,6 +43,11 @@ export class LazyService<T> {
     private readonly injector: Injector,
   ) {}
 
+  /** Calls the service: at once when its code is loaded, else once it is. */
+  run(call: (service: T) => void): void {
+    useLazyService(this.loader, this.injector, call);
+  }
+
   /** The stream of a call of the service, made when the stream is subscribed. */
   use<R>(call: (service: T) => Observable<R>): Observable<R> {
     return defer(() => {

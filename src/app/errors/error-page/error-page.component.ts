@@ -12,7 +12,7 @@ import { ActivatedRoute, ParamMap } from '@angular/router';
 import { Subscription, combineLatest, take } from 'rxjs';
 
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
-import { SupportChatData } from '../../accounts/models/support-chat-data';
+import { SupportChatData } from '../../core/store/accounts/support-chat-data';
 import { AccountsService } from '../../accounts/services/accounts.service';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { CareService } from '../../core/care/care.service';
@@ -33,7 +33,7 @@ import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { CommonUtils } from '../../shared/common-lib/utils/common-utils';
 import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { GenesysQueueData } from '../../support/genesys-support-chat/genesys-queue-data';
+import { GenesysQueueData } from '../../core/store/genesys/genesys-queue-data';
 import { GenesysSupportChatComponent } from '../../support/genesys-support-chat/genesys-support-chat.component';
 import { ErrorLayoutComponent } from '../error-layout/error-layout.component';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';

@@ -15,11 +15,18 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription, combineLatest, filter, switchMap, take, tap } from 'rxjs';
 
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
-import { SupportChatData } from '../../accounts/models/support-chat-data';
-import { AccountsService } from '../../accounts/services/accounts.service';
-import { SupportContactService } from '../../accounts/services/support-contact.service';
-import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
+import { SupportChatData } from '../../core/store/accounts/support-chat-data';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
+import {
+  ACCOUNTS_SERVICE,
+  FASTPAY_SERVICE,
+  FIREBASE_ANALYTICS_SERVICE,
+  IN_APP_BROWSER_SERVICE,
+  SUPPORT_CONTACT_SERVICE,
+} from '../../core/lazy/feature-loaders';
+import { injectLazyService } from '../../core/lazy/lazy-service';
+import { AccountStoreService } from '../../core/store/facades/account-store.service';
+import { AnalyticsUserService } from '../../core/tagging/analytics-user.service';
 import { CareService } from '../../core/care/care.service';
 import { LanguageSwitchService } from '../../core/language/language-switch.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -29,9 +36,9 @@ import { TaggingService } from '../../core/tagging/tagging.service';
 import { ModalBaseComponent } from '../../design-system/content/modal-base/modal-base.component';
 import { DialogComponent } from '../../design-system/content/dialog/dialog.component';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
-import { FastpayService } from '../../payments/services/fastpay.service';
-import { FirebaseAnalyticsService } from '../../settings/services/firebase-analytics.service';
-import { MenuService } from '../../settings/services/menu.service';
+import { AppShell } from '../../core/platform/app-shell/app-shell';
+import { getSmallDeviceBreakpoint } from '../../shared/utils/care-screen';
+import { isMenuEntryHidden } from '../../shared/utils/menu-visibility';
 import { EVENT_CLICK, EVENT_MENU_INTERACTIONS } from '../../shared/analytics/analytics-events';
 import { TAG_MENU, TAG_SUPPORT_CLICK } from '../../shared/analytics/tag-values';
 import { MODAL_MAX_WIDTH_SMALL } from '../../shared/app-constants/layout-constants';
@@ -60,15 +67,18 @@ import { ThreeLevelMenuComponent } from '../three-level-menu/three-level-menu.co
   imports: [ThreeLevelMenuComponent, ModalBaseComponent, DialogComponent],
 })
 export class MenuComponent implements OnInit, OnChanges {
-  private readonly accounts = inject(AccountsService);
+  // The services of the journeys that the menu starts load with their first use.
+  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly accountStore = inject(AccountStoreService);
+  private readonly analyticsUser = inject(AnalyticsUserService);
   // Opened within the tap itself, so that the browser lets its new window open.
-  private readonly supportContact = inject(SupportContactService);
+  private readonly supportContact = injectLazyService(SUPPORT_CONTACT_SERVICE);
   private readonly careService = inject(CareService);
   private readonly languageSwitch = inject(LanguageSwitchService);
-  private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly fastpay = inject(FastpayService);
-  private readonly menuService = inject(MenuService);
-  private readonly analytics = inject(FirebaseAnalyticsService);
+  private readonly inAppBrowser = injectLazyService(IN_APP_BROWSER_SERVICE);
+  private readonly fastpay = injectLazyService(FASTPAY_SERVICE);
+  private readonly shell = inject(AppShell);
+  private readonly analytics = injectLazyService(FIREBASE_ANALYTICS_SERVICE);
   private readonly tagging = inject(TaggingService);
   private readonly navigation = inject(NavigationService);
   private readonly configService = inject(ConfigService);
@@ -123,7 +133,9 @@ export class MenuComponent implements OnInit, OnChanges {
     const hasSupportChat = this.supportChat !== null;
     this.menuItems.set(
       this.isQarlo
-        ? trimQarloMenu(record, hasSupportChat, (entry) => this.menuService.isHidden(entry))
+        ? trimQarloMenu(record, hasSupportChat, (entry) =>
+            isMenuEntryHidden(entry, this.shell.isNativeApp() || getSmallDeviceBreakpoint()),
+          )
         : trimSubMenus(record, hasSupportChat),
     );
   }
@@ -141,7 +153,7 @@ export class MenuComponent implements OnInit, OnChanges {
         eventLabel: url,
         eventvalue: this.tagging.getScreenNameBasedOnUrl(`/${url}`),
         pagename: this.tagging.getScreenNameBasedOnUrl(),
-        userInfo: this.accounts.getUserInfo(),
+        userInfo: this.analyticsUser.getUserInfo(),
       });
     }
   }
@@ -211,14 +223,18 @@ export class MenuComponent implements OnInit, OnChanges {
     const account = this.currentAccount();
     switch (url) {
       case ROUTES_ENUM.LOGOUT:
-        this.inAppBrowser.logoutUser();
+        this.inAppBrowser.run((inAppBrowser) => inAppBrowser.logoutUser());
         return;
       case ROUTES_ENUM.SUPPORT_CHAT:
-        this.analytics.logEvent(TAG_SUPPORT_CLICK, { page: PageName.MENU_PAGE });
-        this.supportContact.open(this.supportChat, true, '', '');
+        this.analytics.run((analytics) =>
+          analytics.logEvent(TAG_SUPPORT_CLICK, { page: PageName.MENU_PAGE }),
+        );
+        this.supportContact.run((contact) => contact.open(this.supportChat, true, '', ''));
         return;
       case ROUTES_ENUM.GET_LOAN:
-        this.inAppBrowser.onPrepaidAction(account?.serviceNum ?? '');
+        this.inAppBrowser.run((inAppBrowser) =>
+          inAppBrowser.onPrepaidAction(account?.serviceNum ?? ''),
+        );
         return;
       case ROUTES_ENUM.SPEED_TEST:
         this.speedTest()?.openDialog({
@@ -229,15 +245,17 @@ export class MenuComponent implements OnInit, OnChanges {
         });
         return;
       case ROUTES_ENUM.AUTOPAY_MANAGEMENT:
-        this.fastpay.manageFastAutoPay(account ?? {}, ROUTES_ENUM.ACCOUNTS);
+        this.fastpay.run((fastpay) =>
+          fastpay.manageFastAutoPay(account ?? {}, ROUTES_ENUM.ACCOUNTS),
+        );
         return;
       case ROUTES_ENUM.MANAGE_PAYMENT_METHOD:
-        this.fastpay.fastPaymentMethods(ROUTES_ENUM.ACCOUNTS);
+        this.fastpay.run((fastpay) => fastpay.fastPaymentMethods(ROUTES_ENUM.ACCOUNTS));
         return;
       case '':
         return;
       default:
-        this.accounts.menuNavigation(url);
+        this.accounts.run((accounts) => accounts.menuNavigation(url));
     }
   }
 
@@ -248,8 +266,8 @@ export class MenuComponent implements OnInit, OnChanges {
       return;
     }
     this.dataSubscription = combineLatest([
-      this.accounts.retrieveCurrentAccount(),
-      this.accounts.getSupportChatData(),
+      this.accountStore.retrieveCurrentAccount(),
+      this.accounts.use((accounts) => accounts.getSupportChatData()),
     ])
       .pipe(
         filter((pair): pair is [LinkedAccount, SupportChatData | null] => pair[0] !== null),

@@ -17,7 +17,9 @@ import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { AccountsService } from '../../accounts/services/accounts.service';
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { LineItemComponent } from '../../design-system/content/line-item/line-item.component';
-import { MenuService } from '../../settings/services/menu.service';
+import { AppShell } from '../../core/platform/app-shell/app-shell';
+import { getSmallDeviceBreakpoint } from '../../shared/utils/care-screen';
+import { isMenuEntryHidden } from '../../shared/utils/menu-visibility';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { LayoutLabels } from '../layout-labels';
 import { trimEntries } from '../menu-data/menu-trim';
@@ -55,7 +57,7 @@ export function isActiveEntry(entry: MenuItem, segment: string): boolean {
 })
 export class SidebarComponent implements OnInit {
   private readonly router = inject(Router);
-  private readonly menuService = inject(MenuService);
+  private readonly shell = inject(AppShell);
   protected readonly labels = inject(LayoutLabels).texts;
 
   /** The translations, source of the two lists. */
@@ -83,7 +85,8 @@ export class SidebarComponent implements OnInit {
 
   protected readonly lists = computed(() => {
     const hasSupportChat = this.supportChat() !== null;
-    const hidden = (entry: MenuItem) => this.menuService.isHidden(entry);
+    const hidden = (entry: MenuItem) =>
+      isMenuEntryHidden(entry, this.shell.isNativeApp() || getSmallDeviceBreakpoint());
     return [this.mainList(), this.topList()].map((list) =>
       trimEntries(list, hasSupportChat, hidden),
     );

@@ -15,6 +15,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { HttpTestBed } from '../../core/http/testing/http-test-setup';
+import { loadFeatureCode } from '../../core/lazy/feature-loaders';
 import { provideTestPlatform } from '../../core/platform/testing/provide-test-platform';
 import { provideAppStore } from '../../core/store/provide-app-store';
 import { PhoneAnalytics } from '../../core/platform/phone-analytics/phone-analytics';
@@ -25,6 +26,9 @@ import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { ENVIRONMENT } from '../../../environments/environment';
 import { BuildEnvironment } from '../../../environments/build-environment';
 import { provideWindowWidth } from '../../shared/layout/testing/provide-window-width';
+
+// The menus reach the journeys' services lazily; a page shown after start-up finds them loaded.
+beforeAll(loadFeatureCode, 60_000);
 
 @Component({
   selector: 'zva-layout-blank-page',

@@ -2,13 +2,9 @@ import { Injectable, inject } from '@angular/core';
 
 import { AppShell } from '../../core/platform/app-shell/app-shell';
 import { getSmallDeviceBreakpoint } from '../../shared/utils/care-screen';
+import { HideableMenuEntry, isMenuEntryHidden } from '../../shared/utils/menu-visibility';
 
-/** The visibility switches that a menu entry of the content service may carry. */
-export interface HideableMenuEntry {
-  readonly isHidden?: unknown;
-  readonly isMobileHidden?: unknown;
-  readonly isWebHidden?: unknown;
-}
+export type { HideableMenuEntry } from '../../shared/utils/menu-visibility';
 
 /** Turns the menus of the content service into what the device in use shows. */
 @Injectable({ providedIn: 'root' })
@@ -22,13 +18,6 @@ export class MenuService {
    * absent entry is not hidden. The width is read at every call.
    */
   isHidden(entry: HideableMenuEntry | null | undefined): boolean {
-    if (!entry) {
-      return false;
-    }
-    if (entry.isHidden) {
-      return true;
-    }
-    const mobile = this.appShell.isNativeApp() || getSmallDeviceBreakpoint();
-    return Boolean(mobile ? entry.isMobileHidden : entry.isWebHidden);
+    return isMenuEntryHidden(entry, this.appShell.isNativeApp() || getSmallDeviceBreakpoint());
   }
 }

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { textAt } from '../../core/care/bill-tooltips';
 import { MarketTranslations } from '../../core/store/care/care.models';
-import { GenesysQueueData } from './genesys-queue-data';
+import { GenesysQueueData } from '../../core/store/genesys/genesys-queue-data';
 
 /** The support chat with the contact centre. Until the chat is built it says so. */
 @Component({

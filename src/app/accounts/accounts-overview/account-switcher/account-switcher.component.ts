@@ -26,7 +26,7 @@ import { ADD_ACCOUNT } from '../../../shared/enums/add-account';
 import { UnsubscribeMixin } from '../../../shared/page/unsubscribe-mixin';
 import { textAt } from '../../../core/care/bill-tooltips';
 import { LinkedAccount } from '../../../core/store/accounts/linked-account';
-import { SupportChatData } from '../../models/support-chat-data';
+import { SupportChatData } from '../../../core/store/accounts/support-chat-data';
 import { AccountSwitcherOption } from '../../services/account-switcher-options';
 import { AccountsService } from '../../services/accounts.service';
 
