@@ -8,25 +8,13 @@ import {
   signal,
 } from '@angular/core';
 
-import { SafeHtmlPipe } from '../../../shared/web-lib/pipes/safe-html.pipe';
-import { LinkifyPipe } from '../reactive-checkbox/linkify.pipe';
-import { HintComponent } from '../hint/hint.component';
 import { CheckboxOption } from './checkbox-option';
 
-/** The pieces that the shared checkbox template draws. */
-export const CHECKBOX_IMPORTS = [HintComponent, LinkifyPipe, SafeHtmlPipe];
-
-/** Cuts a label into parts at this separator; parts that begin with the marker become links. */
-const LINK_SEPARATOR = '/';
-const LINK_MARKER = '*';
-
-/** The one box of the form-bound checkbox: its option, checked state and how its label links. */
+/** The one box of the form-bound checkbox: its label and checked state, and the label's markup. */
 export interface SingleCheckbox {
   readonly option: CheckboxOption;
-  /** Address of the links made from starred parts of the label. */
-  readonly link: string | null | undefined;
-  /** Shows the label as it stands, without making links. */
-  readonly keepText: boolean;
+  /** The label as markup, its starred parts made links, already through the sanitiser. */
+  readonly markup: string;
 }
 
 /**
@@ -74,8 +62,6 @@ export abstract class CheckboxBase {
 
   /** Disabled by the form; only the form-bound element is ever disabled this way. */
   protected readonly formDisabled = signal(false);
-  protected readonly linkSeparator = LINK_SEPARATOR;
-  protected readonly linkMarker = LINK_MARKER;
   protected readonly isDisabled = computed(() => this.disabled() || this.formDisabled());
   protected readonly captionId = computed(() => (this.captionText() ? `${this.id}-caption` : null));
   protected readonly listClasses = computed(() => [

@@ -8,7 +8,8 @@ import {
   signal,
 } from '@angular/core';
 
-import { CHECKBOX_IMPORTS, CheckboxBase, SingleCheckbox } from './checkbox-base';
+import { HintComponent } from '../hint/hint.component';
+import { CheckboxBase, SingleCheckbox } from './checkbox-base';
 import { CheckboxOption } from './checkbox-option';
 
 let nextId = 0;
@@ -22,7 +23,7 @@ let nextId = 0;
   templateUrl: './checkbox.html',
   host: { class: 'zvac-checkbox' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: CHECKBOX_IMPORTS,
+  imports: [HintComponent],
 })
 export class CheckboxComponent extends CheckboxBase {
   /** The options, shown in order. */

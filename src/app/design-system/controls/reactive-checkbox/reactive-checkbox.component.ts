@@ -9,8 +9,16 @@ import {
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
-import { CHECKBOX_IMPORTS, CheckboxBase, SingleCheckbox } from '../checkbox/checkbox-base';
+import { SafeHtmlPipe } from '../../../shared/web-lib/pipes/safe-html.pipe';
+import { CheckboxBase, SingleCheckbox } from '../checkbox/checkbox-base';
 import { CheckboxOption } from '../checkbox/checkbox-option';
+import { HintComponent } from '../hint/hint.component';
+import { LinkifyPipe } from './linkify.pipe';
+
+/** Cuts a label into parts at this separator; parts that begin with the marker become links. */
+const LINK_SEPARATOR = '/';
+const LINK_MARKER = '*';
+const LINKIFY = new LinkifyPipe();
 
 let nextId = 0;
 
@@ -23,7 +31,7 @@ let nextId = 0;
   templateUrl: '../checkbox/checkbox.html',
   host: { class: 'zvac-reactive-checkbox' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: CHECKBOX_IMPORTS,
+  imports: [HintComponent],
   providers: [
     {
       provide: NG_VALUE_ACCESSOR,
@@ -53,10 +61,19 @@ export class ReactiveCheckboxComponent extends CheckboxBase implements ControlVa
   protected readonly id = `zvac-reactive-checkbox-${nextId++}`;
   protected readonly captionText = this.checkboxTitle;
   protected readonly label = computed(() => this.checkboxOptions()?.label ?? '');
+  // The label's markup is made here, not by pipes in the template that the list shares.
+  private readonly safeHtml = new SafeHtmlPipe();
   protected readonly single = computed<SingleCheckbox>(() => ({
     option: { label: this.label(), isChecked: this.selected() },
-    link: this.ctaLabelLink(),
-    keepText: this.enableSpecialTermsLink(),
+    markup: this.safeHtml.transform(
+      LINKIFY.transform(
+        this.label(),
+        this.ctaLabelLink(),
+        LINK_SEPARATOR,
+        LINK_MARKER,
+        this.enableSpecialTermsLink(),
+      ),
+    ),
   }));
   protected readonly listOptions = signal<readonly CheckboxOption[]>([]).asReadonly();
   protected readonly labelsAsMarkup = signal(true).asReadonly();
