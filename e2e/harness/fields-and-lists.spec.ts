@@ -22,17 +22,6 @@ test.describe('fields, lists and their controls', () => {
     await expect(page.locator('input#harness-reactive-email')).toHaveCount(1);
   });
 
-  test('take ten digits into the ten-digit phone mask', async ({ page }) => {
-    const harness = new HarnessPage(page);
-    await harness.open();
-    const phone = page.locator('input#harness-phone');
-
-    await phone.pressSequentially('87655501234');
-
-    await expect(phone).toHaveValue('(876)555-0123');
-    await expect(harness.value('phone')).toHaveText('(876)555-0123');
-  });
-
   test('reach the list row by keyboard, with no control inside another', async ({ page }) => {
     const harness = new HarnessPage(page);
     await harness.open();

@@ -10,6 +10,7 @@ import { SelectorStackCard } from '../../app/design-system/controls/selector-sta
 import { SelectorOption } from '../../app/design-system/controls/selectors/selector-option';
 import { ToggleItem } from '../../app/design-system/controls/toggle/toggle-item';
 import { DesignSystemModule } from '../../app/design-system/design-system.module';
+import { controlState } from '../control-state';
 import { HarnessEventListComponent } from '../harness-event-list.component';
 import { HarnessEvents } from '../harness-events';
 import { HarnessTexts } from '../harness-texts';
@@ -26,11 +27,21 @@ export const HARNESS_HOLIDAY = new Date(2024, 11, 25);
   template: `
     <section id="harness-choices" aria-labelledby="harness-choices-title">
       <h2 id="harness-choices-title" class="h5">{{ texts.t('choices') }}</h2>
-      <zva-checkbox [caption]="texts.t('choices')" [checkboxOptions]="checkboxes()" />
-      <zva-reactive-checkbox
-        [checkboxOptions]="{ label: texts.t('terms') }"
-        [formControl]="terms"
-      />
+      <div id="harness-checkbox">
+        <zva-checkbox
+          [caption]="texts.t('choices')"
+          [checkboxOptions]="checkboxes()"
+          (clickHandler)="events.record('checkbox', $event.label + ' ' + $event.isChecked)"
+        />
+        <zva-harness-event-list name="checkbox" />
+      </div>
+      <div id="harness-reactive-checkbox">
+        <zva-reactive-checkbox
+          [checkboxOptions]="{ label: texts.t('terms') }"
+          [formControl]="terms"
+        />
+        <output data-value="terms">{{ termsState() }}</output>
+      </div>
       <zva-radio [caption]="texts.t('plan')" [radiobuttonOptions]="radios()" [horizontal]="true" />
       <zva-toggle [caption]="texts.t('notifications')" [dataToToggle]="toggles()" />
 
@@ -173,6 +184,7 @@ export class HarnessChoicesComponent {
   protected readonly planValue = toSignal(this.plan.valueChanges, {
     initialValue: this.plan.value,
   });
+  protected readonly termsState = controlState(this.terms);
   protected readonly visitState = toSignal(
     this.visit.statusChanges.pipe(map(() => this.state(this.visit))),
     {

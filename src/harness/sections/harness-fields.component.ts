@@ -3,6 +3,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { DesignSystemModule } from '../../app/design-system/design-system.module';
+import { controlState } from '../control-state';
 import { HarnessEventListComponent } from '../harness-event-list.component';
 import { HarnessEvents } from '../harness-events';
 import { HarnessTexts } from '../harness-texts';
@@ -38,14 +39,36 @@ import { HarnessTexts } from '../harness-texts';
         style="fill-in"
         value="keisha@example.com"
       />
-      <zva-input [labelMessage]="texts.t('note')" type="textarea" />
+      <zva-input
+        id="harness-note"
+        [labelMessage]="texts.t('note')"
+        type="textarea"
+        [(value)]="plainNote"
+      />
+      <output data-value="note">{{ plainNote() }}</output>
       <zva-reactive-input
         id="harness-reactive-email"
         [labelMessage]="texts.t('email')"
         [hintMessage]="texts.t('phoneHint')"
         [formControl]="email"
       />
-      <zva-reactive-input [labelMessage]="texts.t('note')" type="textarea" [formControl]="note" />
+      <zva-reactive-input
+        id="harness-reactive-phone"
+        [labelMessage]="texts.t('phone')"
+        inputMask="(000)000-0000"
+        [maxLength]="10"
+        inputMode="numeric"
+        [allowPaste]="false"
+        [formControl]="reactivePhone"
+      />
+      <output data-value="reactive-phone">{{ reactivePhoneState() }}</output>
+      <zva-reactive-input
+        id="harness-reactive-note"
+        [labelMessage]="texts.t('note')"
+        type="textarea"
+        [formControl]="note"
+      />
+      <output data-value="reactive-note">{{ noteValue() }}</output>
 
       <div id="harness-code-a">
         <zva-input-code
@@ -79,10 +102,14 @@ export class HarnessFieldsComponent {
   protected readonly events = inject(HarnessEvents);
 
   protected readonly phone = signal('');
+  protected readonly plainNote = signal('');
   protected readonly email = new FormControl('keisha@example.com', { nonNullable: true });
   protected readonly note = new FormControl('', { nonNullable: true });
+  protected readonly reactivePhone = new FormControl('', { nonNullable: true });
   protected readonly codeA = new FormControl('', { nonNullable: true });
   protected readonly codeB = new FormControl('', { nonNullable: true });
+  protected readonly reactivePhoneState = controlState(this.reactivePhone);
+  protected readonly noteValue = toSignal(this.note.valueChanges, { initialValue: '' });
   protected readonly codeAValue = toSignal(this.codeA.valueChanges, { initialValue: '' });
   protected readonly codeBValue = toSignal(this.codeB.valueChanges, { initialValue: '' });
 }

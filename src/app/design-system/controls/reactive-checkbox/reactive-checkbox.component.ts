@@ -5,21 +5,22 @@ import {
   computed,
   forwardRef,
   input,
-  output,
   signal,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 import { SafeHtmlPipe } from '../../../shared/web-lib/pipes/safe-html.pipe';
+import { CheckboxBase, SingleCheckbox } from '../checkbox/checkbox-base';
 import { CheckboxOption } from '../checkbox/checkbox-option';
 import { HintComponent } from '../hint/hint.component';
 import { LinkifyPipe } from './linkify.pipe';
 
-let nextId = 0;
-
 /** Cuts a label into parts at this separator; parts that begin with the marker become links. */
 const LINK_SEPARATOR = '/';
 const LINK_MARKER = '*';
+const LINKIFY = new LinkifyPipe();
+
+let nextId = 0;
 
 /**
  * One checkbox bound to a form control whose value is the checked state. Starred parts of the
@@ -27,10 +28,10 @@ const LINK_MARKER = '*';
  */
 @Component({
   selector: 'zva-reactive-checkbox',
-  templateUrl: './reactive-checkbox.component.html',
+  templateUrl: '../checkbox/checkbox.html',
   host: { class: 'zvac-reactive-checkbox' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HintComponent, LinkifyPipe, SafeHtmlPipe],
+  imports: [HintComponent],
   providers: [
     {
       provide: NG_VALUE_ACCESSOR,
@@ -39,7 +40,7 @@ const LINK_MARKER = '*';
     },
   ],
 })
-export class ReactiveCheckboxComponent implements ControlValueAccessor {
+export class ReactiveCheckboxComponent extends CheckboxBase implements ControlValueAccessor {
   /** The option; only its `label` is read. */
   readonly checkboxOptions = input<Partial<CheckboxOption> | null | undefined>({});
   /** Caption above the box. */
@@ -48,43 +49,39 @@ export class ReactiveCheckboxComponent implements ControlValueAccessor {
   readonly ctaLabelLink = input<string | null | undefined>();
   /** Shows the label as it stands, without making links. */
   readonly enableSpecialTermsLink = input(false, { transform: booleanAttribute });
-  /** Look of the box; also the hint's status. */
-  readonly status = input<string | null | undefined>('default');
-  /** Disables the box. */
-  readonly disabled = input(false, { transform: booleanAttribute });
-  /** Dark look. */
-  readonly darkMode = input(false, { transform: booleanAttribute });
-  /** The label takes the full width. */
-  readonly isFullWidthLabel = input(true, { transform: booleanAttribute });
-  /** Typography classes of the label. */
-  readonly checkboxLabelTypography = input<string | null | undefined>('subline-l1 regular');
-  /** Hint text. */
-  readonly hintMessage = input<string | null | undefined>('');
-  /** Hint size. */
-  readonly hintSize = input<string | null | undefined>('regular');
-  /** Hint icon. */
-  readonly assistiveIcon = input<string | null | undefined>('');
-  /** Colour token of the hint icon. */
-  readonly assistiveIconColor = input<string | null | undefined>('');
   /** Accepted for pages that pass it; changes nothing that is shown. */
   readonly caption = input<unknown>();
   /** Accepted for pages that pass it; changes nothing that is shown. */
   readonly horizontal = input<unknown>();
-  /** Accepted for pages that pass it; changes nothing that is shown. */
-  readonly assistiveIconsize = input<unknown>();
-
-  /** The hint's assistive icon was clicked. */
-  readonly assistiveIconClicked = output();
 
   /** The checked state, written by the form and by the user's clicks. */
   readonly selected = signal(false);
 
+  protected readonly block = 'zvac-reactive-checkbox';
   protected readonly id = `zvac-reactive-checkbox-${nextId++}`;
-  protected readonly linkSeparator = LINK_SEPARATOR;
-  protected readonly linkMarker = LINK_MARKER;
+  protected readonly captionText = this.checkboxTitle;
   protected readonly label = computed(() => this.checkboxOptions()?.label ?? '');
-  private readonly formDisabled = signal(false);
-  protected readonly isDisabled = computed(() => this.disabled() || this.formDisabled());
+  // The label's markup is made here, not by pipes in the template that the list shares.
+  private readonly safeHtml = new SafeHtmlPipe();
+  protected readonly single = computed<SingleCheckbox>(() => ({
+    option: { label: this.label(), isChecked: this.selected() },
+    markup: this.safeHtml.transform(
+      LINKIFY.transform(
+        this.label(),
+        this.ctaLabelLink(),
+        LINK_SEPARATOR,
+        LINK_MARKER,
+        this.enableSpecialTermsLink(),
+      ),
+    ),
+  }));
+  protected readonly listOptions = signal<readonly CheckboxOption[]>([]).asReadonly();
+  protected readonly labelsAsMarkup = signal(true).asReadonly();
+  protected readonly wrapperClasses = computed(() =>
+    this.darkMode()
+      ? ['zvac-reactive-checkbox__wrapper', 'dark-mode']
+      : ['zvac-reactive-checkbox__wrapper'],
+  );
 
   private onChange: (value: boolean) => void = () => undefined;
   private onTouched: () => void = () => undefined;
@@ -115,5 +112,13 @@ export class ReactiveCheckboxComponent implements ControlValueAccessor {
 
   setDisabledState(isDisabled: boolean): void {
     this.formDisabled.set(isDisabled);
+  }
+
+  protected override toggle(_option: CheckboxOption, event: Event): void {
+    this.onSelection(event);
+  }
+
+  protected override onBoxBlur(): void {
+    this.onBlur();
   }
 }

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 
-import { MarketConfigurationService } from '../../../core/market-configuration/market-configuration.service';
+import { provideMarketContext } from '../../../shared/testing/market-context.testing';
 import { MarketCode } from '../../../shared/common-lib/enums/market-code';
 import { HintComponent } from '../hint/hint.component';
 import { IconComponent } from '../icon/icon.component';
@@ -82,9 +82,7 @@ describe('ReactiveInputComponent', () => {
   beforeEach(() => {
     market = MarketCode.PUERTORICO;
     TestBed.configureTestingModule({
-      providers: [
-        { provide: MarketConfigurationService, useValue: { getBrandMarket: () => market } },
-      ],
+      providers: [provideMarketContext({ brandMarket: () => market })],
     });
   });
 
