@@ -1,8 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
-  Injector,
   OnDestroy,
   OnInit,
   computed,
@@ -11,27 +9,16 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription, combineLatest, filter, map, of, switchMap, take, timeout } from 'rxjs';
+import { Subscription, filter, of, switchMap, take, timeout } from 'rxjs';
 
-import { UserRegisterService } from '../../auth/services/user-register.service';
 import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
 import { BillStatusStrategy } from '../../bills/strategies/bill-status.strategy';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
-import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
 import { HttpService } from '../../core/http/http.service';
-import { NavigationService } from '../../core/navigation/navigation.service';
 import { ConfigService } from '../../core/start-up/config.service';
-import {
-  MarketConfiguration,
-  MarketCountry,
-  MarketTranslations,
-} from '../../core/store/care/care.models';
-import { UserStoreService } from '../../core/store/facades/user-store.service';
-import { UserInfo, UserSettings } from '../../core/store/user/user.state';
-import { TaggingService } from '../../core/tagging/tagging.service';
-import { BottomNavItem } from '../../design-system/content/bottom-navigation/bottom-nav-item';
+import { MarketCountry } from '../../core/store/care/care.models';
+import { UserSettings } from '../../core/store/user/user.state';
 import { ModalBottomComponent } from '../../design-system/content/modal-bottom/modal-bottom.component';
 import { AlertComponent } from '../../design-system/content/alert/alert.component';
 import { BottomNavigationComponent } from '../../design-system/content/bottom-navigation/bottom-navigation.component';
@@ -44,24 +31,15 @@ import { SidebarComponent } from '../../layout/side-menu/sidebar.component';
 import { AddAccountComponent } from '../add-account/add-account.component';
 import { AccountsPageSkeletonLoaderComponent } from '../skeleton-loaders/accounts-page-skeleton-loader.component';
 import { AccountStatusIssue } from '../../settings/models/app-notification';
-import { SCREEN_NAMES } from '../../shared/analytics/screen-names';
 import { DEFAULT_MODAL_HEIGHT } from '../../shared/app-constants/layout-constants';
-import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { CssPosition } from '../../shared/common-lib/enums/css-position';
-import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { STAY_LOGGED_IN_STORAGE_KEY } from '../../shared/constants/storage-keys';
 import { ADD_ACCOUNT } from '../../shared/enums/add-account';
-import { BottomNavLabel } from '../../shared/enums/bottom-nav-label';
-import { ErrorImageKey } from '../../shared/enums/error-image-key';
 import { PhoneFormatterPipe } from '../../shared/services/phone-formatter.pipe';
 import { UnsubscribeMixin } from '../../shared/page/unsubscribe-mixin';
-import { translateAccountType } from '../../shared/utils/care-accounts';
 import { getCurrentCountry } from '../../shared/utils/care-countries';
-import { toTitleCase } from '../../shared/utils/title-case';
-import { CountryEntry, DueDateSummary } from '../../shared/utils/care-utils.models';
+import { CountryEntry } from '../../shared/utils/care-utils.models';
 import { LinkedAccount } from '../models/linked-account';
-import { SupportChatData } from '../models/support-chat-data';
 import { AccountsService } from '../services/accounts.service';
 import { AccountSwitcherComponent } from './account-switcher/account-switcher.component';
 import { LayoutContainerComponent } from './layout-container/layout-container.component';
@@ -70,16 +48,12 @@ import { OverviewAccountNoticeService } from './overview-account-notice.service'
 import { OverviewActionsService } from './overview-actions.service';
 import { OverviewAlertsService } from './overview-alerts.service';
 import { OverviewBillStatusService } from './overview-bill-status.service';
+import { OverviewLinkPopupService } from './overview-link-popup.service';
+import { OverviewLoadingService, ShownOverview } from './overview-loading.service';
 import { OverviewLoanPanelService } from './overview-loan-panel.service';
 import { OverviewPlanNameService } from './overview-plan-name.service';
-import { accountLabel, accountNum8Digit, showLinkAccountPopup } from './overview-texts';
-
-/** The market's settings of the overview's top bar. */
-interface TopNavBarSettings {
-  isNotifications?: boolean;
-  isNotificationLabel?: boolean;
-  notificationLabelTxt?: string;
-}
+import { OverviewViewStateService } from './overview-view-state.service';
+import { accountNum8Digit } from './overview-texts';
 
 /** Scroll offset from which the header is pinned. */
 const MAIN_HEADER_OFFSET = 102;
@@ -112,8 +86,11 @@ export const OUTAGE_WAIT_MS = 1500;
     OverviewAccountNoticeService,
     OverviewActionsService,
     OverviewBillStatusService,
+    OverviewLinkPopupService,
+    OverviewLoadingService,
     OverviewLoanPanelService,
     OverviewPlanNameService,
+    OverviewViewStateService,
   ],
   // The elements this page draws, one by one: the shared module would bring the whole design
   // system and the forms with it. The switcher and the add-account sheet load with their sheets.
@@ -137,10 +114,6 @@ export const OUTAGE_WAIT_MS = 1500;
 export class AccountsOverviewComponent extends UnsubscribeMixin implements OnInit, OnDestroy {
   private readonly accountsService = inject(AccountsService);
   private readonly careService = inject(CareService);
-  private readonly userStore = inject(UserStoreService);
-  private readonly userRegister = inject(UserRegisterService);
-  private readonly navigation = inject(NavigationService);
-  private readonly tagging = inject(TaggingService);
   private readonly http = inject(HttpService);
   private readonly configService = inject(ConfigService);
   private readonly inAppBrowser = inject(InAppBrowserService);
@@ -149,11 +122,9 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   private readonly billStatus = inject(OverviewBillStatusService);
   private readonly loan = inject(OverviewLoanPanelService);
   private readonly planNames = inject(OverviewPlanNameService);
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly injector = inject(Injector);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly phoneFormatter = inject(PhoneFormatterPipe);
+  private readonly view = inject(OverviewViewStateService);
+  private readonly loading = inject(OverviewLoadingService);
+  private readonly linkPopups = inject(OverviewLinkPopupService);
   protected readonly alerts = inject(OverviewAlertsService);
 
   private readonly switcherSheet = viewChild<ModalBottomComponent>('switcherSheet');
@@ -177,23 +148,23 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
 
   protected readonly accountOverviewPageSkeletonLoader = signal(true);
   protected readonly showOverview = signal(false);
-  protected readonly label = signal<MarketTranslations | null>(null);
-  protected readonly config = signal<MarketConfiguration | null>(null);
-  protected readonly userInfo = signal<UserInfo | null>(null);
-  protected readonly supportChat = signal<SupportChatData | null>(null);
-  protected readonly userLanguage = signal('');
-  protected readonly bottomNavData = signal<Record<string, BottomNavItem[]>>({});
-  protected readonly accounts = signal<LinkedAccount[]>([]);
-  protected readonly currentAccount = signal<LinkedAccount | null>(null);
+  protected readonly label = this.view.label;
+  protected readonly config = this.view.config;
+  protected readonly userInfo = this.view.userInfo;
+  protected readonly supportChat = this.view.supportChat;
+  protected readonly userLanguage = this.view.userLanguage;
+  protected readonly bottomNavData = this.view.bottomNavData;
+  protected readonly accounts = this.view.accounts;
+  protected readonly currentAccount = this.view.currentAccount;
   private readonly userSettingsInfo = signal<UserSettings | null>(null);
-  protected readonly accountTypeTranslation = signal('');
-  protected readonly accountNum8Digit = signal('');
-  protected readonly outstandingBalance = signal('0');
-  protected readonly outstandingBalanceDecimal = signal('00');
-  protected readonly dueDate = signal<DueDateSummary>({ dueDateTxt: '', remainingDays: 0 });
-  protected readonly remainingDaysTxt = signal('');
-  protected readonly remainingAutoPayDaysTxt = signal('');
-  protected readonly strategyInjected = signal<BillStatusStrategy | null>(null);
+  protected readonly accountTypeTranslation = this.view.accountTypeTranslation;
+  protected readonly accountNum8Digit = this.view.accountNum8Digit;
+  protected readonly outstandingBalance = this.billStatus.outstandingBalance;
+  protected readonly outstandingBalanceDecimal = this.billStatus.outstandingBalanceDecimal;
+  protected readonly dueDate = this.billStatus.dueDate;
+  protected readonly remainingDaysTxt = this.billStatus.remainingDaysTxt;
+  protected readonly remainingAutoPayDaysTxt = this.billStatus.remainingAutoPayDaysTxt;
+  protected readonly strategyInjected = this.billStatus.strategyInjected;
   protected readonly loanDisplay = this.loan.loanDisplay;
   protected readonly loanStrategyInjected = this.loan.loanStrategyInjected;
   protected readonly planName = this.planNames.planName;
@@ -205,54 +176,20 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   protected readonly menuOpen = signal(false);
   protected readonly containerClass = signal('of-auto');
   protected readonly showMobileMenu = signal(false);
-  protected readonly tabActiveIndexHome = signal(-1);
-  protected readonly width = signal(window.innerWidth);
-  protected readonly linkAccpopupImgSrc = signal('');
+  protected readonly tabActiveIndexHome = this.view.tabActiveIndexHome;
+  protected readonly width = this.view.width;
+  protected readonly linkAccpopupImgSrc = this.linkPopups.linkAccpopupImgSrc;
 
-  protected readonly multipleAccounts = computed(() => this.accounts().length > 1);
-  protected readonly isPrepaidAccount = computed(
-    () => this.currentAccount()?.accountType === CARE_ACCOUNT_TYPE.PREPAID,
-  );
-  protected readonly isPostpaidAccount = computed(
-    () => this.currentAccount()?.accountType === CARE_ACCOUNT_TYPE.POSTPAID,
-  );
-  protected readonly desktop = computed(() => this.width() > 959);
-  protected readonly small = computed(() => this.width() < 600);
-  protected readonly headerLabel = computed(() => {
-    const account = this.currentAccount();
-    if (!account) {
-      return '';
-    }
-    const formatted = this.phoneFormatter.transform(account.serviceNum, true) ?? '';
-    return accountLabel(
-      account,
-      this.accountTypeTranslation(),
-      formatted,
-      this.accountNum8Digit(),
-      this.desktop(),
-    );
-  });
-  protected readonly billTxt = computed(() => {
-    const type = this.currentAccount()?.accountType;
-    if (type === CARE_ACCOUNT_TYPE.PREPAID) {
-      return this.text('shared.myBalanceTxt');
-    }
-    return type === CARE_ACCOUNT_TYPE.FMC || type === CARE_ACCOUNT_TYPE.HOME
-      ? this.text('pages.accounts.fmcBalance')
-      : this.text('pages.accounts.billTxt');
-  });
-  protected readonly bottomNavItems = computed(
-    () => this.bottomNavData()[this.currentAccount()?.accountType ?? ''] ?? [],
-  );
-  protected readonly userName = computed(() => {
-    const user = this.userInfo();
-    const name = user?.['name'];
-    return user ? toTitleCase(typeof name === 'string' ? name : '') : null;
-  });
-  protected readonly topNavBar = computed(() => {
-    const bar = this.config()?.['topNavBar'];
-    return bar && typeof bar === 'object' ? (bar as TopNavBarSettings) : null;
-  });
+  protected readonly multipleAccounts = this.view.multipleAccounts;
+  protected readonly isPrepaidAccount = this.view.isPrepaidAccount;
+  protected readonly isPostpaidAccount = this.view.isPostpaidAccount;
+  protected readonly desktop = this.view.desktop;
+  protected readonly small = this.view.small;
+  protected readonly headerLabel = this.view.headerLabel;
+  protected readonly billTxt = this.view.billTxt;
+  protected readonly bottomNavItems = this.view.bottomNavItems;
+  protected readonly userName = this.view.userName;
+  protected readonly topNavBar = this.view.topNavBar;
   protected readonly statusRow = computed<AccountStatusIssue | null>(
     () => this.alerts.statusRows()[0] ?? null,
   );
@@ -273,7 +210,6 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   private readinessWatch?: Subscription;
   private reveal?: Subscription;
   private refreshEvent: { complete?: () => void } | null = null;
-  private linkPopupShown = false;
 
   /** The amount that the account notice's shop receipt names. */
   protected get paidAmount(): number | string | undefined {
@@ -314,7 +250,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
 
   /** The text at a dot path of the translations. */
   protected text(path: string): string {
-    return textAt(this.label(), path) ?? '';
+    return this.view.text(path);
   }
 
   protected onResize(): void {
@@ -420,55 +356,15 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
 
   /** The steps of every entry of the page. */
   private entry(): void {
-    const params = this.route.snapshot.queryParamMap;
-    const feedback = params.get('feedbackSuccess');
-    this.feedbackSuccess.set(feedback ?? '');
-    if (feedback !== null) {
-      const { feedbackSuccess: _feedback, ...rest } = this.route.snapshot.queryParams;
-      void this.router.navigate([], {
-        relativeTo: this.route,
-        queryParams: rest,
-        replaceUrl: true,
-      });
-    }
+    this.feedbackSuccess.set(this.loading.takeFeedback());
     this.notice.accountNotice();
-    this.careService.getSplashSubscriptions().forEach((subscription) => subscription.unsubscribe());
-    sessionStorage.setItem(STAY_LOGGED_IN_STORAGE_KEY, 'true');
-    this.navigation.setPrevPages([ROUTES_ENUM.ACCOUNTS]);
-    this.accountsService.resetSavedAccount();
-    this.accountsService.resetPaymentDetails();
+    this.loading.enter();
     this.subscriptions.push(
-      combineLatest([
-        this.careService.retrieveMarketTranslations(),
-        this.userRegister.retrieveUserLoginPortalData(),
-      ])
-        .pipe(
-          switchMap(([translations, portal]) =>
-            combineLatest([
-              this.accountsService.retrieveUserInfo(),
-              this.careService.retrieveMarketConfig(),
-              this.accountsService.getSupportChatData(),
-            ]).pipe(
-              take(1),
-              map((latest) => ({ translations, portal, latest })),
-            ),
-          ),
-        )
-        .subscribe(({ translations, portal, latest: [userInfo, config, supportChat] }) => {
-          this.label.set(translations);
-          this.config.set(config);
-          this.userInfo.set(userInfo);
-          this.supportChat.set(supportChat);
-          this.userLanguage.set(portal?.currentLanguage || this.environment.LANGUAGE);
-          this.bottomNavData.set(
-            structuredClone(
-              (translations?.['bottomNavList'] as Record<string, BottomNavItem[]> | undefined) ??
-                {},
-            ),
-          );
-          this.loan.setRankingLevels(translations);
-          this.pageInit();
-        }),
+      this.loading.content().subscribe((content) => {
+        this.view.setContent(content);
+        this.loan.setRankingLevels(content.translations);
+        this.pageInit();
+      }),
     );
     this.getNotification();
     this.callMobileMenu();
@@ -483,37 +379,14 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
     this.accountsService.updateCurrentAccount();
     // The promotions and the other single calls of the drawn page go through that code.
     this.accountsService.prepareRequests();
-    this.readinessWatch = this.accountsService
-      .retrieveOverviewDetailsReadiness()
-      .pipe(
-        switchMap((ready) =>
-          combineLatest([
-            this.accountsService.retrieveCurrentAccount(),
-            this.accountsService.retrieveAccounts(),
-            this.userStore.retrieveUserSettings(),
-            this.userStore.retrieveUserCreated(),
-            this.careService.retrieveErrorPageImages(),
-            this.careService.isAccountsResetRequired(),
-            this.userStore.retrieveIsUserLoginWithBiometric(),
-          ]).pipe(
-            take(1),
-            map((values) => ({ ready, values })),
-          ),
-        ),
-        filter(({ ready, values: [current] }) => ready && !!current?.accountId),
-      )
-      .subscribe(({ values }) => this.showAccount(...values));
+    this.readinessWatch = this.loading
+      .shownOverviews()
+      .subscribe((values) => this.showAccount(...values));
   }
 
   /** Steps 3 to 12 of the initialisation, for the account the store now holds. */
   private showAccount(
-    current: LinkedAccount | null,
-    accounts: LinkedAccount[],
-    settings: UserSettings | null,
-    userCreated: unknown,
-    errorImages: Record<string, string>,
-    loginPage: boolean,
-    biometric: boolean,
+    ...[current, accounts, settings, userCreated, errorImages, loginPage, biometric]: ShownOverview
   ): void {
     if (!current) {
       return;
@@ -552,15 +425,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
     this.hideSkeletonAfterOutageCheck();
     this.refreshEvent?.complete?.();
     this.refreshEvent = null;
-    if (loginPage) {
-      this.tagging.successfullLoginTag(this.accountsService.getUserInfo(), biometric);
-      this.careService.resetAccountsPage(false);
-    }
-    this.tagging.generalPageAfterLogin({
-      screen_class: SCREEN_NAMES.HOMESCREEN,
-      screen_section: SCREEN_NAMES.HOMESCREEN,
-      userScreenInfo: this.accountsService.getUserInfo(),
-    });
+    this.actions.pageShownTags(loginPage, biometric);
   }
 
   private showSkeleton(): void {
@@ -579,35 +444,18 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
 
   /** The Home tab of the account type's bottom navigation, marked with its filled icon. */
   private markHomeTab(accountType: string): void {
-    const list = this.bottomNavData()[accountType];
-    if (!list) {
-      return;
-    }
-    const index = list.findIndex((item) => item.id === BottomNavLabel.HOME);
-    this.tabActiveIndexHome.set(index);
-    if (index >= 0) {
-      list[index] = { ...list[index], iconClass: BottomNavLabel.HOME_ICON_FILL };
-      this.bottomNavData.update((data) => ({ ...data, [accountType]: [...list] }));
-    }
+    this.view.markHomeTab(accountType);
   }
 
   private typeLabel(accountType: string): string {
-    const shared = (this.label()?.['shared'] ?? null) as Record<string, unknown> | null;
-    const label = translateAccountType(accountType, shared);
-    return typeof label === 'string' ? label : accountType;
+    return this.view.typeLabel(accountType);
   }
 
   /** The amounts, the due-date texts and the bill status strategy of the account. */
   private calculateDueDate(account: LinkedAccount): void {
-    const bill = this.billStatus.summary(account, this.userLanguage(), this.label(), this.config());
-    this.outstandingBalance.set(bill.outstandingBalance);
-    this.outstandingBalanceDecimal.set(bill.outstandingBalanceDecimal);
-    this.accountNum8Digit.set(bill.accountNum8Digit);
-    this.strategyInjected.set(bill.strategy);
-    this.remainingAutoPayDaysTxt.set(bill.remainingAutoPayDaysTxt);
-    this.careService.objectDisplayEmit(`${bill.strategy.pillText} | pill text`);
-    this.dueDate.set(bill.dueDate);
-    this.remainingDaysTxt.set(bill.remainingDaysTxt);
+    this.accountNum8Digit.set(
+      this.billStatus.calculateDueDate(account, this.userLanguage(), this.label(), this.config()),
+    );
   }
 
   /** The bill status strategy of an account (see `OverviewBillStatusService`). */
@@ -627,8 +475,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
       chosen;
     this.accountNum8Digit.set(accountNum8Digit(account, this.config()));
     this.accountsService.cleanPaymentSubscriptions();
-    this.currentAccount.set(account);
-    this.accountTypeTranslation.set(this.typeLabel(account.accountType));
+    this.view.showAccount(account);
     const countries = (this.config()?.countries ?? []) as unknown as readonly (MarketCountry &
       Pick<CountryEntry, 'countryCodeAlpha2'>)[];
     this.accountsService.setCurrentCountry(
@@ -665,20 +512,11 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
     userCreated: unknown,
     settings: UserSettings | null,
   ): void {
-    const show = showLinkAccountPopup(
-      this.isQarlo,
-      settings?.['link_account_notified'],
-      this.config()?.['linkAccountPopupAfterDisplay'],
-      userCreated,
-    );
-    if (!show || this.linkPopupShown) {
-      return;
+    if (
+      this.linkPopups.shouldOpen(this.isQarlo, errorImages, userCreated, settings, this.config())
+    ) {
+      this.linkPopup()?.openDialog();
+      this.linkPopups.markNotified();
     }
-    this.linkPopupShown = true;
-    const image = errorImages[ErrorImageKey.BULB_ICON];
-    const base = this.configService.readConfig()?.DIRECTUS9_BASE_URL ?? '';
-    this.linkAccpopupImgSrc.set(image ? `${base}/assets/${image}` : '');
-    this.linkPopup()?.openDialog();
-    this.userStore.setUserSettings({ link_account_notified: 'true' });
   }
 }

@@ -7,6 +7,7 @@ import { NavigationService } from '../../core/navigation/navigation.service';
 import { LabelTagParams } from '../../core/tagging/analytics-tag.models';
 import { TaggingService } from '../../core/tagging/tagging.service';
 import { ERROR_PAGES } from '../../errors/error-pages';
+import { SCREEN_NAMES } from '../../shared/analytics/screen-names';
 import { TAG_QUICK_ACCESS } from '../../shared/analytics/tag-values';
 import { CommonUtils } from '../../shared/common-lib/utils/common-utils';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
@@ -14,7 +15,7 @@ import { AccountsService } from '../services/accounts.service';
 
 /**
  * The overview's taps that leave the page or tag it, one instance per page: the account
- * selector's tag, the notification icon, the side menu and the bottom tabs.
+ * selector's tag, the notification icon, the side menu, the bottom tabs and the page's tags.
  */
 @Injectable()
 export class OverviewActionsService {
@@ -85,6 +86,19 @@ export class OverviewActionsService {
           this.careService.clickTagEmit(TAG_QUICK_ACCESS, url);
         }
       });
+  }
+
+  /** The tags of a drawn overview: the sign-in's, when it came from the login page, and the page's. */
+  pageShownTags(loginPage: boolean, biometric: boolean): void {
+    if (loginPage) {
+      this.tagging.successfullLoginTag(this.accountsService.getUserInfo(), biometric);
+      this.careService.resetAccountsPage(false);
+    }
+    this.tagging.generalPageAfterLogin({
+      screen_class: SCREEN_NAMES.HOMESCREEN,
+      screen_section: SCREEN_NAMES.HOMESCREEN,
+      userScreenInfo: this.accountsService.getUserInfo(),
+    });
   }
 
   /** An interaction tag of the current page with the analytics user record. */

@@ -1,9 +1,10 @@
-import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
+import { Injectable, Injector, inject, runInInjectionContext, signal } from '@angular/core';
 
 import { BillPaymentService } from '../../bills/services/bill-payment.service';
 import { BillAutopayStrategy } from '../../bills/strategies/bill-autopay.strategy';
 import { BillOnTimeStrategy } from '../../bills/strategies/bill-on-time.strategy';
 import { BillStatusStrategy } from '../../bills/strategies/bill-status.strategy';
+import { CareService } from '../../core/care/care.service';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
 import { BILL_CATEGORY_ENUM } from '../../shared/common-lib/enums/bill-category.enum';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
@@ -43,6 +44,35 @@ export class OverviewBillStatusService {
   private readonly accountsService = inject(AccountsService);
   private readonly billPayment = inject(BillPaymentService);
   private readonly injector = inject(Injector);
+  private readonly careService = inject(CareService);
+
+  readonly outstandingBalance = signal('0');
+  readonly outstandingBalanceDecimal = signal('00');
+  readonly dueDate = signal<DueDateSummary>({ dueDateTxt: '', remainingDays: 0 });
+  readonly remainingDaysTxt = signal('');
+  readonly remainingAutoPayDaysTxt = signal('');
+  readonly strategyInjected = signal<BillStatusStrategy | null>(null);
+
+  /**
+   * Shows the amounts, the due-date texts and the bill status strategy of the account; gives
+   * the account number as the header shows it.
+   */
+  calculateDueDate(
+    account: LinkedAccount,
+    language: string,
+    label: MarketTranslations | null,
+    config: MarketConfiguration | null,
+  ): string {
+    const bill = this.summary(account, language, label, config);
+    this.outstandingBalance.set(bill.outstandingBalance);
+    this.outstandingBalanceDecimal.set(bill.outstandingBalanceDecimal);
+    this.strategyInjected.set(bill.strategy);
+    this.remainingAutoPayDaysTxt.set(bill.remainingAutoPayDaysTxt);
+    this.careService.objectDisplayEmit(`${bill.strategy.pillText} | pill text`);
+    this.dueDate.set(bill.dueDate);
+    this.remainingDaysTxt.set(bill.remainingDaysTxt);
+    return bill.accountNum8Digit;
+  }
 
   /** The amounts, the due-date texts and the bill status strategy of the account. */
   summary(
