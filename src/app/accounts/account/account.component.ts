@@ -2,10 +2,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Injector,
   computed,
   inject,
-  runInInjectionContext,
   signal,
   viewChild,
 } from '@angular/core';
@@ -13,9 +11,6 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { combineLatest, finalize, fromEvent, map, startWith, take, withLatestFrom } from 'rxjs';
 
 import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
-import { BillPaymentService } from '../../bills/services/bill-payment.service';
-import { BillOnTimeStrategy } from '../../bills/strategies/bill-on-time.strategy';
-import { BillStatusStrategy } from '../../bills/strategies/bill-status.strategy';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
@@ -53,6 +48,7 @@ import { addBreadCrumbTitle } from '../../shared/utils/care-breadcrumbs';
 import { CareUtils } from '../../shared/utils/care-utils';
 import { CountryEntry } from '../../shared/utils/care-utils.models';
 import { AddAccountComponent } from '../add-account/add-account.component';
+import { BillStatusStrategy } from '../../bills/strategies/bill-status.strategy';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SupportChatData } from '../../core/store/accounts/support-chat-data';
 import { AccountsService } from '../services/accounts.service';
@@ -60,13 +56,11 @@ import { AccountListEntry, AccountUnlinkResult } from '../select-account-list/ac
 import { SelectAccountListComponent } from '../select-account-list/select-account-list.component';
 import {
   LinkedAccountEntry,
-  linkedEntry,
   savedAccountOf,
   savedEntries,
   showsAddButton,
-  sortByOrder,
-  statusSortingOn,
 } from './account-entries';
+import { LinkedAccountEntriesService } from './linked-account-entries.service';
 import { UnlinkNoAccountsPageComponent } from './unlink-no-accounts-page.component';
 
 const LINKED_TAB = 0;
@@ -97,6 +91,7 @@ const SELECT_LINKED_NAVIGATION_CONFIG: Readonly<
   templateUrl: './account.component.html',
   styleUrl: './account.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [LinkedAccountEntriesService],
   imports: [
     PageWrapperContainerComponent,
     AlertComponent,
@@ -113,11 +108,10 @@ export class AccountComponent {
   private readonly care = inject(CareService);
   private readonly navigation = inject(NavigationService);
   private readonly tagging = inject(TaggingService);
-  private readonly billPayment = inject(BillPaymentService);
+  private readonly linkedEntries = inject(LinkedAccountEntriesService);
   private readonly configService = inject(ConfigService);
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly appShell = inject(AppShell);
-  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly brand = inject(BUILD_ENVIRONMENT).BRAND.toLowerCase();
 
@@ -380,20 +374,12 @@ export class AccountComponent {
     accounts: readonly LinkedAccount[],
     enableMyAccountPills: unknown,
   ): LinkedAccountEntry[] {
-    const sorting = statusSortingOn(enableMyAccountPills);
-    const entries = accounts.map((account) =>
-      linkedEntry(account, sorting ? this.createPaymentStrategy(account) : false),
-    );
-    return sorting ? sortByOrder(entries) : entries;
+    return this.linkedEntries.getLinkedAccounts(accounts, enableMyAccountPills);
   }
 
-  /** A prepaid line gets a strategy of its own; any other account the shared one it is given. */
-  private createPaymentStrategy(account: LinkedAccount): BillStatusStrategy {
-    this.accountsService.setStrategyAccount(account);
-    if (account.accountType === CARE_ACCOUNT_TYPE.PREPAID) {
-      return runInInjectionContext(this.injector, () => new BillOnTimeStrategy());
-    }
-    return this.injector.get(this.billPayment.getDueDateStatus(account));
+  /** An account's bill status strategy (see `LinkedAccountEntriesService`). */
+  protected createPaymentStrategy(account: LinkedAccount): BillStatusStrategy {
+    return this.linkedEntries.createPaymentStrategy(account);
   }
 
   private interaction(

@@ -1,56 +1,24 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
-  Injector,
   OnDestroy,
   OnInit,
   computed,
   inject,
-  runInInjectionContext,
   signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
-import {
-  Subscription,
-  combineLatest,
-  filter,
-  finalize,
-  map,
-  of,
-  switchMap,
-  take,
-  timeout,
-  timer,
-} from 'rxjs';
+import { Subscription, filter, of, switchMap, take, timeout } from 'rxjs';
 
-import { UserRegisterService } from '../../auth/services/user-register.service';
 import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
-import { LoanDueDateStrategy } from '../../bills/loan-strategies/loan-due-date.strategy';
-import { LoanOverdueStrategy } from '../../bills/loan-strategies/loan-overdue.strategy';
-import { LoanStatusStrategy } from '../../bills/loan-strategies/loan-status.strategy';
-import { LoanTodayDueStrategy } from '../../bills/loan-strategies/loan-today-due.strategy';
-import { BillPaymentService } from '../../bills/services/bill-payment.service';
-import { BillAutopayStrategy } from '../../bills/strategies/bill-autopay.strategy';
-import { BillOnTimeStrategy } from '../../bills/strategies/bill-on-time.strategy';
 import { BillStatusStrategy } from '../../bills/strategies/bill-status.strategy';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
-import { nodeAt, textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
 import { HttpService } from '../../core/http/http.service';
-import { NavigationService } from '../../core/navigation/navigation.service';
 import { ConfigService } from '../../core/start-up/config.service';
-import {
-  MarketConfiguration,
-  MarketCountry,
-  MarketTranslations,
-} from '../../core/store/care/care.models';
-import { UserStoreService } from '../../core/store/facades/user-store.service';
-import { UserInfo, UserSettings } from '../../core/store/user/user.state';
-import { TaggingService } from '../../core/tagging/tagging.service';
-import { BottomNavItem } from '../../design-system/content/bottom-navigation/bottom-nav-item';
+import { MarketCountry } from '../../core/store/care/care.models';
+import { UserSettings } from '../../core/store/user/user.state';
 import { ModalBottomComponent } from '../../design-system/content/modal-bottom/modal-bottom.component';
 import { AlertComponent } from '../../design-system/content/alert/alert.component';
 import { BottomNavigationComponent } from '../../design-system/content/bottom-navigation/bottom-navigation.component';
@@ -62,70 +30,33 @@ import { AppFooterComponent } from '../../layout/app-footer/app-footer.component
 import { SidebarComponent } from '../../layout/side-menu/sidebar.component';
 import { AddAccountComponent } from '../add-account/add-account.component';
 import { AccountsPageSkeletonLoaderComponent } from '../skeleton-loaders/accounts-page-skeleton-loader.component';
-import { FacService } from '../../payments/services/fac.service';
 import { AccountStatusIssue } from '../../settings/models/app-notification';
-import { SCREEN_NAMES } from '../../shared/analytics/screen-names';
-import { TAG_QUICK_ACCESS } from '../../shared/analytics/tag-values';
-import { LOAN_DISPLAY_DEFAULT } from '../../shared/app-constants/loan-constants';
 import { DEFAULT_MODAL_HEIGHT } from '../../shared/app-constants/layout-constants';
-import { LoanDisplay, LoanRankingLevel } from '../../shared/app-constants/loan-models';
-import { BILL_CATEGORY_ENUM } from '../../shared/common-lib/enums/bill-category.enum';
-import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { CssPosition } from '../../shared/common-lib/enums/css-position';
-import { CommonUtils } from '../../shared/common-lib/utils/common-utils';
-import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { STAY_LOGGED_IN_STORAGE_KEY } from '../../shared/constants/storage-keys';
-import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ADD_ACCOUNT } from '../../shared/enums/add-account';
-import { BottomNavLabel } from '../../shared/enums/bottom-nav-label';
-import { ErrorImageKey } from '../../shared/enums/error-image-key';
 import { PhoneFormatterPipe } from '../../shared/services/phone-formatter.pipe';
-import { getDaysBetween } from '../../shared/common-lib/utils/date-utils';
-import { LoanService } from '../../recharge/services/loan.service';
 import { UnsubscribeMixin } from '../../shared/page/unsubscribe-mixin';
-import { translateAccountType } from '../../shared/utils/care-accounts';
 import { getCurrentCountry } from '../../shared/utils/care-countries';
-import { getValidDate, isDateValid } from '../../shared/utils/care-dates';
-import {
-  calculateOverdueDays,
-  calculateRemainingDays,
-  calculateRemainingDaysBasedOnADate,
-} from '../../shared/utils/care-due-days';
-import { toTitleCase } from '../../shared/utils/title-case';
-import { CountryEntry, DueDateSummary } from '../../shared/utils/care-utils.models';
+import { CountryEntry } from '../../shared/utils/care-utils.models';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
-import { SupportChatData } from '../../core/store/accounts/support-chat-data';
 import { AccountsService } from '../services/accounts.service';
-import { PrepaidNextBestActionService } from '../services/prepaid-next-best-action.service';
 import { AccountSwitcherComponent } from './account-switcher/account-switcher.component';
 import { LayoutContainerComponent } from './layout-container/layout-container.component';
 import { MyServiceComponent } from './my-service/my-service.component';
+import { OverviewAccountNoticeService } from './overview-account-notice.service';
+import { OverviewActionsService } from './overview-actions.service';
 import { OverviewAlertsService } from './overview-alerts.service';
-import {
-  accountLabel,
-  accountNum8Digit,
-  dueDateTexts,
-  receiptIdOf,
-  showLinkAccountPopup,
-} from './overview-texts';
+import { OverviewBillStatusService } from './overview-bill-status.service';
+import { OverviewLinkPopupService } from './overview-link-popup.service';
+import { OverviewLoadingService, ShownOverview } from './overview-loading.service';
+import { OverviewLoanPanelService } from './overview-loan-panel.service';
+import { OverviewPlanNameService } from './overview-plan-name.service';
+import { OverviewViewStateService } from './overview-view-state.service';
+import { accountNum8Digit } from './overview-texts';
 
-/** The market's settings of the overview's top bar. */
-interface TopNavBarSettings {
-  isNotifications?: boolean;
-  isNotificationLabel?: boolean;
-  notificationLabelTxt?: string;
-}
-
-/** How long the account notice's payment toast lives. */
-export const ACCOUNT_NOTICE_TOAST_MS = 10000;
 /** Scroll offset from which the header is pinned. */
 const MAIN_HEADER_OFFSET = 102;
-/** The relationship of the plan name asked for a postpaid account. */
-const BILLING_ACCOUNT = 'BillingAccount';
-/** Local-storage keys that the account notice writes before its shop payment. */
-export const ACCOUNT_NOTICE_KEY = 'isFromAccountNotice';
-export const ACCOUNT_NOTICE_AMOUNT_KEY = 'amount';
 const STATUS_SHEET_HEIGHT = '192px';
 /**
  * How long the drawn overview waits behind the skeleton for the outage check its opening
@@ -149,7 +80,18 @@ export const OUTAGE_WAIT_MS = 1500;
     '[class.zvac-accounts--top-bar]': '!small() && !!topNavBar()',
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [PhoneFormatterPipe, OverviewAlertsService],
+  providers: [
+    PhoneFormatterPipe,
+    OverviewAlertsService,
+    OverviewAccountNoticeService,
+    OverviewActionsService,
+    OverviewBillStatusService,
+    OverviewLinkPopupService,
+    OverviewLoadingService,
+    OverviewLoanPanelService,
+    OverviewPlanNameService,
+    OverviewViewStateService,
+  ],
   // The elements this page draws, one by one: the shared module would bring the whole design
   // system and the forms with it. The switcher and the add-account sheet load with their sheets.
   imports: [
@@ -172,20 +114,17 @@ export const OUTAGE_WAIT_MS = 1500;
 export class AccountsOverviewComponent extends UnsubscribeMixin implements OnInit, OnDestroy {
   private readonly accountsService = inject(AccountsService);
   private readonly careService = inject(CareService);
-  private readonly userStore = inject(UserStoreService);
-  private readonly userRegister = inject(UserRegisterService);
-  private readonly navigation = inject(NavigationService);
-  private readonly tagging = inject(TaggingService);
-  private readonly billPayment = inject(BillPaymentService);
-  private readonly fac = inject(FacService);
   private readonly http = inject(HttpService);
   private readonly configService = inject(ConfigService);
   private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly injector = inject(Injector);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly phoneFormatter = inject(PhoneFormatterPipe);
+  private readonly notice = inject(OverviewAccountNoticeService);
+  private readonly actions = inject(OverviewActionsService);
+  private readonly billStatus = inject(OverviewBillStatusService);
+  private readonly loan = inject(OverviewLoanPanelService);
+  private readonly planNames = inject(OverviewPlanNameService);
+  private readonly view = inject(OverviewViewStateService);
+  private readonly loading = inject(OverviewLoadingService);
+  private readonly linkPopups = inject(OverviewLinkPopupService);
   protected readonly alerts = inject(OverviewAlertsService);
 
   private readonly switcherSheet = viewChild<ModalBottomComponent>('switcherSheet');
@@ -193,8 +132,6 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   private readonly linkPopup = viewChild<ModalBottomComponent>('linkPopup');
   private readonly linkSheet = viewChild<ModalBottomComponent>('linkSheet');
 
-  private readonly loanService = inject(LoanService);
-  private readonly prepaid = inject(PrepaidNextBestActionService);
   private readonly environment = inject(BUILD_ENVIRONMENT);
 
   protected readonly brand = this.environment.BRAND;
@@ -211,82 +148,48 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
 
   protected readonly accountOverviewPageSkeletonLoader = signal(true);
   protected readonly showOverview = signal(false);
-  protected readonly label = signal<MarketTranslations | null>(null);
-  protected readonly config = signal<MarketConfiguration | null>(null);
-  protected readonly userInfo = signal<UserInfo | null>(null);
-  protected readonly supportChat = signal<SupportChatData | null>(null);
-  protected readonly userLanguage = signal('');
-  protected readonly bottomNavData = signal<Record<string, BottomNavItem[]>>({});
-  protected readonly accounts = signal<LinkedAccount[]>([]);
-  protected readonly currentAccount = signal<LinkedAccount | null>(null);
+  protected readonly label = this.view.label;
+  protected readonly config = this.view.config;
+  protected readonly userInfo = this.view.userInfo;
+  protected readonly supportChat = this.view.supportChat;
+  protected readonly userLanguage = this.view.userLanguage;
+  protected readonly bottomNavData = this.view.bottomNavData;
+  protected readonly accounts = this.view.accounts;
+  protected readonly currentAccount = this.view.currentAccount;
   private readonly userSettingsInfo = signal<UserSettings | null>(null);
-  protected readonly accountTypeTranslation = signal('');
-  protected readonly accountNum8Digit = signal('');
-  protected readonly outstandingBalance = signal('0');
-  protected readonly outstandingBalanceDecimal = signal('00');
-  protected readonly dueDate = signal<DueDateSummary>({ dueDateTxt: '', remainingDays: 0 });
-  protected readonly remainingDaysTxt = signal('');
-  protected readonly remainingAutoPayDaysTxt = signal('');
-  protected readonly strategyInjected = signal<BillStatusStrategy | null>(null);
-  protected readonly loanDisplay = signal<LoanDisplay>(structuredClone(LOAN_DISPLAY_DEFAULT));
-  protected readonly loanStrategyInjected = signal<LoanStatusStrategy | null>(null);
-  protected readonly planName = signal('');
+  protected readonly accountTypeTranslation = this.view.accountTypeTranslation;
+  protected readonly accountNum8Digit = this.view.accountNum8Digit;
+  protected readonly outstandingBalance = this.billStatus.outstandingBalance;
+  protected readonly outstandingBalanceDecimal = this.billStatus.outstandingBalanceDecimal;
+  protected readonly dueDate = this.billStatus.dueDate;
+  protected readonly remainingDaysTxt = this.billStatus.remainingDaysTxt;
+  protected readonly remainingAutoPayDaysTxt = this.billStatus.remainingAutoPayDaysTxt;
+  protected readonly strategyInjected = this.billStatus.strategyInjected;
+  protected readonly loanDisplay = this.loan.loanDisplay;
+  protected readonly loanStrategyInjected = this.loan.loanStrategyInjected;
+  protected readonly planName = this.planNames.planName;
   protected readonly feedbackSuccess = signal('');
-  protected readonly isPaymentFromAccountNotice = signal('false');
-  protected readonly isTotalAmountPaid = signal(false);
+  protected readonly isPaymentFromAccountNotice = this.notice.isPaymentFromAccountNotice;
+  protected readonly isTotalAmountPaid = this.notice.isTotalAmountPaid;
   protected readonly activeModal = signal(false);
   protected readonly isSticky = signal(false);
   protected readonly menuOpen = signal(false);
   protected readonly containerClass = signal('of-auto');
   protected readonly showMobileMenu = signal(false);
-  protected readonly tabActiveIndexHome = signal(-1);
-  protected readonly width = signal(window.innerWidth);
-  protected readonly linkAccpopupImgSrc = signal('');
+  protected readonly tabActiveIndexHome = this.view.tabActiveIndexHome;
+  protected readonly width = this.view.width;
+  protected readonly linkAccpopupImgSrc = this.linkPopups.linkAccpopupImgSrc;
 
-  protected readonly multipleAccounts = computed(() => this.accounts().length > 1);
-  protected readonly isPrepaidAccount = computed(
-    () => this.currentAccount()?.accountType === CARE_ACCOUNT_TYPE.PREPAID,
-  );
-  protected readonly isPostpaidAccount = computed(
-    () => this.currentAccount()?.accountType === CARE_ACCOUNT_TYPE.POSTPAID,
-  );
-  protected readonly desktop = computed(() => this.width() > 959);
-  protected readonly small = computed(() => this.width() < 600);
-  protected readonly headerLabel = computed(() => {
-    const account = this.currentAccount();
-    if (!account) {
-      return '';
-    }
-    const formatted = this.phoneFormatter.transform(account.serviceNum, true) ?? '';
-    return accountLabel(
-      account,
-      this.accountTypeTranslation(),
-      formatted,
-      this.accountNum8Digit(),
-      this.desktop(),
-    );
-  });
-  protected readonly billTxt = computed(() => {
-    const type = this.currentAccount()?.accountType;
-    if (type === CARE_ACCOUNT_TYPE.PREPAID) {
-      return this.text('shared.myBalanceTxt');
-    }
-    return type === CARE_ACCOUNT_TYPE.FMC || type === CARE_ACCOUNT_TYPE.HOME
-      ? this.text('pages.accounts.fmcBalance')
-      : this.text('pages.accounts.billTxt');
-  });
-  protected readonly bottomNavItems = computed(
-    () => this.bottomNavData()[this.currentAccount()?.accountType ?? ''] ?? [],
-  );
-  protected readonly userName = computed(() => {
-    const user = this.userInfo();
-    const name = user?.['name'];
-    return user ? toTitleCase(typeof name === 'string' ? name : '') : null;
-  });
-  protected readonly topNavBar = computed(() => {
-    const bar = this.config()?.['topNavBar'];
-    return bar && typeof bar === 'object' ? (bar as TopNavBarSettings) : null;
-  });
+  protected readonly multipleAccounts = this.view.multipleAccounts;
+  protected readonly isPrepaidAccount = this.view.isPrepaidAccount;
+  protected readonly isPostpaidAccount = this.view.isPostpaidAccount;
+  protected readonly desktop = this.view.desktop;
+  protected readonly small = this.view.small;
+  protected readonly headerLabel = this.view.headerLabel;
+  protected readonly billTxt = this.view.billTxt;
+  protected readonly bottomNavItems = this.view.bottomNavItems;
+  protected readonly userName = this.view.userName;
+  protected readonly topNavBar = this.view.topNavBar;
   protected readonly statusRow = computed<AccountStatusIssue | null>(
     () => this.alerts.statusRows()[0] ?? null,
   );
@@ -306,14 +209,12 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
 
   private readinessWatch?: Subscription;
   private reveal?: Subscription;
-  private loanWatch?: Subscription;
   private refreshEvent: { complete?: () => void } | null = null;
-  private linkPopupShown = false;
-  private paidAmount: number | string | undefined;
-  /** The account whose plan name is being asked for, while its request is under way. */
-  private planNameAsked: string | null = null;
-  /** The account whose plan name is shown; asked for again only after a refresh. */
-  private planNameOf: string | null = null;
+
+  /** The amount that the account notice's shop receipt names. */
+  protected get paidAmount(): number | string | undefined {
+    return this.notice.paidAmount;
+  }
 
   constructor() {
     super();
@@ -342,7 +243,6 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   override ngOnDestroy(): void {
     super.ngOnDestroy();
     this.readinessWatch?.unsubscribe();
-    this.loanWatch?.unsubscribe();
     this.reveal?.unsubscribe();
     this.careService.setMultipleOutageAccounts(false);
     this.accountsService.dropCarouselPrefetch();
@@ -350,7 +250,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
 
   /** The text at a dot path of the translations. */
   protected text(path: string): string {
-    return textAt(this.label(), path) ?? '';
+    return this.view.text(path);
   }
 
   protected onResize(): void {
@@ -367,7 +267,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   doRefresh(event: { complete?: () => void } | null = null): void {
     this.http.clear();
     this.accountsService.dropCarouselPrefetch();
-    this.planNameOf = null;
+    this.planNames.forget();
     this.refreshEvent = event;
     this.alerts.getCmsccountStatus(this.currentAccount());
     this.showSkeleton();
@@ -391,16 +291,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
         this.accountsService.setOverviewDetailsReadiness(false);
         this.changeCurrentAccount(account);
       }
-      const id = String(account.accountId);
-      this.tagging.interactionTag({
-        eventAction: 'Click',
-        eventCategory: 'Account Selector',
-        eventLabel: id.slice(-4),
-        eventvalue: id,
-        pagename: this.tagging.getScreenNameBasedOnUrl(),
-        userInfo: this.accountsService.getUserInfo(),
-        eventType: 'account_selector',
-      });
+      this.actions.selectorTag(String(account.accountId));
       this.planNameDetails();
       this.closeSelectAccountModal();
     }
@@ -432,58 +323,17 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
 
   /** Notification icon of the top bar: the notification centre. */
   protected redirectNotification(): void {
-    this.tagging.interactionTag({
-      eventAction: 'click',
-      eventCategory: 'menu_interactions',
-      eventLabel: 'notification',
-      eventvalue: 'notification',
-      pagename: this.tagging.getScreenNameBasedOnUrl(),
-      userInfo: this.accountsService.getUserInfo(),
-      eventType: 'menu_interactions',
-    });
-    this.navigation.navigateForwardAction(ROUTES_ENUM.Notification_Center);
+    this.actions.redirectNotification();
   }
 
   protected sideBarItemClick(route: string): void {
-    this.tagging.interactionTag({
-      eventAction: 'click',
-      eventCategory: 'interactions',
-      eventLabel: route,
-      eventvalue: route,
-      eventType: 'interactions',
-      pagename: this.tagging.getScreenNameBasedOnUrl(),
-      userInfo: this.accountsService.getUserInfo(),
-    });
-    if (route === ROUTES_ENUM.LOGOUT) {
-      this.inAppBrowser.logoutUser();
-    } else if (route === ROUTES_ENUM.GET_LOAN) {
-      this.inAppBrowser.onPrepaidAction(this.currentAccount()?.serviceNum ?? '');
-    } else {
-      this.navigation.navigateForwardAction(route);
-    }
+    this.actions.sideBarItemClick(route, this.currentAccount()?.serviceNum ?? '');
   }
 
   /** A bottom tab: its route when online, the connection error page when not. */
   protected onTabChange(index: number): void {
     const type = this.currentAccount()?.accountType ?? '';
-    CommonUtils.checkConnection()
-      .pipe(take(1))
-      .subscribe((online) => {
-        if (!online) {
-          this.navigation.redirectToErrorPage(
-            ERROR_PAGES.CONNECTION,
-            undefined,
-            true,
-            ROUTES_ENUM.ACCOUNTS,
-          );
-          return;
-        }
-        const url = this.bottomNavData()[type]?.[index]?.url;
-        if (url) {
-          this.accountsService.menuNavigation(url);
-          this.careService.clickTagEmit(TAG_QUICK_ACCESS, url);
-        }
-      });
+    this.actions.onTabChange(() => this.bottomNavData()[type]?.[index]?.url);
   }
 
   /** The popup's primary button: the outside link page, or the link-account sheet. */
@@ -506,101 +356,18 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
 
   /** The steps of every entry of the page. */
   private entry(): void {
-    const params = this.route.snapshot.queryParamMap;
-    const feedback = params.get('feedbackSuccess');
-    this.feedbackSuccess.set(feedback ?? '');
-    if (feedback !== null) {
-      const { feedbackSuccess: _feedback, ...rest } = this.route.snapshot.queryParams;
-      void this.router.navigate([], {
-        relativeTo: this.route,
-        queryParams: rest,
-        replaceUrl: true,
-      });
-    }
-    this.accountNotice();
-    this.careService.getSplashSubscriptions().forEach((subscription) => subscription.unsubscribe());
-    sessionStorage.setItem(STAY_LOGGED_IN_STORAGE_KEY, 'true');
-    this.navigation.setPrevPages([ROUTES_ENUM.ACCOUNTS]);
-    this.accountsService.resetSavedAccount();
-    this.accountsService.resetPaymentDetails();
+    this.feedbackSuccess.set(this.loading.takeFeedback());
+    this.notice.accountNotice();
+    this.loading.enter();
     this.subscriptions.push(
-      combineLatest([
-        this.careService.retrieveMarketTranslations(),
-        this.userRegister.retrieveUserLoginPortalData(),
-      ])
-        .pipe(
-          switchMap(([translations, portal]) =>
-            combineLatest([
-              this.accountsService.retrieveUserInfo(),
-              this.careService.retrieveMarketConfig(),
-              this.accountsService.getSupportChatData(),
-            ]).pipe(
-              take(1),
-              map((latest) => ({ translations, portal, latest })),
-            ),
-          ),
-        )
-        .subscribe(({ translations, portal, latest: [userInfo, config, supportChat] }) => {
-          this.label.set(translations);
-          this.config.set(config);
-          this.userInfo.set(userInfo);
-          this.supportChat.set(supportChat);
-          this.userLanguage.set(portal?.currentLanguage || this.environment.LANGUAGE);
-          this.bottomNavData.set(
-            structuredClone(
-              (translations?.['bottomNavList'] as Record<string, BottomNavItem[]> | undefined) ??
-                {},
-            ),
-          );
-          const levels = nodeAt(translations, 'pages.accounts.rankingLevels');
-          this.loanDisplay.update((display) => ({
-            ...display,
-            loanRankingLevelLabels: {
-              rankingLevels: Array.isArray(levels) ? (levels as LoanRankingLevel[]) : [],
-            },
-          }));
-          this.pageInit();
-        }),
+      this.loading.content().subscribe((content) => {
+        this.view.setContent(content);
+        this.loan.setRankingLevels(content.translations);
+        this.pageInit();
+      }),
     );
     this.getNotification();
     this.callMobileMenu();
-  }
-
-  /** The account notice's payment toast: the shop receipt read, the flag gone after 10 s. */
-  private accountNotice(): void {
-    const flag = localStorage.getItem(ACCOUNT_NOTICE_KEY) ?? 'false';
-    this.isPaymentFromAccountNotice.set(flag);
-    if (flag !== 'true') {
-      return;
-    }
-    const receiptId = receiptIdOf(this.route.snapshot.queryParamMap.get('receipt_id'));
-    if (receiptId) {
-      this.subscriptions.push(
-        this.fac.callReceiptDetails(receiptId).subscribe({
-          next: (receipt) => {
-            if (receipt?.ok) {
-              this.paidAmount = receipt.orderAmount;
-              const stored = localStorage.getItem(ACCOUNT_NOTICE_AMOUNT_KEY);
-              this.isTotalAmountPaid.set(
-                stored !== null && Number(stored) === Number(receipt.orderAmount),
-              );
-            }
-          },
-          error: (error: { status?: number }) =>
-            this.navigation.redirectToErrorPage(
-              (error?.status ?? 0) === 0 ? ERROR_PAGES.CONNECTION : ERROR_PAGES.SYSTEM,
-            ),
-        }),
-      );
-    }
-    this.subscriptions.push(
-      timer(ACCOUNT_NOTICE_TOAST_MS).subscribe(() => {
-        this.isPaymentFromAccountNotice.set('false');
-        localStorage.removeItem(ACCOUNT_NOTICE_KEY);
-        localStorage.removeItem(ACCOUNT_NOTICE_AMOUNT_KEY);
-        void this.router.navigate([`/${ROUTES_ENUM.ACCOUNTS}`]);
-      }),
-    );
   }
 
   /**
@@ -612,37 +379,14 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
     this.accountsService.updateCurrentAccount();
     // The promotions and the other single calls of the drawn page go through that code.
     this.accountsService.prepareRequests();
-    this.readinessWatch = this.accountsService
-      .retrieveOverviewDetailsReadiness()
-      .pipe(
-        switchMap((ready) =>
-          combineLatest([
-            this.accountsService.retrieveCurrentAccount(),
-            this.accountsService.retrieveAccounts(),
-            this.userStore.retrieveUserSettings(),
-            this.userStore.retrieveUserCreated(),
-            this.careService.retrieveErrorPageImages(),
-            this.careService.isAccountsResetRequired(),
-            this.userStore.retrieveIsUserLoginWithBiometric(),
-          ]).pipe(
-            take(1),
-            map((values) => ({ ready, values })),
-          ),
-        ),
-        filter(({ ready, values: [current] }) => ready && !!current?.accountId),
-      )
-      .subscribe(({ values }) => this.showAccount(...values));
+    this.readinessWatch = this.loading
+      .shownOverviews()
+      .subscribe((values) => this.showAccount(...values));
   }
 
   /** Steps 3 to 12 of the initialisation, for the account the store now holds. */
   private showAccount(
-    current: LinkedAccount | null,
-    accounts: LinkedAccount[],
-    settings: UserSettings | null,
-    userCreated: unknown,
-    errorImages: Record<string, string>,
-    loginPage: boolean,
-    biometric: boolean,
+    ...[current, accounts, settings, userCreated, errorImages, loginPage, biometric]: ShownOverview
   ): void {
     if (!current) {
       return;
@@ -681,15 +425,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
     this.hideSkeletonAfterOutageCheck();
     this.refreshEvent?.complete?.();
     this.refreshEvent = null;
-    if (loginPage) {
-      this.tagging.successfullLoginTag(this.accountsService.getUserInfo(), biometric);
-      this.careService.resetAccountsPage(false);
-    }
-    this.tagging.generalPageAfterLogin({
-      screen_class: SCREEN_NAMES.HOMESCREEN,
-      screen_section: SCREEN_NAMES.HOMESCREEN,
-      userScreenInfo: this.accountsService.getUserInfo(),
-    });
+    this.actions.pageShownTags(loginPage, biometric);
   }
 
   private showSkeleton(): void {
@@ -708,89 +444,28 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
 
   /** The Home tab of the account type's bottom navigation, marked with its filled icon. */
   private markHomeTab(accountType: string): void {
-    const list = this.bottomNavData()[accountType];
-    if (!list) {
-      return;
-    }
-    const index = list.findIndex((item) => item.id === BottomNavLabel.HOME);
-    this.tabActiveIndexHome.set(index);
-    if (index >= 0) {
-      list[index] = { ...list[index], iconClass: BottomNavLabel.HOME_ICON_FILL };
-      this.bottomNavData.update((data) => ({ ...data, [accountType]: [...list] }));
-    }
+    this.view.markHomeTab(accountType);
   }
 
   private typeLabel(accountType: string): string {
-    const shared = (this.label()?.['shared'] ?? null) as Record<string, unknown> | null;
-    const label = translateAccountType(accountType, shared);
-    return typeof label === 'string' ? label : accountType;
+    return this.view.typeLabel(accountType);
   }
 
   /** The amounts, the due-date texts and the bill status strategy of the account. */
   private calculateDueDate(account: LinkedAccount): void {
-    const summary = calculateOverdueDays(account, this.userLanguage());
-    this.outstandingBalance.set(summary.outstandingBalance);
-    this.outstandingBalanceDecimal.set(summary.outstandingBalanceDecimal);
-    this.accountNum8Digit.set(accountNum8Digit(account, this.config()));
-    const strategy = this.createPaymentStrategy(account);
-    this.strategyInjected.set(strategy);
-    this.remainingAutoPayDaysTxt.set(
-      isDateValid(account.billAutoPayDate)
-        ? (calculateRemainingDays(
-            calculateRemainingDaysBasedOnADate(String(account.billAutoPayDate)),
-            this.label() ?? {},
-          ) ?? '')
-        : '',
+    this.accountNum8Digit.set(
+      this.billStatus.calculateDueDate(account, this.userLanguage(), this.label(), this.config()),
     );
-    this.careService.objectDisplayEmit(`${strategy.pillText} | pill text`);
-    const texts = dueDateTexts(summary.dueDate, strategy.currentStatus, this.label());
-    this.dueDate.set(texts.dueDate);
-    this.remainingDaysTxt.set(texts.remainingDaysTxt);
   }
 
-  /**
-   * A prepaid line and an automatic-payment account get a strategy of their own, built for the
-   * account; any other account takes the shared instance that the status picker names.
-   */
-  private createPaymentStrategy(account: LinkedAccount): BillStatusStrategy {
-    const autopay = account.billCategory === BILL_CATEGORY_ENUM.AUTOPAY;
-    const billed = [
-      CARE_ACCOUNT_TYPE.POSTPAID,
-      CARE_ACCOUNT_TYPE.FMC,
-      CARE_ACCOUNT_TYPE.FIXED,
-      CARE_ACCOUNT_TYPE.HOME,
-    ] as string[];
-    if (
-      account.accountType === CARE_ACCOUNT_TYPE.PREPAID ||
-      (autopay && billed.includes(account.accountType))
-    ) {
-      this.accountsService.setStrategyAccount(account);
-      return runInInjectionContext(this.injector, () =>
-        autopay ? new BillAutopayStrategy() : new BillOnTimeStrategy(),
-      );
-    }
-    return this.injector.get(this.billPayment.getDueDateStatus(account));
+  /** The bill status strategy of an account (see `OverviewBillStatusService`). */
+  protected createPaymentStrategy(account: LinkedAccount): BillStatusStrategy {
+    return this.billStatus.createPaymentStrategy(account);
   }
 
   /** A Qarlo prepaid line's loan: its history followed, its status chosen once. */
   private getLoanDetails(account: LinkedAccount): void {
-    if (account.accountType !== CARE_ACCOUNT_TYPE.PREPAID || this.isVantry) {
-      return;
-    }
-    this.loanWatch?.unsubscribe();
-    this.loanService.initLoadLoanHistory();
-    this.loanWatch = this.loanService.retrieveLoanHistory().subscribe((history) => {
-      if (history?.loanConfig) {
-        this.loanDisplay.set(
-          this.prepaid.loanCalculations(history, this.loanDisplay(), this.label()),
-        );
-      }
-    });
-    const dueDate = this.loanDisplay().loanConfig?.loanBalance?.dueDate;
-    const days = getDaysBetween(new Date(), getValidDate(dueDate));
-    const type =
-      days < 0 ? LoanOverdueStrategy : days === 0 ? LoanTodayDueStrategy : LoanDueDateStrategy;
-    this.loanStrategyInjected.set(runInInjectionContext(this.injector, () => new type()));
+    this.loan.getLoanDetails(account, () => this.label());
   }
 
   private changeCurrentAccount(chosen: LinkedAccount): void {
@@ -800,8 +475,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
       chosen;
     this.accountNum8Digit.set(accountNum8Digit(account, this.config()));
     this.accountsService.cleanPaymentSubscriptions();
-    this.currentAccount.set(account);
-    this.accountTypeTranslation.set(this.typeLabel(account.accountType));
+    this.view.showAccount(account);
     const countries = (this.config()?.countries ?? []) as unknown as readonly (MarketCountry &
       Pick<CountryEntry, 'countryCodeAlpha2'>)[];
     this.accountsService.setCurrentCountry(
@@ -811,70 +485,9 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
     this.getNotification();
   }
 
-  /** The plan entry's title by account type. */
-  /**
-   * A postpaid account's plan name from the back end. The creation and the first notifications
-   * fetch both ask at once: a request of the same account already under way is not sent again,
-   * and only the latest account's answer is shown.
-   */
-  private postpaidPlanName(account: LinkedAccount): void {
-    const accountId = String(account.accountId);
-    if (this.planNameAsked === accountId || this.planNameOf === accountId) {
-      return;
-    }
-    this.planNameAsked = accountId;
-    this.subscriptions.push(
-      this.accountsService
-        .getPlanNameDetails(
-          accountId,
-          account.serviceNum,
-          account.countryCode,
-          account.accountType,
-          BILLING_ACCOUNT,
-        )
-        .pipe(
-          finalize(() => {
-            if (this.planNameAsked === accountId) {
-              this.planNameAsked = null;
-            }
-          }),
-        )
-        .subscribe({
-          next: (answer) => {
-            if (answer.success && this.planNameAsked === accountId) {
-              this.planName.set(answer.data?.planName ?? '');
-              this.planNameOf = accountId;
-            }
-          },
-          error: () => undefined,
-        }),
-    );
-  }
-
+  /** The plan name of the store's current account (see `OverviewPlanNameService`). */
   private planNameDetails(): void {
-    this.accountsService
-      .retrieveCurrentAccount()
-      .pipe(take(1))
-      .subscribe((account) => {
-        if (!account) {
-          return;
-        }
-        switch (account.accountType) {
-          case CARE_ACCOUNT_TYPE.POSTPAID:
-            this.postpaidPlanName(account);
-            break;
-          case CARE_ACCOUNT_TYPE.PREPAID:
-            this.planName.set(
-              `${account.accountType} ${this.phoneFormatter.transform(account.serviceNum) ?? ''}`,
-            );
-            break;
-          case CARE_ACCOUNT_TYPE.HOME:
-            this.planName.set(`${account.accountType} ${account.serviceNum}`);
-            break;
-          default:
-            this.planName.set(account.accountSubtype ?? '');
-        }
-      });
+    this.planNames.planNameDetails();
   }
 
   /** The plan name, then the badge count of the current account's notifications. */
@@ -899,20 +512,11 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
     userCreated: unknown,
     settings: UserSettings | null,
   ): void {
-    const show = showLinkAccountPopup(
-      this.isQarlo,
-      settings?.['link_account_notified'],
-      this.config()?.['linkAccountPopupAfterDisplay'],
-      userCreated,
-    );
-    if (!show || this.linkPopupShown) {
-      return;
+    if (
+      this.linkPopups.shouldOpen(this.isQarlo, errorImages, userCreated, settings, this.config())
+    ) {
+      this.linkPopup()?.openDialog();
+      this.linkPopups.markNotified();
     }
-    this.linkPopupShown = true;
-    const image = errorImages[ErrorImageKey.BULB_ICON];
-    const base = this.configService.readConfig()?.DIRECTUS9_BASE_URL ?? '';
-    this.linkAccpopupImgSrc.set(image ? `${base}/assets/${image}` : '');
-    this.linkPopup()?.openDialog();
-    this.userStore.setUserSettings({ link_account_notified: 'true' });
   }
 }

@@ -1,75 +1,27 @@
-import { Injector, ProviderToken } from '@angular/core';
-import { Observable, switchMap, take } from 'rxjs';
+import { switchMap, take } from 'rxjs';
 
 import { LinkingCallsService } from '../../auth/services/registration/linking-calls.service';
-import { UserRegisterService } from '../../auth/services/user-register.service';
 import { UserService } from '../../auth/services/user.service';
-import { textAt } from '../../core/care/bill-tooltips';
-import { CareService } from '../../core/care/care.service';
 import { BffResponse } from '../../core/http/bff.models';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { MarketConfiguration } from '../../core/store/care/care.models';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
-import { SuccessViewData } from '../../errors/success-view/success-view-data';
 import { BuildFormValues } from '../../forms/build-form/build-form.models';
 import { PaymentService } from '../../payments/services/payment.service';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { ADD_ACCOUNT } from '../../shared/enums/add-account';
-import { ErrorImageKey } from '../../shared/enums/error-image-key';
-import { replaceString } from '../../shared/utils/care-dates';
-import { CountryEntry } from '../../shared/utils/care-utils.models';
-import { escapeHtml } from '../../shared/utils/html-placeholders';
-import { LinkedAccountsData } from '../../core/store/accounts/accounts-with-current';
-import { LinkAccountData } from '../models/link-account-data';
-import { AccountsService } from '../services/accounts.service';
 import { SHEET_CODE_REQUEST_READING, codeRequestErrorType } from '../services/link-error-types';
-import { ErrorJourney, ErrorView, relinkWrongProofType } from './add-account-errors';
+import { relinkWrongProofType } from './add-account-errors';
 import { AddAccountFormHandlers } from './add-account-forms';
+import { AddAccountJourneyState } from './add-account-journey-state';
 
-/** What the journey needs of its element. */
-export interface AddAccountHost {
-  accounts: AccountsService;
-  userRegister: UserRegisterService;
-  injector: Injector;
-  brand: string;
-  label(): unknown;
-  config(): MarketConfiguration | null | undefined;
-  unlinkAccount(): boolean;
-  emit(step: ADD_ACCOUNT): void;
-  close(): void;
-  errorView(type: ERROR_PAGES | undefined, relink: boolean): ErrorView;
-  showError(view: ErrorView): void;
-  showUnlinkSuccess(data: SuccessViewData): void;
-  newCodeSent(): void;
-  setAmountPrefix(prefix: string): void;
-  setVerificationSubtitle(text: string): void;
-  setValidateSubtitle(text: string): void;
-  supportChat(): void;
-  linked(data: LinkAccountData): void;
-}
-
-const FIRST_STEPS: Readonly<Record<string, { Mobile: ADD_ACCOUNT; Fixed: ADD_ACCOUNT }>> = {
-  qarlo: { Mobile: ADD_ACCOUNT.MOBILE_NUMBER, Fixed: ADD_ACCOUNT.ACCOUNT_NUMBER },
-  vantry: { Mobile: ADD_ACCOUNT.PHONE_NUMBER, Fixed: ADD_ACCOUNT.ACCOUNT },
-};
-
-/** The fields an error view clears when it clears more than the proof. */
-const TYPED_FIELDS = ['accountNo', 'lang', 'pin', 'ssn', 'email', 'amount'] as const;
+export type { AddAccountHost } from './add-account-journey-state';
 
 /**
  * The step machine of the add-account sheet: the link data, the journey's flags and every call
  * of the link and relink journeys. It never shows a step itself: it asks the opener for one.
  */
-export class AddAccountJourney {
-  linkAccountData: LinkAccountData = {};
-  defaultStep: ADD_ACCOUNT = ADD_ACCOUNT.ACCOUNT_TYPE;
-  registeredEmail: string | null = null;
-  unlinkErrorButtonText = false;
-  readonly flags = { isFirstTimeEmailMsg: false, isFirstTimeBillMsg: false };
-
-  constructor(private readonly host: AddAccountHost) {}
-
+export class AddAccountJourney extends AddAccountJourneyState {
   formHandlers(): AddAccountFormHandlers {
     return {
       mobileNumber: (values) => this.continueAddAccountPhone(values, false),
@@ -102,19 +54,9 @@ export class AddAccountJourney {
     };
   }
 
-  /** The state the error views read. */
-  errorJourney(): ErrorJourney {
-    return {
-      defaultStep: this.defaultStep,
-      unlinkErrorButtonText: this.unlinkErrorButtonText,
-      registeredEmail: this.registeredEmail,
-      pathType: this.linkAccountData.pathType,
-    };
-  }
-
   /** The type choice starts a journey afresh: nothing of an earlier one is kept. */
   continueAddAccountType(id: string): void {
-    const first = FIRST_STEPS[this.host.brand]?.[id as 'Mobile' | 'Fixed'];
+    const first = this.firstStepOf(id);
     if (!first) return;
     this.defaultStep = first;
     this.host.emit(first);
@@ -400,132 +342,5 @@ export class AddAccountJourney {
         },
         error: () => undefined,
       });
-  }
-
-  private unlinkSuccess(shown: string): void {
-    this.host.showUnlinkSuccess({
-      title: this.text('errorStrategies.accountUnlinkSuccessTxt'),
-      imgSrc: ErrorImageKey.SUCCESS,
-      subtitle:
-        replaceString(
-          this.text('errorStrategies.accountUnlinkSubtitleTxt'),
-          '{{REPLACE_VALUE}}',
-          escapeHtml(shown),
-        ) ?? '',
-      buttonPrimaryText: this.text('pages.myAccounts.accountLinkedButtonTxt'),
-      actionButtonPrimary: () => this.host.close(),
-    });
-    this.host.emit(ADD_ACCOUNT.UNLINK_SUCCESS);
-  }
-
-  /**
-   * Waits the market's delay, reloads the accounts and, with the list, shows the result and
-   * stores it; without one, the service's error page is open and the sheet closes.
-   */
-  private reloadThen(show: () => void): void {
-    const done = (data: LinkedAccountsData | null) => {
-      if (data) {
-        show();
-        this.host.accounts.setAccounts(data.accounts ?? []);
-        this.host.accounts.setCurrentAccount(data.currentAccount ?? null);
-      } else {
-        this.host.close();
-      }
-      this.loader(false);
-    };
-    this.reload().subscribe({ next: done, error: () => done(null) });
-  }
-
-  private reload(): Observable<LinkedAccountsData | null> {
-    return this.host.accounts.loadAccountsAfterDelay().pipe(take(1));
-  }
-
-  private offerRelink(email: string | undefined | null, step: ADD_ACCOUNT): void {
-    this.registeredEmail = email ?? null;
-    this.unlinkErrorButtonText = true;
-    this.defaultStep = step;
-  }
-
-  /** Shows the error view of a type: the link builder, or the relink's. */
-  private errorView(type: ERROR_PAGES | undefined, relink = false): void {
-    const view = this.host.errorView(type, relink);
-    this.defaultStep = view.defaultStep;
-    if (view.clearOnlyProof) {
-      delete this.linkAccountData.email;
-      delete this.linkAccountData.amount;
-    } else {
-      for (const field of TYPED_FIELDS) delete this.linkAccountData[field];
-    }
-    this.host.showError(view);
-    this.host.emit(ADD_ACCOUNT.ERROR);
-  }
-
-  private setVerificationSubtitle(values: BuildFormValues): void {
-    const country = this.countries().find((entry) => entry.countryCodeAlpha2 === values.region);
-    const number = this.host.userRegister.getPhoneNumberFormatted(
-      values.region ?? '',
-      `${country?.countryPrefix ?? ''}${values.phoneNumber ?? ''}`,
-      this.countries(),
-    );
-    this.host.setVerificationSubtitle(
-      replaceString(
-        this.text('pages.userLoginPortal.verifyCode.subTitleTxt'),
-        '{{REPLACE_VALUE}}',
-        escapeHtml(number),
-      ) ?? '',
-    );
-  }
-
-  private setValidateSubtitle(values: BuildFormValues): void {
-    const accountNo = escapeHtml(values.accountId ?? '');
-    this.host.setValidateSubtitle(
-      (this.host.unlinkAccount()
-        ? replaceString(
-            this.text('pages.userLoginPortal.unlinkAccount.linkAccountTxt'),
-            '{{REPLACE_VALUE}}',
-            accountNo,
-          )
-        : replaceString(
-            this.text('pages.userLoginPortal.validateAccount.linkAccountSubTitleTxt'),
-            '{{ACCOUNT_NUMBER}}',
-            accountNo,
-          )) ?? '',
-    );
-  }
-
-  private withCountryCode(values: BuildFormValues): string {
-    return `${(this.host.config()?.['countryCode'] as string | undefined) ?? ''}${values.phoneNumber ?? ''}`;
-  }
-
-  private firstStep(path: 'Mobile' | 'Fixed'): ADD_ACCOUNT {
-    return FIRST_STEPS[this.host.brand]?.[path] ?? ADD_ACCOUNT.ACCOUNT_TYPE;
-  }
-
-  private countries(): CountryEntry[] {
-    return (this.host.config()?.countries ?? []) as unknown as CountryEntry[];
-  }
-
-  private text(path: string): string {
-    return textAt(this.host.label(), path) ?? '';
-  }
-
-  private loaderWithText(): void {
-    const accounts = this.host.config()?.['accounts'] as
-      { showFetchAccountsLoaderText?: unknown } | undefined;
-    const withText =
-      accounts?.showFetchAccountsLoaderText === true ||
-      accounts?.showFetchAccountsLoaderText === 'true';
-    this.service(CareService).setLoaderState({
-      showLoader: true,
-      ...(withText ? { loaderText: this.text('shared.accountsLoaderTxt') } : {}),
-    });
-  }
-
-  private loader(showLoader: boolean): void {
-    this.service(CareService).setLoaderState({ showLoader });
-  }
-
-  private service<T>(token: ProviderToken<T>): T {
-    return this.host.injector.get(token);
   }
 }

@@ -1,5 +1,8 @@
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
-import { AccountOverviewData, AccountsWithCurrent } from '../../core/store/accounts/accounts-with-current';
+import {
+  AccountOverviewData,
+  AccountsWithCurrent,
+} from '../../core/store/accounts/accounts-with-current';
 import { SavedAccount } from '../../core/store/accounts/saved-account';
 import { SavedLinkedFlag } from '../../shared/common-lib/enums/saved-linked-flag';
 

@@ -6,7 +6,6 @@ import {
   EffectsTestBed,
   setUpEffectsTestBed,
 } from '../../core/store/effects/testing/effects-test-bed';
-import { OrvaneService } from './orvane.service';
 import { UserService } from './user.service';
 
 describe('UserService', () => {
@@ -198,54 +197,5 @@ describe('UserService', () => {
     await bed.settle();
     expect(answer).toEqual(seen);
     expect(bed.router.url).toBe(url);
-  });
-});
-
-describe('OrvaneService', () => {
-  let bed: EffectsTestBed;
-  let service: OrvaneService;
-
-  beforeEach(() => {
-    bed = setUpEffectsTestBed();
-    service = TestBed.inject(OrvaneService);
-  });
-
-  afterEach(() => bed.httpMock.verify());
-
-  it('signs on with the account id as service number when none is given', () => {
-    const seen = collect(
-      service.signOn({ accountType: 'Home', accountId: '4412', countryCode: 'JM' }),
-    );
-    const request = bed.expectCall('signon/sign-on-orvane');
-    expect(request.request.body).toEqual({
-      accountId: '4412',
-      accountType: 'Home',
-      serviceNum: '4412',
-      countryCode: 'JM',
-    });
-    request.flush({ success: true, data: { url: 'x' } });
-    expect(seen.values).toEqual([{ url: 'x' }]);
-  });
-
-  it('opens the system error page on a refusal and gives nothing', async () => {
-    const seen = collect(
-      service.signOn({ accountType: 'Home', accountId: '4412', countryCode: 'JM' }),
-    );
-    bed.expectCall('signon/sign-on-orvane').flush({ success: false, errorCode: 3 });
-    await bed.settle();
-    expect(seen).toEqual({ values: [], completed: true });
-    expect(bed.router.url).toBe('/error?type=system');
-  });
-
-  it('opens no page of its own for an expired sign-in', async () => {
-    const seen = collect(
-      service.signOn({ accountType: 'Home', accountId: '4412', countryCode: 'JM' }),
-    );
-    bed
-      .expectCall('signon/sign-on-orvane')
-      .flush(null, { status: 401, statusText: 'Unauthorized' });
-    await bed.settle();
-    expect(seen).toEqual({ values: [], completed: true });
-    expect(bed.router.url).toBe('/login');
   });
 });

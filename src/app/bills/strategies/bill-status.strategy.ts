@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/class-literal-property-style -- each status overrides these values in its own getters */
 import { inject } from '@angular/core';
-import { take } from 'rxjs';
 
 import { AccountsService } from '../../accounts/services/accounts.service';
 import { CareService } from '../../core/care/care.service';
@@ -154,18 +153,10 @@ export abstract class BillStatusStrategy {
    * is one, then opens the account history.
    */
   modalButtonAction(accountId?: string | number | null): void {
-    this.accountStore
-      .retrieveAccounts()
-      .pipe(take(1))
-      .subscribe((accounts) => {
-        if (accountId !== undefined && accountId !== null && accountId !== '') {
-          const account = accounts.find((linked) => String(linked.accountId) === String(accountId));
-          if (account) {
-            this.accountStore.setCurrentAccount(account);
-          }
-        }
-        this.navigationService.navigateForwardAction(ROUTES_ENUM.ACCOUNT_HISTORY);
-      });
+    if (accountId !== undefined && accountId !== null && accountId !== '') {
+      this.accountStore.setCurrentAccountById(String(accountId));
+    }
+    this.navigationService.navigateForwardAction(ROUTES_ENUM.ACCOUNT_HISTORY);
   }
 
   /** The text at a dot path of the current translations. */

@@ -12,7 +12,6 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { combineLatest, map } from 'rxjs';
 
-import { AccountsService } from '../../accounts/services/accounts.service';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { CareService } from '../../core/care/care.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -24,6 +23,7 @@ import { LayoutLabels } from '../layout-labels';
 import { SideMenuTapService } from '../side-menu/side-menu-tap.service';
 import { PAGE_FRAME_IMPORTS } from './page-frame.imports';
 import { ScreenClass, TopBarBack, contentHeight, frameBlocks, topBarBack } from './frame-layout';
+import { AccountStoreService } from '../../core/store/facades/account-store.service';
 
 /**
  * The frame of every signed-in page: by screen class, brand and application type the title
@@ -109,7 +109,7 @@ export class PageWrapperContainerComponent {
     combineLatest([
       this.careService.retrieveMarketTranslations(),
       this.careService.retrieveMarketConfig(),
-      inject(AccountsService).retrieveCurrentAccount(),
+      inject(AccountStoreService).retrieveCurrentAccount(),
     ]).pipe(map(([label, config, account]) => ({ label, config, account }))),
   );
 

@@ -10,7 +10,10 @@ import { TOP_UP_ERROR_PAGES } from '../../shared/app-constants/top-up-error-page
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { RedeemVoucherRequest, VoucherRedeemResult } from '../../core/store/accounts/redeem-voucher';
+import {
+  RedeemVoucherRequest,
+  VoucherRedeemResult,
+} from '../../core/store/accounts/redeem-voucher';
 
 /** The service behind the signed-in prepaid pages: voucher redemption and saving the number. */
 @Injectable({ providedIn: 'root' })

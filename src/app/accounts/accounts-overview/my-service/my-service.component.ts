@@ -13,7 +13,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { catchError, combineLatest, finalize, of, switchMap, take } from 'rxjs';
+import { combineLatest, of, switchMap, take } from 'rxjs';
 
 import { LoanStatusStrategy } from '../../../bills/loan-strategies/loan-status.strategy';
 import { BILL_PAYMENT_STATES } from '../../../shared/enums/bill-payment-states';
@@ -22,7 +22,6 @@ import { PriceDataComponent } from '../../../bills/widgets/price-data/price-data
 import { BUILD_ENVIRONMENT } from '../../../core/build/build-environment.token';
 import { textAt } from '../../../core/care/bill-tooltips';
 import { CareService } from '../../../core/care/care.service';
-import { KameleoonService } from '../../../core/language/kameleoon.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ConfigService } from '../../../core/start-up/config.service';
 import { MarketConfiguration, MarketTranslations } from '../../../core/store/care/care.models';
@@ -48,20 +47,13 @@ import { PipesModule } from '../../../shared/web-lib/pipes/pipes.module';
 import { CommonUtils } from '../../../shared/common-lib/utils/common-utils';
 import { DueDateSummary } from '../../../shared/utils/care-utils.models';
 import { LinkedAccount } from '../../../core/store/accounts/linked-account';
-import { CarouselItem } from '../../services/account-requests.service';
+import { ActiveProductAnswerPackage } from '../../services/account-requests.service';
 import { AccountsService } from '../../services/accounts.service';
 import { LoanPaymentStatusPillComponent } from '../loan-payment-status-pill/loan-payment-status-pill.component';
 import { OverviewLinksService } from '../overview-links.service';
-import { NO_BLOCKS, ServiceCardBlocks, readServiceCardFlag } from './my-service-flags';
-import {
-  ActiveProductPackage,
-  formatActiveProducts,
-  isPlanDetails,
-  payButtonText,
-  payButtonType,
-  serviceCardFlags,
-} from './my-service-rules';
+import { isPlanDetails, payButtonText, payButtonType, serviceCardFlags } from './my-service-rules';
 import { ServiceCardActionsService, ServiceCardContext } from './service-card-actions.service';
+import { ServiceCardContentService } from './service-card-content.service';
 import { toTitleCase } from '../../../shared/utils/title-case';
 
 /** Widest window, in pixels, on which the banner card stacks its parts. */
@@ -74,9 +66,6 @@ function isSmallScreen(): boolean {
 /** The content service's asset of the arrow of the stacked banner card. */
 const BANNER_ARROW_ASSET = 'a17729e7-f848-4641-9c4c-f5f3778f20c4';
 
-/** Delay before the feature flag's popup opens. */
-export const FLAG_POPUP_DELAY_MS = 2000;
-
 /**
  * The accounts overview's service card: what the account owes or holds, its due, autopay or
  * expiry date with the days left, the pay, top-up and plan buttons, the loan panel, the plan
@@ -88,6 +77,7 @@ export const FLAG_POPUP_DELAY_MS = 2000;
   styleUrl: './my-service.component.scss',
   host: { '(window:resize)': 'onResize()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ServiceCardContentService],
   imports: [
     AccordionComponent,
     ActionableListItemComponent,
@@ -109,9 +99,9 @@ export class MyServiceComponent implements OnChanges, OnInit {
   private readonly accounts = inject(AccountsService);
   private readonly careService = inject(CareService);
   private readonly navigation = inject(NavigationService);
-  private readonly kameleoon = inject(KameleoonService);
   private readonly links = inject(OverviewLinksService);
   private readonly actions = inject(ServiceCardActionsService);
+  private readonly content = inject(ServiceCardContentService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly environment = inject(BUILD_ENVIRONMENT);
 
@@ -212,26 +202,16 @@ export class MyServiceComponent implements OnChanges, OnInit {
     () => this.account()?.accountType === CARE_ACCOUNT_TYPE.HOME,
   );
 
-  protected readonly loading = signal(false);
-  protected readonly activeProductResponseError = signal(false);
-  protected readonly activeProduct = signal<ActiveProductPackage[]>([]);
+  protected readonly loading = this.content.loading;
+  protected readonly activeProductResponseError = this.content.activeProductResponseError;
+  protected readonly activeProduct = this.content.activeProduct;
   protected readonly buttonsConfig = signal<ButtonBottomConfig | null>(null);
-  protected readonly carouselData = signal<CarouselItem[]>([]);
-  /** The latest promotions request is out; the carousel's room is kept meanwhile. */
-  protected readonly carouselLoading = signal(false);
+  protected readonly carouselData = this.content.carouselData;
+  protected readonly carouselLoading = this.content.carouselLoading;
   protected readonly carouselSlots = [0, 1];
-  protected readonly blocks = signal<ServiceCardBlocks>(NO_BLOCKS);
+  protected readonly blocks = this.content.blocks;
   /** Up to 600 px the banner card stacks its parts and drops its button. */
   protected readonly smallScreen = signal(isSmallScreen());
-
-  /** Numbers of the latest packages and carousel requests: only their answers count. */
-  private packagesRequest = 0;
-  private carouselRequest = 0;
-  private popupTimer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor() {
-    this.destroyRef.onDestroy(() => clearTimeout(this.popupTimer));
-  }
 
   ngOnChanges(changes: SimpleChanges): void {
     if (this.config()?.['enableActiveProducts']) {
@@ -276,12 +256,12 @@ export class MyServiceComponent implements OnChanges, OnInit {
       });
   }
 
-  /** The text at a dot path of the translations. */
   /** The get-a-plan button's text, each word capitalised. */
   protected getPlanText(): string {
     return toTitleCase(this.text('shared.getAPlanPageNameTxt'));
   }
 
+  /** The text at a dot path of the translations. */
   protected text(path: string): string {
     return textAt(this.shownLabel(), path) ?? '';
   }
@@ -345,65 +325,22 @@ export class MyServiceComponent implements OnChanges, OnInit {
   /** Loads the active packages of the account; only the latest request's answer counts. */
   protected getActiveProduct(): void {
     const account = this.account();
-    if (!account) {
-      return;
+    if (account) {
+      this.content.getActiveProduct(account, () => this.currentLang());
     }
-    const request = ++this.packagesRequest;
-    this.loading.set(true);
-    this.accounts
-      .getActiveProduct(String(account.accountId), account.accountType, account.serviceNum)
-      .pipe(
-        catchError(() => of(null)),
-        finalize(() => {
-          if (request === this.packagesRequest) {
-            this.loading.set(false);
-          }
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((packages) => {
-        if (request === this.packagesRequest) {
-          this.setActiveProductResponse(packages);
-        }
-      });
   }
 
-  private setActiveProductResponse(
-    packages: Parameters<typeof formatActiveProducts>[0] | null,
-  ): void {
-    this.activeProductResponseError.set(packages === null);
-    if (packages && this.currentLang()) {
-      this.activeProduct.set(formatActiveProducts(packages, this.currentLang()));
-    }
+  /** Keeps an answer of packages (see `ServiceCardContentService`). */
+  protected setActiveProductResponse(packages: ActiveProductAnswerPackage[] | null): void {
+    this.content.setActiveProductResponse(packages, this.currentLang());
   }
 
   /** Loads the account's promotions; only the latest request's answer counts. */
   private getCarouselData(): void {
     const account = this.account();
-    if (!account) {
-      return;
+    if (account) {
+      this.content.getCarouselData(account);
     }
-    const request = ++this.carouselRequest;
-    this.carouselLoading.set(true);
-    this.accounts
-      .getCarouselData(String(account.accountId), account.countryCode, account.accountType)
-      .pipe(
-        finalize(() => {
-          if (request === this.carouselRequest) {
-            this.carouselLoading.set(false);
-          }
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (items) => {
-          if (request === this.carouselRequest) {
-            this.carouselData.set(items ?? []);
-          }
-        },
-        // A failure leaves the carousel as it was; its error page is open.
-        error: () => undefined,
-      });
   }
 
   private setButtonsConfig(): void {
@@ -426,24 +363,16 @@ export class MyServiceComponent implements OnChanges, OnInit {
     });
   }
 
+  /** The feature flag's blocks of the account's country, and its popup a moment later. */
   private getFeatureFlagValues(): void {
-    const blocks = readServiceCardFlag(
-      this.kameleoon.getClient(),
-      this.account()?.countryCode,
-      this.blocks(),
-    );
-    this.blocks.set(blocks);
-    if (blocks.isPopupOpen && blocks.popupContent) {
-      clearTimeout(this.popupTimer);
-      this.popupTimer = setTimeout(() => {
-        const desktop = CommonUtils.getDesktopOrMobileBreakpoint();
-        this.popup()?.openDialog({
-          autoFocus: false,
-          panelClass: ['modal-base', 'modal-base-custom'],
-          width: desktop ? '510px' : '330px',
-        });
-      }, FLAG_POPUP_DELAY_MS);
-    }
+    this.content.getFeatureFlagValues(this.account()?.countryCode, () => {
+      const desktop = CommonUtils.getDesktopOrMobileBreakpoint();
+      this.popup()?.openDialog({
+        autoFocus: false,
+        panelClass: ['modal-base', 'modal-base-custom'],
+        width: desktop ? '510px' : '330px',
+      });
+    });
   }
 
   private context(): ServiceCardContext | null {

@@ -7,7 +7,11 @@ import {
   RECHARGED_CREDIT,
 } from '../../../shared/app-constants/account-display-constants';
 import { escapeHtml } from '../../../shared/utils/html-placeholders';
-import { BundleLine, LinkedAccount, bundleLinesOf } from '../../../core/store/accounts/linked-account';
+import {
+  BundleLine,
+  LinkedAccount,
+  bundleLinesOf,
+} from '../../../core/store/accounts/linked-account';
 import { PrepaidBalanceData, UsageGroup } from '../../models/usage';
 import { formatPhoneNumber } from '../format-phone-number';
 

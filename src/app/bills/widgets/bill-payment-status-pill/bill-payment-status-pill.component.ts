@@ -74,12 +74,15 @@ export class BillPaymentStatusPillComponent extends UnsubscribeMixin implements 
   }
 
   protected onDialogButton(): void {
-    const account = this.listedAccount();
-    if (account) {
-      this.accountStore.setCurrentAccount(account);
-    }
+    const accountId = this.currentAccount()?.accountId;
     this.dialog()?.closeModal();
-    this.paymentStatus()?.modalButtonAction(this.currentAccount()?.accountId);
+    const strategy = this.paymentStatus();
+    // The strategy's button makes the account current itself, before it opens the history.
+    if (strategy) {
+      strategy.modalButtonAction(accountId);
+    } else if (this.listedAccount()) {
+      this.accountStore.setCurrentAccountById(String(accountId));
+    }
   }
 
   private listedAccount(): LinkedAccount | undefined {

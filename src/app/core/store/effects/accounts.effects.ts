@@ -1,15 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Action } from '@ngrx/store';
-import { EMPTY, catchError, concatMap, filter, map, mergeMap, switchMap } from 'rxjs';
+import { EMPTY, catchError, concatMap, filter, map, switchMap, tap } from 'rxjs';
 
-import { LinkedAccountsData } from '../accounts/accounts-with-current';
-import { LinkedAccount } from '../accounts/linked-account';
 import { VoucherRedeemResult } from '../accounts/redeem-voucher';
 import { PRIMARY_BALANCE_LABEL } from '../../../shared/app-constants/top-up-constants';
-import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
-import { getCurrentCountry } from '../../../shared/utils/care-countries';
-import { CountryEntry } from '../../../shared/utils/care-utils.models';
 import { AccountsActions } from '../accounts/accounts.actions';
 import { TopUpVoucherSuccess } from '../accounts/accounts.state';
 import { MarketConfiguration, MarketCountry } from '../care/care.models';
@@ -31,49 +25,52 @@ export class AccountsEffects {
   private readonly userStore = inject(UserStoreService);
 
   /** The linked accounts of the signed-in user, stored with the overview not yet ready. */
-  readonly fetchAllAccounts$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(AccountsActions.initLoadAccounts),
-      concatLatestFrom(() => [
-        this.userStore.retrieveAccessToken(),
-        this.careStore.retrieveMarketConfigState(),
-      ]),
-      concatMap(([, accessToken, marketConfig]) =>
-        this.accountsService
-          .use((service) => service.loadAccounts(accessToken))
-          .pipe(
-            mergeMap((result) => storeAccounts(result, countriesOf(marketConfig), false)),
+  readonly fetchAllAccounts$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(AccountsActions.initLoadAccounts),
+        concatLatestFrom(() => this.careStore.retrieveMarketConfigState()),
+        concatMap(([, marketConfig]) =>
+          this.accountsService
+            .use((service) =>
+              service
+                .loadAccounts()
+                .pipe(
+                  tap((result) => service.storeAccounts(result, countriesOf(marketConfig), false)),
+                ),
+            )
             // The service has shown the error page; later loads must still be served.
-            catchError(() => EMPTY),
-          ),
+            .pipe(catchError(() => EMPTY)),
+        ),
       ),
-    ),
+    { dispatch: false },
   );
 
   /** The given account's overview merged into it and into the list, stored as ready. */
-  readonly updateCurrentAccount$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(AccountsActions.updateCurrentAccount),
-      filter(({ payload }) => !!payload),
-      concatLatestFrom(() => [
-        this.accountStore.retrieveAccounts(),
-        this.careStore.retrieveMarketConfigState(),
-      ]),
-      concatMap(([{ payload }, accounts, marketConfig]) =>
-        this.accountsService
-          .use((service) =>
-            service.fetchAccountOverviewWithActions({ currentAccount: payload, accounts }),
-          )
-          .pipe(
-            // A sign-in that ended meanwhile (a 401 answer resets the store) keeps nothing of
-            // the accounts it had: the answer is not stored again.
-            concatLatestFrom(() => this.userStore.retrieveAccessToken()),
-            filter(([, accessToken]) => !!accessToken),
-            mergeMap(([result]) => storeAccounts(result, countriesOf(marketConfig), true)),
-            catchError(() => EMPTY),
-          ),
+  readonly updateCurrentAccount$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(AccountsActions.updateCurrentAccount),
+        filter(({ payload }) => !!payload),
+        concatLatestFrom(() => [
+          this.accountStore.retrieveAccounts(),
+          this.careStore.retrieveMarketConfigState(),
+        ]),
+        concatMap(([{ payload }, accounts, marketConfig]) =>
+          this.accountsService
+            .use((service) =>
+              service.fetchAccountOverviewWithActions({ currentAccount: payload, accounts }).pipe(
+                // A sign-in that ended meanwhile (a 401 answer resets the store) keeps nothing of
+                // the accounts it had: the answer is not stored again.
+                concatLatestFrom(() => this.userStore.retrieveAccessToken()),
+                filter(([, accessToken]) => !!accessToken),
+                tap(([result]) => service.storeAccounts(result, countriesOf(marketConfig), true)),
+              ),
+            )
+            .pipe(catchError(() => EMPTY)),
+        ),
       ),
-    ),
+    { dispatch: false },
   );
 
   /** A renamed saved account becomes the current one only once the back end has stored it. */
@@ -143,34 +140,6 @@ export class AccountsEffects {
 
 function countriesOf(marketConfig: MarketConfiguration | null): readonly MarketCountry[] {
   return marketConfig?.countries ?? [];
-}
-
-/** The list, the current account, its country and the overview readiness, in this order. */
-function storeAccounts(
-  result: LinkedAccountsData | null | undefined,
-  countries: readonly MarketCountry[],
-  ready: boolean,
-): Action[] {
-  const currentAccount = result?.currentAccount ? withPrepaidBalance(result.currentAccount) : null;
-  const country = getCurrentCountry(
-    currentAccount?.countryCode ?? '',
-    countries as readonly (MarketCountry & Pick<CountryEntry, 'countryCodeAlpha2'>)[],
-  );
-  return [
-    AccountsActions.setAccounts({ payload: result?.accounts ?? [] }),
-    AccountsActions.setCurrentAccount({ payload: currentAccount }),
-    AccountsActions.setCurrentCountry({ payload: country ?? null }),
-    AccountsActions.setOverviewReadiness({ payload: ready }),
-  ];
-}
-
-/** A copy of the account; a prepaid line shows its non-zero balance as the amount due. */
-function withPrepaidBalance(account: LinkedAccount): LinkedAccount {
-  const balance = account.prepaidBalance;
-  const hasBalance = balance !== null && balance !== undefined && balance !== '' && balance !== 0;
-  return account.accountType === CARE_ACCOUNT_TYPE.PREPAID && hasBalance
-    ? { ...account, outstandingBal: balance }
-    : { ...account };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { Observable } from 'rxjs';
+import { Observable, take } from 'rxjs';
 
 import { LinkedAccount } from '../accounts/linked-account';
 import { SavedAccount } from '../accounts/saved-account';
@@ -53,9 +53,32 @@ export class AccountStoreService {
     this.store.dispatch(AccountsActions.setAccounts({ payload: accounts }));
   }
 
-  /** Sets the account that the pages show. */
+  /** Sets the account that the pages show, or none. */
   setCurrentAccount(account: LinkedAccount | null): void {
-    this.store.dispatch(AccountsActions.setCurrentAccount({ payload: account }));
+    this.setCurrentAccountById(account && account.accountId, account ? [account] : undefined);
+  }
+
+  /**
+   * The one write of the current account: the account with this id among `accounts` (the stored
+   * list when not given) becomes current; a null id makes none current, and an id found in
+   * neither leaves the current account as it is.
+   */
+  setCurrentAccountById(
+    accountId: LinkedAccount['accountId'] | null,
+    accounts?: readonly LinkedAccount[],
+  ): void {
+    this.store
+      .select(selectAccounts)
+      .pipe(take(1))
+      .subscribe((stored) => {
+        const account =
+          accountId === null
+            ? null
+            : (accounts ?? stored).find((entry) => String(entry.accountId) === String(accountId));
+        if (account !== undefined) {
+          this.store.dispatch(AccountsActions.setCurrentAccount({ payload: account }));
+        }
+      });
   }
 
   /** Sets the saved account being paid, topped up, renamed or deleted. */

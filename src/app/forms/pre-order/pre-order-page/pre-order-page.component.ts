@@ -11,7 +11,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { combineLatest, switchMap } from 'rxjs';
 
-import { AccountsService } from '../../../accounts/services/accounts.service';
 import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 import { UserService } from '../../../auth/services/user.service';
 import { UserRegisterService } from '../../../auth/services/user-register.service';
@@ -26,6 +25,7 @@ import { FlexibleFormData, FlexibleFormRecord, PreOrderImageData } from '../flex
 import { NO_BANNER, formConfigurationFields } from '../pre-order-form-build';
 import { PreOrderFormComponent } from '../pre-order-form/pre-order-form.component';
 import { PreOrderBannerComponent } from '../pre-order-banner.component';
+import { AccountStoreService } from '../../../core/store/facades/account-store.service';
 
 /** The class that lets a date picker's calendar scroll with the page. */
 const CALENDAR_SCROLL_CLASS = 'calendar-appear-scroll';
@@ -46,7 +46,7 @@ export class PreOrderPageComponent implements OnInit {
   private readonly careService = inject(CareService);
   private readonly configService = inject(ConfigService);
   private readonly userRegister = inject(UserRegisterService);
-  private readonly accounts = inject(AccountsService);
+  private readonly accounts = inject(AccountStoreService);
   private readonly userService = inject(UserService);
   private readonly navigation = inject(NavigationService);
   private readonly route = inject(ActivatedRoute);

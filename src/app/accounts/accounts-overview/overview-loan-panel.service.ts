@@ -1,0 +1,74 @@
+import {
+  DestroyRef,
+  Injectable,
+  Injector,
+  inject,
+  runInInjectionContext,
+  signal,
+} from '@angular/core';
+import { Subscription } from 'rxjs';
+
+import { LoanDueDateStrategy } from '../../bills/loan-strategies/loan-due-date.strategy';
+import { LoanOverdueStrategy } from '../../bills/loan-strategies/loan-overdue.strategy';
+import { LoanStatusStrategy } from '../../bills/loan-strategies/loan-status.strategy';
+import { LoanTodayDueStrategy } from '../../bills/loan-strategies/loan-today-due.strategy';
+import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
+import { nodeAt } from '../../core/care/bill-tooltips';
+import { MarketTranslations } from '../../core/store/care/care.models';
+import { LoanService } from '../../recharge/services/loan.service';
+import { LOAN_DISPLAY_DEFAULT } from '../../shared/app-constants/loan-constants';
+import { LoanDisplay, LoanRankingLevel } from '../../shared/app-constants/loan-models';
+import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
+import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
+import { getDaysBetween } from '../../shared/common-lib/utils/date-utils';
+import { getValidDate } from '../../shared/utils/care-dates';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
+import { PrepaidNextBestActionService } from '../services/prepaid-next-best-action.service';
+
+/** The loan panel of the overview's service card, one instance per page: a Qarlo prepaid line's loan. */
+@Injectable()
+export class OverviewLoanPanelService {
+  private readonly loanService = inject(LoanService);
+  private readonly prepaid = inject(PrepaidNextBestActionService);
+  private readonly injector = inject(Injector);
+  private readonly isVantry = inject(BUILD_ENVIRONMENT).BRAND === CareBrandsEnum.VANTRY;
+
+  readonly loanDisplay = signal<LoanDisplay>(structuredClone(LOAN_DISPLAY_DEFAULT));
+  readonly loanStrategyInjected = signal<LoanStatusStrategy | null>(null);
+
+  private loanWatch?: Subscription;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.loanWatch?.unsubscribe());
+  }
+
+  /** The ranking labels of the translations (`pages.accounts.rankingLevels`). */
+  setRankingLevels(translations: MarketTranslations | null): void {
+    const levels = nodeAt(translations, 'pages.accounts.rankingLevels');
+    this.loanDisplay.update((display) => ({
+      ...display,
+      loanRankingLevelLabels: {
+        rankingLevels: Array.isArray(levels) ? (levels as LoanRankingLevel[]) : [],
+      },
+    }));
+  }
+
+  /** A Qarlo prepaid line's loan: its history followed, its status chosen once. */
+  getLoanDetails(account: LinkedAccount, label: () => MarketTranslations | null): void {
+    if (account.accountType !== CARE_ACCOUNT_TYPE.PREPAID || this.isVantry) {
+      return;
+    }
+    this.loanWatch?.unsubscribe();
+    this.loanService.initLoadLoanHistory();
+    this.loanWatch = this.loanService.retrieveLoanHistory().subscribe((history) => {
+      if (history?.loanConfig) {
+        this.loanDisplay.set(this.prepaid.loanCalculations(history, this.loanDisplay(), label()));
+      }
+    });
+    const dueDate = this.loanDisplay().loanConfig?.loanBalance?.dueDate;
+    const days = getDaysBetween(new Date(), getValidDate(dueDate));
+    const type =
+      days < 0 ? LoanOverdueStrategy : days === 0 ? LoanTodayDueStrategy : LoanDueDateStrategy;
+    this.loanStrategyInjected.set(runInInjectionContext(this.injector, () => new type()));
+  }
+}
