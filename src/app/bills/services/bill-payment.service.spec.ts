@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { vi } from 'vitest';
 
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
-import { AccountsService } from '../../accounts/services/accounts.service';
+import { BillStatusChannelService } from './bill-status-channel.service';
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
 import { BILL_PAYMENT_STATES } from '../../shared/enums/bill-payment-states';
 import { PAYMENT_TOAST_CONFIG, PAYMENT_TOAST_TYPE } from '../bill-status-constants';
@@ -25,7 +25,7 @@ describe('BillPaymentService', () => {
   });
 
   const strategyAccount = () =>
-    firstValueFrom(TestBed.inject(AccountsService).getStrategyAccount());
+    firstValueFrom(TestBed.inject(BillStatusChannelService).getStrategyAccount());
   const statusOf = (fields: Partial<LinkedAccount>, amountDue?: number) =>
     TestBed.inject(service.getDueDateStatus(linkedAccount(fields), amountDue)).currentStatus;
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
-import { AccountsService } from '../../accounts/services/accounts.service';
+import { BillStatusChannelService } from './bill-status-channel.service';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { BILL_CATEGORY_ENUM } from '../../shared/common-lib/enums/bill-category.enum';
 import { unFormatCurrency } from '../../shared/utils/care-amounts';
@@ -34,7 +34,7 @@ export interface BillStatusFlags {
  */
 @Injectable({ providedIn: 'root' })
 export class BillPaymentService {
-  private readonly accountsService = inject(AccountsService);
+  private readonly statusChannel = inject(BillStatusChannelService);
   private readonly environment = inject(BUILD_ENVIRONMENT);
 
   /**
@@ -60,7 +60,7 @@ export class BillPaymentService {
       strategy = BillDueDateStrategy;
     }
     if (days > 0 && !partlyPaid) {
-      this.accountsService.setStrategyAccount(account);
+      this.statusChannel.setStrategyAccount(account);
       strategy = BillOnTimeStrategy;
     }
     if (partlyPaid && !Number.isNaN(days) && days !== 0) {

@@ -4,8 +4,8 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { EMPTY, Subscription, catchError, combineLatest, map, switchMap, take } from 'rxjs';
 
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
-import { PrepaidNextBestAction } from '../../accounts/services/prepaid-next-best-action';
-import { PrepaidNextBestActionService } from '../../accounts/services/prepaid-next-best-action.service';
+import { PREPAID_NEXT_BEST_ACTION_SERVICE } from '../../core/lazy/feature-loaders';
+import { LoadedService, injectLazyService } from '../../core/lazy/lazy-service';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
@@ -20,6 +20,11 @@ import {
 } from './bill-strategy-tables';
 import { daysLeftOf } from './days-left';
 
+/** A prepaid line's next best action, as the account journeys' rules give it. */
+type PrepaidNextBestAction = ReturnType<
+  LoadedService<typeof PREPAID_NEXT_BEST_ACTION_SERVICE>['setPrepaidNextBestAction']
+>;
+
 /**
  * A bill whose due date is still ahead, and a prepaid line's card with its next best action.
  * It describes the strategy account of the accounts service when one is recorded, else the
@@ -29,9 +34,10 @@ import { daysLeftOf } from './days-left';
 export class BillOnTimeStrategy extends BillStatusStrategy {
   protected readonly environment = inject(BUILD_ENVIRONMENT);
   private readonly userStore = inject(UserStoreService);
-  private readonly prepaid = inject(PrepaidNextBestActionService);
+  // The account journeys' rules of a prepaid line's next best action, loaded with the first line.
+  private readonly prepaid = injectLazyService(PREPAID_NEXT_BEST_ACTION_SERVICE);
 
-  private readonly strategyAccount = toSignal(this.accountsService.getStrategyAccount(), {
+  private readonly strategyAccount = toSignal(this.statusChannel.getStrategyAccount(), {
     initialValue: null,
   });
   /** The store's current account, kept current. */
@@ -56,7 +62,7 @@ export class BillOnTimeStrategy extends BillStatusStrategy {
   constructor() {
     super();
     // Released with the accounts service's list at every list load and account switch.
-    this.accountsService.paymentSubscriptions.push(this.callPlans());
+    this.statusChannel.paymentSubscriptions.push(this.callPlans());
   }
 
   get currentStatus(): BILL_PAYMENT_STATES {
@@ -146,7 +152,7 @@ export class BillOnTimeStrategy extends BillStatusStrategy {
   private callPlans(): Subscription {
     return combineLatest([
       this.careService.retrieveMarketTranslations(),
-      this.accountsService.getStrategyAccount(),
+      this.statusChannel.getStrategyAccount(),
       this.accountStore.retrieveCurrentAccount(),
       this.careService.retrieveMarketConfig(),
     ])
@@ -157,24 +163,26 @@ export class BillOnTimeStrategy extends BillStatusStrategy {
           if (!account || account.accountType !== CARE_ACCOUNT_TYPE.PREPAID || vantry) {
             return EMPTY;
           }
-          return this.prepaid
-            .getCurrentPlan(account.serviceNum, account.countryCode, account.accountType)
-            .pipe(
-              switchMap((plans) =>
-                this.prepaid.retrieveLoanHistory().pipe(
-                  take(1),
-                  map(({ loanConfig }) =>
-                    this.prepaid.setPrepaidNextBestAction(
-                      account,
-                      translations,
-                      Array.isArray(plans) ? plans : null,
-                      loanConfig,
+          return this.prepaid.use((prepaid) =>
+            prepaid
+              .getCurrentPlan(account.serviceNum, account.countryCode, account.accountType)
+              .pipe(
+                switchMap((plans) =>
+                  prepaid.retrieveLoanHistory().pipe(
+                    take(1),
+                    map(({ loanConfig }) =>
+                      prepaid.setPrepaidNextBestAction(
+                        account,
+                        translations,
+                        Array.isArray(plans) ? plans : null,
+                        loanConfig,
+                      ),
                     ),
                   ),
                 ),
+                catchError(() => EMPTY),
               ),
-              catchError(() => EMPTY),
-            );
+          );
         }),
       )
       .subscribe((action) => this.nextBestAction.set(action));

@@ -13,7 +13,7 @@ import { dueDateOf } from './days-left';
 @Injectable({ providedIn: 'root' })
 export class BillPendingStrategy extends BillStatusStrategy {
   /** The strategy account of the accounts service. */
-  readonly currentAccountInfo = toSignal(this.accountsService.getStrategyAccount(), {
+  readonly currentAccountInfo = toSignal(this.statusChannel.getStrategyAccount(), {
     initialValue: null,
   });
   private readonly userSettings = toSignal(inject(UserStoreService).retrieveUserSettings(), {

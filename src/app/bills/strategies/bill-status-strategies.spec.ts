@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
-import { AccountsService } from '../../accounts/services/accounts.service';
+import { BillStatusChannelService } from '../services/bill-status-channel.service';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { useBrand } from '../../core/store/effects/testing/effects-test-bed';
@@ -56,7 +56,7 @@ describe('bill status strategies', () => {
   });
 
   const recordStrategyAccount = (fields: Parameters<typeof linkedAccount>[0]) =>
-    TestBed.inject(AccountsService).setStrategyAccount(linkedAccount(fields));
+    TestBed.inject(BillStatusChannelService).setStrategyAccount(linkedAccount(fields));
 
   it('name their own status, and the table holds each class under it', () => {
     for (const [status, type] of Object.entries(BILL_STATUS_STRATEGIES)) {
@@ -95,7 +95,7 @@ describe('bill status strategies', () => {
     });
 
     it('words a prepaid line from its next best action, kept after its watch is released', () => {
-      const accounts = TestBed.inject(AccountsService);
+      const accounts = TestBed.inject(BillStatusChannelService);
       recordStrategyAccount({
         accountType: 'Prepaid',
         serviceNum: '18765550163',

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/class-literal-property-style -- each status overrides these values in its own getters */
 import { inject } from '@angular/core';
 
-import { AccountsService } from '../../accounts/services/accounts.service';
+import { BillStatusChannelService } from '../services/bill-status-channel.service';
 import { CareService } from '../../core/care/care.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
@@ -24,7 +24,7 @@ import { currentTranslations, translated } from './strategy-texts';
  */
 export abstract class BillStatusStrategy {
   protected readonly careService = inject(CareService);
-  protected readonly accountsService = inject(AccountsService);
+  protected readonly statusChannel = inject(BillStatusChannelService);
   protected readonly navigationService = inject(NavigationService);
   protected readonly accountStore = inject(AccountStoreService);
 

@@ -1,6 +1,6 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { vi } from 'vitest';
+import { beforeAll, vi } from 'vitest';
 
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
@@ -11,6 +11,10 @@ import {
   setUpEffectsTestBed,
 } from '../../core/store/effects/testing/effects-test-bed';
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
+import { loadFeatureCode } from '../../core/lazy/feature-loaders';
+
+// The strategies reach the account journeys' rules lazily; a page that builds one has them loaded.
+beforeAll(loadFeatureCode, 60_000);
 
 /** Noon of 10 March 2025, local time: every day count of these tests starts here. */
 export const TODAY = new Date(2025, 2, 10, 12, 0, 0);

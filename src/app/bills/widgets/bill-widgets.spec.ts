@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
-import { AccountsService } from '../../accounts/services/accounts.service';
+import { BillStatusChannelService } from '../services/bill-status-channel.service';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
 import { BillStatusStrategy } from '../strategies/bill-status.strategy';
@@ -130,7 +130,7 @@ describe('bill widgets', () => {
       const dialog = document.querySelector('.mat-mdc-dialog-container');
       expect(dialog?.textContent).toContain('payTotalAmountStrategies.overDueBillTxt');
       let strategyAccount: LinkedAccount | null = null;
-      TestBed.inject(AccountsService)
+      TestBed.inject(BillStatusChannelService)
         .getStrategyAccount()
         .subscribe((account) => (strategyAccount = account));
       expect(strategyAccount).toEqual(overdue);

@@ -70,6 +70,13 @@ export const SUPPORT_CONTACT_SERVICE = new ServiceLoader(() =>
   import('../../accounts/services/support-contact.service').then((m) => m.SupportContactService),
 );
 
+/** The next best action of a prepaid line, which the bill-status strategies word. */
+export const PREPAID_NEXT_BEST_ACTION_SERVICE = new ServiceLoader(() =>
+  import('../../accounts/services/prepaid-next-best-action.service').then(
+    (m) => m.PrepaidNextBestActionService,
+  ),
+);
+
 // Elements of higher folders that lower ones draw, each loaded when it is first drawn.
 
 /** The sheet that links an account, opened from the error layout. */
@@ -124,6 +131,7 @@ export function loadFeatureCode(): Promise<unknown> {
       BIOMETRIC_SERVICE,
       FASTPAY_SERVICE,
       SUPPORT_CONTACT_SERVICE,
+      PREPAID_NEXT_BEST_ACTION_SERVICE,
       ACCOUNTS_SKELETON_ELEMENT,
       ADD_ACCOUNT_ELEMENT,
       NAV_BAR_STEP_ELEMENT,

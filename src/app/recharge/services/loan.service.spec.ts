@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
-import { PrepaidNextBestActionService } from '../../accounts/services/prepaid-next-best-action.service';
+import { PREPAID_NEXT_BEST_ACTION_SERVICE } from '../../core/lazy/feature-loaders';
 import { LoanDueDateStrategy } from '../../bills/loan-strategies/loan-due-date.strategy';
 import { LoanOverdueStrategy } from '../../bills/loan-strategies/loan-overdue.strategy';
 import { LoanTodayDueStrategy } from '../../bills/loan-strategies/loan-today-due.strategy';
@@ -142,12 +142,14 @@ describe('LoanService and the loan strategies', () => {
   });
 
   describe('the overview’s loan view', () => {
+    // The overview's rules of a prepaid line belong to the account journeys, loaded lazily.
+    beforeAll(() => PREPAID_NEXT_BEST_ACTION_SERVICE.load());
     const page = (): LoanDisplay => ({
       ...structuredClone(LOAN_DISPLAY_DEFAULT),
       loanRankingLevelLabels: RANKS,
     });
     const calculate = (config: LoanConfig | null, display = page()) =>
-      TestBed.inject(PrepaidNextBestActionService).loanCalculations(
+      TestBed.inject(PREPAID_NEXT_BEST_ACTION_SERVICE.loaded!).loanCalculations(
         { loanConfig: config },
         display,
         TEXTS,

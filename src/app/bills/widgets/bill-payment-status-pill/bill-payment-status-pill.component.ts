@@ -10,7 +10,7 @@ import {
 import { take } from 'rxjs';
 
 import { LinkedAccount } from '../../../core/store/accounts/linked-account';
-import { AccountsService } from '../../../accounts/services/accounts.service';
+import { BillStatusChannelService } from '../../services/bill-status-channel.service';
 import { AccountStoreService } from '../../../core/store/facades/account-store.service';
 import { DialogComponent } from '../../../design-system/content/dialog/dialog.component';
 import { ModalBaseComponent } from '../../../design-system/content/modal-base/modal-base.component';
@@ -39,7 +39,7 @@ export interface StatusPillToolTip {
   imports: [PillsComponent, ToolTipDirective, ModalBaseComponent, DialogComponent],
 })
 export class BillPaymentStatusPillComponent extends UnsubscribeMixin implements OnInit {
-  private readonly accountsService = inject(AccountsService);
+  private readonly statusChannel = inject(BillStatusChannelService);
   private readonly accountStore = inject(AccountStoreService);
 
   readonly currentAccount = input<LinkedAccount | null | undefined>(undefined);
@@ -68,7 +68,7 @@ export class BillPaymentStatusPillComponent extends UnsubscribeMixin implements 
     event.stopPropagation();
     const account = this.listedAccount();
     if (account) {
-      this.accountsService.setStrategyAccount(account);
+      this.statusChannel.setStrategyAccount(account);
     }
     this.dialog()?.openDialog({ autoFocus: false, panelClass: 'modal-base', width: '343px' });
   }
