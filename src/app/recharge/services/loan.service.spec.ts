@@ -143,7 +143,9 @@ describe('LoanService and the loan strategies', () => {
 
   describe('the overview’s loan view', () => {
     // The overview's rules of a prepaid line belong to the account journeys, loaded lazily.
-    beforeAll(() => PREPAID_NEXT_BEST_ACTION_SERVICE.load());
+    beforeAll(async () => {
+      await PREPAID_NEXT_BEST_ACTION_SERVICE.load();
+    });
     const page = (): LoanDisplay => ({
       ...structuredClone(LOAN_DISPLAY_DEFAULT),
       loanRankingLevelLabels: RANKS,
