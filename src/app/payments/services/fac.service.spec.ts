@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AccountsService } from '../../accounts/services/accounts.service';
+import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
+import type { LoadedService } from '../../core/lazy/lazy-service';
 import { collect } from '../../core/http/testing/http-test-setup';
 import { SAVED_LINE } from '../../core/store/effects/testing/effects-fixtures';
 import {
@@ -11,15 +12,20 @@ import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { FacService } from './fac.service';
 
+// The account journeys' service, which these services reach lazily, is loaded before the tests.
+beforeAll(async () => {
+  await ACCOUNTS_SERVICE.load();
+});
+
 describe('FacService receipts', () => {
   let bed: EffectsTestBed;
   let fac: FacService;
-  let accounts: AccountsService;
+  let accounts: LoadedService<typeof ACCOUNTS_SERVICE>;
 
   beforeEach(() => {
     bed = setUpEffectsTestBed();
     fac = TestBed.inject(FacService);
-    accounts = TestBed.inject(AccountsService);
+    accounts = TestBed.inject(ACCOUNTS_SERVICE.loaded!);
     TestBed.inject(CareStoreService).setLoaderState({ showLoader: true });
   });
 

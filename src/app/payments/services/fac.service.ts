@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, combineLatest, map, of, switchMap, take } from 'rxjs';
 
-import { AccountsService } from '../../accounts/services/accounts.service';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
@@ -14,6 +13,9 @@ import { FAC_RESULT_ROUTES } from '../fac-result-routes';
 import { FacCodes } from '../../core/store/fac/fac-codes';
 import { FacHostedPageRequest } from '../../core/store/fac/fac-hosted-page-request';
 import { ShopReceipt } from '../models/shop-receipt';
+import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
+import { injectLazyService } from '../../core/lazy/lazy-service';
+import { AccountStoreService } from '../../core/store/facades/account-store.service';
 
 /** The FAC hosted card page's calls and the routes its result codes lead to. */
 @Injectable({ providedIn: 'root' })
@@ -21,7 +23,9 @@ export class FacService {
   private readonly http = inject(HttpService);
   private readonly navigation = inject(NavigationService);
   private readonly careStore = inject(CareStoreService);
-  private readonly accounts = inject(AccountsService);
+  private readonly accountStore = inject(AccountStoreService);
+  // The saved accounts belong to the account journeys, whose service loads when one is saved.
+  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
   private readonly facStore = inject(FacStore);
 
   /**
@@ -52,14 +56,16 @@ export class FacService {
   /** Saves the current saved account when the user asked for it; the answer is not awaited. */
   createSavedAccount(): void {
     combineLatest([
-      this.accounts.retrieveShouldSaveAccount(),
-      this.accounts.retrieveCurrentSavedAccount(),
+      this.accountStore.retrieveShouldSaveAccount(),
+      this.accountStore.retrieveCurrentSavedAccount(),
     ])
       .pipe(take(1))
       .subscribe(([shouldSave, savedAccount]) => {
         if (shouldSave && savedAccount) {
           // A failed save changes nothing for the receipt; the user can save the number later.
-          this.accounts.createSavedAccount(savedAccount).subscribe({ error: () => undefined });
+          this.accounts
+            .use((accounts) => accounts.createSavedAccount(savedAccount))
+            .subscribe({ error: () => undefined });
         }
       });
   }

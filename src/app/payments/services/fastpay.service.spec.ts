@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import { AccountsService } from '../../accounts/services/accounts.service';
+import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
+import type { LoadedService } from '../../core/lazy/lazy-service';
 import { UserService } from '../../auth/services/user.service';
 import { collect } from '../../core/http/testing/http-test-setup';
 import { ConfigService } from '../../core/start-up/config.service';
@@ -15,6 +16,11 @@ import { FastpayService } from './fastpay.service';
 const SHOP = 'https://shop.qarlo.example';
 const HOST = 'https://my.qarlo.example';
 const handOff = { shop: SHOP, host: HOST, token: 'id-9', utmSource: 'myQarloWeb', onWeb: true };
+
+// The account journeys' service, which these services reach lazily, is loaded before the tests.
+beforeAll(async () => {
+  await ACCOUNTS_SERVICE.load();
+});
 
 describe('shop addresses of the hand-offs', () => {
   it('writes absent fields as empty values and encodes every value', () => {
@@ -85,7 +91,7 @@ describe('FastpayService', () => {
 
   it('a redirect refreshes an open accounts overview and closes the browser', async () => {
     await bed.router.navigateByUrl('/accounts');
-    const refreshes = collect(TestBed.inject(AccountsService).refreshAccounts);
+    const refreshes = collect(TestBed.inject(ACCOUNTS_SERVICE.loaded!).refreshAccounts);
     service.fastPayment({ accountId: '1001' });
     window().startPage(`${SHOP}/redirect`);
     expect(refreshes.values).toEqual([true]);
@@ -109,7 +115,7 @@ describe('FastpayService', () => {
   });
 
   it('the account notice returns to the overview with the receipt and a refresh', async () => {
-    const refreshes = collect(TestBed.inject(AccountsService).refreshAccounts);
+    const refreshes = collect(TestBed.inject(ACCOUNTS_SERVICE.loaded!).refreshAccounts);
     service.fastPaymentAccountNotice({ accountId: '1001' });
     window().startPage(`${SHOP}/receipt?id=R-8`);
     await bed.settle();

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { take } from 'rxjs';
 
-import { AccountsService } from '../../accounts/services/accounts.service';
 import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
 import { shopReturnAddress } from '../../auth/services/shop-addresses';
 import { UserService } from '../../auth/services/user.service';
@@ -30,6 +29,8 @@ import {
   paymentMethodsAddress,
 } from './fastpay-addresses';
 import { FacService } from './fac.service';
+import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
+import { injectLazyService } from '../../core/lazy/lazy-service';
 
 /** Inside the phone app, a shop page whose address has neither of these closes the browser. */
 const SHOP_PAGE_MARKERS = ['hosted-page', 'utm_source'];
@@ -57,7 +58,8 @@ export class FastpayService {
   private readonly configService = inject(ConfigService);
   private readonly userService = inject(UserService);
   private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly accounts = inject(AccountsService);
+  // The overview listens on the account journeys' service for a refresh after a payment.
+  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
   private readonly fac = inject(FacService);
   private readonly careStore = inject(CareStoreService);
   private readonly navigation = inject(NavigationService);
@@ -115,7 +117,7 @@ export class FastpayService {
       window.loadStart$.subscribe(({ url }) => {
         if (url?.includes(RECEIPT_URL_FRAGMENT)) {
           this.careStore.setLoaderState({ showLoader: true });
-          this.accounts.refreshAccounts.next(true);
+          this.accounts.run((accounts) => accounts.refreshAccounts.next(true));
           this.navigation.navigateForwardAction(ROUTES_ENUM.ACCOUNTS, undefined, {
             queryParams: { receipt_id: receiptId(url) },
           });
@@ -181,7 +183,7 @@ export class FastpayService {
       }
       if (url.endsWith(ROUTES_ENUM.REDIRECT)) {
         if (this.router.url.split('?')[0].endsWith(ROUTES_ENUM.ACCOUNTS)) {
-          this.accounts.refreshAccounts.next(true);
+          this.accounts.run((accounts) => accounts.refreshAccounts.next(true));
         }
         window.close();
       }

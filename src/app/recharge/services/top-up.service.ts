@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, take, throwError } from 'rxjs';
 
-import { AccountsService } from '../../accounts/services/accounts.service';
 import { SavedAccount } from '../../core/store/accounts/saved-account';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -14,13 +13,16 @@ import {
   RedeemVoucherRequest,
   VoucherRedeemResult,
 } from '../../core/store/accounts/redeem-voucher';
+import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
+import { injectLazyService } from '../../core/lazy/lazy-service';
 
 /** The service behind the signed-in prepaid pages: voucher redemption and saving the number. */
 @Injectable({ providedIn: 'root' })
 export class TopUpService {
   private readonly http = inject(HttpService);
   private readonly navigation = inject(NavigationService);
-  private readonly accountsService = inject(AccountsService);
+  // The saved accounts belong to the account journeys, whose service loads when a number is saved.
+  private readonly accountsService = injectLazyService(ACCOUNTS_SERVICE);
 
   /**
    * Redeems a voucher. On success opens the voucher success page, saves the number when asked
@@ -66,7 +68,7 @@ export class TopUpService {
   /** Saves the number as a saved account in the background; a failure is not reported. */
   createSavedAccount(savedAccount: SavedAccount): void {
     this.accountsService
-      .createSavedAccount(savedAccount)
+      .use((accounts) => accounts.createSavedAccount(savedAccount))
       .pipe(take(1))
       .subscribe({ error: () => undefined });
   }
