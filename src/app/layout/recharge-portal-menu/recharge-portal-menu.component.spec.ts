@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
-import { UserRegisterService } from '../../auth/services/user-register.service';
+import { IN_APP_BROWSER_SERVICE } from '../../core/lazy/feature-loaders';
+import { RechargePortalStoreService } from '../../core/store/facades/recharge-portal-store.service';
+import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
-import { RechargePortalService } from '../../recharge/services/recharge-portal.service';
 import { LayoutTestBed, setUpLayoutTestBed, setWindowWidth } from '../testing/layout-test-bed';
 import { RechargePortalMenuComponent } from './recharge-portal-menu.component';
 
@@ -48,7 +48,7 @@ describe('RechargePortalMenuComponent', () => {
   it('a newer language replaces a load still under way: the late answer is not kept', async () => {
     await render('/recharge');
     const [english] = loads();
-    TestBed.inject(RechargePortalService).setRechargePortalFieldValues({
+    TestBed.inject(RechargePortalStoreService).setRechargePortalFieldValues({
       currentLanguage: 'es-ES',
     });
     const [spanish] = loads();
@@ -73,10 +73,10 @@ describe('RechargePortalMenuComponent', () => {
     await fixture.whenStable();
     let recharge: string | null = null;
     let portal: string | null = null;
-    TestBed.inject(RechargePortalService)
+    TestBed.inject(RechargePortalStoreService)
       .retrieveRechargePortalData()
       .subscribe((record) => (recharge = record.currentLanguage));
-    TestBed.inject(UserRegisterService)
+    TestBed.inject(UserLoginPortalStoreService)
       .retrieveUserLoginPortalData()
       .subscribe((record) => (portal = record.currentLanguage));
     expect([recharge, portal]).toEqual(['es-ES', 'es-ES']);
@@ -87,7 +87,7 @@ describe('RechargePortalMenuComponent', () => {
     const fixture = await render('/recharge');
     loads().forEach((request) => request.flush({ success: true, data: {} }));
     const logout = vi
-      .spyOn(TestBed.inject(InAppBrowserService), 'logoutUser')
+      .spyOn(TestBed.inject(IN_APP_BROWSER_SERVICE.loaded!), 'logoutUser')
       .mockImplementation(() => undefined);
     fixture.componentInstance.onMenuClick({ url: 'logout' });
     expect(logout).toHaveBeenCalledTimes(1);

@@ -11,14 +11,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Subscription, combineLatest, finalize } from 'rxjs';
 
-import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
-import { UserRegisterService } from '../../auth/services/user-register.service';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { CareService } from '../../core/care/care.service';
 import { LanguageSwitchService } from '../../core/language/language-switch.service';
 import { MarketTranslationService } from '../../core/start-up/market-translation.service';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
-import { RechargePortalService } from '../../recharge/services/recharge-portal.service';
 import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
 import {
   LANGUAGE_SWITCHER_DEFAULTS,
@@ -31,6 +28,10 @@ import { MenuLinkClick } from '../horizontal-menu/horizontal-menu.component';
 import { MainMenuList, MenuItem } from '../menu-data/site-menu.models';
 import { MainMenuComponent } from '../site-header/main-menu.component';
 import { portalLanguage } from './portal-language';
+import { IN_APP_BROWSER_SERVICE } from '../../core/lazy/feature-loaders';
+import { injectLazyService } from '../../core/lazy/lazy-service';
+import { RechargePortalStoreService } from '../../core/store/facades/recharge-portal-store.service';
+import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 
 /** On small screens these pages show the language switcher only while the menu is open. */
 const RESTRICTED_ADDRESSES = [
@@ -74,11 +75,11 @@ const RESTRICTED_ADDRESSES = [
 })
 export class RechargePortalMenuComponent implements OnInit {
   private readonly careService = inject(CareService);
-  private readonly rechargePortal = inject(RechargePortalService);
-  private readonly userRegister = inject(UserRegisterService);
+  private readonly rechargePortal = inject(RechargePortalStoreService);
+  private readonly loginPortalStore = inject(UserLoginPortalStoreService);
   private readonly languageSwitch = inject(LanguageSwitchService);
   private readonly marketTranslation = inject(MarketTranslationService);
-  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly inAppBrowser = injectLazyService(IN_APP_BROWSER_SERVICE);
   private readonly globalShare = inject(GlobalShareService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -106,7 +107,7 @@ export class RechargePortalMenuComponent implements OnInit {
       this.careService.retrieveMarketTranslations(),
       this.careService.retrieveMarketConfig(),
       this.rechargePortal.retrieveRechargePortalData(),
-      this.userRegister.retrieveUserLoginPortalData(),
+      this.loginPortalStore.retrieveUserLoginPortalData(),
     ])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(([translations, config, recharge, portal]) => {
@@ -142,7 +143,7 @@ export class RechargePortalMenuComponent implements OnInit {
   onMenuClick(entry: MenuItem | MenuLinkClick | undefined): void {
     const url = entry?.url ?? '';
     if (url === ROUTES_ENUM.LOGOUT) {
-      this.inAppBrowser.logoutUser();
+      this.inAppBrowser.run((inAppBrowser) => inAppBrowser.logoutUser());
     } else {
       this.globalShare.redirectLink(url);
     }

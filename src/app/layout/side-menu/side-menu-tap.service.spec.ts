@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import { AccountsService } from '../../accounts/services/accounts.service';
-import { SupportContactService } from '../../accounts/services/support-contact.service';
-import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
+import {
+  ACCOUNTS_SERVICE,
+  IN_APP_BROWSER_SERVICE,
+  SUPPORT_CONTACT_SERVICE,
+} from '../../core/lazy/feature-loaders';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
 import { TaggingService } from '../../core/tagging/tagging.service';
@@ -20,19 +22,19 @@ describe('SideMenuTapService', () => {
         .spyOn(TestBed.inject(TaggingService), 'interactionTag')
         .mockImplementation(() => undefined),
       logout: vi
-        .spyOn(TestBed.inject(InAppBrowserService), 'logoutUser')
+        .spyOn(TestBed.inject(IN_APP_BROWSER_SERVICE.loaded!), 'logoutUser')
         .mockImplementation(() => undefined),
       loan: vi
-        .spyOn(TestBed.inject(InAppBrowserService), 'onPrepaidAction')
+        .spyOn(TestBed.inject(IN_APP_BROWSER_SERVICE.loaded!), 'onPrepaidAction')
         .mockImplementation(() => undefined),
       chat: vi
-        .spyOn(TestBed.inject(SupportContactService), 'open')
+        .spyOn(TestBed.inject(SUPPORT_CONTACT_SERVICE.loaded!), 'open')
         .mockImplementation(() => undefined),
       forward: vi
         .spyOn(TestBed.inject(NavigationService), 'navigateForwardAction')
         .mockImplementation(() => undefined),
     };
-    vi.spyOn(TestBed.inject(AccountsService), 'getSupportChatData').mockReturnValue(
+    vi.spyOn(TestBed.inject(ACCOUNTS_SERVICE.loaded!), 'getSupportChatData').mockReturnValue(
       of({ whatsAppPhoneNumber: '1876', supportLink: '' }),
     );
     return { bed, service: TestBed.inject(SideMenuTapService), spies };

@@ -2,15 +2,19 @@ import { Injectable, inject } from '@angular/core';
 import { take } from 'rxjs';
 
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
-import { AccountsService } from '../../accounts/services/accounts.service';
-import { SupportContactService } from '../../accounts/services/support-contact.service';
-import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { TaggingService } from '../../core/tagging/tagging.service';
-import { FirebaseAnalyticsService } from '../../settings/services/firebase-analytics.service';
 import { TAG_CLICK, TAG_INTERACTIONS, TAG_SUPPORT_CLICK } from '../../shared/analytics/tag-values';
 import { PageName } from '../../shared/common-lib/enums/page-name';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import {
+  ACCOUNTS_SERVICE,
+  FIREBASE_ANALYTICS_SERVICE,
+  IN_APP_BROWSER_SERVICE,
+  SUPPORT_CONTACT_SERVICE,
+} from '../../core/lazy/feature-loaders';
+import { injectLazyService } from '../../core/lazy/lazy-service';
+import { AnalyticsUserService } from '../../core/tagging/analytics-user.service';
 
 /**
  * What a tap on a side-menu entry does, for every page that shows the side menu (the page frame
@@ -20,12 +24,14 @@ import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 @Injectable({ providedIn: 'root' })
 export class SideMenuTapService {
   private readonly tagging = inject(TaggingService);
-  private readonly accounts = inject(AccountsService);
+  // The services of the journeys that the side menu starts load with their first use.
+  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly analyticsUser = inject(AnalyticsUserService);
   // Opened within the tap itself, so that the browser lets its new window open.
-  private readonly supportContact = inject(SupportContactService);
-  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly supportContact = injectLazyService(SUPPORT_CONTACT_SERVICE);
+  private readonly inAppBrowser = injectLazyService(IN_APP_BROWSER_SERVICE);
   private readonly navigation = inject(NavigationService);
-  private readonly analytics = inject(FirebaseAnalyticsService);
+  private readonly analytics = injectLazyService(FIREBASE_ANALYTICS_SERVICE);
 
   /** The tag and the action of a tap on the entry of the url. */
   tap(url: string, account: LinkedAccount | null | undefined): void {
@@ -42,7 +48,7 @@ export class SideMenuTapService {
       eventvalue: url,
       eventType: TAG_INTERACTIONS,
       pagename: this.tagging.getScreenNameBasedOnUrl(),
-      userInfo: this.accounts.getUserInfo(),
+      userInfo: this.analyticsUser.getUserInfo(),
     });
   }
 
@@ -50,17 +56,23 @@ export class SideMenuTapService {
   open(url: string, account: LinkedAccount | null | undefined): void {
     switch (url) {
       case ROUTES_ENUM.LOGOUT:
-        this.inAppBrowser.logoutUser();
+        this.inAppBrowser.run((inAppBrowser) => inAppBrowser.logoutUser());
         return;
       case ROUTES_ENUM.GET_LOAN:
-        this.inAppBrowser.onPrepaidAction(account?.serviceNum ?? '');
+        this.inAppBrowser.run((inAppBrowser) =>
+          inAppBrowser.onPrepaidAction(account?.serviceNum ?? ''),
+        );
         return;
       case ROUTES_ENUM.SUPPORT_CHAT:
-        this.analytics.logEvent(TAG_SUPPORT_CLICK, { page: PageName.MENU_PAGE });
+        this.analytics.run((analytics) =>
+          analytics.logEvent(TAG_SUPPORT_CLICK, { page: PageName.MENU_PAGE }),
+        );
         this.accounts
-          .getSupportChatData()
+          .use((accounts) => accounts.getSupportChatData())
           .pipe(take(1))
-          .subscribe((data) => this.supportContact.open(data, true, '', ''));
+          .subscribe((data) =>
+            this.supportContact.run((contact) => contact.open(data, true, '', '')),
+          );
         return;
       default:
         this.navigation.navigateForwardAction(url);

@@ -14,7 +14,6 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter, map } from 'rxjs';
 
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
-import { AccountsService } from '../../accounts/services/accounts.service';
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { LineItemComponent } from '../../design-system/content/line-item/line-item.component';
 import { AppShell } from '../../core/platform/app-shell/app-shell';
@@ -25,6 +24,8 @@ import { LayoutLabels } from '../layout-labels';
 import { trimEntries } from '../menu-data/menu-trim';
 import { MainMenuByAccountType, MenuItem } from '../menu-data/site-menu.models';
 import { LogoComponent } from '../switchers/logo.component';
+import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
+import { injectLazyService } from '../../core/lazy/lazy-service';
 
 /** Entries that run an action instead of opening a page. */
 const COMMAND_URLS: readonly string[] = [
@@ -70,9 +71,12 @@ export class SidebarComponent implements OnInit {
   /** An entry was tapped: its url. */
   readonly sideBarItemClickHandler = output<string>();
 
-  private readonly supportChat = toSignal(inject(AccountsService).getSupportChatData(), {
-    initialValue: null,
-  });
+  private readonly supportChat = toSignal(
+    injectLazyService(ACCOUNTS_SERVICE).use((accounts) => accounts.getSupportChatData()),
+    {
+      initialValue: null,
+    },
+  );
   private readonly mainList = signal<MenuItem[]>([]);
   private readonly topList = signal<MenuItem[]>([]);
   private readonly segment = toSignal(
