@@ -14,9 +14,6 @@ import { setUpLayoutTestBed, setWindowWidth } from './testing/layout-test-bed';
       <input [formControl]="amount" aria-label="Amount" />
       <span class="phone">{{ '8765550101' | phoneFormatter }}</span>
       <span class="short">{{ 'Bill history' | truncate: 4 }}</span>
-      <zva-add-account
-        [label]="{ pages: { userLoginPortal: { selectAccountType: { titleTxt: 'Which kind?' } } } }"
-      />
     </zva-page-wrapper-container>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -27,7 +24,7 @@ class FeaturePageComponent {
 }
 
 describe('SharedModule', () => {
-  it('gives a page that imports only it the frame, the elements, the add-account element, forms and pipes', async () => {
+  it('gives a page that imports only it the frame, the elements, forms and pipes', async () => {
     setWindowWidth(1280);
     const bed = setUpLayoutTestBed();
     bed.seed({
@@ -42,6 +39,5 @@ describe('SharedModule', () => {
     expect(element.querySelector<HTMLInputElement>('input')?.value).toBe('10');
     expect(element.querySelector('.short')?.textContent).toBe('Bill');
     expect(element.querySelector('.phone')?.textContent?.length).toBeGreaterThan(0);
-    expect(element.querySelector('zva-add-account')?.textContent).toContain('Which kind?');
   });
 });

@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
-import { AddAccountModule } from '../accounts/add-account/add-account.module';
 import { DesignSystemModule } from '../design-system/design-system.module';
 import { PhoneFormatterModule } from '../shared/services/phone-formatter.module';
 import { ContainerQueryModule } from '../shared/web-lib/container-query/container-query.module';
@@ -56,14 +55,13 @@ const SHARED_PIECES = [
   PipesModule,
   ContainerQueryModule,
   PhoneFormatterModule,
-  AddAccountModule,
   ...FRAME_AND_NAVIGATION,
 ];
 
 /**
  * What every page's template finds in one place: common directives, forms, the design system,
- * the text pipes, the phone-number pipe, the add-account element, the page frame and the site
- * navigation. Routes keep
+ * the text pipes, the phone-number pipe, the page frame and the site navigation. The add-account
+ * sheet belongs to the account journeys, above the frame: a page takes it from there. Routes keep
  * Angular's own reuse.
  */
 @NgModule({

@@ -12,8 +12,6 @@ import { ActivatedRoute } from '@angular/router';
 import { combineLatest, switchMap } from 'rxjs';
 
 import { LinkedAccount } from '../../../core/store/accounts/linked-account';
-import { UserService } from '../../../auth/services/user.service';
-import { UserRegisterService } from '../../../auth/services/user-register.service';
 import { CareService } from '../../../core/care/care.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ConfigService } from '../../../core/start-up/config.service';
@@ -26,6 +24,8 @@ import { NO_BANNER, formConfigurationFields } from '../pre-order-form-build';
 import { PreOrderFormComponent } from '../pre-order-form/pre-order-form.component';
 import { PreOrderBannerComponent } from '../pre-order-banner.component';
 import { AccountStoreService } from '../../../core/store/facades/account-store.service';
+import { UserLoginPortalStoreService } from '../../../core/store/facades/user-login-portal-store.service';
+import { UserStoreService } from '../../../core/store/facades/user-store.service';
 
 /** The class that lets a date picker's calendar scroll with the page. */
 const CALENDAR_SCROLL_CLASS = 'calendar-appear-scroll';
@@ -45,9 +45,9 @@ const CALENDAR_SCROLL_CLASS = 'calendar-appear-scroll';
 export class PreOrderPageComponent implements OnInit {
   private readonly careService = inject(CareService);
   private readonly configService = inject(ConfigService);
-  private readonly userRegister = inject(UserRegisterService);
+  private readonly loginPortalStore = inject(UserLoginPortalStoreService);
   private readonly accounts = inject(AccountStoreService);
-  private readonly userService = inject(UserService);
+  private readonly userStore = inject(UserStoreService);
   private readonly navigation = inject(NavigationService);
   private readonly route = inject(ActivatedRoute);
   private readonly document = inject(DOCUMENT);
@@ -68,9 +68,9 @@ export class PreOrderPageComponent implements OnInit {
     combineLatest([
       this.careService.retrieveMarketTranslations(),
       this.careService.retrieveMarketConfig(),
-      this.userRegister.retrieveUserLoginPortalData(),
+      this.loginPortalStore.retrieveUserLoginPortalData(),
       this.accounts.retrieveCurrentAccount(),
-      this.userService.retrieveUserSettings(),
+      this.userStore.retrieveUserSettings(),
     ])
       .pipe(
         switchMap(([label, , portal, account]) => {
