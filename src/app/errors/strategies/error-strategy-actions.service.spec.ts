@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AccountsService } from '../../accounts/services/accounts.service';
-import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
+import {
+  ACCOUNTS_SERVICE,
+  FASTPAY_SERVICE,
+  IN_APP_BROWSER_SERVICE,
+} from '../../core/lazy/feature-loaders';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
@@ -9,7 +12,6 @@ import { UserLoginPortalStoreService } from '../../core/store/facades/user-login
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { SAVED_POSTPAID, linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
 import { setUpLayoutTestBed } from '../../layout/testing/layout-test-bed';
-import { FastpayService } from '../../payments/services/fastpay.service';
 import { ErrorStrategyActions } from './error-strategy-actions.service';
 
 function setUp() {
@@ -19,16 +21,16 @@ function setUp() {
     back: vi.spyOn(navigation, 'navigateBack').mockImplementation(() => undefined),
     forward: vi.spyOn(navigation, 'navigateForwardAction').mockImplementation(() => undefined),
     pay: vi
-      .spyOn(TestBed.inject(FastpayService), 'fastPayment')
+      .spyOn(TestBed.inject(FASTPAY_SERVICE.loaded!), 'fastPayment')
       .mockImplementation(() => undefined),
     payOther: vi
-      .spyOn(TestBed.inject(FastpayService), 'fastPaymentThirdParty')
+      .spyOn(TestBed.inject(FASTPAY_SERVICE.loaded!), 'fastPaymentThirdParty')
       .mockImplementation(() => undefined),
     logout: vi
-      .spyOn(TestBed.inject(InAppBrowserService), 'logoutUser')
+      .spyOn(TestBed.inject(IN_APP_BROWSER_SERVICE.loaded!), 'logoutUser')
       .mockImplementation(() => undefined),
     support: vi
-      .spyOn(TestBed.inject(AccountsService), 'callSupportChat')
+      .spyOn(TestBed.inject(ACCOUNTS_SERVICE.loaded!), 'callSupportChat')
       .mockImplementation(() => undefined),
     settings: vi.spyOn(TestBed.inject(UserStoreService), 'setUserSettings'),
   };

@@ -2,19 +2,22 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationExtras } from '@angular/router';
 import { combineLatest, take } from 'rxjs';
 
-import { AccountsService } from '../../accounts/services/accounts.service';
-import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
-import { UserRegisterService } from '../../auth/services/user-register.service';
-import { UserService } from '../../auth/services/user.service';
 import { CareService } from '../../core/care/care.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
-import { FastpayService } from '../../payments/services/fastpay.service';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { LoginPathType } from '../../shared/enums/login-path-type';
 import { UserLoginPortalField } from '../../shared/enums/user-login-portal-field';
 import { USER_LOGIN_PORTAL_STEPS } from '../../shared/enums/user-login-portal-steps';
 import { isWebAddress } from '../../core/platform/web-address';
+import {
+  ACCOUNTS_SERVICE,
+  FASTPAY_SERVICE,
+  IN_APP_BROWSER_SERVICE,
+} from '../../core/lazy/feature-loaders';
+import { injectLazyService } from '../../core/lazy/lazy-service';
+import { AccountStoreService } from '../../core/store/facades/account-store.service';
+import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 
 /**
  * The actions that the error strategies' buttons run. Each only calls the services of other
@@ -23,13 +26,14 @@ import { isWebAddress } from '../../core/platform/web-address';
 @Injectable({ providedIn: 'root' })
 export class ErrorStrategyActions {
   private readonly navigation = inject(NavigationService);
-  private readonly userRegister = inject(UserRegisterService);
-  private readonly userService = inject(UserService);
+  private readonly userRegister = inject(UserLoginPortalStoreService);
   private readonly userStore = inject(UserStoreService);
   private readonly careService = inject(CareService);
-  private readonly accounts = inject(AccountsService);
-  private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly fastpay = inject(FastpayService);
+  private readonly accountStore = inject(AccountStoreService);
+  // The journeys' services that an error page's buttons start load with their first use.
+  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly inAppBrowser = injectLazyService(IN_APP_BROWSER_SERVICE);
+  private readonly fastpay = injectLazyService(FASTPAY_SERVICE);
 
   /** Back to the page under the error page (or closes the open dialogs). */
   back(): void {
@@ -68,7 +72,7 @@ export class ErrorStrategyActions {
   }
 
   logOut(): void {
-    this.inAppBrowser.logoutUser();
+    this.inAppBrowser.run((inAppBrowser) => inAppBrowser.logoutUser());
   }
 
   /**
@@ -79,7 +83,9 @@ export class ErrorStrategyActions {
     if (!link || !isWebAddress(link)) {
       return;
     }
-    this.accounts.callSupportChat({ whatsAppPhoneNumber: '', supportLink: '' }, false, link);
+    this.accounts.run((accounts) =>
+      accounts.callSupportChat({ whatsAppPhoneNumber: '', supportLink: '' }, false, link),
+    );
   }
 
   /**
@@ -88,15 +94,17 @@ export class ErrorStrategyActions {
    */
   retryPayment(): void {
     combineLatest([
-      this.accounts.retrieveCurrentAccount(),
-      this.accounts.retrieveCurrentSavedAccount(),
+      this.accountStore.retrieveCurrentAccount(),
+      this.accountStore.retrieveCurrentSavedAccount(),
     ])
       .pipe(take(1))
       .subscribe(([account, saved]) => {
         if (saved) {
-          this.fastpay.fastPaymentThirdParty(saved.account_number, saved.countryCode ?? '');
+          this.fastpay.run((fastpay) =>
+            fastpay.fastPaymentThirdParty(saved.account_number, saved.countryCode ?? ''),
+          );
         } else if (account) {
-          this.fastpay.fastPayment(account);
+          this.fastpay.run((fastpay) => fastpay.fastPayment(account));
         }
       });
     this.backTo(ROUTES_ENUM.ACCOUNTS);
@@ -104,7 +112,7 @@ export class ErrorStrategyActions {
 
   /** Stores the acceptance; once the back end has it the application starts again. */
   acceptTerms(): void {
-    this.userService.setUserSettings({ terms_accepted: 'true' }, ROUTES_ENUM.SPLASH);
+    this.userStore.setUserSettings({ terms_accepted: 'true' }, ROUTES_ENUM.SPLASH);
   }
 
   /** Forgets the sign-in and starts again, so that the user signs in anew. */

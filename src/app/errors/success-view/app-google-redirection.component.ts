@@ -7,10 +7,10 @@ import {
   untracked,
 } from '@angular/core';
 
-import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
 import { textAt } from '../../core/care/bill-tooltips';
 import { isWebAddress } from '../../core/platform/web-address';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
+import { AppShell } from '../../core/platform/app-shell/app-shell';
 
 const BADGES_FOLDER = '../../../assets/error-images/';
 
@@ -65,9 +65,10 @@ export class AppGoogleRedirectionComponent {
   readonly config = input<MarketConfiguration | null | undefined>(undefined);
 
   constructor() {
-    const platform = inject(InAppBrowserService);
-    this.desktop = platform.isDesktop();
-    this.ios = platform.iosCheck();
+    const shell = inject(AppShell);
+    // A desktop browser: neither the phone app nor a phone's browser.
+    this.desktop = !shell.isNativeApp() && !shell.isAndroidOrIos();
+    this.ios = shell.isIos();
   }
 
   protected readonly badges = computed<StoreBadge[]>(() => {
