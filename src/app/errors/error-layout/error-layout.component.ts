@@ -6,7 +6,6 @@ import {
   OnInit,
   booleanAttribute,
   computed,
-  forwardRef,
   inject,
   input,
   output,
@@ -17,10 +16,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { combineLatest, switchMap, take, tap } from 'rxjs';
 
-import { AddAccountComponent } from '../../accounts/add-account/add-account.component';
-import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
-import { UserRegisterService } from '../../auth/services/user-register.service';
-import { NavBarStepComponent } from '../../auth/nav-bar-step/nav-bar-step.component';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { CareService } from '../../core/care/care.service';
 import { textAt } from '../../core/care/bill-tooltips';
@@ -39,7 +34,6 @@ import { ModalBottomComponent } from '../../design-system/content/modal-bottom/m
 import { ButtonComponent } from '../../design-system/controls/button/button.component';
 import { DialogComponent } from '../../design-system/content/dialog/dialog.component';
 import { LanguageSwitcherComponent } from '../../layout/switchers/language-switcher.component';
-import { TermsComponent } from '../../settings/terms/terms.component';
 import { LanguageShortCode } from '../../shared/common-lib/enums/language';
 import {
   LANGUAGE_SWITCHER_DEFAULTS,
@@ -54,6 +48,15 @@ import { routeTableReturnPage } from '../return-page';
 import { AppGoogleRedirectionComponent } from '../success-view/app-google-redirection.component';
 import { errorImageAddress } from '../error-image';
 import { ERROR_NAVIGATION } from './error-navigation';
+import {
+  ADD_ACCOUNT_ELEMENT,
+  IN_APP_BROWSER_SERVICE,
+  NAV_BAR_STEP_ELEMENT,
+  TERMS_ELEMENT,
+} from '../../core/lazy/feature-loaders';
+import { LoadedService, injectLazyService, loadedType } from '../../core/lazy/lazy-service';
+import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
+import { LoadedComponentDirective } from '../../shared/lazy/loaded-component.directive';
 
 /** The title of the system error, compared by its text in the current language. */
 const SYSTEM_ERROR_TITLE_KEY = 'errorStrategies.sharedErrorLabel.systemErrorTxt';
@@ -79,19 +82,21 @@ const SYSTEM_ERROR_TITLE_KEY = 'errorStrategies.sharedErrorLabel.systemErrorTxt'
     ModalBaseComponent,
     DialogComponent,
     ModalBottomComponent,
-    NavBarStepComponent,
+    LoadedComponentDirective,
     LanguageSwitcherComponent,
-    TermsComponent,
     AppGoogleRedirectionComponent,
-    forwardRef(() => AddAccountComponent),
   ],
 })
 export class ErrorLayoutComponent implements OnInit {
   private readonly careService = inject(CareService);
   private readonly configService = inject(ConfigService);
   private readonly navigation = inject(NavigationService);
-  private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly userRegister = inject(UserRegisterService);
+  // The session's services and the elements of higher journeys load with their first use.
+  private readonly inAppBrowser = injectLazyService(IN_APP_BROWSER_SERVICE);
+  private readonly userRegister = inject(UserLoginPortalStoreService);
+  protected readonly navBarStep = loadedType(NAV_BAR_STEP_ELEMENT);
+  protected readonly terms = loadedType(TERMS_ELEMENT);
+  protected readonly addAccount = loadedType(ADD_ACCOUNT_ELEMENT);
   private readonly languageSwitch = inject(LanguageSwitchService);
   private readonly overlays = inject(OverlayService);
   private readonly route = inject(ActivatedRoute);
@@ -208,7 +213,7 @@ export class ErrorLayoutComponent implements OnInit {
       content?.title === systemTitle &&
       this.shouldReturnToLoginPage
     ) {
-      this.inAppBrowser.unautorizedLogout();
+      this.inAppBrowser.run((inAppBrowser) => inAppBrowser.unautorizedLogout());
       return;
     }
     if (returnPage) {
@@ -236,7 +241,7 @@ export class ErrorLayoutComponent implements OnInit {
     const outside = this.configService.readConfig()?.LOGIN_3RD_PARTY === 'true';
     this.linkAccountDialog()?.closeModal();
     if (outside) {
-      this.inAppBrowser.onLinkAccount();
+      this.inAppBrowser.run((inAppBrowser) => inAppBrowser.onLinkAccount());
     } else {
       this.addAccountSheet()?.openDialog();
     }
@@ -272,6 +277,20 @@ export class ErrorLayoutComponent implements OnInit {
     }
     this.loginPagesLanguage.set(shortCode(tag));
     this.userRegister.setUserLoginPortalFieldValues({ currentLanguage: tag });
+  }
+
+  /** The top bar, once drawn, reports its language and the back link. */
+  protected followNavBar(bar: unknown): void {
+    const navBar = bar as LoadedService<typeof NAV_BAR_STEP_ELEMENT>;
+    navBar.selectedlanguage.subscribe((tag) => this.selectLanguage(tag));
+    navBar.goBackHandler.subscribe(() => this.onGoBack());
+  }
+
+  /** The add-account sheet, once drawn, reports its steps and its end. */
+  protected followAddAccount(sheet: unknown): void {
+    const addAccount = sheet as LoadedService<typeof ADD_ACCOUNT_ELEMENT>;
+    addAccount.stepChanged.subscribe((step) => this.onChangeStep(step));
+    addAccount.closeModal.subscribe(() => this.handlerModalClose());
   }
 
   onGoBack(): void {

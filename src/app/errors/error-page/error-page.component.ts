@@ -13,7 +13,6 @@ import { Subscription, combineLatest, take } from 'rxjs';
 
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SupportChatData } from '../../core/store/accounts/support-chat-data';
-import { AccountsService } from '../../accounts/services/accounts.service';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { CareService } from '../../core/care/care.service';
 import { textAt } from '../../core/care/bill-tooltips';
@@ -26,7 +25,6 @@ import { AppFooterComponent } from '../../layout/app-footer/app-footer.component
 import { RechargePortalMenuComponent } from '../../layout/recharge-portal-menu/recharge-portal-menu.component';
 import { SidebarComponent } from '../../layout/side-menu/sidebar.component';
 import { SideMenuTapService } from '../../layout/side-menu/side-menu-tap.service';
-import { RechargePortalService } from '../../recharge/services/recharge-portal.service';
 import { TAG_ERROR_ALERTS, TAG_RECHARGE_ERROR } from '../../shared/analytics/tag-values';
 import { BILL_CATEGORY_ENUM } from '../../shared/common-lib/enums/bill-category.enum';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
@@ -34,12 +32,16 @@ import { CommonUtils } from '../../shared/common-lib/utils/common-utils';
 import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { GenesysQueueData } from '../../core/store/genesys/genesys-queue-data';
-import { GenesysSupportChatComponent } from '../../support/genesys-support-chat/genesys-support-chat.component';
 import { ErrorLayoutComponent } from '../error-layout/error-layout.component';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ERROR_STRATEGIES } from '../error-strategies';
 import { ErrorStrategy } from '../error-strategy';
 import { NotFoundStrategy } from '../strategies/system-strategies';
+import { ACCOUNTS_SERVICE, SUPPORT_CHAT_ELEMENT } from '../../core/lazy/feature-loaders';
+import { injectLazyService, loadedType } from '../../core/lazy/lazy-service';
+import { AccountStoreService } from '../../core/store/facades/account-store.service';
+import { RechargePortalStoreService } from '../../core/store/facades/recharge-portal-store.service';
+import { LoadedComponentDirective } from '../../shared/lazy/loaded-component.directive';
 
 /** The case the support chat of an error page opens with. */
 export const ERROR_SCREEN_CHAT_CASE: GenesysQueueData = {
@@ -77,17 +79,20 @@ const RECHARGE_FAILURE_TYPES: readonly string[] = [
     AppFooterComponent,
     RechargePortalMenuComponent,
     ErrorLayoutComponent,
-    GenesysSupportChatComponent,
+    LoadedComponentDirective,
   ],
 })
 export class ErrorPageComponent {
   private readonly http = inject(HttpService);
   private readonly navigation = inject(NavigationService);
   private readonly careService = inject(CareService);
-  private readonly accounts = inject(AccountsService);
+  private readonly accountStore = inject(AccountStoreService);
+  // The support contact and the chat belong to higher journeys, loaded with their first use.
+  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  protected readonly supportChatElement = loadedType(SUPPORT_CHAT_ELEMENT);
   private readonly tagging = inject(TaggingService);
   private readonly sideMenuTap = inject(SideMenuTapService);
-  private readonly rechargePortal = inject(RechargePortalService);
+  private readonly rechargePortal = inject(RechargePortalStoreService);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly build = inject(BUILD_ENVIRONMENT);
@@ -128,7 +133,7 @@ export class ErrorPageComponent {
   private entry?: Subscription;
 
   constructor() {
-    this.accounts
+    this.accountStore
       .retrieveCurrentAccount()
       .pipe(takeUntilDestroyed())
       .subscribe((account) => this.currentAccount.set(account));
@@ -162,9 +167,9 @@ export class ErrorPageComponent {
     this.entry?.unsubscribe();
     this.entry = combineLatest([
       this.careService.retrieveMarketTranslations(),
-      this.accounts.getSupportChatData(),
+      this.accounts.use((accounts) => accounts.getSupportChatData()),
       this.careService.retrieveMarketConfig(),
-      this.accounts.retrieveCurrentAccount(),
+      this.accountStore.retrieveCurrentAccount(),
       this.careService.retrieveShouldLogin(),
       this.tagging.retrieveAnalyticTag(),
     ])
