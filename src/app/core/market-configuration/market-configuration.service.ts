@@ -21,6 +21,7 @@ import { GLOBAL_CONFIG_PATH, SEARCH_API_PATH } from '../../shared/web-lib/consta
 import { AppConfiguration, SupportedLanguages } from './app-configuration';
 import { decodeAppConfiguration } from './decode-app-configuration';
 import { CATALOGUE_LOADERS } from './catalogue-loaders';
+import { LOADED_MARKET_CONFIGURATION } from './loaded-market-configuration';
 
 /** The feature and form that stand in for a missing one. */
 const FALLBACK_FEATURE = 'clickToCall';
@@ -44,6 +45,10 @@ export class MarketConfigurationService {
 
   private config: AppConfiguration = {};
   private marketConfiguration: Partial<EcommerceMarketConfiguration> = {};
+
+  constructor() {
+    LOADED_MARKET_CONFIGURATION.service = this;
+  }
 
   /**
    * Loads the document from "/global" and then, when its `enableMarketConfiguration` is

@@ -1,14 +1,13 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { MarketContext, MarketTranslations } from '../../../shared/context/market-context';
-import { MarketConfigurationService } from '../../market-configuration/market-configuration.service';
+import { LOADED_MARKET_CONFIGURATION } from '../../market-configuration/loaded-market-configuration';
 import { CareStoreService } from './care-store.service';
 
 /** The market as the shared pieces and the design system see it: the care slice of the store. */
 @Injectable()
 export class StoreMarketContext extends MarketContext {
-  private readonly injector = inject(Injector);
   private readonly careStore = inject(CareStoreService);
 
   translations(): Observable<MarketTranslations | null> {
@@ -20,7 +19,8 @@ export class StoreMarketContext extends MarketContext {
   }
 
   brandMarket(): string | undefined {
-    // Reached on first use: the market configuration service is not needed to start the store.
-    return this.injector.get(MarketConfigurationService).getBrandMarket();
+    // The market configuration service loads with the pages that use it; until then no market
+    // is named.
+    return LOADED_MARKET_CONFIGURATION.service?.getBrandMarket();
   }
 }
