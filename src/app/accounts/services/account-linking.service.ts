@@ -37,7 +37,7 @@ import {
   LinkSuccess,
   SheetError,
 } from '../models/link-account-data';
-import { AccountsService } from './accounts.service';
+import { AccountListService } from './account-list.service';
 import {
   MOBILE_RELINK_ERROR_TYPES,
   codeRequestErrorType,
@@ -82,7 +82,7 @@ export class AccountLinkingService {
   private readonly overlays = inject(OverlayService);
   private readonly careStore = inject(CareStoreService);
   private readonly userStore = inject(UserStoreService);
-  private readonly accounts = inject(AccountsService);
+  private readonly accountList = inject(AccountListService);
 
   /** Adds the user's language and uid and links ("add") or forgets the attempts ("delete"). */
   linkAccountWrapper(data: LinkAccountData, mode: LinkMode): Observable<LinkSuccess | LinkRefusal> {
@@ -240,17 +240,14 @@ export class AccountLinkingService {
 
   /** Reloads the account list after the market's refresh delay; stores nothing. */
   loadAccountsAfterDelay(): Observable<LinkedAccountsData | null> {
-    return combineLatest([
-      this.userStore.retrieveAccessToken(),
-      this.careStore.retrieveMarketConfigState(),
-    ]).pipe(
+    return this.careStore.retrieveMarketConfigState().pipe(
       take(1),
-      switchMap(([token, config]) => {
+      switchMap((config) => {
         const seconds = Number(
           (config?.['accounts'] as { accountsRefreshDelay?: unknown })?.accountsRefreshDelay ?? 0,
         );
         return timer(Number.isFinite(seconds) ? seconds * SECOND_MS : 0).pipe(
-          switchMap(() => this.accounts.loadAccounts(token)),
+          switchMap(() => this.accountList.loadAccounts()),
         );
       }),
     );
