@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { CareStoreService } from '../core/store/facades/care-store.service';
 import { MarketTranslations } from '../core/store/care/care.models';
-import { setUpLayoutTestBed, setWindowWidth } from '../layout/testing/layout-test-bed';
+import { setUpLayoutTestBed, setWindowWidth } from '../layout/testing';
 import { CareBrandsEnum } from '../shared/common-lib/enums/care-brands.enum';
 import { APP_TYPE_ENUM } from '../shared/constants/app-type.enum';
 import { ERROR_PAGES } from '../shared/constants/error-pages';

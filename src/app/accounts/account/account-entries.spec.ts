@@ -1,5 +1,5 @@
 import { BILL_PAYMENT_STATES } from '../../shared/enums/bill-payment-states';
-import { BillStatusStrategy } from '../../bills/strategies/bill-status.strategy';
+import { BillStatusStrategy } from '../../bills';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SavedAccount } from '../../core/store/accounts/saved-account';
 import {

@@ -1,5 +1,5 @@
 import { BILL_STATE_PRIORITY } from '../../shared/enums/bill-payment-states';
-import { BillStatusStrategy } from '../../bills/strategies/bill-status.strategy';
+import { BillStatusStrategy } from '../../bills';
 import { AccountNumberApiField } from '../../shared/common-lib/enums/account-number-api-field';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { SavedLinkedFlag } from '../../shared/common-lib/enums/saved-linked-flag';

@@ -10,7 +10,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { combineLatest, finalize, fromEvent, map, startWith, take, withLatestFrom } from 'rxjs';
 
-import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
+import { InAppBrowserService } from '../../auth';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
@@ -29,8 +29,7 @@ import { AlertComponent } from '../../design-system/content/alert/alert.componen
 import { ModalBottomComponent } from '../../design-system/content/modal-bottom/modal-bottom.component';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { BreadcrumbItem } from '../../shared/layout/breadcrumb-item';
-import { BREADCRUMB_TRAILS } from '../../layout/breadcrumb-trails';
-import { PageWrapperContainerComponent } from '../../layout/page-frame/page-wrapper-container.component';
+import { BREADCRUMB_TRAILS, PageWrapperContainerComponent } from '../../layout';
 import { SCREEN_NAMES } from '../../shared/analytics/screen-names';
 import {
   TAG_CLICK,
@@ -48,7 +47,7 @@ import { addBreadCrumbTitle } from '../../shared/utils/care-breadcrumbs';
 import { CareUtils } from '../../shared/utils/care-utils';
 import { CountryEntry } from '../../shared/utils/care-utils.models';
 import { AddAccountComponent } from '../add-account/add-account.component';
-import { BillStatusStrategy } from '../../bills/strategies/bill-status.strategy';
+import { BillStatusStrategy } from '../../bills';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SupportChatData } from '../../core/store/accounts/support-chat-data';
 import { AccountsService } from '../services/accounts.service';

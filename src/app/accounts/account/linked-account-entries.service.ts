@@ -1,8 +1,6 @@
 import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
 
-import { BillPaymentService } from '../../bills/services/bill-payment.service';
-import { BillOnTimeStrategy } from '../../bills/strategies/bill-on-time.strategy';
-import { BillStatusStrategy } from '../../bills/strategies/bill-status.strategy';
+import { BillPaymentService, BillOnTimeStrategy, BillStatusStrategy } from '../../bills';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { AccountsService } from '../services/accounts.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
 
 import { IconComponent } from '../../design-system/controls/icon/icon.component';
-import { NavBarComponent } from '../../layout/nav-bar/nav-bar.component';
+import { NavBarComponent } from '../../layout';
 
 /** The view after the last account was unlinked: a title bar, an icon, texts and the actions. */
 @Component({

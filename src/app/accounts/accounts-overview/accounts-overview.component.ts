@@ -11,8 +11,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription, filter, of, switchMap, take, timeout } from 'rxjs';
 
-import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
-import { BillStatusStrategy } from '../../bills/strategies/bill-status.strategy';
+import { InAppBrowserService } from '../../auth';
+import { BillStatusStrategy } from '../../bills';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { CareService } from '../../core/care/care.service';
 import { HttpService } from '../../core/http/http.service';
@@ -25,12 +25,10 @@ import { BottomNavigationComponent } from '../../design-system/content/bottom-na
 import { TopNavComponent } from '../../design-system/content/top-nav/top-nav.component';
 import { ButtonBottomComponent } from '../../design-system/controls/button-bottom/button-bottom.component';
 import { IconComponent } from '../../design-system/controls/icon/icon.component';
-import { MenuComponent } from '../../layout/app-menu/menu.component';
-import { AppFooterComponent } from '../../layout/app-footer/app-footer.component';
-import { SidebarComponent } from '../../layout/side-menu/sidebar.component';
+import { MenuComponent, AppFooterComponent, SidebarComponent } from '../../layout';
 import { AddAccountComponent } from '../add-account/add-account.component';
 import { AccountsPageSkeletonLoaderComponent } from '../skeleton-loaders/accounts-page-skeleton-loader.component';
-import { AccountStatusIssue } from '../../settings/models/app-notification';
+import { AccountStatusIssue } from '../../settings';
 import { DEFAULT_MODAL_HEIGHT } from '../../shared/app-constants/layout-constants';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { CssPosition } from '../../shared/common-lib/enums/css-position';

@@ -5,7 +5,7 @@ import { timer } from 'rxjs';
 
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
-import { FacService } from '../../payments/services/fac.service';
+import { FacService } from '../../payments';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { receiptIdOf } from './overview-texts';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { take } from 'rxjs';
 
-import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
+import { InAppBrowserService } from '../../auth';
 import { CareService } from '../../core/care/care.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { LabelTagParams } from '../../core/tagging/analytics-tag.models';

@@ -17,11 +17,7 @@ import {
 import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
-import { AccountStatusIssue } from '../../settings/models/app-notification';
-import {
-  NotificationService,
-  unreadNotifications,
-} from '../../settings/services/notification.service';
+import { AccountStatusIssue, NotificationService, unreadNotifications } from '../../settings';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { translateAccountType } from '../../shared/utils/care-accounts';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';

@@ -1,9 +1,11 @@
 import { Injectable, Injector, inject, runInInjectionContext, signal } from '@angular/core';
 
-import { BillPaymentService } from '../../bills/services/bill-payment.service';
-import { BillAutopayStrategy } from '../../bills/strategies/bill-autopay.strategy';
-import { BillOnTimeStrategy } from '../../bills/strategies/bill-on-time.strategy';
-import { BillStatusStrategy } from '../../bills/strategies/bill-status.strategy';
+import {
+  BillPaymentService,
+  BillAutopayStrategy,
+  BillOnTimeStrategy,
+  BillStatusStrategy,
+} from '../../bills';
 import { CareService } from '../../core/care/care.service';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
 import { BILL_CATEGORY_ENUM } from '../../shared/common-lib/enums/bill-category.enum';

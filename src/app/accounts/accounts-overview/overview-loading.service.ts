@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, combineLatest, filter, map, switchMap, take } from 'rxjs';
 
-import { UserRegisterService } from '../../auth/services/user-register.service';
+import { UserRegisterService } from '../../auth';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { CareService } from '../../core/care/care.service';
 import { NavigationService } from '../../core/navigation/navigation.service';

@@ -8,14 +8,16 @@ import {
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import { LoanDueDateStrategy } from '../../bills/loan-strategies/loan-due-date.strategy';
-import { LoanOverdueStrategy } from '../../bills/loan-strategies/loan-overdue.strategy';
-import { LoanStatusStrategy } from '../../bills/loan-strategies/loan-status.strategy';
-import { LoanTodayDueStrategy } from '../../bills/loan-strategies/loan-today-due.strategy';
+import {
+  LoanDueDateStrategy,
+  LoanOverdueStrategy,
+  LoanStatusStrategy,
+  LoanTodayDueStrategy,
+} from '../../bills';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { nodeAt } from '../../core/care/bill-tooltips';
 import { MarketTranslations } from '../../core/store/care/care.models';
-import { LoanService } from '../../recharge/services/loan.service';
+import { LoanService } from '../../recharge';
 import { LOAN_DISPLAY_DEFAULT } from '../../shared/app-constants/loan-constants';
 import { LoanDisplay, LoanRankingLevel } from '../../shared/app-constants/loan-models';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';

@@ -1,4 +1,4 @@
-import { keyTexts } from '../../bills/testing/strategy-test-bed';
+import { keyTexts } from '../../bills/testing';
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
 import {
   accountLabel,

@@ -1,5 +1,5 @@
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
-import { ErrorStrategy } from '../../errors/error-strategy';
+import { ErrorStrategy } from '../../errors';
 import { AccountPathType } from '../../shared/common-lib/enums/account-path-type';
 import { ADD_ACCOUNT } from '../../shared/enums/add-account';
 import { ErrorImageKey } from '../../shared/enums/error-image-key';

@@ -1,4 +1,4 @@
-import { BuildFormConfig } from '../../forms/build-form/build-form.models';
+import { BuildFormConfig } from '../../forms';
 import {
   AddAccountFormHandlers,
   createFormConfigQarlo,

@@ -1,11 +1,6 @@
 import { textAt } from '../../core/care/bill-tooltips';
 import { MarketConfiguration } from '../../core/store/care/care.models';
-import {
-  BuildFormConfig,
-  BuildFormDropdown,
-  BuildFormField,
-  BuildFormValues,
-} from '../../forms/build-form/build-form.models';
+import { BuildFormConfig, BuildFormDropdown, BuildFormField, BuildFormValues } from '../../forms';
 import { FORM_BUILDER_FIELDS } from '../../shared/app-constants/form-builder-fields';
 import { CountryEntry, CountryName } from '../../shared/utils/care-utils.models';
 import {

@@ -1,13 +1,13 @@
 import { Injector, ProviderToken } from '@angular/core';
 import { Observable, take } from 'rxjs';
 
-import { UserRegisterService } from '../../auth/services/user-register.service';
+import { UserRegisterService } from '../../auth';
 import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
 import { MarketConfiguration } from '../../core/store/care/care.models';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
-import { SuccessViewData } from '../../errors/success-view/success-view-data';
-import { BuildFormValues } from '../../forms/build-form/build-form.models';
+import { SuccessViewData } from '../../errors';
+import { BuildFormValues } from '../../forms';
 import { ADD_ACCOUNT } from '../../shared/enums/add-account';
 import { ErrorImageKey } from '../../shared/enums/error-image-key';
 import { replaceString } from '../../shared/utils/care-dates';

@@ -1,13 +1,11 @@
 import { Injector } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
-import { LinkingCallsService } from '../../auth/services/registration/linking-calls.service';
-import { UserRegisterService } from '../../auth/services/user-register.service';
-import { UserService } from '../../auth/services/user.service';
+import { LinkingCallsService, UserRegisterService, UserService } from '../../auth';
 import { CareService } from '../../core/care/care.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
-import { PaymentService } from '../../payments/services/payment.service';
+import { PaymentService } from '../../payments';
 import { ADD_ACCOUNT } from '../../shared/enums/add-account';
 import { ErrorImageKey } from '../../shared/enums/error-image-key';
 import { AccountsService } from '../services/accounts.service';

@@ -1,12 +1,11 @@
 import { switchMap, take } from 'rxjs';
 
-import { LinkingCallsService } from '../../auth/services/registration/linking-calls.service';
-import { UserService } from '../../auth/services/user.service';
+import { LinkingCallsService, UserService } from '../../auth';
 import { BffResponse } from '../../core/http/bff.models';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
-import { BuildFormValues } from '../../forms/build-form/build-form.models';
-import { PaymentService } from '../../payments/services/payment.service';
+import { BuildFormValues } from '../../forms';
+import { PaymentService } from '../../payments';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { ADD_ACCOUNT } from '../../shared/enums/add-account';

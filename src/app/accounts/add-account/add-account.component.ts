@@ -18,10 +18,12 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { filter, fromEvent } from 'rxjs';
 
-import { MyAccountModalBottomComponent } from '../../auth/help-sheets/my-account-modal-bottom.component';
-import { MyPinModalBottomComponent } from '../../auth/help-sheets/my-pin-modal-bottom.component';
-import { SelectCreateAccountComponent } from '../../auth/select-create-account/select-create-account.component';
-import { UserRegisterService } from '../../auth/services/user-register.service';
+import {
+  MyAccountModalBottomComponent,
+  MyPinModalBottomComponent,
+  SelectCreateAccountComponent,
+  UserRegisterService,
+} from '../../auth';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { textAt } from '../../core/care/bill-tooltips';
 import { AppShell } from '../../core/platform/app-shell/app-shell';
@@ -30,12 +32,14 @@ import { ButtonComponent } from '../../design-system/controls/button/button.comp
 import { DialogComponent } from '../../design-system/content/dialog/dialog.component';
 import { ModalBaseComponent } from '../../design-system/content/modal-base/modal-base.component';
 // The sheet shows its errors in the error layout, which can hold this sheet in turn.
-import { ErrorLayoutComponent } from '../../errors/error-layout/error-layout.component';
+import {
+  ErrorLayoutComponent,
+  ERROR_STRATEGIES,
+  SuccessViewComponent,
+  SuccessViewData,
+} from '../../errors';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
-import { ERROR_STRATEGIES } from '../../errors/error-strategies';
-import { SuccessViewComponent } from '../../errors/success-view/success-view.component';
-import { SuccessViewData } from '../../errors/success-view/success-view-data';
-import { BuildFormComponent } from '../../forms/build-form/build-form.component';
+import { BuildFormComponent } from '../../forms';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { PhoneFormatterPipe } from '../../shared/services/phone-formatter.pipe';
 import { ADD_ACCOUNT } from '../../shared/enums/add-account';

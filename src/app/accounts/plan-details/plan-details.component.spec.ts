@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 
-import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
+import { InAppBrowserService } from '../../auth';
 import { BffResponse } from '../../core/http/bff.models';
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
 import { setUpEffectsTestBed } from '../../core/store/effects/testing/effects-test-bed';

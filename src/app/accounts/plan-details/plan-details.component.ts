@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription, combineLatest, take } from 'rxjs';
 
-import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
+import { InAppBrowserService } from '../../auth';
 import { nodeAt, textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -13,8 +13,7 @@ import { LineItemComponent } from '../../design-system/content/line-item/line-it
 import { ButtonComponent } from '../../design-system/controls/button/button.component';
 import { IconComponent } from '../../design-system/controls/icon/icon.component';
 import { BreadcrumbItem } from '../../shared/layout/breadcrumb-item';
-import { BREADCRUMB_TRAILS } from '../../layout/breadcrumb-trails';
-import { PageWrapperContainerComponent } from '../../layout/page-frame/page-wrapper-container.component';
+import { BREADCRUMB_TRAILS, PageWrapperContainerComponent } from '../../layout';
 import { SCREEN_NAMES } from '../../shared/analytics/screen-names';
 import { KELMONT } from '../../shared/app-constants/app-constants';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';

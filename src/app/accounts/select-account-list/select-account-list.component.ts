@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { defaultIfEmpty } from 'rxjs';
 
-import { LinkingCallsService } from '../../auth/services/registration/linking-calls.service';
+import { LinkingCallsService } from '../../auth';
 import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
 import { MarketTranslations } from '../../core/store/care/care.models';

@@ -40,7 +40,7 @@ import { SavedAccount } from '../../core/store/accounts/saved-account';
 import { getUpdatedAccountDetails, linkedAliases } from './account-details';
 import { failureOf, openAccountsFailurePage } from './account-failures';
 import { AccountPreloadService } from './account-preload.service';
-import { BillStatusChannelService } from '../../bills/services/bill-status-channel.service';
+import { BillStatusChannelService } from '../../bills';
 import { SavedAccountsService } from './saved-accounts.service';
 
 /** Whether an account holds its overview: a balance of any value, also 0 or null. */

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { take } from 'rxjs';
 
-import { BillService } from '../../bills/services/bill.service';
+import { BillService } from '../../bills';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { ConfigService } from '../../core/start-up/config.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { MarketConfiguration } from '../../core/store/care/care.models';
-import { PaymentService } from '../../payments/services/payment.service';
+import { PaymentService } from '../../payments';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';

@@ -24,7 +24,7 @@ import {
 } from './account-switcher-options';
 import { AccountsStateAccess } from './accounts-state-access';
 import { AnalyticsUserService } from '../../core/tagging/analytics-user.service';
-import { BillStatusChannelService } from '../../bills/services/bill-status-channel.service';
+import { BillStatusChannelService } from '../../bills';
 import { SavedAccountsService } from './saved-accounts.service';
 import { sameSupportChatData, supportChatDataOf } from './support-chat-data';
 

@@ -1,4 +1,4 @@
-import { LoanStatusStrategy } from '../../bills/loan-strategies/loan-status.strategy';
+import { LoanStatusStrategy } from '../../bills';
 import { LOAN_DISPLAY_DEFAULT } from '../../shared/app-constants/loan-constants';
 import {
   LoanBalance,

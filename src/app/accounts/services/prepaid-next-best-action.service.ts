@@ -4,7 +4,7 @@ import { Observable, map } from 'rxjs';
 import { HttpService } from '../../core/http/http.service';
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { LoanState } from '../../core/store/loan/loan.state';
-import { LoanService } from '../../recharge/services/loan.service';
+import { LoanService } from '../../recharge';
 import { LoanConfig, LoanDisplay } from '../../shared/app-constants/loan-models';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';

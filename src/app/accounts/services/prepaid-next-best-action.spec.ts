@@ -1,4 +1,4 @@
-import { keyTexts } from '../../bills/testing/strategy-test-bed';
+import { keyTexts } from '../../bills/testing';
 import { LoanConfig } from '../../shared/app-constants/loan-models';
 import { hasLoan, prepaidNextBestAction } from './prepaid-next-best-action';
 

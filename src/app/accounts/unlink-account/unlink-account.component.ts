@@ -15,8 +15,7 @@ import {
 } from '@angular/forms';
 import { combineLatest, debounceTime, take } from 'rxjs';
 
-import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
-import { LinkingCallsService } from '../../auth/services/registration/linking-calls.service';
+import { InAppBrowserService, LinkingCallsService } from '../../auth';
 import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -29,7 +28,7 @@ import { ReactiveInputComponent } from '../../design-system/controls/reactive-in
 import { ActionableListsComponent } from '../../design-system/content/actionable-lists/actionable-lists.component';
 import { LineItemComponent } from '../../design-system/content/line-item/line-item.component';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
-import { NavBarComponent } from '../../layout/nav-bar/nav-bar.component';
+import { NavBarComponent } from '../../layout';
 import { FORM_DEBOUNCE_MS } from '../../shared/app-constants/layout-constants';
 import { PhoneFormatterPipe } from '../../shared/services/phone-formatter.pipe';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';

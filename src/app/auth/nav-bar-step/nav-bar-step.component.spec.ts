@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ENVIRONMENT } from '../../../environments/environment';
-import { setUpLayoutTestBed, setWindowWidth } from '../../layout/testing/layout-test-bed';
+import { setUpLayoutTestBed, setWindowWidth } from '../../layout/testing';
 import { NavBarStepComponent } from './nav-bar-step.component';
 
 const TRANSLATIONS_URL = `${ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE}/cms/market-translation?language=`;

@@ -15,8 +15,7 @@ import { switchMap, tap } from 'rxjs';
 import { LanguageSwitchService } from '../../core/language/language-switch.service';
 import { MarketTranslationService } from '../../core/start-up/market-translation.service';
 import { TopNavComponent } from '../../design-system/content/top-nav/top-nav.component';
-import { LanguageSwitcherComponent } from '../../layout/switchers/language-switcher.component';
-import { LogoComponent } from '../../layout/switchers/logo.component';
+import { LanguageSwitcherComponent, LogoComponent } from '../../layout';
 import { SMALL_SCREEN_MAX_WIDTH } from '../../shared/app-constants/layout-constants';
 import { Language } from '../../shared/common-lib/enums/language';
 import {

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
-import { AppFooterComponent } from '../../layout/app-footer/app-footer.component';
+import { AppFooterComponent } from '../../layout';
 import { matchesMedia } from '../../shared/layout/matches-media';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { WEB_LEFT_BANNER_TYPE } from '../../shared/common-lib/enums/web-left-banner-type';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { setUpLayoutTestBed } from '../../layout/testing/layout-test-bed';
+import { setUpLayoutTestBed } from '../../layout/testing';
 import { ConnectionPageComponent } from './connection-page.component';
 
 describe('ConnectionPageComponent', () => {

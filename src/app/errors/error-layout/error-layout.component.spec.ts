@@ -9,7 +9,7 @@ import { NavigationService } from '../../core/navigation/navigation.service';
 import { ConfigService } from '../../core/start-up/config.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { MarketTranslations } from '../../core/store/care/care.models';
-import { setUpLayoutTestBed } from '../../layout/testing/layout-test-bed';
+import { setUpLayoutTestBed } from '../../layout/testing';
 import { ErrorImageKey } from '../../shared/enums/error-image-key';
 import { ErrorStrategy } from '../error-strategy';
 import { ErrorLayoutComponent } from './error-layout.component';

@@ -33,7 +33,7 @@ import { ModalBaseComponent } from '../../design-system/content/modal-base/modal
 import { ModalBottomComponent } from '../../design-system/content/modal-bottom/modal-bottom.component';
 import { ButtonComponent } from '../../design-system/controls/button/button.component';
 import { DialogComponent } from '../../design-system/content/dialog/dialog.component';
-import { LanguageSwitcherComponent } from '../../layout/switchers/language-switcher.component';
+import { LanguageSwitcherComponent } from '../../layout';
 import { LanguageShortCode } from '../../shared/common-lib/enums/language';
 import {
   LANGUAGE_SWITCHER_DEFAULTS,

@@ -7,7 +7,7 @@ import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
 import { TaggingService } from '../../core/tagging/tagging.service';
-import { setUpLayoutTestBed, setWindowWidth } from '../../layout/testing/layout-test-bed';
+import { setUpLayoutTestBed, setWindowWidth } from '../../layout/testing';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
 import { ErrorLayoutComponent } from '../error-layout/error-layout.component';

@@ -21,10 +21,12 @@ import { NavigationService } from '../../core/navigation/navigation.service';
 import { AnalyticTag, MarketTranslations } from '../../core/store/care/care.models';
 import { AnalyticsUserInfo } from '../../core/tagging/analytics-tag.models';
 import { TaggingService } from '../../core/tagging/tagging.service';
-import { AppFooterComponent } from '../../layout/app-footer/app-footer.component';
-import { RechargePortalMenuComponent } from '../../layout/recharge-portal-menu/recharge-portal-menu.component';
-import { SidebarComponent } from '../../layout/side-menu/sidebar.component';
-import { SideMenuTapService } from '../../layout/side-menu/side-menu-tap.service';
+import {
+  AppFooterComponent,
+  RechargePortalMenuComponent,
+  SidebarComponent,
+  SideMenuTapService,
+} from '../../layout';
 import { TAG_ERROR_ALERTS, TAG_RECHARGE_ERROR } from '../../shared/analytics/tag-values';
 import { BILL_CATEGORY_ENUM } from '../../shared/common-lib/enums/bill-category.enum';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';

@@ -11,7 +11,7 @@ import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { SAVED_POSTPAID, linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
-import { setUpLayoutTestBed } from '../../layout/testing/layout-test-bed';
+import { setUpLayoutTestBed } from '../../layout/testing';
 import { ErrorStrategyActions } from './error-strategy-actions.service';
 
 function setUp() {

@@ -4,7 +4,7 @@ import { AppShell } from '../../core/platform/app-shell/app-shell';
 import { FakeAppShell } from '../../core/platform/app-shell/fake-app-shell';
 import { ConfigService } from '../../core/start-up/config.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
-import { setUpLayoutTestBed } from '../../layout/testing/layout-test-bed';
+import { setUpLayoutTestBed } from '../../layout/testing';
 import { fillHtmlPlaceholders } from '../../shared/utils/html-placeholders';
 import { AppGoogleRedirectionComponent } from './app-google-redirection.component';
 import { SuccessViewComponent } from './success-view.component';

@@ -9,7 +9,7 @@ import { PaymentService } from './payment.service';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { TRANSACTION_STATUS } from '../../shared/constants/transaction-status';
-import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
+import { InAppBrowserService } from '../../auth';
 
 /** Address pieces of the checkout's own end pages. */
 const CHECKOUT_END_PIECES = ['/cancel/', ROUTES_ENUM.EVERTEC];

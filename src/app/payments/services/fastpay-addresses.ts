@@ -1,4 +1,4 @@
-import { queryPair, shopReturnAddress } from '../../auth/services/shop-addresses';
+import { queryPair, shopReturnAddress } from '../../auth';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { FastPaymentData } from '../models/fast-payment-data';
 

@@ -2,8 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
 import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
-import type { LoadedService } from '../../core/lazy/lazy-service';
-import { UserService } from '../../auth/services/user.service';
+import { UserService } from '../../auth';
 import { collect } from '../../core/http/testing/http-test-setup';
 import { ConfigService } from '../../core/start-up/config.service';
 import {

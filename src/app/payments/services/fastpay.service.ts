@@ -2,9 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { take } from 'rxjs';
 
-import { InAppBrowserService } from '../../auth/services/in-app-browser.service';
-import { shopReturnAddress } from '../../auth/services/shop-addresses';
-import { UserService } from '../../auth/services/user.service';
+import { InAppBrowserService, shopReturnAddress, UserService } from '../../auth';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { InAppBrowserWindow } from '../../core/platform/in-app-browser/in-app-browser';
 import { isWebAddress } from '../../core/platform/web-address';

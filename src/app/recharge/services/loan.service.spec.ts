@@ -2,15 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
 import { PREPAID_NEXT_BEST_ACTION_SERVICE } from '../../core/lazy/feature-loaders';
-import { LoanDueDateStrategy } from '../../bills/loan-strategies/loan-due-date.strategy';
-import { LoanOverdueStrategy } from '../../bills/loan-strategies/loan-overdue.strategy';
-import { LoanTodayDueStrategy } from '../../bills/loan-strategies/loan-today-due.strategy';
+import { LoanDueDateStrategy, LoanOverdueStrategy, LoanTodayDueStrategy } from '../../bills';
 import {
   StrategyTestBed,
   daysFromToday,
   keyTexts,
   setUpStrategyTestBed,
-} from '../../bills/testing/strategy-test-bed';
+} from '../../bills/testing';
 import { LOAN_DISPLAY_DEFAULT } from '../../shared/app-constants/loan-constants';
 import { LoanConfig, LoanDisplay } from '../../shared/app-constants/loan-models';
 import { LoanService } from './loan.service';

@@ -1,11 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, map } from 'rxjs';
 
-import { LoanStatusStrategy } from '../../bills/loan-strategies/loan-status.strategy';
-import {
-  LoanStatusStrategyClass,
-  loanStrategyForDays,
-} from '../../bills/loan-strategies/loan-status-strategies';
+import { LoanStatusStrategy, LoanStatusStrategyClass, loanStrategyForDays } from '../../bills';
 import { textAt } from '../../core/care/bill-tooltips';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { setUpLayoutTestBed, setWindowWidth } from '../../layout/testing/layout-test-bed';
+import { setUpLayoutTestBed, setWindowWidth } from '../../layout/testing';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { TermsComponent } from './terms.component';
 

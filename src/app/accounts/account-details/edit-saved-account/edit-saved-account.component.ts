@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
-import { AccountInfoComponent } from '../../../bills/widgets/account-info/account-info.component';
+import { AccountInfoComponent } from '../../../bills';
 import { textAt } from '../../../core/care/bill-tooltips';
 import { CareService } from '../../../core/care/care.service';
 import { ButtonBottomComponent } from '../../../design-system/controls/button-bottom/button-bottom.component';
 import { ButtonBottomConfig } from '../../../design-system/controls/button-bottom/button-bottom-config';
 import { InputComponent } from '../../../design-system/controls/input/input.component';
-import { NavBarComponent } from '../../../layout/nav-bar/nav-bar.component';
-import { PageWrapperContainerComponent } from '../../../layout/page-frame/page-wrapper-container.component';
+import { NavBarComponent, PageWrapperContainerComponent } from '../../../layout';
 import { SavedLinkedFlag } from '../../../shared/common-lib/enums/saved-linked-flag';
 import { SavedAccount } from '../../../core/store/accounts/saved-account';
 import { AccountsService } from '../../services/accounts.service';

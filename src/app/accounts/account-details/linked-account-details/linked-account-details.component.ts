@@ -12,16 +12,15 @@ import {
   tap,
 } from 'rxjs';
 
-import { UserService } from '../../../auth/services/user.service';
-import { BillStoreService } from '../../../bills/services/bill-store.service';
+import { UserService } from '../../../auth';
+import { BillStoreService } from '../../../bills';
 import { BUILD_ENVIRONMENT } from '../../../core/build/build-environment.token';
 import { textAt } from '../../../core/care/bill-tooltips';
 import { CareService } from '../../../core/care/care.service';
 import { TaggingService } from '../../../core/tagging/tagging.service';
 import { IconComponent } from '../../../design-system/controls/icon/icon.component';
 import { BreadcrumbItem } from '../../../shared/layout/breadcrumb-item';
-import { BREADCRUMB_TRAILS } from '../../../layout/breadcrumb-trails';
-import { PageWrapperContainerComponent } from '../../../layout/page-frame/page-wrapper-container.component';
+import { BREADCRUMB_TRAILS, PageWrapperContainerComponent } from '../../../layout';
 import { SCREEN_NAMES } from '../../../shared/analytics/screen-names';
 import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
 import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enum';

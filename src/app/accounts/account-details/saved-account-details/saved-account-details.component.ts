@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
-import { InAppBrowserService } from '../../../auth/services/in-app-browser.service';
-import { AccountInfoComponent } from '../../../bills/widgets/account-info/account-info.component';
+import { InAppBrowserService } from '../../../auth';
+import { AccountInfoComponent } from '../../../bills';
 import { BUILD_ENVIRONMENT } from '../../../core/build/build-environment.token';
 import { textAt } from '../../../core/care/bill-tooltips';
 import { CareService } from '../../../core/care/care.service';
@@ -12,9 +12,8 @@ import { ButtonBottomComponent } from '../../../design-system/controls/button-bo
 import { ButtonBottomConfig } from '../../../design-system/controls/button-bottom/button-bottom-config';
 import { DialogComponent } from '../../../design-system/content/dialog/dialog.component';
 import { ModalBaseComponent } from '../../../design-system/content/modal-base/modal-base.component';
-import { NavBarComponent } from '../../../layout/nav-bar/nav-bar.component';
-import { PageWrapperContainerComponent } from '../../../layout/page-frame/page-wrapper-container.component';
-import { RechargePortalService } from '../../../recharge/services/recharge-portal.service';
+import { NavBarComponent, PageWrapperContainerComponent } from '../../../layout';
+import { RechargePortalService } from '../../../recharge';
 import { RECHARGE_PATH } from '../../../shared/app-constants/recharge-path';
 import { RECHARGE_PORTAL_STEPS } from '../../../shared/app-constants/recharge-portal-steps';
 import { ACCOUNT_NAME_PLACEHOLDER } from '../../../shared/app-constants/account-display-constants';

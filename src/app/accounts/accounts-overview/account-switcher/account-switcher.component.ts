@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { filter, take } from 'rxjs';
 
-import { InAppBrowserService } from '../../../auth/services/in-app-browser.service';
+import { InAppBrowserService } from '../../../auth';
 import { CareService } from '../../../core/care/care.service';
 import { ConfigService } from '../../../core/start-up/config.service';
 import { MarketConfiguration, MarketTranslations } from '../../../core/store/care/care.models';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { LoanStatusStrategy } from '../../../bills/loan-strategies/loan-status.strategy';
+import { LoanStatusStrategy } from '../../../bills';
 import { PillsComponent } from '../../../design-system/controls/pills/pills.component';
 import { LOAN_PILL_SIZE } from '../../../shared/app-constants/loan-constants';
 

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 
-import { BillStatusStrategy } from '../../../bills/strategies/bill-status.strategy';
+import { BillStatusStrategy } from '../../../bills';
 import { linkedAccount } from '../../../core/store/effects/testing/effects-fixtures';
 import { isPlanDetails, payButtonText, payButtonType, serviceCardFlags } from './my-service-rules';
 

@@ -1,4 +1,4 @@
-import { BillStatusStrategy } from '../../../bills/strategies/bill-status.strategy';
+import { BillStatusStrategy } from '../../../bills';
 import { MarketTranslations } from '../../../core/store/care/care.models';
 import { APP_ACCOUNT_TYPE_KEYS } from '../../../shared/app-constants/account-display-constants';
 import { BILL_CATEGORY_ENUM } from '../../../shared/common-lib/enums/bill-category.enum';

@@ -15,10 +15,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { combineLatest, of, switchMap, take } from 'rxjs';
 
-import { LoanStatusStrategy } from '../../../bills/loan-strategies/loan-status.strategy';
+import { LoanStatusStrategy, BillStatusStrategy, PriceDataComponent } from '../../../bills';
 import { BILL_PAYMENT_STATES } from '../../../shared/enums/bill-payment-states';
-import { BillStatusStrategy } from '../../../bills/strategies/bill-status.strategy';
-import { PriceDataComponent } from '../../../bills/widgets/price-data/price-data.component';
 import { BUILD_ENVIRONMENT } from '../../../core/build/build-environment.token';
 import { textAt } from '../../../core/care/bill-tooltips';
 import { CareService } from '../../../core/care/care.service';

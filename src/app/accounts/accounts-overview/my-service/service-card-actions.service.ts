@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 
-import { InAppBrowserService } from '../../../auth/services/in-app-browser.service';
+import { InAppBrowserService } from '../../../auth';
 import { BILL_PAYMENT_STATES } from '../../../shared/enums/bill-payment-states';
-import { BillStatusStrategy } from '../../../bills/strategies/bill-status.strategy';
+import { BillStatusStrategy } from '../../../bills';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ConfigService } from '../../../core/start-up/config.service';
 import { TaggingService } from '../../../core/tagging/tagging.service';
-import { FastpayService } from '../../../payments/services/fastpay.service';
-import { RechargePortalService } from '../../../recharge/services/recharge-portal.service';
+import { FastpayService } from '../../../payments';
+import { RechargePortalService } from '../../../recharge';
 import { KELMONT } from '../../../shared/app-constants/app-constants';
 import { RECHARGE_PATH } from '../../../shared/app-constants/recharge-path';
 import { RECHARGE_PORTAL_STEPS } from '../../../shared/app-constants/recharge-portal-steps';

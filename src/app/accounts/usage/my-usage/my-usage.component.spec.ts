@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
-import { InAppBrowserService } from '../../../auth/services/in-app-browser.service';
+import { InAppBrowserService } from '../../../auth';
 import { linkedAccount } from '../../../core/store/effects/testing/effects-fixtures';
 import { setUpEffectsTestBed } from '../../../core/store/effects/testing/effects-test-bed';
 import { CareStoreService } from '../../../core/store/facades/care-store.service';

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 
 import { NgTemplateOutlet } from '@angular/common';
-import { InAppBrowserService } from '../../../auth/services/in-app-browser.service';
+import { InAppBrowserService } from '../../../auth';
 import { BUILD_ENVIRONMENT } from '../../../core/build/build-environment.token';
 import { textAt } from '../../../core/care/bill-tooltips';
 import { MarketTranslations } from '../../../core/store/care/care.models';

@@ -5,7 +5,7 @@ import { ModalBottomComponent } from '../../../design-system/content/modal-botto
 import { ButtonComponent } from '../../../design-system/controls/button/button.component';
 import { IconComponent } from '../../../design-system/controls/icon/icon.component';
 import { SelectorStackComponent } from '../../../design-system/controls/selector-stack/selector-stack.component';
-import { PageWrapperContainerComponent } from '../../../layout/page-frame/page-wrapper-container.component';
+import { PageWrapperContainerComponent } from '../../../layout';
 import { MyUsageSkeletonLoaderComponent } from '../../skeleton-loaders/myusage-skeleton-loader.component';
 import { MyUsageComponent } from '../my-usage/my-usage.component';
 

@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 
 import { textAt } from '../../../core/care/bill-tooltips';
 import { CareService } from '../../../core/care/care.service';
-import { PageWrapperContainerComponent } from '../../../layout/page-frame/page-wrapper-container.component';
+import { PageWrapperContainerComponent } from '../../../layout';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { BiometricLoginManagementComponent } from './biometric-login-management.component';
 

@@ -19,10 +19,9 @@ import { MarketConfiguration, MarketTranslations } from '../../../core/store/car
 import { UserStoreService } from '../../../core/store/facades/user-store.service';
 import { DialogComponent } from '../../../design-system/content/dialog/dialog.component';
 import { ModalBaseComponent } from '../../../design-system/content/modal-base/modal-base.component';
-import { SuccessViewComponent } from '../../../errors/success-view/success-view.component';
-import { BuildFormComponent } from '../../../forms/build-form/build-form.component';
-import { BuildFormConfig, BuildFormValues } from '../../../forms/build-form/build-form.models';
-import { NavBarComponent } from '../../../layout/nav-bar/nav-bar.component';
+import { SuccessViewComponent } from '../../../errors';
+import { BuildFormComponent, BuildFormConfig, BuildFormValues } from '../../../forms';
+import { NavBarComponent } from '../../../layout';
 import { FORM_BUILDER_FIELDS } from '../../../shared/app-constants/form-builder-fields';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { fillHtmlPlaceholders } from '../../../shared/utils/html-placeholders';

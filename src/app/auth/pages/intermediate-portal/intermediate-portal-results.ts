@@ -1,6 +1,6 @@
 import { textAt } from '../../../core/care/bill-tooltips';
 import { MarketTranslations } from '../../../core/store/care/care.models';
-import { SuccessViewData } from '../../../errors/success-view/success-view-data';
+import { SuccessViewData } from '../../../errors';
 import { RegistrationStatus } from '../../../shared/common-lib/enums/registration-status';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { ErrorImageKey } from '../../../shared/enums/error-image-key';

@@ -2,7 +2,7 @@ import { textAt, nodeAt } from '../../../core/care/bill-tooltips';
 import { MarketConfiguration, MarketTranslations } from '../../../core/store/care/care.models';
 import { UserLoginPortal } from '../../../core/store/user-login/user-login.state';
 import { BtnGroupItem } from '../../../design-system/controls/btn-groups/btn-group-item';
-import { BuildFormConfig, BuildFormValues } from '../../../forms/build-form/build-form.models';
+import { BuildFormConfig, BuildFormValues } from '../../../forms';
 import { FORM_BUILDER_FIELDS } from '../../../shared/app-constants/form-builder-fields';
 import {
   getCurrentCountry,

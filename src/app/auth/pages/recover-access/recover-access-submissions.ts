@@ -5,7 +5,7 @@ import { Observable, switchMap, take } from 'rxjs';
 import { languageShortCodeOf } from '../../../core/start-up/translation-language';
 import { MarketConfiguration } from '../../../core/store/care/care.models';
 import { UserLoginPortal } from '../../../core/store/user-login/user-login.state';
-import { BuildFormValues } from '../../../forms/build-form/build-form.models';
+import { BuildFormValues } from '../../../forms';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { LoginPathType } from '../../../shared/enums/login-path-type';
 import {

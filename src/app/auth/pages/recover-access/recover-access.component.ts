@@ -24,10 +24,8 @@ import { TaggingService } from '../../../core/tagging/tagging.service';
 import { ModalBaseComponent } from '../../../design-system/content/modal-base/modal-base.component';
 import { DialogComponent } from '../../../design-system/content/dialog/dialog.component';
 import { ButtonComponent } from '../../../design-system/controls/button/button.component';
-import { SuccessViewComponent } from '../../../errors/success-view/success-view.component';
-import { SuccessViewData } from '../../../errors/success-view/success-view-data';
-import { BuildFormComponent } from '../../../forms/build-form/build-form.component';
-import { BuildFormValues } from '../../../forms/build-form/build-form.models';
+import { SuccessViewComponent, SuccessViewData } from '../../../errors';
+import { BuildFormComponent, BuildFormValues } from '../../../forms';
 import { getRegainAccessTagName } from '../../../shared/analytics/step-tag-names';
 import { TAG_CLICKED_BACK_BUTTON } from '../../../shared/analytics/tag-values';
 import { MODAL_MAX_WIDTH } from '../../../shared/app-constants/layout-constants';
@@ -37,8 +35,8 @@ import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { ErrorImageKey } from '../../../shared/enums/error-image-key';
 import { LoginPathType } from '../../../shared/enums/login-path-type';
 import { USER_LOGIN_PORTAL_STEPS } from '../../../shared/enums/user-login-portal-steps';
-import { SelectAccountTypeItem } from '../../models/select-account-type-item';
 import {
+  SelectAccountTypeItem,
   SelectAccountTypeIcon,
   SelectAccountTypeText,
 } from '../../models/select-account-type-item';

@@ -1,11 +1,6 @@
 import { textAt } from '../../../core/care/bill-tooltips';
 import { MarketConfiguration, MarketTranslations } from '../../../core/store/care/care.models';
-import {
-  BuildFormButtons,
-  BuildFormConfig,
-  BuildFormField,
-  BuildFormValues,
-} from '../../../forms/build-form/build-form.models';
+import { BuildFormButtons, BuildFormConfig, BuildFormField, BuildFormValues } from '../../../forms';
 import { FORM_BUILDER_FIELDS } from '../../../shared/app-constants/form-builder-fields';
 import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enum';
 import { USER_LOGIN_PORTAL_STEPS } from '../../../shared/enums/user-login-portal-steps';

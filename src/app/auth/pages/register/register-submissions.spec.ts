@@ -8,8 +8,7 @@ import {
 } from '../../../core/store/effects/testing/effects-test-bed';
 import { UserLoginPortalStoreService } from '../../../core/store/facades/user-login-portal-store.service';
 import { UserLoginPortal } from '../../../core/store/user-login/user-login.state';
-import { ErrorStrategy } from '../../../errors/error-strategy';
-import { SuccessViewData } from '../../../errors/success-view/success-view-data';
+import { ErrorStrategy, SuccessViewData } from '../../../errors';
 import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enum';
 import { CountryEntry } from '../../../shared/utils/care-utils.models';
 import { RegisterSubmissions, RegisterWizard } from './register-submissions';

@@ -1,8 +1,7 @@
 import { textAt } from '../../../core/care/bill-tooltips';
 import { MarketTranslations } from '../../../core/store/care/care.models';
 import { UserLoginPortal } from '../../../core/store/user-login/user-login.state';
-import { ErrorStrategy } from '../../../errors/error-strategy';
-import { SuccessViewData } from '../../../errors/success-view/success-view-data';
+import { ErrorStrategy, SuccessViewData } from '../../../errors';
 import { AccountPathType } from '../../../shared/common-lib/enums/account-path-type';
 import { ErrorImageKey } from '../../../shared/enums/error-image-key';
 import { fillHtmlPlaceholders } from '../../../shared/utils/html-placeholders';

@@ -3,7 +3,7 @@ import { inject } from '@angular/core';
 import { ACCOUNTS_SERVICE } from '../../../core/lazy/feature-loaders';
 import { injectLazyService } from '../../../core/lazy/lazy-service';
 import { ERROR_PAGES } from '../../../shared/constants/error-pages';
-import { BuildFormValues } from '../../../forms/build-form/build-form.models';
+import { BuildFormValues } from '../../../forms';
 import { ApiErrorCode } from '../../../shared/common-lib/enums/api-error-code';
 import { USER_LOGIN_PORTAL_STEPS as STEPS } from '../../../shared/enums/user-login-portal-steps';
 import { LinkingCallsService } from '../../services/registration/linking-calls.service';

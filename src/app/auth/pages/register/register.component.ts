@@ -28,12 +28,13 @@ import { TaggingService } from '../../../core/tagging/tagging.service';
 import { ModalBaseComponent } from '../../../design-system/content/modal-base/modal-base.component';
 import { ModalBottomComponent } from '../../../design-system/content/modal-bottom/modal-bottom.component';
 import { DialogComponent } from '../../../design-system/content/dialog/dialog.component';
-import { ErrorLayoutComponent } from '../../../errors/error-layout/error-layout.component';
-import { ErrorStrategy } from '../../../errors/error-strategy';
-import { SuccessViewComponent } from '../../../errors/success-view/success-view.component';
-import { SuccessViewData } from '../../../errors/success-view/success-view-data';
-import { BuildFormComponent } from '../../../forms/build-form/build-form.component';
-import { BuildFormValues } from '../../../forms/build-form/build-form.models';
+import {
+  ErrorLayoutComponent,
+  ErrorStrategy,
+  SuccessViewComponent,
+  SuccessViewData,
+} from '../../../errors';
+import { BuildFormComponent, BuildFormValues } from '../../../forms';
 import { getStepTagName } from '../../../shared/analytics/step-tag-names';
 import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enum';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';

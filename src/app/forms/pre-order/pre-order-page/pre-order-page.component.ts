@@ -16,7 +16,7 @@ import { CareService } from '../../../core/care/care.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ConfigService } from '../../../core/start-up/config.service';
 import { MarketTranslations } from '../../../core/store/care/care.models';
-import { PageWrapperContainerComponent } from '../../../layout/page-frame/page-wrapper-container.component';
+import { PageWrapperContainerComponent } from '../../../layout';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { getSmallDeviceBreakpoint } from '../../../shared/utils/care-screen';
 import { FlexibleFormData, FlexibleFormRecord, PreOrderImageData } from '../flexible-form.models';

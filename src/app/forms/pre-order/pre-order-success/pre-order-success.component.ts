@@ -7,7 +7,7 @@ import { CareService } from '../../../core/care/care.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ConfigService } from '../../../core/start-up/config.service';
 import { ButtonComponent } from '../../../design-system/controls/button/button.component';
-import { PageWrapperContainerComponent } from '../../../layout/page-frame/page-wrapper-container.component';
+import { PageWrapperContainerComponent } from '../../../layout';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { FlexibleFormData, PreOrderImageData } from '../flexible-form.models';
 import { NO_BANNER, bannerOf } from '../pre-order-form-build';

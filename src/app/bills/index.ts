@@ -1,0 +1,15 @@
+export { LoanDueDateStrategy } from './loan-strategies/loan-due-date.strategy';
+export { LoanOverdueStrategy } from './loan-strategies/loan-overdue.strategy';
+export { loanStrategyForDays } from './loan-strategies/loan-status-strategies';
+export type { LoanStatusStrategyClass } from './loan-strategies/loan-status-strategies';
+export { LoanStatusStrategy } from './loan-strategies/loan-status.strategy';
+export { LoanTodayDueStrategy } from './loan-strategies/loan-today-due.strategy';
+export { BillPaymentService } from './services/bill-payment.service';
+export { BillStatusChannelService } from './services/bill-status-channel.service';
+export { BillStoreService } from './services/bill-store.service';
+export { BillService } from './services/bill.service';
+export { BillAutopayStrategy } from './strategies/bill-autopay.strategy';
+export { BillOnTimeStrategy } from './strategies/bill-on-time.strategy';
+export { BillStatusStrategy } from './strategies/bill-status.strategy';
+export { AccountInfoComponent } from './widgets/account-info/account-info.component';
+export { PriceDataComponent } from './widgets/price-data/price-data.component';

@@ -1,0 +1,1 @@
+export { setUpLayoutTestBed, setWindowWidth } from './layout-test-bed';

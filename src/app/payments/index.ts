@@ -1,0 +1,3 @@
+export { FacService } from './services/fac.service';
+export { FastpayService } from './services/fastpay.service';
+export { PaymentService } from './services/payment.service';
