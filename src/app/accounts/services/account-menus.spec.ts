@@ -14,7 +14,7 @@ import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-ty
 import { analyticsUserInfo } from '../../core/tagging/account-analytics';
 import { AccountsService } from './accounts.service';
 import { AccountMenuNavigationService } from './account-menu-navigation.service';
-import { supportChatDataOf } from './support-chat-data';
+import { supportChatDataOf } from '../../core/store/accounts/support-chat-rules';
 import { SupportContactService } from './support-contact.service';
 
 describe('analyticsUserInfo', () => {

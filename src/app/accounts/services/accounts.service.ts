@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, Subject, Subscription, combineLatest, distinctUntilChanged, map } from 'rxjs';
+import { Observable, Subject, Subscription } from 'rxjs';
 
 import { BffResponse } from '../../core/http/bff.models';
 import { openAccountsErrorPage } from '../../core/navigation/accounts-error-page';
@@ -26,7 +26,6 @@ import { AccountsStateAccess } from './accounts-state-access';
 import { AnalyticsUserService } from '../../core/tagging/analytics-user.service';
 import { BillStatusChannelService } from '../../bills';
 import { SavedAccountsService } from './saved-accounts.service';
-import { sameSupportChatData, supportChatDataOf } from './support-chat-data';
 
 /**
  * The one service through which signed-in pages reach the user's accounts: the linked accounts
@@ -71,13 +70,7 @@ export class AccountsService extends AccountsStateAccess {
    * the country or the market configuration changes.
    */
   getSupportChatData(): Observable<SupportChatData | null> {
-    return combineLatest([
-      this.retrieveCurrentCountry(),
-      this.careStore.retrieveMarketConfigState(),
-    ]).pipe(
-      map(([country, config]) => supportChatDataOf(country, config)),
-      distinctUntilChanged(sameSupportChatData),
-    );
+    return this.accountStore.retrieveSupportChatData();
   }
 
   /**

@@ -169,7 +169,7 @@ export class ErrorPageComponent {
     this.entry?.unsubscribe();
     this.entry = combineLatest([
       this.careService.retrieveMarketTranslations(),
-      this.accounts.use((accounts) => accounts.getSupportChatData()),
+      this.accountStore.retrieveSupportChatData(),
       this.careService.retrieveMarketConfig(),
       this.accountStore.retrieveCurrentAccount(),
       this.careService.retrieveShouldLogin(),

@@ -267,7 +267,7 @@ export class MenuComponent implements OnInit, OnChanges {
     }
     this.dataSubscription = combineLatest([
       this.accountStore.retrieveCurrentAccount(),
-      this.accounts.use((accounts) => accounts.getSupportChatData()),
+      this.accountStore.retrieveSupportChatData(),
     ])
       .pipe(
         filter((pair): pair is [LinkedAccount, SupportChatData | null] => pair[0] !== null),

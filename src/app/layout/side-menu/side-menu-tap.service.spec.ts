@@ -1,16 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import {
-  ACCOUNTS_SERVICE,
-  IN_APP_BROWSER_SERVICE,
-  SUPPORT_CONTACT_SERVICE,
-} from '../../core/lazy/feature-loaders';
+import { IN_APP_BROWSER_SERVICE, SUPPORT_CONTACT_SERVICE } from '../../core/lazy/feature-loaders';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
 import { TaggingService } from '../../core/tagging/tagging.service';
 import { setUpLayoutTestBed } from '../testing/layout-test-bed';
 import { SideMenuTapService } from './side-menu-tap.service';
+import { AccountStoreService } from '../../core/store/facades/account-store.service';
 
 describe('SideMenuTapService', () => {
   const account = linkedAccount({ serviceNum: '18765550101' });
@@ -34,7 +31,7 @@ describe('SideMenuTapService', () => {
         .spyOn(TestBed.inject(NavigationService), 'navigateForwardAction')
         .mockImplementation(() => undefined),
     };
-    vi.spyOn(TestBed.inject(ACCOUNTS_SERVICE.loaded!), 'getSupportChatData').mockReturnValue(
+    vi.spyOn(TestBed.inject(AccountStoreService), 'retrieveSupportChatData').mockReturnValue(
       of({ whatsAppPhoneNumber: '1876', supportLink: '' }),
     );
     return { bed, service: TestBed.inject(SideMenuTapService), spies };

@@ -8,13 +8,13 @@ import { TAG_CLICK, TAG_INTERACTIONS, TAG_SUPPORT_CLICK } from '../../shared/ana
 import { PageName } from '../../shared/common-lib/enums/page-name';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import {
-  ACCOUNTS_SERVICE,
   FIREBASE_ANALYTICS_SERVICE,
   IN_APP_BROWSER_SERVICE,
   SUPPORT_CONTACT_SERVICE,
 } from '../../core/lazy/feature-loaders';
 import { injectLazyService } from '../../core/lazy/lazy-service';
 import { AnalyticsUserService } from '../../core/tagging/analytics-user.service';
+import { AccountStoreService } from '../../core/store/facades/account-store.service';
 
 /**
  * What a tap on a side-menu entry does, for every page that shows the side menu (the page frame
@@ -25,7 +25,7 @@ import { AnalyticsUserService } from '../../core/tagging/analytics-user.service'
 export class SideMenuTapService {
   private readonly tagging = inject(TaggingService);
   // The services of the journeys that the side menu starts load with their first use.
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly accountStore = inject(AccountStoreService);
   private readonly analyticsUser = inject(AnalyticsUserService);
   // Opened within the tap itself, so that the browser lets its new window open.
   private readonly supportContact = injectLazyService(SUPPORT_CONTACT_SERVICE);
@@ -67,8 +67,8 @@ export class SideMenuTapService {
         this.analytics.run((analytics) =>
           analytics.logEvent(TAG_SUPPORT_CLICK, { page: PageName.MENU_PAGE }),
         );
-        this.accounts
-          .use((accounts) => accounts.getSupportChatData())
+        this.accountStore
+          .retrieveSupportChatData()
           .pipe(take(1))
           .subscribe((data) =>
             this.supportContact.run((contact) => contact.open(data, true, '', '')),

@@ -24,8 +24,7 @@ import { LayoutLabels } from '../layout-labels';
 import { trimEntries } from '../menu-data/menu-trim';
 import { MainMenuByAccountType, MenuItem } from '../menu-data/site-menu.models';
 import { LogoComponent } from '../switchers/logo.component';
-import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { AccountStoreService } from '../../core/store/facades/account-store.service';
 
 /** Entries that run an action instead of opening a page. */
 const COMMAND_URLS: readonly string[] = [
@@ -71,12 +70,9 @@ export class SidebarComponent implements OnInit {
   /** An entry was tapped: its url. */
   readonly sideBarItemClickHandler = output<string>();
 
-  private readonly supportChat = toSignal(
-    injectLazyService(ACCOUNTS_SERVICE).use((accounts) => accounts.getSupportChatData()),
-    {
-      initialValue: null,
-    },
-  );
+  private readonly supportChat = toSignal(inject(AccountStoreService).retrieveSupportChatData(), {
+    initialValue: null,
+  });
   private readonly mainList = signal<MenuItem[]>([]);
   private readonly topList = signal<MenuItem[]>([]);
   private readonly segment = toSignal(

@@ -1,6 +1,8 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 
+import { selectMarketConfig } from '../care/care.selectors';
 import { AppState } from '../root/app-state';
+import { supportChatDataOf } from './support-chat-rules';
 import { AccountsState } from './accounts.state';
 
 export const selectAccountsState = createFeatureSelector<AccountsState>(
@@ -51,4 +53,11 @@ export const selectPaymentBannerClosed = createSelector(
 export const selectAccountsErrorCode = createSelector(
   selectAccountsState,
   (state) => state.accountsErrorCode,
+);
+
+/** The support contact of the current country, or of the market's first country. */
+export const selectSupportChatData = createSelector(
+  selectCurrentCountry,
+  selectMarketConfig,
+  supportChatDataOf,
 );

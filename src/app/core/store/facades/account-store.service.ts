@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { Observable, take } from 'rxjs';
+import { Observable, distinctUntilChanged, take } from 'rxjs';
 
 import { LinkedAccount } from '../accounts/linked-account';
 import { SavedAccount } from '../accounts/saved-account';
@@ -11,6 +11,7 @@ import {
   selectAccountsErrorCode,
   selectCurrentAccount,
   selectCurrentCountry,
+  selectSupportChatData,
   selectCurrentSavedAccount,
   selectLinkedAccountToast,
   selectOverviewDetailsReady,
@@ -23,6 +24,8 @@ import {
 } from '../accounts/accounts.selectors';
 import { PayCustomAmount, TopUpVoucherSuccess } from '../accounts/accounts.state';
 import { MarketCountry } from '../care/care.models';
+import { SupportChatData } from '../accounts/support-chat-data';
+import { sameSupportChatData } from '../accounts/support-chat-rules';
 
 /**
  * The accounts slice: the linked accounts, the current account and the account journeys' flags.
@@ -199,6 +202,14 @@ export class AccountStoreService {
   /** The country of the current account. */
   retrieveCurrentCountry(): Observable<MarketCountry | null> {
     return this.store.select(selectCurrentCountry);
+  }
+
+  /**
+   * The support contact of the current country, or of the market's first country; null when it
+   * has neither a messaging number nor a support link. Each change once.
+   */
+  retrieveSupportChatData(): Observable<SupportChatData | null> {
+    return this.store.select(selectSupportChatData).pipe(distinctUntilChanged(sameSupportChatData));
   }
 
   /** Per account id: whether its payment banner was closed. */

@@ -1,5 +1,5 @@
-import { MarketConfiguration, MarketCountry } from '../../core/store/care/care.models';
-import { SupportChatData } from '../../core/store/accounts/support-chat-data';
+import { MarketConfiguration, MarketCountry } from '../care/care.models';
+import { SupportChatData } from './support-chat-data';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
