@@ -75,9 +75,9 @@ export class SessionLogoutService {
       return;
     }
     this.logoutSideEffects(true);
-    // The store holds no token any more, so the client adds no "Bearer" header of its own.
+    // The store holds no token any more: the client sends the ended session's, bare.
     this.http
-      .callBFF({ method: HttpMethod.GET, url: LOGOUT_PATH, headers: { Authorization: token } })
+      .callBFF({ method: HttpMethod.GET, url: LOGOUT_PATH, endsSession: true })
       .pipe(finalize(() => this.careStore.setLoaderState({ showLoader: false })))
       .subscribe({
         next: () => this.navigation.navigateForwardAction(ROUTES_ENUM.SPLASH),

@@ -19,6 +19,11 @@ export interface BffRequest {
   isAdmin?: boolean;
   /** Request time-out of the native client in seconds; the web path has none. */
   timeoutDuration?: number;
+  /**
+   * The logout of the care back end: the request carries the token of the session just ended,
+   * bare (without "Bearer"), as the back end's logout expects it.
+   */
+  endsSession?: boolean;
 }
 
 /** The envelope of every answer of the care back end. */

@@ -441,6 +441,17 @@ describe('HttpService', () => {
       expect(request.body).toEqual({});
     });
 
+    it.each([
+      { name: 'after the session ended', end: true, sent: 'token-1' },
+      { name: 'while the session is still held', end: false, sent: 'token-1' },
+    ])('sends the logout $name with the bare token of that session', ({ end, sent }) => {
+      if (end) {
+        TestBed.inject(UserStoreService).setAccessToken(null);
+      }
+      collect(service.callBFF({ method: HttpMethod.GET, url: 'logout', endsSession: true }));
+      expect(httpMock.expectOne(`${CARE}/logout`).request.headers.get('Authorization')).toBe(sent);
+    });
+
     it('keeps a path with a leading slash as it is, doubled slash included', () => {
       collect(service.callBFF({ method: HttpMethod.POST, url: '/log', param: { message: 'm' } }));
       httpMock.expectOne(`${CARE}//log`).flush(OK);

@@ -48,6 +48,8 @@ export class HttpService {
   private readonly cache = new ResponseCache<BffResponse>();
 
   private accessToken: string | null = null;
+  /** The token of the last session that ended; the logout call carries it. */
+  private endedSessionToken: string | null = null;
   private adminAccessToken: string | null = null;
 
   constructor() {
@@ -55,7 +57,12 @@ export class HttpService {
     this.userStore
       .retrieveAccessToken()
       .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((token) => (this.accessToken = token));
+      .subscribe((token) => {
+        if (!token && this.accessToken) {
+          this.endedSessionToken = this.accessToken;
+        }
+        this.accessToken = token;
+      });
     inject(AdminStoreService)
       .retrieveAdminAccessToken()
       .pipe(takeUntilDestroyed(destroyRef))
@@ -70,7 +77,9 @@ export class HttpService {
    */
   callBFF<T = unknown>(request: BffRequest): Observable<BffResponse<T>> {
     const headers: Record<string, string> = { ...request.headers };
-    if (this.accessToken) {
+    if (request.endsSession) {
+      headers['Authorization'] = this.endedSessionToken ?? this.accessToken ?? '';
+    } else if (this.accessToken) {
       headers['Authorization'] = `Bearer ${this.accessToken}`;
     }
     let url = `${this.environment.API_BASE_URL_FOR_HTTP_SERVICE}/${request.url}`;
