@@ -6,66 +6,7 @@
 // through that folder's public entry, its index.ts. The core reaches a page folder only by
 // dynamic import, from the few files named in CORE_LOADERS.
 
-/** Each page folder, the lower page folders it may import, and why. */
-const FOLDERS = {
-  layout: {},
-  errors: {
-    layout: 'the error and connection pages sit in the page frame',
-  },
-  forms: {
-    layout: 'pre-order pages sit in the page frame',
-    errors: 'a form that fails opens an error page of its type',
-  },
-  auth: {
-    layout: 'the sign-in pages sit in the page frame and its switchers',
-    errors: 'sign-in steps end on error and success views',
-    forms: 'sign-in, registration and recovery steps are configuration-driven forms',
-  },
-  settings: {
-    layout: 'settings pages sit in the page frame',
-    errors: 'a failed settings call opens an error page',
-    forms: 'settings forms are configuration-driven',
-    auth: 'settings act on the signed-in user and the session',
-  },
-  support: {
-    layout: 'support pages sit in the page frame',
-    errors: 'a failed support call opens an error page',
-    forms: 'troubleshooting steps are configuration-driven forms',
-    auth: 'support pages open outside pages in the in-app browser',
-  },
-  payments: {
-    layout: 'payment pages sit in the page frame',
-    errors: 'a refused payment opens an error page',
-    forms: 'payment forms are configuration-driven',
-    auth: 'hand-offs to the shop and the hosted pages run in the in-app browser of the session',
-  },
-  bills: {
-    layout: 'bill pages sit in the page frame',
-    errors: 'a failed bill or PDF call opens an error page',
-    auth: 'bill pages open the bill-pay portal in the in-app browser',
-    payments: 'a bill is paid through the payment services',
-  },
-  recharge: {
-    layout: 'recharge pages sit in the page frame',
-    errors: 'a refused top-up opens an error page',
-    forms: 'recharge steps are configuration-driven forms',
-    auth: 'top-ups hand off to the shop in the in-app browser',
-    payments: 'a top-up is paid through the payment services',
-    bills: 'a loan is shown through the bill-status strategies',
-  },
-  accounts: {
-    layout: 'account pages sit in the page frame',
-    errors: 'account calls end on error and success views',
-    forms: 'the add-account sheet is a configuration-driven form',
-    auth: 'linking reuses the registration calls; pages open the in-app browser',
-    settings: 'the overview shows the notification count',
-    support: 'the overview offers the support chat',
-    payments: 'service cards start payments',
-    bills: 'service cards show each bill status',
-    recharge: 'service cards start top-ups and show loans',
-  },
-  catalogue: {},
-};
+const { FOLDERS } = require('./folder-graph.cjs');
 
 /** The only core files that reach page folders, each by dynamic import alone. */
 const CORE_LOADERS = [

@@ -1,5 +1,5 @@
-import { addDays, isoLocal, moneyText } from './calendar';
-import { buildBilling, LATEST_BILL, type BillingPlan } from './demo-billing';
+import { addDays, isoLocal } from './calendar';
+import { LATEST_BILL } from './demo-billing';
 import { billed, holder, loanAmount, points, tokenData } from './account-records';
 import { buildDemoModems } from './demo-modems';
 import { jamaicaCustomers } from './jamaica-customers';
@@ -11,7 +11,6 @@ import {
   type AccountBook,
   type DemoUser,
   type LinkedAccountRecord,
-  type LoanAmount,
   type LoanConfig,
   type Modem,
   type PrepaidLine,
