@@ -1,17 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { take } from 'rxjs';
 
 import { InAppBrowserService } from '../../auth';
 import { CareService } from '../../core/care/care.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { LabelTagParams } from '../../core/tagging/analytics-tag.models';
 import { TaggingService } from '../../core/tagging/tagging.service';
-import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { SCREEN_NAMES } from '../../shared/analytics/screen-names';
-import { TAG_QUICK_ACCESS } from '../../shared/analytics/tag-values';
-import { CommonUtils } from '../../shared/common-lib/utils/common-utils';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { AccountsService } from '../services/accounts.service';
+import { BottomTabNavigationService } from '../services/bottom-tab-navigation.service';
 
 /**
  * The overview's taps that leave the page or tag it, one instance per page: the account
@@ -24,6 +21,7 @@ export class OverviewActionsService {
   private readonly navigation = inject(NavigationService);
   private readonly tagging = inject(TaggingService);
   private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly bottomTabs = inject(BottomTabNavigationService);
 
   /** The account selector's tag of a chosen account. */
   selectorTag(accountId: string): void {
@@ -68,24 +66,7 @@ export class OverviewActionsService {
 
   /** A bottom tab: its route when online (read then), the connection error page when not. */
   onTabChange(urlOf: () => string | undefined): void {
-    CommonUtils.checkConnection()
-      .pipe(take(1))
-      .subscribe((online) => {
-        if (!online) {
-          this.navigation.redirectToErrorPage(
-            ERROR_PAGES.CONNECTION,
-            undefined,
-            true,
-            ROUTES_ENUM.ACCOUNTS,
-          );
-          return;
-        }
-        const url = urlOf();
-        if (url) {
-          this.accountsService.menuNavigation(url);
-          this.careService.clickTagEmit(TAG_QUICK_ACCESS, url);
-        }
-      });
+    this.bottomTabs.open(urlOf);
   }
 
   /** The tags of a drawn overview: the sign-in's, when it came from the login page, and the page's. */

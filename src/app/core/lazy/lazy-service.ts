@@ -81,8 +81,18 @@ export function useLazyService<T>(
   );
 }
 
-/** The lazily loaded service of the loader, from the injector of the calling effect group. */
-export function injectLazyService<T>(loader: ServiceLoader<T>): LazyService<T> {
+/**
+ * The lazily loaded service of the loader, from the injector of the caller; with `preload` its
+ * code starts loading now, so that a later call runs at once.
+ */
+export function injectLazyService<T>(
+  loader: ServiceLoader<T>,
+  options: { preload?: boolean } = {},
+): LazyService<T> {
+  // A service that opens a window must run within the user's tap: its code is loaded ahead.
+  if (options.preload && !loader.loaded) {
+    loader.load().catch(() => undefined);
+  }
   return new LazyService(loader, inject(Injector));
 }
 

@@ -31,9 +31,9 @@ export class ErrorStrategyActions {
   private readonly careService = inject(CareService);
   private readonly accountStore = inject(AccountStoreService);
   // The journeys' services that an error page's buttons start load with their first use.
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE, { preload: true });
   private readonly inAppBrowser = injectLazyService(IN_APP_BROWSER_SERVICE);
-  private readonly fastpay = injectLazyService(FASTPAY_SERVICE);
+  private readonly fastpay = injectLazyService(FASTPAY_SERVICE, { preload: true });
 
   /** Back to the page under the error page (or closes the open dialogs). */
   back(): void {

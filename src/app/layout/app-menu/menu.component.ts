@@ -68,15 +68,15 @@ import { ThreeLevelMenuComponent } from '../three-level-menu/three-level-menu.co
 })
 export class MenuComponent implements OnInit, OnChanges {
   // The services of the journeys that the menu starts load with their first use.
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE, { preload: true });
   private readonly accountStore = inject(AccountStoreService);
   private readonly analyticsUser = inject(AnalyticsUserService);
   // Opened within the tap itself, so that the browser lets its new window open.
-  private readonly supportContact = injectLazyService(SUPPORT_CONTACT_SERVICE);
+  private readonly supportContact = injectLazyService(SUPPORT_CONTACT_SERVICE, { preload: true });
   private readonly careService = inject(CareService);
   private readonly languageSwitch = inject(LanguageSwitchService);
   private readonly inAppBrowser = injectLazyService(IN_APP_BROWSER_SERVICE);
-  private readonly fastpay = injectLazyService(FASTPAY_SERVICE);
+  private readonly fastpay = injectLazyService(FASTPAY_SERVICE, { preload: true });
   private readonly shell = inject(AppShell);
   private readonly analytics = injectLazyService(FIREBASE_ANALYTICS_SERVICE);
   private readonly tagging = inject(TaggingService);

@@ -28,7 +28,7 @@ export class SideMenuTapService {
   private readonly accountStore = inject(AccountStoreService);
   private readonly analyticsUser = inject(AnalyticsUserService);
   // Opened within the tap itself, so that the browser lets its new window open.
-  private readonly supportContact = injectLazyService(SUPPORT_CONTACT_SERVICE);
+  private readonly supportContact = injectLazyService(SUPPORT_CONTACT_SERVICE, { preload: true });
   private readonly inAppBrowser = injectLazyService(IN_APP_BROWSER_SERVICE);
   private readonly navigation = inject(NavigationService);
   private readonly analytics = injectLazyService(FIREBASE_ANALYTICS_SERVICE);

@@ -18,17 +18,14 @@ import { TaggingService } from '../../../core/tagging/tagging.service';
 import { BottomNavItem } from '../../../design-system/content/bottom-navigation/bottom-nav-item';
 import { ModalBottomComponent } from '../../../design-system/content/modal-bottom/modal-bottom.component';
 import { SelectorStackCard } from '../../../design-system/controls/selector-stack/selector-stack-card';
-import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { SCREEN_NAMES } from '../../../shared/analytics/screen-names';
 import {
   TAG_CHANGE_LINE,
   TAG_CLICK,
-  TAG_QUICK_ACCESS,
   TAG_USAGE,
   TAG_USAGE_INTERACTIONS,
 } from '../../../shared/analytics/tag-values';
 import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
-import { CommonUtils } from '../../../shared/common-lib/utils/common-utils';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { BffResponse } from '../../../core/http/bff.models';
 import { LinkedAccount } from '../../../core/store/accounts/linked-account';
@@ -49,6 +46,7 @@ import {
   usageSubtitle,
   usesPrepaidBalance,
 } from './usage-lines';
+import { BottomTabNavigationService } from '../../services/bottom-tab-navigation.service';
 
 /** Where a load of the page ends: nothing yet, loading, the card, no plan, or the error alert. */
 export const USAGE_OUTCOME = {
@@ -79,6 +77,7 @@ export class UsageComponent {
   private readonly accountsService = inject(AccountsService);
   private readonly careService = inject(CareService);
   private readonly navigation = inject(NavigationService);
+  private readonly bottomTabs = inject(BottomTabNavigationService);
   private readonly tagging = inject(TaggingService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly pickerSheet = viewChild<ModalBottomComponent>('pickerSheet');
@@ -215,24 +214,7 @@ export class UsageComponent {
   }
 
   protected onTabChange(index: number): void {
-    CommonUtils.checkConnection()
-      .pipe(take(1))
-      .subscribe((online) => {
-        if (!online) {
-          this.navigation.redirectToErrorPage(
-            ERROR_PAGES.CONNECTION,
-            undefined,
-            true,
-            ROUTES_ENUM.ACCOUNTS,
-          );
-          return;
-        }
-        const url = this.bottomNavItems()[index]?.url;
-        if (url) {
-          this.accountsService.menuNavigation(url);
-          this.careService.clickTagEmit(TAG_QUICK_ACCESS, url);
-        }
-      });
+    this.bottomTabs.open(() => this.bottomNavItems()[index]?.url);
   }
 
   protected text(path: string): string {
