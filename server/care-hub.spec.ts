@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { buildStandIn } from './app';
 import { DEMO_EMAIL } from './data/demo-customers';
-import { MODEM_TOKEN_LIFETIME_MS } from './data/demo-world';
+import { MODEM_TOKEN_LIFETIME_MS } from './data/modem-tokens';
 import { care, signIn } from './testing/care-client';
 
 let app: FastifyInstance;

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildStandIn } from './app';
 import { DEMO_EMAIL } from './data/demo-customers';
-import { DEVICE_RECORD_LIMIT, DemoWorld } from './data/demo-world';
+import { DemoWorld } from './data/demo-world';
+import { DEVICE_RECORD_LIMIT } from './data/device-records';
 import { registerDeviceRoutes } from './routes/device.routes';
 import { signIn } from './testing/care-client';
 

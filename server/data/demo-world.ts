@@ -1,5 +1,3 @@
-import { randomUUID } from 'node:crypto';
-
 import { CodeBook } from '../auth/code-book';
 import { IdentityGrants } from '../auth/identity-grants';
 import { LOGIN_STATUS, LoginBook, type Login } from '../auth/login-book';
@@ -9,7 +7,7 @@ import { SignInBook } from '../auth/sign-in-book';
 import { LinkBook } from '../care/link-book';
 import { Outbox } from '../messages/outbox';
 import { BoundedMap } from './bounded-map';
-import { addDays, cents, isoLocal, localDay } from './calendar';
+import { localDay } from './calendar';
 import { PROFILE, type Profile } from '../profile';
 import type { DemoData } from './demo-customers';
 import { demoDataOf } from './demo-profiles';
@@ -22,67 +20,19 @@ import type {
   PrepaidLine,
   SavedAccountRecord,
   UserSettingsRecord,
-  Voucher,
 } from './demo-types';
-import { ACCOUNT_TYPE } from './demo-types';
+import { redeemVoucherFrom, type Redemption, type VOUCHER_REFUSAL } from './demo-vouchers';
+import { DEVICE_RECORD_LIMIT, type DeviceRegistration } from './device-records';
+import { heldAccountsOf, type HeldAccount } from './held-accounts';
+import { holdsMobileLine, holdsNumber, holdsPrepaidLine, phoneDigits } from './line-numbers';
+import { ModemTokenBook } from './modem-tokens';
 import { emptyOverviewBook, type OverviewBook } from './overview-types';
 import { emptyUsageBook, qarloUsageBook, type UsageBook } from './demo-usage';
+import { sameSavedAccount } from './saved-accounts';
 
 /** The usage demo data of a profile's market: Vantry's market has none. */
 function usageBookOf(profile: Profile, now: Date): UsageBook {
   return profile === PROFILE.VANTRY ? emptyUsageBook() : qarloUsageBook(localDay(now));
-}
-
-/** Device records kept at most: devices write them before anyone signs in. */
-export const DEVICE_RECORD_LIMIT = 1000;
-
-/** Days of validity a voucher gives a line at least. */
-const VOUCHER_VALIDITY_DAYS = 30;
-
-/** Digits of a phone number, without "+" or separators. */
-export function phoneDigits(phoneNumber: string): string {
-  return phoneNumber.replace(/\D/g, '');
-}
-
-/** Why a voucher cannot be redeemed, in the back end's terms. */
-export const VOUCHER_REFUSAL = {
-  UNKNOWN_NUMBER: 'unknown-number',
-  INVALID: 'invalid',
-  USED: 'used',
-} as const;
-export type VOUCHER_REFUSAL = (typeof VOUCHER_REFUSAL)[keyof typeof VOUCHER_REFUSAL];
-
-/** How long a token of the modem-management service stays valid. */
-export const MODEM_TOKEN_LIFETIME_MS = 10 * 60 * 1000;
-
-/** A token of the modem-management service, issued to one care session. */
-interface ModemToken {
-  accessToken: string;
-  expiresAt: number;
-}
-
-/** A push token a device reported, with the dates it sent. */
-export interface DeviceRegistration {
-  pushToken: string;
-  deviceId: string;
-  generatedDate: string;
-  loginDate: string;
-  registerDate: string;
-  lastAccessDate: string;
-  userId: string | null;
-  userEmail: string | null;
-}
-
-/** An account of the market and the user holding it; null when no login holds it. */
-export interface HeldAccount {
-  book: AccountBook;
-  holderId: string | null;
-}
-
-/** A redeemed voucher and the line it went to. */
-export interface Redemption {
-  voucher: Voucher;
-  line: PrepaidLine;
 }
 
 /**
@@ -107,7 +57,7 @@ export class DemoWorld {
   private data: DemoData;
   private registrations: RegistrationData;
   private usageBook: UsageBook;
-  private readonly modemTokens = new Map<string, ModemToken>();
+  private readonly modemTokens: ModemTokenBook;
   /** Push tokens by device id, the latest devices only. */
   readonly devices = new BoundedMap<string, DeviceRegistration>(DEVICE_RECORD_LIMIT);
   /** The last time each device opened the app, by device id; the latest devices only. */
@@ -125,6 +75,7 @@ export class DemoWorld {
     this.codes = new CodeBook(now);
     this.links = new LinkBook(now);
     this.ledger = new RegistrationLedger(now);
+    this.modemTokens = new ModemTokenBook(now);
     this.data = demoDataOf(profile, clock());
     this.registrations = registrationDataOf(profile, clock());
     this.usageBook = usageBookOf(profile, clock());
@@ -201,22 +152,14 @@ export class DemoWorld {
    */
   ownPrepaidLine(userId: string, phoneNumber: string): PrepaidLine | undefined {
     const digits = phoneDigits(phoneNumber);
-    const owned = this.accountsOf(userId).some(({ record }) =>
-      Array.isArray(record.serviceNum)
-        ? record.serviceNum.some((line) => line.serviceNo === digits)
-        : record.accountType === ACCOUNT_TYPE.PREPAID && phoneDigits(record.serviceNum) === digits,
-    );
+    const owned = this.accountsOf(userId).some(({ record }) => holdsPrepaidLine(record, digits));
     return owned ? this.data.prepaidLines.get(digits) : undefined;
   }
 
   /** Whether a number is one of the user's lines of any kind. */
   ownsNumber(userId: string, phoneNumber: string): boolean {
     const digits = phoneDigits(phoneNumber);
-    return this.accountsOf(userId).some(({ record }) =>
-      Array.isArray(record.serviceNum)
-        ? record.serviceNum.some((line) => line.serviceNo === digits)
-        : phoneDigits(record.serviceNum) === digits,
-    );
+    return this.accountsOf(userId).some(({ record }) => holdsNumber(record, digits));
   }
 
   /** The modem of one of the user's accounts, if it has one. */
@@ -234,22 +177,12 @@ export class DemoWorld {
 
   /** Issues a token of the modem-management service to a care session. */
   issueModemToken(accessToken: string): string {
-    const token = randomUUID();
-    this.modemTokens.set(token, {
-      accessToken,
-      expiresAt: this.clock().getTime() + MODEM_TOKEN_LIFETIME_MS,
-    });
-    return token;
+    return this.modemTokens.issue(accessToken);
   }
 
   /** Whether a modem-management token is live and was issued to this care session. */
   isModemTokenOf(token: string, accessToken: string): boolean {
-    const issued = this.modemTokens.get(token);
-    return (
-      issued !== undefined &&
-      issued.accessToken === accessToken &&
-      this.clock().getTime() < issued.expiresAt
-    );
+    return this.modemTokens.isTokenOf(token, accessToken);
   }
 
   /** Keeps a stored flexible form of a user; gives its id. */
@@ -312,16 +245,7 @@ export class DemoWorld {
     recipient: string,
     countryCode: string,
   ): Redemption | VOUCHER_REFUSAL {
-    const line = this.data.prepaidLines.get(phoneDigits(recipient));
-    if (!line || line.countryCode !== countryCode) return VOUCHER_REFUSAL.UNKNOWN_NUMBER;
-    const voucher = this.data.vouchers.get(code);
-    if (!voucher || voucher.countryCode !== countryCode) return VOUCHER_REFUSAL.INVALID;
-    if (voucher.used) return VOUCHER_REFUSAL.USED;
-    voucher.used = true;
-    line.balance = cents(line.balance + voucher.value);
-    const validUntil = isoLocal(addDays(this.today(), VOUCHER_VALIDITY_DAYS));
-    if (line.balanceExpiry < validUntil) line.balanceExpiry = validUntil;
-    return { voucher, line };
+    return redeemVoucherFrom(this.data, { code, recipient, countryCode }, this.today());
   }
 
   /** An account of the market by its number, and the user holding it (null when free). */
@@ -333,15 +257,7 @@ export class DemoWorld {
   findLine(phoneNumber: string): HeldAccount | undefined {
     const digits = phoneDigits(phoneNumber);
     if (digits === '') return undefined;
-    return this.heldAccounts().find(({ book: { record } }) =>
-      Array.isArray(record.serviceNum)
-        ? record.serviceNum.some(
-            (line) => line.serviceType === 'Mobile' && line.serviceNo === digits,
-          )
-        : (record.accountType === ACCOUNT_TYPE.POSTPAID ||
-            record.accountType === ACCOUNT_TYPE.PREPAID) &&
-          phoneDigits(record.serviceNum) === digits,
-    );
+    return this.heldAccounts().find(({ book }) => holdsMobileLine(book.record, digits));
   }
 
   /** The login holding an account, whether it may sign in yet or not. */
@@ -383,10 +299,7 @@ export class DemoWorld {
   }
 
   private heldAccounts(): HeldAccount[] {
-    const held: HeldAccount[] = [...this.data.accounts].flatMap(([holderId, books]) =>
-      books.map((book) => ({ book, holderId })),
-    );
-    return [...held, ...this.registrations.freeAccounts.map((book) => ({ book, holderId: null }))];
+    return heldAccountsOf(this.data.accounts, this.registrations.freeAccounts);
   }
 
   /** Every demo user signs in with the demo password; registrations to confirm wait. */
@@ -411,21 +324,4 @@ export class DemoWorld {
       this.data.accounts.set(pending.user.user_id, pending.accounts);
     }
   }
-}
-
-/** Postpaid and Home accounts share the bill family: both are saved under "postpaid". */
-function typeFamily(type: string): string {
-  return type === ACCOUNT_TYPE.PREPAID ? ACCOUNT_TYPE.PREPAID : ACCOUNT_TYPE.POSTPAID;
-}
-
-function identifier(record: SavedAccountRecord): string {
-  return record.account_type === ACCOUNT_TYPE.PREPAID
-    ? phoneDigits(record.service_number)
-    : record.account_number;
-}
-
-function sameSavedAccount(a: SavedAccountRecord, b: SavedAccountRecord): boolean {
-  return (
-    typeFamily(a.account_type) === typeFamily(b.account_type) && identifier(a) === identifier(b)
-  );
 }

@@ -4,7 +4,8 @@ import { callerOf, requireSession } from '../auth/bearer';
 import { bodyProblem, FIELD, type BodyRules } from '../care/body-rules';
 import { cacheable, CARE_REFUSAL, refuse } from '../care/care-reply';
 import { ACCOUNT_TYPE, type LinkedAccountRecord, type PrepaidLine } from '../data/demo-types';
-import { phoneDigits, type DemoWorld } from '../data/demo-world';
+import type { DemoWorld } from '../data/demo-world';
+import { phoneDigits } from '../data/line-numbers';
 import { fail, ok } from '../envelope';
 import { accountMismatch } from './account-fields';
 

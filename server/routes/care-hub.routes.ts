@@ -5,7 +5,7 @@ import { bodyProblem, FIELD, type BodyRules, type FieldRule } from '../care/body
 import { CARE_REFUSAL, clearsCache, refuse } from '../care/care-reply';
 import type { Modem } from '../data/demo-types';
 import type { DemoWorld } from '../data/demo-world';
-import { MODEM_TOKEN_LIFETIME_MS } from '../data/demo-world';
+import { MODEM_TOKEN_LIFETIME_MS } from '../data/modem-tokens';
 import { ok } from '../envelope';
 
 /** Codes of the modem-management answers. */

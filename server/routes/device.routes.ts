@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { bearerCaller } from '../auth/bearer';
 import { bodyProblem, FIELD, optional, type BodyRules, type FieldRule } from '../care/body-rules';
 import { CARE_REFUSAL, refuse } from '../care/care-reply';
-import type { DemoWorld, DeviceRegistration } from '../data/demo-world';
+import type { DemoWorld } from '../data/demo-world';
+import type { DeviceRegistration } from '../data/device-records';
 import { ok } from '../envelope';
 
 /** A time as a JSON date text: ISO 8601 in UTC. */

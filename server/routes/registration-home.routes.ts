@@ -8,7 +8,8 @@ import { bodyProblem, FIELD, optional, type BodyRules } from '../care/body-rules
 import { CARE_REFUSAL, refuse } from '../care/care-reply';
 import { LINK_CODE } from '../care/link-codes';
 import { ACCOUNT_TYPE } from '../data/demo-types';
-import type { DemoWorld, HeldAccount } from '../data/demo-world';
+import type { DemoWorld } from '../data/demo-world';
+import type { HeldAccount } from '../data/held-accounts';
 import { fail, ok } from '../envelope';
 import { codeRefusal, sendCode } from './code-replies';
 import {

@@ -1,7 +1,8 @@
 import { LOGIN_STATUS, newUid, type Login } from '../auth/login-book';
 import type { PasswordHash } from '../auth/passwords';
 import type { FieldRule } from '../care/body-rules';
-import type { DemoWorld, HeldAccount } from '../data/demo-world';
+import type { DemoWorld } from '../data/demo-world';
+import type { HeldAccount } from '../data/held-accounts';
 
 /** A verification code as typed: digits only. */
 export const CODE_FIELD: FieldRule = {

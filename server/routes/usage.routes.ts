@@ -4,7 +4,8 @@ import { callerOf, requireSession } from '../auth/bearer';
 import { bodyProblem, FIELD, type BodyRules } from '../care/body-rules';
 import { CARE_REFUSAL, refuse } from '../care/care-reply';
 import { ACCOUNT_TYPE, type AccountBook, type LinkedAccountRecord } from '../data/demo-types';
-import { phoneDigits, type DemoWorld } from '../data/demo-world';
+import type { DemoWorld } from '../data/demo-world';
+import { phoneDigits } from '../data/line-numbers';
 import { ok } from '../envelope';
 
 const ACCOUNT_TYPES = Object.values(ACCOUNT_TYPE);

@@ -4,7 +4,8 @@ import { callerOf, requireSession } from '../auth/bearer';
 import { bodyProblem, FIELD, type BodyRules } from '../care/body-rules';
 import { CARE_REFUSAL, clearsCache, refuse } from '../care/care-reply';
 import { moneyText, plainAmount } from '../data/calendar';
-import { VOUCHER_REFUSAL, type DemoWorld } from '../data/demo-world';
+import type { DemoWorld } from '../data/demo-world';
+import { VOUCHER_REFUSAL } from '../data/demo-vouchers';
 import { fail, ok } from '../envelope';
 
 /** The back end's codes of a refused redemption, answered with HTTP 200 and `success` false. */
