@@ -3,21 +3,17 @@ import {
   Component,
   OnDestroy,
   OnInit,
-  computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subscription, filter, of, switchMap, take, timeout } from 'rxjs';
+import { Subscription, filter, switchMap, take } from 'rxjs';
 
-import { InAppBrowserService } from '../../auth';
 import { BillStatusStrategy } from '../../bills';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { CareService } from '../../core/care/care.service';
 import { HttpService } from '../../core/http/http.service';
-import { ConfigService } from '../../core/start-up/config.service';
-import { MarketCountry } from '../../core/store/care/care.models';
 import { UserSettings } from '../../core/store/user/user.state';
 import { ModalBottomComponent } from '../../design-system/content/modal-bottom/modal-bottom.component';
 import { AlertComponent } from '../../design-system/content/alert/alert.component';
@@ -28,21 +24,17 @@ import { IconComponent } from '../../design-system/controls/icon/icon.component'
 import { MenuComponent, AppFooterComponent, SidebarComponent } from '../../layout';
 import { AddAccountComponent } from '../add-account/add-account.component';
 import { AccountsPageSkeletonLoaderComponent } from '../skeleton-loaders/accounts-page-skeleton-loader.component';
-import { AccountStatusIssue } from '../../settings';
-import { DEFAULT_MODAL_HEIGHT } from '../../shared/app-constants/layout-constants';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { CssPosition } from '../../shared/common-lib/enums/css-position';
-import { ADD_ACCOUNT } from '../../shared/enums/add-account';
 import { PhoneFormatterPipe } from '../../shared/services/phone-formatter.pipe';
 import { UnsubscribeMixin } from '../../shared/page/unsubscribe-mixin';
-import { getCurrentCountry } from '../../shared/utils/care-countries';
-import { CountryEntry } from '../../shared/utils/care-utils.models';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { AccountsService } from '../services/accounts.service';
 import { AccountSwitcherComponent } from './account-switcher/account-switcher.component';
 import { LayoutContainerComponent } from './layout-container/layout-container.component';
 import { MyServiceComponent } from './my-service/my-service.component';
 import { OverviewAccountNoticeService } from './overview-account-notice.service';
+import { OverviewAccountSwitchService } from './overview-account-switch.service';
 import { OverviewActionsService } from './overview-actions.service';
 import { OverviewAlertsService } from './overview-alerts.service';
 import { OverviewBillStatusService } from './overview-bill-status.service';
@@ -50,17 +42,13 @@ import { OverviewLinkPopupService } from './overview-link-popup.service';
 import { OverviewLoadingService, ShownOverview } from './overview-loading.service';
 import { OverviewLoanPanelService } from './overview-loan-panel.service';
 import { OverviewPlanNameService } from './overview-plan-name.service';
+import { OverviewSheetsService } from './overview-sheets.service';
 import { OverviewViewStateService } from './overview-view-state.service';
-import { accountNum8Digit } from './overview-texts';
+
+export { OUTAGE_WAIT_MS } from './overview-loading.service';
 
 /** Scroll offset from which the header is pinned. */
 const MAIN_HEADER_OFFSET = 102;
-const STATUS_SHEET_HEIGHT = '192px';
-/**
- * How long the drawn overview waits behind the skeleton for the outage check its opening
- * started, so that the alert comes with the page instead of pushing it down a moment later.
- */
-export const OUTAGE_WAIT_MS = 1500;
 
 /**
  * The accounts overview, the landing page of a signed-in user: greeting, the current account's
@@ -75,19 +63,21 @@ export const OUTAGE_WAIT_MS = 1500;
   host: {
     '(window:resize)': 'onResize()',
     // The skeleton keeps the top bar's room too, so that the drawn page does not move down.
-    '[class.zvac-accounts--top-bar]': '!small() && !!topNavBar()',
+    '[class.zvac-accounts--top-bar]': '!view.small() && !!view.topNavBar()',
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
     PhoneFormatterPipe,
     OverviewAlertsService,
     OverviewAccountNoticeService,
+    OverviewAccountSwitchService,
     OverviewActionsService,
     OverviewBillStatusService,
     OverviewLinkPopupService,
     OverviewLoadingService,
     OverviewLoanPanelService,
     OverviewPlanNameService,
+    OverviewSheetsService,
     OverviewViewStateService,
   ],
   // The elements this page draws, one by one: the shared module would bring the whole design
@@ -113,38 +103,34 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   private readonly accountsService = inject(AccountsService);
   private readonly careService = inject(CareService);
   private readonly http = inject(HttpService);
-  private readonly configService = inject(ConfigService);
-  private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly notice = inject(OverviewAccountNoticeService);
   private readonly actions = inject(OverviewActionsService);
+  private readonly switcher = inject(OverviewAccountSwitchService);
   private readonly billStatus = inject(OverviewBillStatusService);
   private readonly loan = inject(OverviewLoanPanelService);
   private readonly planNames = inject(OverviewPlanNameService);
-  private readonly view = inject(OverviewViewStateService);
   private readonly loading = inject(OverviewLoadingService);
   private readonly linkPopups = inject(OverviewLinkPopupService);
+  /** What the template draws from the view state, the alerts and the sheets beyond the aliases. */
+  protected readonly view = inject(OverviewViewStateService);
   protected readonly alerts = inject(OverviewAlertsService);
+  protected readonly sheets = inject(OverviewSheetsService);
 
   private readonly switcherSheet = viewChild<ModalBottomComponent>('switcherSheet');
   private readonly statusSheet = viewChild<ModalBottomComponent>('statusSheet');
   private readonly linkPopup = viewChild<ModalBottomComponent>('linkPopup');
   private readonly linkSheet = viewChild<ModalBottomComponent>('linkSheet');
 
-  private readonly environment = inject(BUILD_ENVIRONMENT);
-
-  protected readonly brand = this.environment.BRAND;
+  protected readonly brand = inject(BUILD_ENVIRONMENT).BRAND;
   protected readonly isQarlo = this.brand === CareBrandsEnum.QARLO;
   protected readonly isVantry = this.brand === CareBrandsEnum.VANTRY;
-  protected readonly modalHeight = `${DEFAULT_MODAL_HEIGHT}px`;
-  protected readonly statusSheetHeight = STATUS_SHEET_HEIGHT;
   protected readonly positionInitial = CssPosition.INITIAL;
-  /** The step of the link-account sheet; the sheet starts at the choice of account type. */
-  protected readonly step = signal<ADD_ACCOUNT>(ADD_ACCOUNT.ACCOUNT_TYPE);
-  protected readonly ADD_ACCOUNT_TYPE = ADD_ACCOUNT.ACCOUNT_TYPE;
-  /** The link-account sheet has been asked for: its journey is drawn from then on. */
-  protected readonly linkSheetWanted = signal(false);
+  protected readonly step = this.sheets.step;
+  protected readonly activeModal = this.sheets.activeModal;
+  protected readonly linkAccountNotificationModalButtons =
+    this.sheets.linkAccountNotificationModalButtons;
 
-  protected readonly accountOverviewPageSkeletonLoader = signal(true);
+  protected readonly accountOverviewPageSkeletonLoader = this.loading.skeleton;
   protected readonly showOverview = signal(false);
   protected readonly label = this.view.label;
   protected readonly config = this.view.config;
@@ -169,44 +155,18 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   protected readonly feedbackSuccess = signal('');
   protected readonly isPaymentFromAccountNotice = this.notice.isPaymentFromAccountNotice;
   protected readonly isTotalAmountPaid = this.notice.isTotalAmountPaid;
-  protected readonly activeModal = signal(false);
   protected readonly isSticky = signal(false);
   protected readonly menuOpen = signal(false);
   protected readonly containerClass = signal('of-auto');
   protected readonly showMobileMenu = signal(false);
   protected readonly tabActiveIndexHome = this.view.tabActiveIndexHome;
-  protected readonly width = this.view.width;
   protected readonly linkAccpopupImgSrc = this.linkPopups.linkAccpopupImgSrc;
-
   protected readonly multipleAccounts = this.view.multipleAccounts;
   protected readonly isPrepaidAccount = this.view.isPrepaidAccount;
   protected readonly isPostpaidAccount = this.view.isPostpaidAccount;
-  protected readonly desktop = this.view.desktop;
-  protected readonly small = this.view.small;
-  protected readonly headerLabel = this.view.headerLabel;
   protected readonly billTxt = this.view.billTxt;
-  protected readonly bottomNavItems = this.view.bottomNavItems;
-  protected readonly userName = this.view.userName;
-  protected readonly topNavBar = this.view.topNavBar;
-  protected readonly statusRow = computed<AccountStatusIssue | null>(
-    () => this.alerts.statusRows()[0] ?? null,
-  );
-  protected readonly linkPopupButtons = computed(() => ({
-    buttons: [
-      {
-        text: this.text('pages.linkAccountPopupPage.addAnAccountBtnTxt'),
-        clickHandler: () => this.onLinkAccount(),
-      },
-      {
-        text: this.text('pages.linkAccountPopupPage.skipItBtnTxt'),
-        type: 'link' as const,
-        clickHandler: () => this.linkPopup()?.closeDialog(),
-      },
-    ],
-  }));
 
   private readinessWatch?: Subscription;
-  private reveal?: Subscription;
   private refreshEvent: { complete?: () => void } | null = null;
 
   /** The amount that the account notice's shop receipt names. */
@@ -224,6 +184,12 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
         takeUntilDestroyed(),
       )
       .subscribe(() => this.doRefresh());
+    this.sheets.attach({
+      switcher: this.switcherSheet,
+      status: this.statusSheet,
+      linkPopup: this.linkPopup,
+      linkSheet: this.linkSheet,
+    });
   }
 
   ngOnInit(): void {
@@ -241,7 +207,6 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   override ngOnDestroy(): void {
     super.ngOnDestroy();
     this.readinessWatch?.unsubscribe();
-    this.reveal?.unsubscribe();
     this.careService.setMultipleOutageAccounts(false);
     this.accountsService.dropCarouselPrefetch();
   }
@@ -252,7 +217,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   }
 
   protected onResize(): void {
-    this.width.set(window.innerWidth);
+    this.view.width.set(window.innerWidth);
     this.callMobileMenu();
   }
 
@@ -268,46 +233,28 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
     this.planNames.forget();
     this.refreshEvent = event;
     this.alerts.getCmsccountStatus(this.currentAccount());
-    this.showSkeleton();
+    this.loading.showSkeleton();
     this.accountsService.updateCurrentAccount();
     this.getNotification();
     this.careService.setMultipleOutageAccounts(false);
   }
 
-  protected openSwitcher(): void {
-    // The switcher is drawn only while its sheet is open, built afresh each time.
-    this.activeModal.set(true);
-    this.switcherSheet()?.openDialog();
-  }
-
   /** An account chosen in the switcher becomes the current one, behind the skeleton. */
   protected handlerSelect(account: LinkedAccount): void {
-    this.alerts.clearOutages();
-    this.careService.setMultipleOutageAccounts(false);
-    if (this.multipleAccounts()) {
-      if (String(account.accountId) !== String(this.currentAccount()?.accountId)) {
-        this.accountsService.setOverviewDetailsReadiness(false);
-        this.changeCurrentAccount(account);
-      }
-      this.actions.selectorTag(String(account.accountId));
-      this.planNameDetails();
-      this.closeSelectAccountModal();
-    }
+    this.switcher.handlerSelect(account);
   }
 
+  /** Closes the switcher; the status and the badge are asked for again. */
   protected closeSelectAccountModal(): void {
-    this.switcherSheet()?.closeDialog();
-    this.activeModal.set(false);
-    this.alerts.getCmsccountStatus(this.currentAccount());
-    this.getNotification();
-  }
-
-  protected openStatusSheet(): void {
-    this.statusSheet()?.openDialog();
+    this.sheets.closeSwitcher();
   }
 
   protected outageAlertClose(): void {
     this.alerts.outageAlertClose(this.currentAccount());
+  }
+
+  protected onCloseSupportChatAlert(): void {
+    this.alerts.onCloseSupportChatAlert();
   }
 
   protected onCloseFeedback(): void {
@@ -336,20 +283,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
 
   /** The popup's primary button: the outside link page, or the link-account sheet. */
   protected onLinkAccount(): void {
-    const outside = this.configService.readConfig()?.LOGIN_3RD_PARTY === 'true';
-    this.closeSelectAccountModal();
-    this.linkPopup()?.closeDialog();
-    if (outside) {
-      this.inAppBrowser.onLinkAccount();
-    } else {
-      this.step.set(ADD_ACCOUNT.ACCOUNT_TYPE);
-      this.linkSheetWanted.set(true);
-      this.linkSheet()?.openDialog();
-    }
-  }
-
-  protected closeLinkSheet(): void {
-    this.linkSheet()?.closeDialog();
+    this.sheets.onLinkAccount();
   }
 
   /** The steps of every entry of the page. */
@@ -395,58 +329,19 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
     this.userSettingsInfo.set(settings);
     // The plan of the account now stored: a switch asks for it before the store has the account.
     this.planNameDetails();
-    this.markHomeTab(current.accountType);
-    this.alerts.watchOutages(() => {
-      const now = this.currentAccount();
-      return now
-        ? {
-            accounts: this.accounts(),
-            current: now,
-            translations: this.label(),
-            config: this.config(),
-          }
-        : null;
-    });
-    this.accountTypeTranslation.set(this.typeLabel(current.accountType));
+    this.view.markHomeTab(current.accountType);
+    this.alerts.watchOutages(() => this.view.outageContext());
+    this.accountTypeTranslation.set(this.view.typeLabel(current.accountType));
     this.getLoanDetails(current);
     this.calculateDueDate(current);
     this.alerts.getCmsccountStatus(current);
-    if (this.accountOverviewPageSkeletonLoader()) {
-      // The drawn page, built once the skeleton ends, asks for the promotions: ask now instead.
-      this.accountsService.prefetchCarouselData(
-        String(current.accountId),
-        current.countryCode,
-        current.accountType,
-      );
-    }
+    // The drawn page, built once the skeleton ends, asks for the promotions: ask now instead.
+    this.loading.prefetchWhileSkeleton(current);
     this.createLinkAccountModal(errorImages, userCreated, settings);
-    this.hideSkeletonAfterOutageCheck();
+    this.loading.hideSkeletonAfterOutageCheck();
     this.refreshEvent?.complete?.();
     this.refreshEvent = null;
     this.actions.pageShownTags(loginPage, biometric);
-  }
-
-  private showSkeleton(): void {
-    this.reveal?.unsubscribe();
-    this.accountOverviewPageSkeletonLoader.set(true);
-  }
-
-  /** At once when no outage check is out, else once it has answered or the wait is over. */
-  private hideSkeletonAfterOutageCheck(): void {
-    this.reveal?.unsubscribe();
-    this.reveal = this.alerts
-      .checksSettled()
-      .pipe(timeout({ first: OUTAGE_WAIT_MS, with: () => of(undefined) }))
-      .subscribe(() => this.accountOverviewPageSkeletonLoader.set(false));
-  }
-
-  /** The Home tab of the account type's bottom navigation, marked with its filled icon. */
-  private markHomeTab(accountType: string): void {
-    this.view.markHomeTab(accountType);
-  }
-
-  private typeLabel(accountType: string): string {
-    return this.view.typeLabel(accountType);
   }
 
   /** The amounts, the due-date texts and the bill status strategy of the account. */
@@ -466,21 +361,9 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
     this.loan.getLoanDetails(account, () => this.label());
   }
 
+  /** The chosen account becomes the shown and stored current one (see the switch service). */
   private changeCurrentAccount(chosen: LinkedAccount): void {
-    this.showSkeleton();
-    const account =
-      this.accounts().find((entry) => String(entry.accountId) === String(chosen.accountId)) ??
-      chosen;
-    this.accountNum8Digit.set(accountNum8Digit(account, this.config()));
-    this.accountsService.cleanPaymentSubscriptions();
-    this.view.showAccount(account);
-    const countries = (this.config()?.countries ?? []) as unknown as readonly (MarketCountry &
-      Pick<CountryEntry, 'countryCodeAlpha2'>)[];
-    this.accountsService.setCurrentCountry(
-      getCurrentCountry(account.countryCode, countries) ?? null,
-    );
-    this.accountsService.updateCAInfo(account);
-    this.getNotification();
+    this.switcher.changeCurrentAccount(chosen);
   }
 
   /** The plan name of the store's current account (see `OverviewPlanNameService`). */
@@ -490,13 +373,7 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
 
   /** The plan name, then the badge count of the current account's notifications. */
   private getNotification(): void {
-    this.planNameDetails();
-    this.accountsService
-      .retrieveCurrentAccount()
-      .pipe(take(1))
-      .subscribe((account) =>
-        this.alerts.getNotification(account ? String(account.accountId) : undefined),
-      );
+    this.alerts.refreshNotifications();
   }
 
   /** The top menu below the platform width of the global menu. */
@@ -510,11 +387,6 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
     userCreated: unknown,
     settings: UserSettings | null,
   ): void {
-    if (
-      this.linkPopups.shouldOpen(this.isQarlo, errorImages, userCreated, settings, this.config())
-    ) {
-      this.linkPopup()?.openDialog();
-      this.linkPopups.markNotified();
-    }
+    this.sheets.offerLinkPopup(this.isQarlo, errorImages, userCreated, settings);
   }
 }

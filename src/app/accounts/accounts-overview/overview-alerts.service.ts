@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import {
   BehaviorSubject,
   EMPTY,
@@ -22,6 +22,7 @@ import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-ty
 import { translateAccountType } from '../../shared/utils/care-accounts';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { AccountsService } from '../services/accounts.service';
+import { OverviewPlanNameService } from './overview-plan-name.service';
 import { accountNum8Digit, outageDetails, outageItem } from './overview-texts';
 
 /** What the outage check needs of the page at the moment it runs. */
@@ -42,6 +43,7 @@ export class OverviewAlertsService {
   private readonly accounts = inject(AccountsService);
   private readonly careService = inject(CareService);
   private readonly notifications = inject(NotificationService);
+  private readonly planNames = inject(OverviewPlanNameService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly outageInformation = signal<string[]>([]);
@@ -50,6 +52,8 @@ export class OverviewAlertsService {
   readonly shouldShowSupportChatAlert = signal(false);
   /** The status rows of the current account. */
   readonly statusRows = signal<AccountStatusIssue[]>([]);
+  /** The status row of the current account, shown in the header and in its sheet. */
+  readonly statusRow = computed<AccountStatusIssue | null>(() => this.statusRows()[0] ?? null);
   readonly notificationLength = signal(0);
 
   private outageAlertClosed = false;
@@ -147,6 +151,17 @@ export class OverviewAlertsService {
           );
         }),
     );
+  }
+
+  /** The plan name, then the badge count of the current account's notifications. */
+  refreshNotifications(): void {
+    this.planNames.planNameDetails();
+    this.accounts
+      .retrieveCurrentAccount()
+      .pipe(take(1))
+      .subscribe((account) =>
+        this.getNotification(account ? String(account.accountId) : undefined),
+      );
   }
 
   /** Counts the account's notifications neither opened nor deleted; a failure keeps the count. */

@@ -1,6 +1,16 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Observable, combineLatest, filter, map, switchMap, take } from 'rxjs';
+import {
+  Observable,
+  Subscription,
+  combineLatest,
+  filter,
+  map,
+  of,
+  switchMap,
+  take,
+  timeout,
+} from 'rxjs';
 
 import { UserRegisterService } from '../../auth';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
@@ -12,7 +22,14 @@ import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { STAY_LOGGED_IN_STORAGE_KEY } from '../../shared/constants/storage-keys';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { AccountsService } from '../services/accounts.service';
+import { OverviewAlertsService } from './overview-alerts.service';
 import { OverviewContent } from './overview-view-state.service';
+
+/**
+ * How long the drawn overview waits behind the skeleton for the outage check its opening
+ * started, so that the alert comes with the page instead of pushing it down a moment later.
+ */
+export const OUTAGE_WAIT_MS = 1500;
 
 /**
  * What the overview draws once the store marks the current account's overview ready: the
@@ -29,7 +46,10 @@ export type ShownOverview = [
   biometric: boolean,
 ];
 
-/** The store reads and the entry steps of the accounts overview, one instance per page. */
+/**
+ * The store reads, the entry steps and the skeleton of the accounts overview, one instance per
+ * page.
+ */
 @Injectable()
 export class OverviewLoadingService {
   private readonly accountsService = inject(AccountsService);
@@ -39,7 +59,41 @@ export class OverviewLoadingService {
   private readonly navigation = inject(NavigationService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly alerts = inject(OverviewAlertsService);
   private readonly language = inject(BUILD_ENVIRONMENT).LANGUAGE;
+
+  /** While true, the skeleton stands in place of the page content. */
+  readonly skeleton = signal(true);
+  private reveal?: Subscription;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.reveal?.unsubscribe());
+  }
+
+  showSkeleton(): void {
+    this.reveal?.unsubscribe();
+    this.skeleton.set(true);
+  }
+
+  /** While the skeleton shows, the promotions that the drawn page will ask for are asked for. */
+  prefetchWhileSkeleton(current: LinkedAccount): void {
+    if (this.skeleton()) {
+      this.accountsService.prefetchCarouselData(
+        String(current.accountId),
+        current.countryCode,
+        current.accountType,
+      );
+    }
+  }
+
+  /** At once when no outage check is out, else once it has answered or the wait is over. */
+  hideSkeletonAfterOutageCheck(): void {
+    this.reveal?.unsubscribe();
+    this.reveal = this.alerts
+      .checksSettled()
+      .pipe(timeout({ first: OUTAGE_WAIT_MS, with: () => of(undefined) }))
+      .subscribe(() => this.skeleton.set(false));
+  }
 
   /** The feedback text of the entry's address, taken out of the address. */
   takeFeedback(): string {

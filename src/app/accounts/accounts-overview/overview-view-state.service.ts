@@ -1,16 +1,23 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 
 import { textAt } from '../../core/care/bill-tooltips';
-import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
+import {
+  MarketConfiguration,
+  MarketCountry,
+  MarketTranslations,
+} from '../../core/store/care/care.models';
 import { UserInfo } from '../../core/store/user/user.state';
 import { BottomNavItem } from '../../design-system/content/bottom-navigation/bottom-nav-item';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { BottomNavLabel } from '../../shared/enums/bottom-nav-label';
 import { PhoneFormatterPipe } from '../../shared/services/phone-formatter.pipe';
 import { translateAccountType } from '../../shared/utils/care-accounts';
+import { getCurrentCountry } from '../../shared/utils/care-countries';
+import { CountryEntry } from '../../shared/utils/care-utils.models';
 import { toTitleCase } from '../../shared/utils/title-case';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SupportChatData } from '../../core/store/accounts/support-chat-data';
+import { OutageContext } from './overview-alerts.service';
 import { accountLabel } from './overview-texts';
 
 /** The market's settings of the overview's top bar. */
@@ -100,6 +107,14 @@ export class OverviewViewStateService {
     return textAt(this.label(), path) ?? '';
   }
 
+  /** What the outage check needs of the page now; nothing while no account is shown. */
+  outageContext(): OutageContext | null {
+    const current = this.currentAccount();
+    return current
+      ? { accounts: this.accounts(), current, translations: this.label(), config: this.config() }
+      : null;
+  }
+
   /** Takes a new pair's content; the bottom navigation is the translations' own copy. */
   setContent({ translations, language, userInfo, config, supportChat }: OverviewContent): void {
     this.label.set(translations);
@@ -118,6 +133,13 @@ export class OverviewViewStateService {
   showAccount(account: LinkedAccount): void {
     this.currentAccount.set(account);
     this.accountTypeTranslation.set(this.typeLabel(account.accountType));
+  }
+
+  /** The market country of an account, from the market configuration's list. */
+  countryOf(account: LinkedAccount): MarketCountry | null {
+    const countries = (this.config()?.countries ?? []) as unknown as readonly (MarketCountry &
+      Pick<CountryEntry, 'countryCodeAlpha2'>)[];
+    return getCurrentCountry(account.countryCode, countries) ?? null;
   }
 
   /** The Home tab of the account type's bottom navigation, marked with its filled icon. */
