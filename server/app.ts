@@ -1,5 +1,5 @@
 import fastifyCompress from '@fastify/compress';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { hasBuild, registerAppServing, sendStaticPage } from './app-serving';
 import { useContentProfile } from './content';
@@ -7,6 +7,7 @@ import { DemoWorld } from './data/demo-world';
 import { fail, STAND_IN_ERROR } from './envelope';
 import { Outbox } from './messages/outbox';
 import { PROFILE, type Profile } from './profile';
+import { requestOrigin } from './request-origin';
 import { registerCareRoutes } from './routes/care.routes';
 import { registerContentServiceRoutes } from './routes/content-service.routes';
 import { registerAdminRoutes } from './routes/admin.routes';
@@ -41,8 +42,10 @@ export interface StandInOptions {
   /** Origins allowed to call the stand-in from another origin (the dev server's admin calls). */
   allowedOrigins?: string[];
   /**
-   * The stand-in's own address as the app reaches it, the base of the addresses it hands out
-   * (content service, outside pages). Configured, never taken from a request.
+   * The stand-in's configured address. The addresses it hands out (content service, outside
+   * pages) take the host each request came to, this one only when a request names no sound
+   * host; the links it sends in messages (a password reset) always take this one, never a
+   * request's host.
    */
   ownOrigin?: string;
   logger?: boolean;
@@ -101,7 +104,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   const startUpTokens = new StartUpTokenCheck();
   const overrides = new ParameterOverrides();
   const origin = options.ownOrigin ?? DEFAULT_OWN_ORIGIN;
-  const parameters = () => careParameters(origin, overrides);
+  const parameters = (request: FastifyRequest) =>
+    careParameters(requestOrigin(request, origin), overrides);
 
   if (options.testMode) {
     registerTestControl(app, new ScriptBook(), () => {
@@ -126,15 +130,15 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
     registerStartUpRoutes(api, CARE_BASE, { origin, world, tokens: startUpTokens, overrides });
     registerSignInRoutes(api, CARE_BASE, {
       world,
-      clientId: () => parameters()['SAP_CLIENT_ID'] ?? '',
+      clientId: () => careParameters(origin, overrides)['SAP_CLIENT_ID'] ?? '',
     });
     registerAdminRoutes(api, ADMIN_BASE, world);
     registerContentServiceRoutes(api);
-    registerCareRoutes(api, CARE_BASE, world, options.ownOrigin ?? DEFAULT_OWN_ORIGIN);
+    registerCareRoutes(api, CARE_BASE, world, origin);
     registerOutsidePages(api, world);
   });
   registerIdentityRoutes(app, { world, parameters });
-  registerOutsideSites(app, () => parameters()['HOST'] ?? origin);
+  registerOutsideSites(app, (request) => parameters(request)['HOST'] ?? origin);
 
   const appDir = options.testMode ? options.appDir : undefined;
   const isAppAddress = (url: string) => !API_PREFIXES.some((prefix) => url.startsWith(prefix));

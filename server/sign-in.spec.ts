@@ -6,7 +6,8 @@ import { DEMO_EMAIL } from './data/demo-customers';
 import { DEMO_PASSWORD } from './data/demo-sign-ins';
 import { accountsOf, care, signIn } from './testing/care-client';
 
-const ORIGIN = 'http://localhost:3333';
+// The host that the injected requests come to: the addresses handed out take it.
+const ORIGIN = 'http://localhost';
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 let app: FastifyInstance;

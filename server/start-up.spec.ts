@@ -7,7 +7,11 @@ import { signIn } from './testing/care-client';
 
 let app: FastifyInstance;
 
+/** The configured address, for a request that names no sound host. */
 const OWN_ORIGIN = 'https://stand-in.example.test';
+/** The host the requests come to, and the origin of the addresses it is served. */
+const HOST = 'care.example.test:4300';
+const SERVED = `http://${HOST}`;
 
 beforeEach(async () => {
   app = await buildStandIn({ testMode: true, ownOrigin: OWN_ORIGIN });
@@ -23,8 +27,8 @@ describe('start-up answers', () => {
       method: 'POST',
       url: '/api/care/parameters',
       payload: {},
-      // The addresses come from the stand-in's own configuration, never from the request.
-      headers: { host: 'attacker.example', 'x-forwarded-host': 'attacker.example' },
+      // The addresses take the host the request came to, never a forwarding header.
+      headers: { host: HOST, 'x-forwarded-host': 'attacker.example' },
     });
     const body = answer.json();
     expect(answer.statusCode).toBe(200);
@@ -34,9 +38,9 @@ describe('start-up answers', () => {
     expect(body.data).toMatchObject({
       LOGIN_PAGE: 'SAP',
       LOGIN_3RD_PARTY: 'false',
-      DIRECTUS9_BASE_URL: `${OWN_ORIGIN}/cms`,
-      HOST: OWN_ORIGIN,
-      QARLOID_REDIRECT_URL: `${OWN_ORIGIN}/`,
+      DIRECTUS9_BASE_URL: `${SERVED}/cms`,
+      HOST: SERVED,
+      QARLOID_REDIRECT_URL: `${SERVED}/`,
       GTM_ID: '',
     });
     expect(answer.headers['x-appcache-ttl']).toMatch(/^\d+$/);
@@ -59,7 +63,10 @@ describe('start-up answers', () => {
   });
 
   it('gives the market configuration with the routes open to a signed-in user', async () => {
-    const answer = await app.inject('/api/care/cms/market-configuration');
+    const answer = await app.inject({
+      url: '/api/care/cms/market-configuration',
+      headers: { host: HOST },
+    });
     const configuration = answer.json().data.configuration;
     expect(configuration.maintenanceMode).toBe(false);
     expect(configuration.LANGUAGES_LIST).toBe('en-US,es-ES');
@@ -68,11 +75,67 @@ describe('start-up answers', () => {
     );
     expect(configuration.routesList).not.toContain('/');
     // Addresses of the brand's pages point back at the stand-in.
-    expect(configuration.vantryEcomUrl).toBe(`${OWN_ORIGIN}/outside/web`);
+    expect(configuration.vantryEcomUrl).toBe(`${SERVED}/outside/web`);
     expect(configuration.guestLobby.map((entry: { link: string }) => entry.link)).toEqual([
-      `${OWN_ORIGIN}/outside/guest/pay-bill`,
-      `${OWN_ORIGIN}/outside/guest/top-up`,
+      `${SERVED}/outside/guest/pay-bill`,
+      `${SERVED}/outside/guest/top-up`,
     ]);
+  });
+
+  describe('addresses by the host a request came to', () => {
+    it.each([
+      { rule: 'a name with a port', host: 'localhost:4300', origin: 'http://localhost:4300' },
+      { rule: 'a loopback address', host: '127.0.0.1:4300', origin: 'http://127.0.0.1:4300' },
+      { rule: 'a LAN address', host: '192.168.1.20:4300', origin: 'http://192.168.1.20:4300' },
+      { rule: 'an IPv6 address', host: '[::1]:4300', origin: 'http://[::1]:4300' },
+      {
+        rule: 'the default port is dropped',
+        host: 'care.example.test:80',
+        origin: 'http://care.example.test',
+      },
+      {
+        rule: 'a name without a port',
+        host: 'care.example.test',
+        origin: 'http://care.example.test',
+      },
+      {
+        rule: 'a name in capitals, as the URL writes it',
+        host: 'CARE.Example.test',
+        origin: 'http://care.example.test',
+      },
+      { rule: 'a quote cannot break out of the texts', host: 'evil.example"x', origin: OWN_ORIGIN },
+      { rule: 'a path is no host', host: 'evil.example/cms', origin: OWN_ORIGIN },
+      { rule: 'user information is no host', host: 'user@evil.example', origin: OWN_ORIGIN },
+      { rule: 'a port out of range is no host', host: 'evil.example:999999', origin: OWN_ORIGIN },
+    ])('$rule: "$host" gives $origin', async ({ host, origin }) => {
+      const parameters = await app.inject({
+        method: 'POST',
+        url: '/api/care/parameters',
+        payload: {},
+        headers: { host },
+      });
+      const configuration = await app.inject({
+        url: '/api/care/cms/market-configuration',
+        headers: { host },
+      });
+      expect(parameters.json().data.DIRECTUS9_BASE_URL).toBe(`${origin}/cms`);
+      expect(configuration.json().data.configuration.vantryEcomUrl).toBe(`${origin}/outside/web`);
+    });
+
+    it('takes no forwarding header for the host or the scheme', async () => {
+      const answer = await app.inject({
+        method: 'POST',
+        url: '/api/care/parameters',
+        payload: {},
+        headers: {
+          host: HOST,
+          'x-forwarded-host': 'attacker.example',
+          'x-forwarded-proto': 'https',
+          forwarded: 'host=attacker.example;proto=https',
+        },
+      });
+      expect(answer.json().data.HOST).toBe(SERVED);
+    });
   });
 
   it('serves one error image for each label, and the image itself', async () => {

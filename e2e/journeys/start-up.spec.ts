@@ -1,4 +1,5 @@
 import { AppPage } from '../pages/app-page';
+import { LoginPage } from '../pages/login-page';
 import { StaticPage } from '../pages/static-page';
 import { seedStorage } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
@@ -24,6 +25,30 @@ test.describe('start-up', () => {
     await expect(new StaticPage(page).connectionError).toBeHidden();
     expect(consoleErrors).toEqual([]);
 
+    await checkAccessibility();
+  });
+
+  test('opened by its address instead of localhost it starts on the login page', async ({
+    page,
+    baseURL,
+    standIn: _standIn,
+    consoleErrors,
+    checkAccessibility,
+  }) => {
+    // As a phone on the same network would open it: by an address, not by the name localhost.
+    const byAddress = new URL(baseURL!);
+    byAddress.hostname = '127.0.0.1';
+    const content = page.waitForResponse((response) =>
+      response.url().startsWith(`${byAddress.origin}/cms/`),
+    );
+    const app = new AppPage(page);
+    await app.open(byAddress.href);
+
+    await new LoginPage(page).expectShown();
+    expect(new URL(page.url()).origin).toBe(byAddress.origin);
+    expect((await content).ok()).toBe(true);
+    await expect(new StaticPage(page).connectionError).toBeHidden();
+    expect(consoleErrors).toEqual([]);
     await checkAccessibility();
   });
 

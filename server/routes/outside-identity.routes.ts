@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { namedLogin } from '../auth/login-names';
 import type { DemoWorld } from '../data/demo-world';
@@ -24,7 +24,8 @@ const AUTHORIZE_FIELDS = ['response_type', 'client_id', 'redirect_uri', 'scope',
 /** What the identity pages need: the data and the care parameters of the run. */
 export interface IdentityContext {
   world: DemoWorld;
-  parameters: () => Record<string, string>;
+  /** The care parameters as the request's own host is served them. */
+  parameters: (request: FastifyRequest) => Record<string, string>;
 }
 
 /** Why an authorization request is refused; nothing for a sound one. */
@@ -75,7 +76,8 @@ function refusal(reply: FastifyReply, reason: string) {
  */
 export function registerIdentityRoutes(app: FastifyInstance, context: IdentityContext): void {
   const { world } = context;
-  const authorizePath = () => `${IDENTITY_PATH}/${context.parameters()['SAP_URL_CODE']}/authorize`;
+  const authorizePath = (request: FastifyRequest) =>
+    `${IDENTITY_PATH}/${context.parameters(request)['SAP_URL_CODE']}/authorize`;
 
   void app.register(async (identity) => {
     identity.addContentTypeParser(
@@ -88,11 +90,11 @@ export function registerIdentityRoutes(app: FastifyInstance, context: IdentityCo
       const path = request.url.split('?')[0];
       if (path === `${IDENTITY_PATH}/login`) {
         // The portal's logout: it ends on the page with the logged-out mark.
-        const origin = new URL(context.parameters()['HOST'] ?? 'http://localhost');
+        const origin = new URL(context.parameters(request)['HOST'] ?? 'http://localhost');
         return reply.redirect(`${origin.origin}${IDENTITY_PATH}/logged-out${LOGGED_OUT_MARK}`);
       }
       if (path === `${IDENTITY_PATH}/logged-out`) {
-        const home = escapeHtml(context.parameters()['HOST'] ?? '/');
+        const home = escapeHtml(context.parameters(request)['HOST'] ?? '/');
         return reply
           .type('text/html')
           .send(
@@ -102,21 +104,21 @@ export function registerIdentityRoutes(app: FastifyInstance, context: IdentityCo
             ),
           );
       }
-      if (path !== authorizePath()) return reply.callNotFound();
+      if (path !== authorizePath(request)) return reply.callNotFound();
       const query = request.query as AuthorizeRequest;
-      const problem = authorizeProblem(query, context.parameters(), world);
+      const problem = authorizeProblem(query, context.parameters(request), world);
       if (problem) return refusal(reply, problem);
       return reply.type('text/html').send(outsidePage('Qarlo ID', signInForm(path, query)));
     });
 
     identity.post(`${IDENTITY_PATH}/*`, async (request, reply) => {
       const path = request.url.split('?')[0];
-      if (path !== authorizePath()) return reply.callNotFound();
+      if (path !== authorizePath(request)) return reply.callNotFound();
       const form = (request.body ?? {}) as AuthorizeRequest & {
         loginID?: string;
         password?: string;
       };
-      const problem = authorizeProblem(form, context.parameters(), world);
+      const problem = authorizeProblem(form, context.parameters(request), world);
       if (problem) return refusal(reply, problem);
       const page = (message: string) =>
         reply

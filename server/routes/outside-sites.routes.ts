@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { escapeHtml, outsidePage } from './outside-page';
 
@@ -12,14 +12,17 @@ const GUEST_PAGES: Readonly<Record<string, string>> = {
  * Pages of the brand's other sites that the signed-out pages open: the public web site (the
  * login page's back link) and the guest payment pages of the lobby.
  */
-export function registerOutsideSites(app: FastifyInstance, home: () => string): void {
-  app.get('/outside/web', async (_request, reply) =>
+export function registerOutsideSites(
+  app: FastifyInstance,
+  home: (request: FastifyRequest) => string,
+): void {
+  app.get('/outside/web', async (request, reply) =>
     reply
       .type('text/html')
       .send(
         outsidePage(
           'Qarlo',
-          `<p>Mobile, home internet and TV for the Caribbean.</p><a class="button" href="${escapeHtml(home())}">My Qarlo</a>`,
+          `<p>Mobile, home internet and TV for the Caribbean.</p><a class="button" href="${escapeHtml(home(request))}">My Qarlo</a>`,
         ),
       ),
   );

@@ -5,6 +5,7 @@ import { CARE_REFUSAL, refuse } from '../care/care-reply';
 import { readContent, translationLanguages } from '../content';
 import type { DemoWorld } from '../data/demo-world';
 import { fail, ok, STAND_IN_ERROR } from '../envelope';
+import { requestOrigin } from '../request-origin';
 
 /** Seconds the app may keep the start-up answers (the back end's "x-appcache-ttl"). */
 export const START_UP_CACHE_TTL = '300';
@@ -50,8 +51,8 @@ export function withOrigin<T>(record: T, origin: string): T {
 }
 
 /**
- * What the start-up routes need: the stand-in's own address, its sessions, the token check and
- * the test's parameters.
+ * What the start-up routes need: the stand-in's configured address (for a request that names no
+ * sound host), its sessions, the token check and the test's parameters.
  */
 export interface StartUpContext {
   origin: string;
@@ -88,7 +89,7 @@ export function registerStartUpRoutes(
       return reply.code(400).send(fail(STAND_IN_ERROR.BAD_REQUEST));
     }
     reply.header('x-appcache-ttl', START_UP_CACHE_TTL);
-    return ok(careParameters(context.origin, context.overrides));
+    return ok(careParameters(requestOrigin(request, context.origin), context.overrides));
   });
 
   app.get<{ Querystring: { language?: string } }>(
@@ -104,11 +105,10 @@ export function registerStartUpRoutes(
     },
   );
 
-  app.get(`${base}/cms/market-configuration`, checked, async (_request, reply) => {
+  app.get(`${base}/cms/market-configuration`, checked, async (request, reply) => {
     reply.header('x-appcache-ttl', START_UP_CACHE_TTL);
-    return ok({
-      configuration: withOrigin(readContent('market-configuration.json'), context.origin),
-    });
+    const origin = requestOrigin(request, context.origin);
+    return ok({ configuration: withOrigin(readContent('market-configuration.json'), origin) });
   });
 }
 
