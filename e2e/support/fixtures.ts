@@ -13,12 +13,6 @@ import { watchSecurityPolicy, type PolicyViolation } from './security-policy';
 import { StandIn } from './stand-in';
 import { startStandIn, type StandInServer } from './stand-in-server';
 
-/** Rules left out of every accessibility check, each for a reason of the product. */
-const DISABLED_RULES = [
-  // The app runs in a phone's web view with zoom fixed, as the static page's viewport asks.
-  'meta-viewport',
-];
-
 interface AccessibilityOptions {
   /** Another page of the journey than the fixture's own. */
   page?: Page;
@@ -158,10 +152,7 @@ export const test = base.extend<JourneyOptions & JourneyFixtures, WorkerFixtures
   checkAccessibility: async ({ page }, use) => {
     await use(async ({ page: target = page, skipRules = [], include } = {}) => {
       const builder = (): AxeBuilder => {
-        const axe = new AxeBuilder({ page: target }).disableRules([
-          ...DISABLED_RULES,
-          ...skipRules,
-        ]);
+        const axe = new AxeBuilder({ page: target }).disableRules(skipRules);
         return include ? axe.include(include) : axe;
       };
       // The app names the page once its texts have arrived: a page read before that (just after
