@@ -1,3 +1,5 @@
+import AxeBuilder from '@axe-core/playwright';
+
 import { StaticPage } from '../pages/static-page';
 import { expect, test } from '../support/fixtures';
 
@@ -21,6 +23,19 @@ test.describe('the static page', () => {
     expect(consoleErrors).toEqual([]);
 
     await checkAccessibility();
+  });
+
+  test('lets a browser user zoom: the viewport neither caps the scale nor turns zoom off', async ({
+    page,
+    standIn: _standIn,
+  }) => {
+    const staticPage = new StaticPage(page);
+    await staticPage.open();
+    await expect(staticPage.root).toBeAttached();
+
+    // The shared check fails only on serious findings; a fixed zoom is one at any weight.
+    const results = await new AxeBuilder({ page }).withRules(['meta-viewport']).analyze();
+    expect(results.violations.map((violation) => violation.id)).toEqual([]);
   });
 
   test('opens the same page on any application address', async ({ page, standIn: _standIn }) => {
