@@ -87,6 +87,21 @@ describe('stand-in profiles', () => {
     },
   );
 
+  it.each(['es', 'en'])(
+    'speaks of Vantry, never of Qarlo, on the pages a signed-out Vantry user meets (%s)',
+    async (language) => {
+      const server = await standIn(PROFILE.VANTRY);
+      const tree = (
+        await server.inject(`/api/care/cms/market-translation?language=${language}`)
+      ).json().data[language] as Record<string, unknown>;
+      // The signed-in menu's promotions are the market's demo offers, not the sign-in pages'.
+      const { mainMenuList: _menu, ...signedOut } = tree;
+
+      expect(leafValues(signedOut).filter((text) => /qarlo/i.test(text))).toEqual([]);
+      expect(tree).toMatchObject({ layout: { brandNameTxt: 'Vantry' } });
+    },
+  );
+
   it('serves Vantry Puerto Rico in US dollars, with its own customers only', async () => {
     const server = await standIn(PROFILE.VANTRY);
     const { configuration } = await startUp(server);
@@ -156,4 +171,10 @@ function leafPaths(tree: Record<string, unknown>, prefix = ''): string[] {
       ? leafPaths(value as Record<string, unknown>, `${prefix}${key}.`)
       : [`${prefix}${key}`],
   );
+}
+
+function leafValues(tree: unknown): string[] {
+  return tree && typeof tree === 'object'
+    ? Object.values(tree).flatMap(leafValues)
+    : [String(tree)];
 }

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { AppPage } from '../pages/app-page';
-import { LoginPage } from '../pages/login-page';
+import { LoginPage, type SignInBrand } from '../pages/login-page';
 import { expect, test } from '../support/fixtures';
 import { DEMO_CUSTOMER } from '../support/stand-in';
 
@@ -184,6 +184,26 @@ test('a sign-in without a network opens the connection error page', async ({
 
   await expect(page).toHaveURL(/\/error\?type=connection(&|$)/);
   await checkAccessibility();
+});
+
+test('the login page speaks of Qarlo alone, with its logo and colours, in both languages', async ({
+  page,
+  standIn: _standIn,
+}) => {
+  const login = new LoginPage(page);
+  const qarlo: SignInBrand = {
+    name: 'Qarlo',
+    others: /vantry/i,
+    logo: 'qarlo-logo(-dark)?\\.svg',
+    panelColour: 'rgb\\(20, 96, 200\\)',
+  };
+  await new AppPage(page).open('/login');
+  await login.expectShown();
+  await login.expectBrand(qarlo);
+
+  await page.getByRole('button', { name: /ES$/ }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+  await login.expectBrand(qarlo);
 });
 
 test.describe('the login page in Spanish', () => {

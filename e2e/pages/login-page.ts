@@ -1,5 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+/** How the sign-in pages show a brand: its name, its logo file and a colour of its panel. */
+export interface SignInBrand {
+  name: string;
+  /** The other brands' names, which no text of the page may carry. */
+  others: RegExp;
+  logo: string;
+  panelColour: string;
+}
+
 /** The login page: its tabs, fields, button and links, as a user finds them. */
 export class LoginPage {
   readonly email: Locator;
@@ -35,5 +44,24 @@ export class LoginPage {
     await this.password.fill(password);
     await expect(this.loginButton).toBeEnabled();
     await this.loginButton.click();
+  }
+
+  /**
+   * Checks that the page speaks of the brand alone and draws its logo: in the top bar below
+   * 960 px; from there in the footer, beside a panel in the brand's colours.
+   */
+  async expectBrand(brand: SignInBrand): Promise<void> {
+    await expect(this.page.locator('body')).toContainText(brand.name);
+    await expect(this.page.locator('body')).not.toContainText(brand.others);
+    const wide = (this.page.viewportSize()?.width ?? 0) >= 960;
+    const logo = wide
+      ? this.footer.locator('.footer__logo').filter({ visible: true })
+      : this.page.locator('zva-nav-bar-step .zvac-logo__image');
+    await expect(logo).toBeVisible();
+    await expect(logo).toHaveCSS('background-image', new RegExp(`/assets/logo/${brand.logo}"`));
+    if (wide) {
+      await expect(logo).toHaveAccessibleName(brand.name);
+      await expect(this.brandPanel).toHaveCSS('background-image', new RegExp(brand.panelColour));
+    }
   }
 }

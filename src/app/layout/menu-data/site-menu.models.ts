@@ -182,7 +182,9 @@ export interface SocialIcon {
 
 /** One entry of the footer's bottom strip. */
 export interface FooterBottomEntry {
+  /** Set: the desktop strip shows the brand's logo (the brand sheet's picture, not this one). */
   logoDesktop?: string;
+  /** Set: the mobile footer shows the brand's logo (the brand sheet's picture, not this one). */
   logoMobile?: string;
   /** HTML, inserted through the sanitiser. */
   copyright?: string;
