@@ -21,6 +21,7 @@ afterEach(async () => {
 interface Field {
   key: string;
   controlType: string;
+  firstTitle?: string;
   type?: string;
   value?: string;
   type_DB?: string;
@@ -49,7 +50,28 @@ async function homeInternet() {
   };
 }
 
+/**
+ * The headings the page draws, in order: title, section and checkbox rows draw their own, and a
+ * radio group draws the fourth field's title under it, whatever that field is.
+ */
+function drawnHeadings(fields: Field[]): string[] {
+  return fields.flatMap((field) => {
+    if (['title', 'section', 'checkbox'].includes(field.controlType)) {
+      return [field.firstTitle ?? ''];
+    }
+    return field.controlType === 'radioButton' ? [fields[3]?.firstTitle ?? ''] : [];
+  });
+}
+
 describe('pre-order forms', () => {
+  it('draws each heading once and none empty, in both languages', async () => {
+    for (const translation of (await homeInternet()).translations) {
+      const headings = drawnHeadings(translation.forms[0]!.formFields);
+      expect(headings).not.toContain('');
+      expect(new Set(headings).size).toBe(headings.length);
+    }
+  });
+
   it.each(['?id=home-internet', '?id='])(
     'gives the form of %s to a signed-in user',
     async (query) => {

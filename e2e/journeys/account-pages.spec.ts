@@ -25,6 +25,15 @@ test.describe('account page', () => {
     await checkAccessibility();
 
     const toast = account.toast('pages.myAccounts.linkedAccountsToastTitleTxt');
+    // Rows are swiped only below 600 px; wider, the notice points at the bin button instead.
+    const swiped = (page.viewportSize()?.width ?? 0) < 600;
+    await expect(toast).toContainText(
+      account.text(
+        swiped
+          ? 'pages.myAccounts.linkedAccountsToastBodyTxt'
+          : 'pages.myAccounts.linkedAccountsToastDesktopBodyTxt',
+      ),
+    );
     await toast.getByRole('button').click();
     await expect(toast).toBeHidden();
     await page.reload();

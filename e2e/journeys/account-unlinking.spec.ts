@@ -86,9 +86,11 @@ test.describe('unlink page', () => {
     await seedAccountVisit(page, standIn, DEMO_CUSTOMER);
     const account = new AccountPage(page, EN);
     await page.goto('/unlink-account');
+    // The page has a title of its own, not the complete-registration page's.
     await expect(
-      page.getByText(account.text('pages.unlinkAccountPage.titleTxt')).first(),
+      page.getByText(account.text('pages.unlinkAccountPage.pageTitleTxt')).first(),
     ).toBeVisible();
+    await expect(page.getByText(account.text('pages.unlinkAccountPage.titleTxt'))).toHaveCount(0);
     const password = page.locator('#zva-unlink-password input, input#zva-unlink-password').first();
     const submit = page.getByRole('button', { name: account.text('buttonGroup.deleteBtnTxt') });
     const box = page.getByRole('checkbox');

@@ -84,6 +84,9 @@ test.describe('pre-order', () => {
     ).toBeVisible();
     await expect(form.field('email')).toHaveValue(account['email']!);
     await expect(form.field('accountnumber')).toHaveValue(account['accountId']!);
+    // The number reads as every other page writes it, and the contact heading shows once.
+    await expect(form.field('phonenumber')).toHaveValue(/^\+1 \(876\) \d{3}-\d{4}$/);
+    await expect(page.getByRole('heading', { name: 'Your contact details' })).toHaveCount(1);
     await expect(form.submit).toBeDisabled();
     await checkAccessibility();
 

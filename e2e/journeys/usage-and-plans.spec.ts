@@ -50,7 +50,7 @@ test.describe('usage', () => {
 
     const usage = new UsagePage(page);
     await expect(usage.subtitle).toHaveText(
-      'Usage of Qarlo Postpaid 25GB 18765550142 in the current billing cycle',
+      'Usage of Qarlo Postpaid 25GB +1 (876) 555-0142 in the current billing cycle',
     );
     await expect(usage.groups).toHaveText(['Data', 'Calls', 'SMS']);
     await expect(usage.tile('Plan data')).toContainText(`18.5GB${NBSP}available of${NBSP}25GB`);
@@ -75,7 +75,7 @@ test.describe('usage', () => {
     await visit(page, standIn, MARCUS, '/usage');
     const usage = new UsagePage(page);
     await expect(usage.lineSection).toContainText('+1(345) 555-0187');
-    await expect(usage.subtitle).toContainText('Hollin & Trail Bundle 13455550187');
+    await expect(usage.subtitle).toContainText('Hollin & Trail Bundle +1 (345) 555-0187');
     // Five allowances: four side by side, the fifth alone under them.
     await expect(usage.gridTiles).toHaveCount(4);
     await expect(usage.loneTiles).toHaveCount(1);
@@ -90,7 +90,7 @@ test.describe('usage', () => {
     await expect(usage.sheet).toBeHidden();
 
     await expect(usage.lineSection).toContainText('+1(345) 555-0191');
-    await expect(usage.subtitle).toContainText('Hollin & Trail Bundle 13455550191');
+    await expect(usage.subtitle).toContainText('Hollin & Trail Bundle +1 (345) 555-0191');
     await expect(usage.groups).toHaveText(['Data', 'Calls', 'Extra']);
     await usage.group('Extra').click();
     const credit = usage.tile('Recharged credit');

@@ -4,6 +4,7 @@ import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SavedAccount } from '../../core/store/accounts/saved-account';
 import {
   linkedEntry,
+  linkedToastBodyKey,
   savedAccountOf,
   savedEntries,
   showsAddButton,
@@ -99,5 +100,14 @@ describe('account page entries', () => {
     [true, true, true],
   ])('linked tab %s, tablet width %s: add button %s', (linked, tablet, shown) => {
     expect(showsAddButton(linked, tablet)).toBe(shown);
+  });
+
+  it.each([
+    [375, 'pages.myAccounts.linkedAccountsToastBodyTxt'],
+    [599, 'pages.myAccounts.linkedAccountsToastBodyTxt'],
+    [600, 'pages.myAccounts.linkedAccountsToastDesktopBodyTxt'],
+    [1280, 'pages.myAccounts.linkedAccountsToastDesktopBodyTxt'],
+  ])('at %i px the linked tab notice reads %s (rows are swiped below 600 px)', (width, key) => {
+    expect(linkedToastBodyKey(width)).toBe(key);
   });
 });

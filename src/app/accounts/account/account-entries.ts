@@ -5,6 +5,7 @@ import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-ty
 import { SavedLinkedFlag } from '../../shared/common-lib/enums/saved-linked-flag';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SavedAccount } from '../../core/store/accounts/saved-account';
+import { BREAKPOINTS } from '../../shared/web-lib/constants/breakpoints';
 import { AccountListEntry } from '../select-account-list/account-list-entry';
 
 /** An entry of the linked tab, with the bill status that orders it. */
@@ -82,4 +83,11 @@ export function savedAccountOf(entry: AccountListEntry): SavedAccount {
 /** Whether the add-account button shows: on the linked tab, and on both tabs at tablet widths. */
 export function showsAddButton(linkedTab: boolean, tablet: boolean): boolean {
   return linkedTab || tablet;
+}
+
+/** The linked tab's notice: it tells of swiping only where rows are swiped, below 600 px. */
+export function linkedToastBodyKey(width: number): string {
+  return width < BREAKPOINTS.TABLET
+    ? 'pages.myAccounts.linkedAccountsToastBodyTxt'
+    : 'pages.myAccounts.linkedAccountsToastDesktopBodyTxt';
 }

@@ -55,6 +55,7 @@ import { AccountListEntry, AccountUnlinkResult } from '../select-account-list/ac
 import { SelectAccountListComponent } from '../select-account-list/select-account-list.component';
 import {
   LinkedAccountEntry,
+  linkedToastBodyKey,
   savedAccountOf,
   savedEntries,
   showsAddButton,
@@ -160,6 +161,7 @@ export class AccountComponent {
     { title: this.text('pages.myAccounts.linkedAccountsTxt') },
     { title: this.text('pages.myAccounts.savedAccountsTxt') },
   ]);
+  protected readonly linkedToastBody = computed(() => this.text(linkedToastBodyKey(this.width())));
   protected readonly showAddButton = computed(() => {
     this.width();
     return showsAddButton(this.tabIndex() === LINKED_TAB, CareUtils.getTabletBreakpoint());

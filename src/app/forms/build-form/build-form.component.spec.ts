@@ -197,7 +197,10 @@ describe('BuildFormComponent', () => {
 
   it('shows the market country code before a phone number without a prefix select', () => {
     render((h) => h.formConfig.set({ fields: [{ type: 'phoneNumber' }], submit: () => undefined }));
-    expect(element().querySelector('.zvac-build-form__prefix--fixed')?.textContent).toContain('+1');
+    const prefix = element().querySelector('.zvac-build-form__prefix--fixed');
+    expect(prefix?.textContent?.trim()).toBe('+1');
+    // Drawn once: a placeholder behind the prefix would show a clipped second copy.
+    expect(prefix?.querySelector('input')?.placeholder).toBe('');
     expect(element().querySelector('#reactive-phone-number')).toBeNull();
   });
 

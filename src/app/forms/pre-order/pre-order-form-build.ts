@@ -4,6 +4,7 @@ import { LinkedAccount, bundleLinesOf } from '../../core/store/accounts/linked-a
 import { isWebAddress } from '../../core/platform/web-address';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { FlexiFormField } from '../../shared/common-lib/enums/flexi-form-field';
+import { formatPhoneByMarket } from '../../shared/services/phone-formatter.pipe';
 import { addFormValidators } from '../../shared/utils/care-forms';
 import { escapeHtml } from '../../shared/utils/html-placeholders';
 import {
@@ -127,13 +128,20 @@ export function prefillPhoneNumber(account: LinkedAccount): string {
   return lines.length > 0 ? (lines[0]?.serviceNo ?? '') : String(account.serviceNum ?? '');
 }
 
-/** The values the current account prefills, by control key. */
-export function prefillValues(account: LinkedAccount): Record<string, string> {
+/**
+ * The values the current account prefills, by control key; the number is written as the market's
+ * phone formats write it on every other page.
+ */
+export function prefillValues(
+  account: LinkedAccount,
+  config?: Readonly<Record<string, unknown>> | null,
+): Record<string, string> {
+  const phone = prefillPhoneNumber(account);
   return {
     firstname: account.firstName ?? '',
     lastname: account.lastName ?? '',
     email: account.email ?? '',
-    phonenumber: prefillPhoneNumber(account),
+    phonenumber: formatPhoneByMarket(phone, config) ?? phone,
     accountnumber: account.accountId ?? '',
     documentnumber: account.documentNumber ?? '',
   };

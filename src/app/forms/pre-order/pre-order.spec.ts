@@ -9,6 +9,7 @@ import { FlexibleFormData, FlexibleFormEmailRule, FlexibleFormField } from './fl
 import {
   formConfigurationFields,
   prefillPhoneNumber,
+  prefillValues,
   termsCheckboxLabel,
   toFormGroup,
 } from './pre-order-form-build';
@@ -157,6 +158,16 @@ describe('building the pre-order form', () => {
     ],
   ])('prefills %s', (_name, account, number) => {
     expect(prefillPhoneNumber(account as unknown as LinkedAccount)).toBe(number);
+  });
+
+  it.each([
+    ['in the market’s format', { '1876': '+0 (000) 000-0000' }, '+1 (876) 555-0142'],
+    ['as it is when no format matches', { '1345': '+0 (000) 000-0000' }, '18765550142'],
+    ['as it is without a configuration', null, '18765550142'],
+  ])('prefills the number %s', (_name, formats, shown) => {
+    const account = { accountType: 'Postpaid', serviceNum: '18765550142' };
+    const config = formats && { phoneNumberFormat: formats };
+    expect(prefillValues(account as unknown as LinkedAccount, config)['phonenumber']).toBe(shown);
   });
 });
 

@@ -40,7 +40,6 @@ export class PhoneFormatterPipe implements PipeTransform, OnDestroy {
     if (value === this.lastValue && !!dropFirstWord === this.lastDropped) {
       return this.formattedValue ?? null;
     }
-    const digits = String(value).replace(/\D/g, '');
     let matched = false;
     let answered = false;
     this.pendingConfig?.unsubscribe();
@@ -51,13 +50,12 @@ export class PhoneFormatterPipe implements PipeTransform, OnDestroy {
         take(1),
       )
       .subscribe((config) => {
-        for (const [prefix, mask] of orderedFormats(config)) {
-          if (digits.startsWith(prefix)) {
-            this.lastValue = value;
-            this.lastDropped = !!dropFirstWord;
-            this.formattedValue = formatWithMask(digits, mask, dropFirstWord);
-            matched = true;
-          }
+        const formatted = formatPhoneByMarket(value, config, dropFirstWord);
+        if (formatted !== null) {
+          this.lastValue = value;
+          this.lastDropped = !!dropFirstWord;
+          this.formattedValue = formatted;
+          matched = true;
         }
         // A configuration that arrives after the call needs a redraw to show the number.
         if (answered && matched) {
@@ -71,6 +69,29 @@ export class PhoneFormatterPipe implements PipeTransform, OnDestroy {
   ngOnDestroy(): void {
     this.pendingConfig?.unsubscribe();
   }
+}
+
+/**
+ * A line's number as the `phoneFormatter` pipe writes it: its digits in the mask that the market's
+ * `phoneNumberFormat` gives its longest matching prefix, without the first word when asked;
+ * nothing for an empty value or a number that no prefix matches.
+ */
+export function formatPhoneByMarket(
+  value: string | number | null | undefined,
+  config: MarketConfiguration | null | undefined,
+  dropFirstWord?: boolean,
+): string | null {
+  const digits = String(value ?? '').replace(/\D/g, '');
+  let formatted: string | null = null;
+  if (!config) {
+    return null;
+  }
+  for (const [prefix, mask] of orderedFormats(config)) {
+    if (digits.startsWith(prefix)) {
+      formatted = formatWithMask(digits, mask, dropFirstWord);
+    }
+  }
+  return formatted;
 }
 
 /** The market's masks by prefix: decimal prefixes in ascending order, then the others. */

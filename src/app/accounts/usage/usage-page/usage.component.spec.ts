@@ -79,6 +79,9 @@ function answer<T>(subject: Subject<T>, value: T): void {
 async function pageOf(account: LinkedAccount) {
   setUpEffectsTestBed();
   TestBed.inject(CareStoreService).setMarketTranslationsState(TEXTS);
+  TestBed.inject(CareStoreService).setMarketConfigState({
+    phoneNumberFormat: { '1876': '+0 (000) 000-0000', '1345': '+0 (000) 000-0000' },
+  });
   const accounts = TestBed.inject(AccountsService);
   accounts.setAccounts([account]);
   accounts.setCurrentAccount(account);
@@ -130,7 +133,7 @@ describe('UsageComponent', () => {
     answer(view.calls.usage[0].answer, OK(DATA));
     await view.fixture.whenStable();
     expect(view.has('zva-myusage-skeleton-loader')).toBe(false);
-    expect(view.text()).toContain('Usage of Qarlo Postpaid 25GB +18765550101');
+    expect(view.text()).toContain('Usage of Qarlo Postpaid 25GB +1 (876) 555-0101');
     expect(view.text()).toContain('3.5GB available of 10GB');
     expect(view.text()).not.toContain('Selected line');
     expect(view.calls.balance).toEqual([]);
@@ -162,7 +165,7 @@ describe('UsageComponent', () => {
     answer(view.calls.usage[1].answer, OK(DATA));
     await view.fixture.whenStable();
     expect(view.text()).not.toContain('Extra');
-    expect(view.text()).toContain('Usage of Hollin & Trail Bundle 13455550187');
+    expect(view.text()).toContain('Usage of Hollin & Trail Bundle +1 (345) 555-0187');
   });
 
   it('reads a hybrid line of the Plus family with the plain call, as prepaid', async () => {

@@ -7,7 +7,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Observable, Subscription, catchError, combineLatest, forkJoin, of, take } from 'rxjs';
 
 import { textAt } from '../../../core/care/bill-tooltips';
@@ -27,6 +27,7 @@ import {
 } from '../../../shared/analytics/tag-values';
 import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
+import { formatPhoneByMarket } from '../../../shared/services/phone-formatter.pipe';
 import { BffResponse } from '../../../core/http/bff.models';
 import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 import { UsageGroup } from '../../models/usage';
@@ -86,6 +87,9 @@ export class UsageComponent {
   protected readonly previousPage = ROUTES_ENUM.APP_ACCOUNT;
 
   protected readonly label = signal<MarketTranslations | null>(null);
+  private readonly config = toSignal(this.careService.retrieveMarketConfig(), {
+    initialValue: null,
+  });
   protected readonly currentAccount = signal<LinkedAccount | null>(null);
   protected readonly accounts = signal<LinkedAccount[]>([]);
   protected readonly serviceNumIndex = signal(0);
@@ -295,7 +299,12 @@ export class UsageComponent {
     const account = this.currentAccount();
     const number = contactNumber(account, this.serviceNumIndex());
     this.usageSubtitle.set(
-      usageSubtitle(textAt(this.label(), 'pages.myUsage.usageSubtitleTxt'), account, number),
+      usageSubtitle(
+        textAt(this.label(), 'pages.myUsage.usageSubtitleTxt'),
+        account,
+        // Written as every other page writes a line's number.
+        formatPhoneByMarket(number, this.config()) ?? number,
+      ),
     );
     const groups = answer.data ?? [];
     if (answer.success && !groups.length) {

@@ -11,7 +11,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Subscription, debounceTime, distinctUntilChanged, map, take } from 'rxjs';
 
@@ -67,6 +67,9 @@ export class PreOrderFormComponent {
   private readonly navigation = inject(NavigationService);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly marketConfig = toSignal(this.careService.retrieveMarketConfig(), {
+    initialValue: null,
+  });
 
   /** The translations; nothing is drawn without them. */
   readonly label = input<MarketTranslations | null | undefined>(undefined);
@@ -200,7 +203,7 @@ export class PreOrderFormComponent {
   private setFormValues(form: FormGroup<Record<string, FormControl<unknown>>>): void {
     const account = this.currentAccount();
     if (account) {
-      for (const [key, value] of Object.entries(prefillValues(account))) {
+      for (const [key, value] of Object.entries(prefillValues(account, this.marketConfig()))) {
         form.controls[key]?.setValue(value, { emitEvent: false });
       }
     }
