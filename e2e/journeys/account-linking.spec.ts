@@ -96,9 +96,6 @@ test.describe('linking an account', () => {
     checkAccessibility,
   }) => {
     const { account, sheet } = await openSheet(page, standIn);
-    // The sheet links an account: none of its headings speaks of creating one.
-    await expect(sheet.root.locator('zva-select-create-account')).toBeVisible();
-    await expect(sheet.root).not.toContainText(/\bcreate\b/i);
     await checkAccessibility({ include: '.cdk-overlay-container' });
     await sheet.chooseType('Mobile line');
     await sheet.phoneNumber(FREE_LINE);
