@@ -1,6 +1,8 @@
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 
+import { AccountsOverview } from '../pages/accounts-overview';
 import { AppPage } from '../pages/app-page';
+import { PageFrame } from '../pages/page-frame';
 import { StaticPage } from '../pages/static-page';
 import {
   localStorageText,
@@ -10,7 +12,30 @@ import {
 } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
 import { signedInVisit } from '../support/signed-in-visit';
-import { DEMO_CUSTOMER } from '../support/stand-in';
+import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
+import { textAt, translationsOf } from '../support/translations';
+
+const EN = translationsOf('en');
+
+/** Calls of the signed-in pages, as the overview and its service card make them. */
+const SIGNED_IN_CALLS =
+  /\/api\/care\/(subscription|cms\/get-carousel-data|cms\/ecare-account-status|accounts|usage|firebase|userinfo|prepaid|payment)\b/;
+
+/**
+ * An idle period of three seconds logs the user out without a click (the market configuration
+ * gives the idle time in minutes).
+ */
+async function shortIdleTime(standIn: StandIn): Promise<void> {
+  const configuration = await standIn.marketConfiguration();
+  await standIn.script('GET', '/api/care/cms/market-configuration', [
+    {
+      body: {
+        success: true,
+        data: { configuration: { ...configuration, automaticLogoutTime: 0.05 } },
+      },
+    },
+  ]);
+}
 
 /** Fails when local storage still holds any of the user's data. */
 async function expectNoUserData(page: Page, userData: string[]): Promise<void> {
@@ -129,16 +154,7 @@ test.describe('the end of a session', () => {
     const visit = await signedInVisit(standIn, DEMO_CUSTOMER);
     const password = 'Qarlo-Secret-2026';
     const credentials = { password, loggedInUserName: DEMO_CUSTOMER, uid: visit.session.userUid };
-    // A short idle period logs the user out without a click.
-    const configuration = await standIn.marketConfiguration();
-    await standIn.script('GET', '/api/care/cms/market-configuration', [
-      {
-        body: {
-          success: true,
-          data: { configuration: { ...configuration, automaticLogoutTime: 0.05 } },
-        },
-      },
-    ]);
+    await shortIdleTime(standIn);
     await seedStorage(page, {
       local: visit.stored.local,
       session: {
@@ -165,4 +181,73 @@ test.describe('the end of a session', () => {
     expect(secrets.filter((secret) => stored.includes(secret))).toEqual([]);
     await checkAccessibility();
   });
+
+  const LOGOUTS = [
+    {
+      way: 'the side menu',
+      desktopOnly: true,
+      prepare: async () => undefined,
+      logOut: (page: Page) =>
+        new PageFrame(page, {
+          sideMenu: textAt(EN, 'layout.sideMenuTxt'),
+          pageBar: textAt(EN, 'layout.pageBarTxt'),
+          breadcrumb: textAt(EN, 'layout.breadcrumbTxt'),
+        })
+          .sideMenuEntry('Log out')
+          .click(),
+    },
+    {
+      way: 'the idle watch',
+      desktopOnly: false,
+      prepare: shortIdleTime,
+      // Nothing to do: the watch runs out by itself.
+      logOut: async () => undefined,
+    },
+  ];
+
+  for (const { way, desktopOnly, prepare, logOut } of LOGOUTS) {
+    test(`a logout from the overview by ${way} sends no signed-in call after it`, async ({
+      page,
+      standIn,
+      checkAccessibility,
+    }) => {
+      test.skip(
+        desktopOnly && test.info().project.name !== 'desktop',
+        'the side menu is a desktop’s',
+      );
+      await prepare(standIn);
+      const visit = await signedInVisit(standIn, DEMO_CUSTOMER);
+      await seedStorage(page, visit.stored);
+      const app = new AppPage(page);
+      await app.open('/accounts');
+      const overview = new AccountsOverview(page, EN);
+      await overview.expectLoaded(visit.session.user.name);
+      // The service card's own calls are answered before the logout starts.
+      await expect(overview.card).toContainText('Caribbean roaming pass');
+
+      // From here on every signed-in call is recorded: the logout clears the store before it
+      // tells the back end, so a call that the clearing sets off goes out without a token.
+      const calls: { url: string; token: boolean }[] = [];
+      page.on('request', (request) => {
+        if (SIGNED_IN_CALLS.test(request.url())) {
+          calls.push({ url: request.url(), token: !!request.headers()['authorization'] });
+        }
+      });
+      const refused: string[] = [];
+      page.on('response', (response) => {
+        if (response.status() === 401) refused.push(response.url());
+      });
+      const logout = page.waitForResponse((response) =>
+        response.url().endsWith('/api/care/logout'),
+      );
+      await logOut(page);
+      await logout;
+      await app.expectRoute('/login');
+      await expect(app.heading).toBeVisible();
+
+      expect(calls.filter((call) => !call.token).map((call) => call.url)).toEqual([]);
+      expect(refused).toEqual([]);
+      await checkAccessibility();
+    });
+  }
 });

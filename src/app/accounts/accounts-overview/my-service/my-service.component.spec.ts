@@ -6,6 +6,8 @@ import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 import { ActiveProductAnswerPackage, CarouselItem } from '../../services/account-requests.service';
 import { AccountsService } from '../../services/accounts.service';
 import { CareStoreService } from '../../../core/store/facades/care-store.service';
+import { UserStoreService } from '../../../core/store/facades/user-store.service';
+import { LOAN_DISPLAY_DEFAULT } from '../../../shared/app-constants/loan-constants';
 import { setUpEffectsTestBed } from '../../../core/store/effects/testing/effects-test-bed';
 import { linkedAccount } from '../../../core/store/effects/testing/effects-fixtures';
 import { MyServiceComponent } from './my-service.component';
@@ -116,4 +118,18 @@ describe('MyServiceComponent after an account switch', () => {
       expect(count('zva-carousel')).toBe(carousels);
     },
   );
+
+  it('asks for no packages and no promotions once a logout has emptied the store', async () => {
+    const account = linkedAccount({ accountId: '1' });
+    const fixture = await cardOf(account, account);
+    const asked = [packages.length, slides.length];
+    expect(asked.every((count) => count > 0)).toBe(true);
+
+    TestBed.inject(UserStoreService).setLogoutAction();
+    // The emptied loan slice gives the page a new loan view while the card is still drawn.
+    fixture.componentRef.setInput('loanDisplayObj', { ...LOAN_DISPLAY_DEFAULT });
+    await fixture.whenStable();
+
+    expect([packages.length, slides.length]).toEqual(asked);
+  });
 });

@@ -12,7 +12,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { combineLatest, of, switchMap, take } from 'rxjs';
 
 import { LoanStatusStrategy, BillStatusStrategy, PriceDataComponent } from '../../../bills';
@@ -23,6 +23,7 @@ import { CareService } from '../../../core/care/care.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ConfigService } from '../../../core/start-up/config.service';
 import { MarketConfiguration, MarketTranslations } from '../../../core/store/care/care.models';
+import { UserStoreService } from '../../../core/store/facades/user-store.service';
 import { ButtonBottomConfig } from '../../../design-system/controls/button-bottom/button-bottom-config';
 import { ModalBaseComponent } from '../../../design-system/content/modal-base/modal-base.component';
 import { ActionableListItemComponent } from '../../../design-system/content/actionable-list-item/actionable-list-item.component';
@@ -102,6 +103,13 @@ export class MyServiceComponent implements OnChanges, OnInit {
   private readonly content = inject(ServiceCardContentService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly environment = inject(BUILD_ENVIRONMENT);
+  /**
+   * A logout empties the store while the card is still drawn, and the emptied slices (the loan
+   * view among them) change its inputs once more: a card without a signed-in user asks nothing.
+   */
+  private readonly signedIn = toSignal(inject(UserStoreService).retrieveAccessToken(), {
+    requireSync: true,
+  });
 
   readonly account = input<LinkedAccount | null | undefined>(undefined);
   readonly outstandingBalance = input<string>('0');
@@ -212,13 +220,14 @@ export class MyServiceComponent implements OnChanges, OnInit {
   protected readonly smallScreen = signal(isSmallScreen());
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (this.config()?.['enableActiveProducts']) {
+    const signedIn = !!this.signedIn();
+    if (signedIn && this.config()?.['enableActiveProducts']) {
       this.getActiveProduct();
     }
     if (changes['label']) {
       this.setButtonsConfig();
     }
-    if (this.isCarousel()) {
+    if (signedIn && this.isCarousel()) {
       this.getCarouselData();
     }
     this.getFeatureFlagValues();

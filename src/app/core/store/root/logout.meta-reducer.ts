@@ -18,13 +18,18 @@ import {
 import { USER_INITIAL_STATE } from '../user/user.state';
 import { AppState } from './app-state';
 
-/** The market's texts, configuration and error images stay: they belong to no user. */
+/**
+ * The market's texts, configuration and error images stay: they belong to no user. They stay the
+ * same records, so that a page still open during the logout sees no new texts: new texts start
+ * a page over, and a page started over would ask the back end again, now without a token.
+ */
 function careAfterLogout(care: CareState): CareState {
   return {
     ...CARE_INITIAL_STATE,
-    translations: { ...care.translations },
-    marketConfig: { ...care.marketConfig },
-    errorPageImages: { ...care.errorPageImages },
+    // Texts and configuration never loaded become empty records, as after any logout.
+    translations: care.translations ?? {},
+    marketConfig: care.marketConfig ?? {},
+    errorPageImages: care.errorPageImages,
   };
 }
 
