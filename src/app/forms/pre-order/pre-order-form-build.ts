@@ -2,6 +2,9 @@ import { FormControl, FormGroup } from '@angular/forms';
 
 import { LinkedAccount, bundleLinesOf } from '../../core/store/accounts/linked-account';
 import { isWebAddress } from '../../core/platform/web-address';
+import { languageTagOf, translationShortCode } from '../../core/start-up/translation-language';
+import { UserSettings } from '../../core/store/user/user.state';
+import { UserLoginPortal } from '../../core/store/user-login/user-login.state';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { FlexiFormField } from '../../shared/common-lib/enums/flexi-form-field';
 import { formatPhoneByMarket } from '../../shared/services/phone-formatter.pipe';
@@ -37,6 +40,20 @@ export interface PreOrderFormGroup {
   hiddenFieldValue: string;
   /** The HTML label of the terms checkbox; empty when the form has none. */
   termsLabel: string;
+}
+
+/**
+ * The language of the form: the one chosen on the login page, kept in the login portal's record;
+ * without that record (a visit that did not start on this device's login page), the language the
+ * app's texts are in: the settings' language, else the build's.
+ */
+export function preOrderLanguage(
+  portal: Partial<UserLoginPortal> | null | undefined,
+  settings: Partial<UserSettings> | null | undefined,
+  buildLanguage: string,
+): string {
+  if (portal?.currentLanguage) return portal.currentLanguage;
+  return languageTagOf(translationShortCode(settings, portal, buildLanguage)) ?? buildLanguage;
 }
 
 /**

@@ -9,6 +9,7 @@ import { FlexibleFormData, FlexibleFormEmailRule, FlexibleFormField } from './fl
 import {
   formConfigurationFields,
   prefillPhoneNumber,
+  preOrderLanguage,
   prefillValues,
   termsCheckboxLabel,
   toFormGroup,
@@ -138,6 +139,26 @@ describe('building the pre-order form', () => {
       forms: undefined,
       imgData: { imgSrc: '', imgTitle: '', imgSubTitle: '' },
     });
+  });
+
+  it.each([
+    [
+      'the login page’s language first',
+      { currentLanguage: 'es-ES' },
+      { language: 'en-US' },
+      'es-ES',
+    ],
+    ['without a login-page record, the settings’ language', null, { language: 'es-ES' }, 'es-ES'],
+    [
+      'an empty login-page language counts as none',
+      { currentLanguage: '' },
+      { language: 'es-ES' },
+      'es-ES',
+    ],
+    ['with neither, the build’s language', null, null, 'en-US'],
+    ['a settings language without texts gives the build’s', {}, { language: 'fr-FR' }, 'en-US'],
+  ])('takes %s', (_rule, portal, settings, language) => {
+    expect(preOrderLanguage(portal, settings, 'en-US')).toBe(language);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { combineLatest, switchMap } from 'rxjs';
 
+import { BUILD_ENVIRONMENT } from '../../../core/build/build-environment.token';
 import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 import { CareService } from '../../../core/care/care.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
@@ -20,7 +21,7 @@ import { PageWrapperContainerComponent } from '../../../layout';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { getSmallDeviceBreakpoint } from '../../../shared/utils/care-screen';
 import { FlexibleFormData, FlexibleFormRecord, PreOrderImageData } from '../flexible-form.models';
-import { NO_BANNER, formConfigurationFields } from '../pre-order-form-build';
+import { NO_BANNER, formConfigurationFields, preOrderLanguage } from '../pre-order-form-build';
 import { PreOrderFormComponent } from '../pre-order-form/pre-order-form.component';
 import { PreOrderBannerComponent } from '../pre-order-banner.component';
 import { AccountStoreService } from '../../../core/store/facades/account-store.service';
@@ -32,7 +33,7 @@ const CALENDAR_SCROLL_CLASS = 'calendar-appear-scroll';
 
 /**
  * The pre-order page: the banner and the form of the content-service record named by the
- * address's `id`, in the login portal's language. Every change of the texts, the market, the
+ * address's `id`, in the login portal's language (else the app's). Every change of the texts, the market, the
  * login portal, the current account or the settings asks for the form again.
  */
 @Component({
@@ -61,7 +62,8 @@ export class PreOrderPageComponent implements OnInit {
   protected readonly currentLocale = signal('');
   protected readonly isHeightDynamic = signal(false);
   protected readonly smallScreen = signal(getSmallDeviceBreakpoint());
-  private portalLanguage: string | null = null;
+  private readonly buildLanguage = inject(BUILD_ENVIRONMENT).LANGUAGE;
+  private language: string | null = null;
 
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => this.calendarScroll(false));
@@ -73,10 +75,10 @@ export class PreOrderPageComponent implements OnInit {
       this.userStore.retrieveUserSettings(),
     ])
       .pipe(
-        switchMap(([label, , portal, account]) => {
+        switchMap(([label, , portal, account, settings]) => {
           this.label.set(label ?? null);
           this.currentAccount.set(account);
-          this.portalLanguage = portal.currentLanguage;
+          this.language = preOrderLanguage(portal, settings, this.buildLanguage);
           this.calendarScroll(true);
           const id = this.route.snapshot.queryParamMap.get('id') ?? '';
           return this.careService.getFormsData<FlexibleFormData[]>(id);
@@ -105,9 +107,9 @@ export class PreOrderPageComponent implements OnInit {
 
   private getFormConfigurationFields(record: FlexibleFormData): void {
     this.getFullResponse.set(record);
-    this.currentLocale.set(this.portalLanguage ?? '');
+    this.currentLocale.set(this.language ?? '');
     const base = String(this.configService.readConfig()?.['DIRECTUS9_BASE_URL'] ?? '');
-    const { forms, imgData } = formConfigurationFields(record, this.portalLanguage, base);
+    const { forms, imgData } = formConfigurationFields(record, this.language, base);
     this.imgData.set(imgData);
     this.formConfiguration.set(forms);
   }
