@@ -56,6 +56,28 @@ export class StandIn {
       .accounts;
   }
 
+  /**
+   * Keeps a language in the user's settings at the back end, as a sign-in in that language
+   * does: the back end answers the user's texts (plan names, allowances, statuses) in it.
+   */
+  async keepLanguage(session: DemoSession, language: string): Promise<void> {
+    const headers = { authorization: `Bearer ${session.accessToken}` };
+    const { user_id } = session.user;
+    const read = await this.request.post('/api/care/userinfo/read', { headers, data: { user_id } });
+    const stored = ((await read.json()) as { data: Record<string, string>[] }).data[0] ?? {};
+    const answer = await this.request.post('/api/care/userinfo/create', {
+      headers,
+      data: {
+        terms_accepted: 'true',
+        link_account_notified: 'true',
+        ...stored,
+        user_id,
+        language,
+      },
+    });
+    if (!answer.ok()) throw new Error(`stand-in settings refused: ${await answer.text()}`);
+  }
+
   /** The market configuration as the stand-in serves it. */
   async marketConfiguration(): Promise<Record<string, unknown>> {
     const answer = await this.request.get('/api/care/cms/market-configuration');

@@ -1,6 +1,7 @@
 import { addDays, isoLocal, moneyText } from './calendar';
 import { ANDRE, ANDRE_ACCOUNT, ANDRE_PREPAID_LINE, DEVON } from './jamaica-customers';
 import { NO_ACTIVE_ACCOUNT_CODE } from './jamaica-emails';
+import { said } from './localised';
 import type {
   AccountStatusRow,
   ActivePackage,
@@ -21,20 +22,27 @@ const MARCUS_BUNDLE = '4500218876';
 export const ACCOUNT_STATUS_ROWS: readonly AccountStatusRow[] = [
   {
     system_status_code: 'ACTIVE',
-    shown_in_the_home_screen: 'Active',
-    status_description: 'Your services are active and working as usual.',
+    shown_in_the_home_screen: said('Active', 'Activa'),
+    status_description: said(
+      'Your services are active and working as usual.',
+      'Sus servicios están activos y funcionan con normalidad.',
+    ),
   },
   {
     system_status_code: 'PAST_DUE',
-    shown_in_the_home_screen: 'Payment overdue',
-    status_description:
+    shown_in_the_home_screen: said('Payment overdue', 'Pago vencido'),
+    status_description: said(
       'Your bill is past its due date. Pay the balance to keep your services running without interruption.',
+      'Su factura pasó su fecha de vencimiento. Pague el saldo para que sus servicios sigan funcionando sin interrupción.',
+    ),
   },
   {
     system_status_code: 'SUSPENDED',
-    shown_in_the_home_screen: 'Suspended',
-    status_description:
+    shown_in_the_home_screen: said('Suspended', 'Suspendida'),
+    status_description: said(
       'Your services are suspended because of an unpaid balance. They come back within 24 hours of your payment.',
+      'Sus servicios están suspendidos por un saldo pendiente. Se restablecen en un plazo de 24 horas tras su pago.',
+    ),
   },
 ];
 
@@ -95,19 +103,21 @@ function keishaNotifications(today: Date): NotificationRecord[] {
   ];
 }
 
-const named = (en: string, es: string) => ({ 'en-US': en, 'es-ES': es });
+/** The name of a postpaid plan with its data allowance. */
+const postpaidPlan = (gigabytes: number) =>
+  said(`Qarlo Postpaid ${gigabytes}GB`, `Qarlo Pospago ${gigabytes}GB`);
 
 function mobilePackage(gigabytes: number): ActivePackage {
   return {
-    name: named(`Qarlo Postpaid ${gigabytes}GB`, `Qarlo Pospago ${gigabytes}GB`),
+    name: postpaidPlan(gigabytes),
     children: [
       {
-        name: named(`${gigabytes} GB of data`, `${gigabytes} GB de datos`),
+        name: said(`${gigabytes} GB of data`, `${gigabytes} GB de datos`),
         logo: 'cellular-outline',
       },
-      { name: named('Unlimited local calls', 'Llamadas locales ilimitadas'), logo: 'call-outline' },
+      { name: said('Unlimited local calls', 'Llamadas locales ilimitadas'), logo: 'call-outline' },
       {
-        name: named('Unlimited texts', 'Mensajes de texto ilimitados'),
+        name: said('Unlimited texts', 'Mensajes de texto ilimitados'),
         logo: 'chatbubble-outline',
       },
     ],
@@ -115,17 +125,17 @@ function mobilePackage(gigabytes: number): ActivePackage {
 }
 
 const ROAMING_PASS: ActivePackage = {
-  name: named('Caribbean roaming pass', 'Pase de roaming del Caribe'),
+  name: said('Caribbean roaming pass', 'Pase de roaming del Caribe'),
   children: [
-    { name: named('1 GB of roaming data', '1 GB de datos en roaming'), logo: 'globe-outline' },
+    { name: said('1 GB of roaming data', '1 GB de datos en roaming'), logo: 'globe-outline' },
   ],
 };
 
 const HOME_BUNDLE: ActivePackage = {
-  name: named('Home Internet 100 + TV', 'Internet Hogar 100 + TV'),
+  name: said('Home Internet 100 + TV', 'Internet Hogar 100 + TV'),
   children: [
-    { name: named('100 Mbps internet', 'Internet de 100 Mbps'), logo: 'wifi-outline' },
-    { name: named('120 TV channels', '120 canales de TV'), logo: 'tv-outline' },
+    { name: said('100 Mbps internet', 'Internet de 100 Mbps'), logo: 'wifi-outline' },
+    { name: said('120 TV channels', '120 canales de TV'), logo: 'tv-outline' },
   ],
 };
 
@@ -143,11 +153,13 @@ const CAROUSEL: readonly CarouselSlide[] = [
   {
     image: '/cms/assets/promo-bill-payment',
     label_en_US: 'Pay your bill in seconds',
+    label_es_ES: 'Pague su factura en segundos',
     url: 'bill-payment',
   },
   {
     image: '/cms/assets/promo-roaming',
     label_en_US: 'Roam the Caribbean with your plan',
+    label_es_ES: 'Viaje por el Caribe con su plan',
     url: 'https://www.qarlo.example/roaming',
   },
 ];
@@ -195,11 +207,11 @@ export function jamaicaOverviewBook(today: Date): OverviewBook {
     notifications: new Map([[KEISHA_POSTPAID, keishaNotifications(today)]]),
     statusRows: ACCOUNT_STATUS_ROWS.map((row) => ({ ...row })),
     planNames: new Map([
-      [KEISHA_POSTPAID, 'Qarlo Postpaid 25GB'],
-      [ANDRE_ACCOUNT.AUTOPAY, 'Qarlo Postpaid 40GB'],
-      [ANDRE_ACCOUNT.PARTLY_PAID, 'Qarlo Postpaid 15GB'],
-      [ANDRE_ACCOUNT.IN_CREDIT, 'Qarlo Postpaid 10GB'],
-      [ANDRE_ACCOUNT.DUE_TODAY, 'Qarlo Postpaid 25GB'],
+      [KEISHA_POSTPAID, postpaidPlan(25)],
+      [ANDRE_ACCOUNT.AUTOPAY, postpaidPlan(40)],
+      [ANDRE_ACCOUNT.PARTLY_PAID, postpaidPlan(15)],
+      [ANDRE_ACCOUNT.IN_CREDIT, postpaidPlan(10)],
+      [ANDRE_ACCOUNT.DUE_TODAY, postpaidPlan(25)],
     ]),
     packages: new Map([
       [KEISHA_POSTPAID, [mobilePackage(25), ROAMING_PASS]],

@@ -1,4 +1,7 @@
 /** Records of the accounts overview's calls, in the care back end's own field names. */
+import type { LocalisedText } from './localised';
+
+export type { LocalisedText } from './localised';
 
 /** A service outage that touches an account. */
 export interface OutageRecord {
@@ -24,15 +27,12 @@ export interface NotificationRecord {
   hasOpened: 'true' | 'false';
 }
 
-/** One row of the content service's account-status table. */
+/** One row of the content service's account-status table; its texts go out in the user's language. */
 export interface AccountStatusRow {
   system_status_code: string;
-  shown_in_the_home_screen: string;
-  status_description: string;
+  shown_in_the_home_screen: LocalisedText;
+  status_description: LocalisedText;
 }
-
-/** A text by language tag ("en-US", "es-ES"). */
-export type LocalisedText = Readonly<Record<'en-US' | 'es-ES', string>>;
 
 /** An active package of an account, with what it includes. */
 export interface ActivePackage {
@@ -43,7 +43,9 @@ export interface ActivePackage {
 /** One slide of the promotions carousel. */
 export interface CarouselSlide {
   image: string;
+  /** The caption, one field per language. */
   label_en_US: string;
+  label_es_ES: string;
   /** An outside address or a route of the app. */
   url: string;
 }
@@ -81,7 +83,7 @@ export interface OverviewBook {
   notifications: Map<string, NotificationRecord[]>;
   statusRows: AccountStatusRow[];
   /** The priced plan's name of each billed account, by account id. */
-  planNames: Map<string, string>;
+  planNames: Map<string, LocalisedText>;
   /** Active packages by account id. */
   packages: Map<string, ActivePackage[]>;
   /** Current plans by prepaid line (digits only). */

@@ -5,8 +5,10 @@ import { bodyProblem, FIELD, type BodyRules } from '../care/body-rules';
 import { cacheable, CARE_REFUSAL, refuse } from '../care/care-reply';
 import type { DemoWorld } from '../data/demo-world';
 import type { AccountBook } from '../data/demo-types';
+import { inLanguage } from '../data/localised';
 import { fail, ok, STAND_IN_ERROR } from '../envelope';
 import { accountMismatch } from './account-fields';
+import { callerLanguage } from './caller-language';
 
 const ACCOUNT_ID = /^\d{6,15}$/;
 const RECEIPT_ID = /^[A-Za-z0-9-]{1,40}$/;
@@ -84,9 +86,9 @@ export function registerOverviewRoutes(app: FastifyInstance, base: string, world
     },
   );
 
-  app.get(`${base}/cms/ecare-account-status`, guarded, async (_request, reply) => {
+  app.get(`${base}/cms/ecare-account-status`, guarded, async (request, reply) => {
     cacheable(reply);
-    return ok({ data: world.overview().statusRows });
+    return ok({ data: inLanguage(world.overview().statusRows, callerLanguage(world, request)) });
   });
 
   app.post(`${base}/firebase/fetch-notifications`, guarded, async (request, reply) => {
@@ -140,7 +142,10 @@ export function registerOverviewRoutes(app: FastifyInstance, base: string, world
     const mismatch = accountMismatch(book.record, { ...body, sourceBSS: book.record.sourceBSS });
     if (mismatch) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, mismatch);
     const { accountId, accountSubtype } = book.record;
-    return ok({ planName: world.overview().planNames.get(accountId) ?? accountSubtype });
+    const planName = world.overview().planNames.get(accountId);
+    return ok({
+      planName: planName ? inLanguage(planName, callerLanguage(world, request)) : accountSubtype,
+    });
   });
 
   app.post(`${base}/prepaid/plans`, guarded, async (request, reply) => {

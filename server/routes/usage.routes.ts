@@ -6,7 +6,9 @@ import { CARE_REFUSAL, refuse } from '../care/care-reply';
 import { ACCOUNT_TYPE, type AccountBook, type LinkedAccountRecord } from '../data/demo-types';
 import type { DemoWorld } from '../data/demo-world';
 import { phoneDigits } from '../data/line-numbers';
+import { inLanguage } from '../data/localised';
 import { ok } from '../envelope';
+import { callerLanguage } from './caller-language';
 
 const ACCOUNT_TYPES = Object.values(ACCOUNT_TYPE);
 const HYBRID = 'Hybrid';
@@ -115,7 +117,8 @@ export function registerUsageRoutes(app: FastifyInstance, base: string, world: D
     }
     const mismatch = summaryMismatch(record, body);
     if (mismatch) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, mismatch);
-    return ok(world.usage().summaries.get(phoneDigits(body.phoneNumber)) ?? []);
+    const summary = world.usage().summaries.get(phoneDigits(body.phoneNumber)) ?? [];
+    return ok(inLanguage(summary, callerLanguage(world, request)));
   });
 
   app.post(`${base}/usage/subscription-details`, guarded, async (request, reply) => {
@@ -127,6 +130,7 @@ export function registerUsageRoutes(app: FastifyInstance, base: string, world: D
     const mismatch = subscriptionMismatch(book.record, body);
     if (mismatch) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, mismatch);
     const details = world.usage().subscriptions.get(book.record.accountId);
-    return ok(details ?? { common: { details: [] }, numbersData: [], isSharedAnyNumber: false });
+    if (!details) return ok({ common: { details: [] }, numbersData: [], isSharedAnyNumber: false });
+    return ok(inLanguage(details, callerLanguage(world, request)));
   });
 }
