@@ -42,6 +42,12 @@ async function dataOf(path: string, body?: unknown): Promise<unknown> {
 /** Calls whose texts the back end gives in the user's language, and a text each reads. */
 const CALLS: [name: string, read: () => Promise<unknown>, english: string, spanish: string][] = [
   [
+    'the account list',
+    async () => ((await dataOf('accounts/fetch-accounts')) as { accounts: unknown[] }).accounts,
+    'Home Internet 100 + TV',
+    'Internet Hogar 100 + TV',
+  ],
+  [
     'the account-status table',
     async () => ((await dataOf('cms/ecare-account-status')) as { data: unknown[] }).data[0],
     'Active',

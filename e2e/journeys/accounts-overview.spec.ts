@@ -6,9 +6,11 @@ import { expect, test } from '../support/fixtures';
 import { goOffline } from '../support/going-offline';
 import { signedInVisit } from '../support/signed-in-visit';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
+import { englishOnPage } from '../support/english-on-page';
 import { translationsOf } from '../support/translations';
 
 const EN = translationsOf('en');
+const ES = translationsOf('es');
 const ANDRE = 'andre.walters@example.com';
 const MARCUS = 'marcus.ebanks@example.com';
 const KEISHA_POSTPAID = '120045871';
@@ -21,6 +23,8 @@ interface Entry {
   linkPopupDue?: boolean;
   /** Where the visit enters: the start address, or the overview itself. */
   path?: string;
+  /** The language the user signed in with, kept in the settings at the back end too. */
+  language?: string;
 }
 
 /**
@@ -28,10 +32,13 @@ interface Entry {
  * entering at the start address, which loads the accounts and opens the overview.
  */
 async function enter(page: Page, standIn: StandIn, email: string, entry: Entry = {}) {
-  const visit = await signedInVisit(standIn, email, 'en-US', entry.currentAccountType);
+  const language = entry.language ?? 'en-US';
+  if (entry.language) await standIn.keepLanguage(email, language);
+  const visit = await signedInVisit(standIn, email, language, entry.currentAccountType);
   const local = visit.stored.local ?? {};
   await seedStorage(page, {
     ...visit.stored,
+    session: { ...visit.stored.session, kzoUserLoginPortal: { currentLanguage: language } },
     local: {
       ...local,
       kzoUserCreated: '2024-03-15T10:00:00.000Z',
@@ -43,7 +50,8 @@ async function enter(page: Page, standIn: StandIn, email: string, entry: Entry =
   });
   await page.goto(entry.path ?? '/');
   await expect(page).toHaveURL((url) => url.pathname === '/accounts');
-  return { overview: new AccountsOverview(page, EN), visit };
+  const texts = language.startsWith('es') ? ES : EN;
+  return { overview: new AccountsOverview(page, texts), visit };
 }
 
 /** A sign-in's token and user record alone, before any account list was read. */
@@ -182,6 +190,42 @@ test.describe('the accounts overview of a customer with several accounts', () =>
     await expect(overview.accountLabel).toHaveText('Hope Road home');
     await overview.card.getByText('Go to latest bill').click();
     await expect(page).toHaveURL((url) => url.pathname === '/account-history');
+  });
+});
+
+test.describe('the overview in Spanish', () => {
+  test('keisha’s accounts, their status sheet and packages read in Spanish only', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const { overview } = await enter(page, standIn, DEMO_CUSTOMER, { language: 'es-ES' });
+    await overview.expectLoaded('Keisha Campbell');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+    await expect(overview.status).toContainText('Activa');
+    await expect(overview.card).toContainText('Qarlo Pospago 25GB');
+    await expect(overview.card).toContainText('Pase de roaming del Caribe');
+    expect(await englishOnPage(page)).toEqual([]);
+    await checkAccessibility();
+
+    await overview.statusInfo.click();
+    const sheet = overview.overlays.getByRole('dialog');
+    await expect(sheet).toContainText('Sus servicios están activos y funcionan con normalidad.');
+    expect(await englishOnPage(page)).toEqual([]);
+    await checkAccessibility({ include: '.cdk-overlay-container' });
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+
+    await overview.swapButton.click();
+    await overview.switcher.getByRole('tab').nth(1).click();
+    expect(await englishOnPage(page)).toEqual([]);
+    await overview.switcher.getByRole('radio', { name: 'Hope Road home' }).click();
+    await expect(overview.switcher).toBeHidden();
+    await overview.expectLoaded('Keisha Campbell');
+    await expect(overview.status).toContainText('Pago vencido');
+    await expect(overview.card).toContainText('Internet Hogar 100 + TV');
+    expect(await englishOnPage(page)).toEqual([]);
+    await checkAccessibility();
   });
 });
 

@@ -6,6 +6,7 @@ import { seedStorage } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
 import { goOffline } from '../support/going-offline';
 import { signedInVisit } from '../support/signed-in-visit';
+import { englishOnPage } from '../support/english-on-page';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
 import { textAt, translationsOf } from '../support/translations';
 
@@ -28,6 +29,18 @@ async function visit(
   const signedIn = await signedInVisit(standIn, email, 'en-US', currentAccountType);
   await seedStorage(page, signedIn.stored);
   await page.goto(path);
+}
+
+/** The same visit of a customer who signed in in Spanish, which the back end keeps. */
+async function spanishVisit(page: Page, standIn: StandIn, path: string, accountType: string) {
+  await standIn.keepLanguage(DEMO_CUSTOMER, 'es-ES');
+  const signedIn = await signedInVisit(standIn, DEMO_CUSTOMER, 'es-ES', accountType);
+  await seedStorage(page, {
+    ...signedIn.stored,
+    session: { ...signedIn.stored.session, kzoUserLoginPortal: { currentLanguage: 'es-ES' } },
+  });
+  await page.goto(path);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es');
 }
 
 const onPhone = () => test.info().project.name === 'phone';
@@ -215,5 +228,33 @@ test.describe('plan details', () => {
     await expect(page.locator('.zvac-plan-details__plan')).toContainText(
       'Home internet at 100 Mbps',
     );
+  });
+});
+
+test.describe('usage and plan details in Spanish', () => {
+  test("keisha's postpaid line: its allowances and its plan, with no English", async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    await spanishVisit(page, standIn, '/usage', 'Postpaid');
+    const usage = new UsagePage(page);
+    await expect(usage.subtitle).toContainText('Qarlo Pospago 25GB');
+    await expect(usage.tile('Datos del plan')).toContainText(`18.5GB${NBSP}disponibles de`);
+    await expect(usage.tile('Datos acumulados')).toBeVisible();
+    expect(await englishOnPage(page)).toEqual([]);
+    await checkAccessibility();
+    await usage.groups.nth(1).click();
+    await expect(usage.tile('Minutos locales')).toBeVisible();
+    expect(await englishOnPage(page)).toEqual([]);
+
+    await page.goto('/plan-details');
+    const plan = page.locator('.zvac-plan-details__plan');
+    await expect(plan.locator('.zvac-plan-details__description')).toHaveText('Qarlo Pospago 25GB');
+    await expect(plan).toContainText('25 GB de datos 4G LTE');
+    await expect(plan).toContainText('Chats de WhatsApp ilimitados');
+    await expect(plan).toContainText('Pase de roaming, 7 días');
+    expect(await englishOnPage(page)).toEqual([]);
+    await checkAccessibility();
   });
 });

@@ -57,10 +57,12 @@ export class StandIn {
   }
 
   /**
-   * Keeps a language in the user's settings at the back end, as a sign-in in that language
-   * does: the back end answers the user's texts (plan names, allowances, statuses) in it.
+   * Keeps a language in a demo customer's settings at the back end, as a sign-in in that
+   * language does: the back end answers the user's texts (account and plan names, allowances,
+   * statuses) in it from then on, in every session.
    */
-  async keepLanguage(session: DemoSession, language: string): Promise<void> {
+  async keepLanguage(email: string, language: string): Promise<void> {
+    const session = await this.signIn(email);
     const headers = { authorization: `Bearer ${session.accessToken}` };
     const { user_id } = session.user;
     const read = await this.request.post('/api/care/userinfo/read', { headers, data: { user_id } });

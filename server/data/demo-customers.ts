@@ -2,7 +2,7 @@ import { addDays, isoLocal } from './calendar';
 import { LATEST_BILL } from './demo-billing';
 import { billed, holder, loanAmount, points, tokenData } from './account-records';
 import { buildDemoModems } from './demo-modems';
-import { jamaicaCustomers } from './jamaica-customers';
+import { jamaicaCustomers, postpaidPlan } from './jamaica-customers';
 import { JAMAICA_DEMO_EMAIL } from './jamaica-emails';
 import { jamaicaOverviewBook } from './jamaica-overview';
 import type { OverviewBook } from './overview-types';
@@ -18,6 +18,7 @@ import {
   type UserSettingsRecord,
   type Voucher,
 } from './demo-types';
+import { said } from './localised';
 
 /** Everything the demo data holds at the start of a run. */
 export interface DemoData {
@@ -77,7 +78,7 @@ function keishaAccounts(today: Date): AccountBook[] {
     serviceNumEsb: '8765550142',
     countryCode: 'JM',
     sourceBSS: 'CERILLION',
-    accountSubtype: 'Qarlo Postpaid 25GB',
+    accountSubtype: postpaidPlan(25),
     ...holder(KEISHA, kingston),
     documentNumber: '118432907',
     tokenData: tokenData('120045871', 'CERILLION'),
@@ -90,7 +91,7 @@ function keishaAccounts(today: Date): AccountBook[] {
     serviceNumEsb: '8765550163',
     countryCode: 'JM',
     sourceBSS: 'LIBERATE',
-    accountSubtype: 'Qarlo Prepaid',
+    accountSubtype: said('Qarlo Prepaid', 'Qarlo Prepago'),
     ...holder(KEISHA, kingston),
     documentNumber: '118432907',
     tokenData: tokenData('300981254', 'LIBERATE'),
@@ -108,7 +109,7 @@ function keishaAccounts(today: Date): AccountBook[] {
     countryCode: 'JM',
     sourceBSS: 'CERILLION',
     accountAlias: 'Hope Road home',
-    accountSubtype: 'Home Internet 100 + TV',
+    accountSubtype: said('Home Internet 100 + TV', 'Internet Hogar 100 + TV'),
     ...holder(KEISHA, kingston),
     documentNumber: '118432907',
     tokenData: tokenData('800312764455', 'CERILLION'),

@@ -1,3 +1,5 @@
+import type { LocalisedText } from './localised';
+
 /** Records of the demo data, in the care back end's own field names. */
 
 /** Kinds of account, as the back end writes them in `accountType`. */
@@ -45,7 +47,8 @@ export interface LinkedAccountRecord {
   countryCode: string;
   sourceBSS: string;
   accountAlias?: string;
-  accountSubtype: string;
+  /** The product's name, in the user's language where it has more than one. */
+  accountSubtype: string | LocalisedText;
   displayName: string;
   firstName: string;
   lastName: string;

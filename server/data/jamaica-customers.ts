@@ -11,6 +11,11 @@ import {
   type PrepaidLine,
   type UserSettingsRecord,
 } from './demo-types';
+import { said } from './localised';
+
+/** The name of a postpaid plan with its data allowance. */
+export const postpaidPlan = (gigabytes: number) =>
+  said(`Qarlo Postpaid ${gigabytes}GB`, `Qarlo Pospago ${gigabytes}GB`);
 
 const user = (
   user_id: string,
@@ -71,7 +76,7 @@ function record(
   accountId: string,
   accountType: LinkedAccountRecord['accountType'],
   serviceNum: string,
-  accountSubtype: string,
+  accountSubtype: LinkedAccountRecord['accountSubtype'],
   extra: Partial<LinkedAccountRecord> = {},
 ): LinkedAccountRecord {
   const sourceBSS = accountType === ACCOUNT_TYPE.PREPAID ? 'LIBERATE' : 'CERILLION';
@@ -125,47 +130,52 @@ function andreAccounts(today: Date): AccountBook[] {
   const monthly = (amount: number) => Array.from({ length: 6 }, () => amount);
   return [
     billedWith(
-      record(ANDRE_ACCOUNT.AUTOPAY, ACCOUNT_TYPE.POSTPAID, '18765550231', 'Qarlo Postpaid 40GB'),
+      record(ANDRE_ACCOUNT.AUTOPAY, ACCOUNT_TYPE.POSTPAID, '18765550231', postpaidPlan(40)),
       plan(ANDRE_ACCOUNT.AUTOPAY, monthly(4200), 8, LATEST_BILL.OPEN),
       today,
       { billCategory: 'AUTO PAY', billAutoPayDate: isoLocal(addDays(today, 5)) },
     ),
     billedWith(
-      record(
-        ANDRE_ACCOUNT.PARTLY_PAID,
-        ACCOUNT_TYPE.POSTPAID,
-        '18765550232',
-        'Qarlo Postpaid 15GB',
-        {
-          accountAlias: 'Work phone',
-        },
-      ),
+      record(ANDRE_ACCOUNT.PARTLY_PAID, ACCOUNT_TYPE.POSTPAID, '18765550232', postpaidPlan(15), {
+        accountAlias: 'Work phone',
+      }),
       plan(ANDRE_ACCOUNT.PARTLY_PAID, monthly(6100), 10, LATEST_BILL.OPEN),
       today,
       { outstandingBal: 2500 },
     ),
     billedWith(
-      record(ANDRE_ACCOUNT.IN_CREDIT, ACCOUNT_TYPE.POSTPAID, '18765550233', 'Qarlo Postpaid 10GB'),
+      record(ANDRE_ACCOUNT.IN_CREDIT, ACCOUNT_TYPE.POSTPAID, '18765550233', postpaidPlan(10)),
       plan(ANDRE_ACCOUNT.IN_CREDIT, monthly(3150), 12, LATEST_BILL.PAID),
       today,
       { outstandingBal: -350.75 },
     ),
     billedWith(
-      record(ANDRE_ACCOUNT.DUE_TODAY, ACCOUNT_TYPE.POSTPAID, '18765550234', 'Qarlo Postpaid 25GB'),
+      record(ANDRE_ACCOUNT.DUE_TODAY, ACCOUNT_TYPE.POSTPAID, '18765550234', postpaidPlan(25)),
       plan(ANDRE_ACCOUNT.DUE_TODAY, monthly(3890), 0, LATEST_BILL.OPEN),
       today,
       { paymentPending: true },
     ),
     billed(
-      record(ANDRE_ACCOUNT.FIXED, ACCOUNT_TYPE.FIXED, '8769260117', 'Business Line'),
+      record(
+        ANDRE_ACCOUNT.FIXED,
+        ACCOUNT_TYPE.FIXED,
+        '8769260117',
+        said('Business Line', 'Línea comercial'),
+      ),
       plan(ANDRE_ACCOUNT.FIXED, monthly(2475.5), 15, LATEST_BILL.OPEN),
       today,
     ),
     billed(
-      record(ANDRE_ACCOUNT.SUSPENDED_HOME, ACCOUNT_TYPE.HOME, '8769260488', 'Home Internet 50', {
-        serviceNumberForHome: [{ serviceNo: '8769260488', serviceType: 'BB', state: 'SU' }],
-        statusCode: 'SUSPENDED',
-      }),
+      record(
+        ANDRE_ACCOUNT.SUSPENDED_HOME,
+        ACCOUNT_TYPE.HOME,
+        '8769260488',
+        said('Home Internet 50', 'Internet Hogar 50'),
+        {
+          serviceNumberForHome: [{ serviceNo: '8769260488', serviceType: 'BB', state: 'SU' }],
+          statusCode: 'SUSPENDED',
+        },
+      ),
       plan(ANDRE_ACCOUNT.SUSPENDED_HOME, monthly(7450), -20, LATEST_BILL.OVERDUE),
       today,
     ),
@@ -174,7 +184,7 @@ function andreAccounts(today: Date): AccountBook[] {
         ANDRE_ACCOUNT.PREPAID,
         ACCOUNT_TYPE.PREPAID,
         `+${ANDRE_PREPAID_LINE}`,
-        'Qarlo Prepaid',
+        said('Qarlo Prepaid', 'Qarlo Prepago'),
       ),
       overview: null,
       bills: [],

@@ -1,5 +1,5 @@
 import { addDays, isoLocal, moneyText } from './calendar';
-import { ANDRE, ANDRE_ACCOUNT, ANDRE_PREPAID_LINE, DEVON } from './jamaica-customers';
+import { ANDRE, ANDRE_ACCOUNT, ANDRE_PREPAID_LINE, DEVON, postpaidPlan } from './jamaica-customers';
 import { NO_ACTIVE_ACCOUNT_CODE } from './jamaica-emails';
 import { said } from './localised';
 import type {
@@ -102,10 +102,6 @@ function keishaNotifications(today: Date): NotificationRecord[] {
     ),
   ];
 }
-
-/** The name of a postpaid plan with its data allowance. */
-const postpaidPlan = (gigabytes: number) =>
-  said(`Qarlo Postpaid ${gigabytes}GB`, `Qarlo Pospago ${gigabytes}GB`);
 
 function mobilePackage(gigabytes: number): ActivePackage {
   return {

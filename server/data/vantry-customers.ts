@@ -11,6 +11,7 @@ import {
   type SavedAccountRecord,
   type Voucher,
 } from './demo-types';
+import { said } from './localised';
 
 /** E-mail addresses of Vantry Puerto Rico's demo users. */
 export const VANTRY_DEMO_EMAIL = {
@@ -60,7 +61,7 @@ function prepaidRecord(
     serviceNumEsb: number.slice(1),
     countryCode: 'PR',
     sourceBSS: 'PPS',
-    accountSubtype: 'Vantry Prepago',
+    accountSubtype: said('Vantry Prepaid', 'Vantry Prepago'),
     ...holder(user, address),
     documentNumber: 'PR-DL-4471902',
     tokenData: tokenData(accountId, 'PPS'),
@@ -75,7 +76,7 @@ function gabrielaAccounts(today: Date): AccountBook[] {
     serviceNumEsb: '7875550121',
     countryCode: 'PR',
     sourceBSS: 'ENSEMBLE',
-    accountSubtype: 'Vantry Ilimitado 30GB',
+    accountSubtype: said('Vantry Unlimited 30GB', 'Vantry Ilimitado 30GB'),
     ...holder(GABRIELA, SAN_JUAN),
     documentNumber: 'PR-DL-4471902',
     tokenData: tokenData('710382264', 'ENSEMBLE'),
@@ -93,7 +94,7 @@ function gabrielaAccounts(today: Date): AccountBook[] {
     countryCode: 'PR',
     sourceBSS: 'ENSEMBLE',
     accountAlias: 'Casa Condado',
-    accountSubtype: 'Internet Fibra 300 + TV',
+    accountSubtype: said('Fibre Internet 300 + TV', 'Internet Fibra 300 + TV'),
     ...holder(GABRIELA, SAN_JUAN),
     documentNumber: 'PR-DL-4471902',
     tokenData: tokenData('920417735581', 'ENSEMBLE'),

@@ -6,8 +6,10 @@ import { cacheable, CARE_REFUSAL, refuse } from '../care/care-reply';
 import { ACCOUNT_TYPE, type LinkedAccountRecord, type PrepaidLine } from '../data/demo-types';
 import type { DemoWorld } from '../data/demo-world';
 import { phoneDigits } from '../data/line-numbers';
+import { inLanguage } from '../data/localised';
 import { fail, ok } from '../envelope';
 import { accountMismatch } from './account-fields';
+import { callerLanguage } from './caller-language';
 
 const ACCOUNT_TYPES = Object.values(ACCOUNT_TYPE);
 
@@ -73,7 +75,10 @@ export function registerAccountsRoutes(app: FastifyInstance, base: string, world
     // A login whose accounts the back end refuses (none active): the answer names the code.
     const refusal = world.overview().accountListRefusals.get(userId);
     if (refusal !== undefined) return fail(refusal);
-    const accounts = world.accountsOf(userId).map((book) => book.record);
+    const accounts = inLanguage(
+      world.accountsOf(userId).map((book) => book.record),
+      callerLanguage(world, request),
+    );
     cacheable(reply);
     return ok({ accounts, currentAccount: accounts[0] ?? null });
   });

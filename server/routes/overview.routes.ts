@@ -142,10 +142,8 @@ export function registerOverviewRoutes(app: FastifyInstance, base: string, world
     const mismatch = accountMismatch(book.record, { ...body, sourceBSS: book.record.sourceBSS });
     if (mismatch) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, mismatch);
     const { accountId, accountSubtype } = book.record;
-    const planName = world.overview().planNames.get(accountId);
-    return ok({
-      planName: planName ? inLanguage(planName, callerLanguage(world, request)) : accountSubtype,
-    });
+    const planName = world.overview().planNames.get(accountId) ?? accountSubtype;
+    return ok({ planName: inLanguage(planName, callerLanguage(world, request)) });
   });
 
   app.post(`${base}/prepaid/plans`, guarded, async (request, reply) => {
