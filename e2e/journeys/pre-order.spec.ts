@@ -162,4 +162,36 @@ test.describe('pre-order', () => {
       await checkAccessibility();
     });
   }
+
+  // A visit that did not start on this device's login page has no record of its language.
+  for (const { language, heading, accountLabel } of [
+    {
+      language: 'es-ES',
+      heading: 'Internet para el hogar llega a su calle',
+      accountLabel: 'Número de cuenta (si tiene una)',
+    },
+    {
+      language: 'en-US',
+      heading: 'Home Internet is coming to your street',
+      accountLabel: 'Account number (if you have one)',
+    },
+  ]) {
+    test(`without the login page's record, the form comes in the app's language (${language})`, async ({
+      page,
+      standIn,
+      checkAccessibility,
+    }) => {
+      const visit = await signedInVisit(standIn, DEMO_CUSTOMER, language);
+      await seedStorage(page, visit.stored);
+      await new AppPage(page).open(FORM);
+
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      await expect(page.getByText(accountLabel, { exact: true })).toBeVisible();
+      const account = visit.stored.local?.['kzoCurrentAccount'] as Record<string, string>;
+      await expect(new PreOrderForm(page).field('accountnumber')).toHaveValue(
+        account['accountId']!,
+      );
+      await checkAccessibility();
+    });
+  }
 });

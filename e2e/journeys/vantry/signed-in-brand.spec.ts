@@ -77,13 +77,11 @@ test.describe('the Vantry build signed in', () => {
       });
       await expect(menu).toBeVisible();
       expect(await otherBrandOnPage(page)).toEqual([]);
-      await page.screenshot({ path: `/tmp/i25l/vantry-menu-${phone ? 375 : 1280}-${lang}.png` });
       expect(await otherBrandOnPage(page)).toEqual([]);
 
       await app.open('/account');
       await app.expectRoute('/account');
       await expect(page.getByRole('main').getByRole('listitem').first()).toBeVisible();
-      await page.screenshot({ path: `/tmp/i25l/vantry-account-${phone ? 375 : 1280}-${lang}.png` });
       expect(await otherBrandOnPage(page)).toEqual([]);
       await checkAccessibility();
     });
