@@ -129,6 +129,18 @@ describe('stand-in profiles', () => {
     await expect(signIn(server, DEMO_EMAIL.KEISHA)).rejects.toThrow();
   });
 
+  it('gives Vantry its own pre-order form: its prices, its numbers, no other market', async () => {
+    const server = await standIn(PROFILE.VANTRY);
+    const { accessToken } = await signIn(server, VANTRY_DEMO_EMAIL.GABRIELA);
+    const form = JSON.stringify(
+      (await care(server, accessToken, 'cms/get-pre-order-forms?id=home-internet')).json().data,
+    );
+
+    expect(form).toContain('USD 59 al mes');
+    expect(form).toContain('"phoneFormatter":["787","939"]');
+    expect(form).not.toMatch(/qarlo|jamaica|JMD|\b876\b/i);
+  });
+
   it('gives the recharge portal its settings and the Qarlo market', async () => {
     const { configuration } = await startUp(await standIn(PROFILE.RECHARGE));
 
