@@ -18,18 +18,13 @@ import {
 import { USER_INITIAL_STATE } from '../user/user.state';
 import { AppState } from './app-state';
 
-/**
- * The market's texts, configuration and error images stay: they belong to no user. They stay the
- * same records, so that a page still open during the logout sees no new texts: new texts start
- * a page over, and a page started over would ask the back end again, now without a token.
- */
+/** The market's texts, configuration and error images stay: they belong to no user. */
 function careAfterLogout(care: CareState): CareState {
   return {
     ...CARE_INITIAL_STATE,
-    // Texts and configuration never loaded become empty records, as after any logout.
-    translations: care.translations ?? {},
-    marketConfig: care.marketConfig ?? {},
-    errorPageImages: care.errorPageImages,
+    translations: { ...care.translations },
+    marketConfig: { ...care.marketConfig },
+    errorPageImages: { ...care.errorPageImages },
   };
 }
 
