@@ -61,9 +61,6 @@ test.describe('the Vantry build signed in', () => {
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
       await expect(app.heading).toHaveText(new RegExp(`${greeting}\\s*Gabriela Rivera`));
       await expect(page.locator('zva-my-service')).toBeVisible();
-      await page.screenshot({
-        path: `/tmp/i25l/vantry-overview-${phone ? 375 : 1280}-${lang}.png`,
-      });
       expect(await otherBrandOnPage(page)).toEqual([]);
       await checkAccessibility();
 
