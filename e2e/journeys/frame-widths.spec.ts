@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { AccountPage } from '../pages/account-pages';
 import { AccountsOverview } from '../pages/accounts-overview';
 import { expectFrameLayout } from '../pages/page-frame';
 import { seedStorage } from '../support/browser-storage';
@@ -64,6 +65,25 @@ for (const width of [640, 960]) {
         await checkAccessibility();
       });
     }
+
+    test('the unlink dialog of the account page stands whole in the window', async ({
+      page,
+      standIn,
+      checkAccessibility,
+    }) => {
+      await openSignedIn(page, standIn, '/account');
+      const account = new AccountPage(page, EN);
+      const row = account.linkedRows().first();
+      await row.hover();
+      await row.locator('.zvac-swipeable-card-box__round--delete').click();
+      const dialog = page.locator('.cdk-overlay-container zva-dialog');
+      await expect(dialog).toContainText(account.text('pages.myAccounts.deleteAccntTitleTxt'));
+      await expect(
+        dialog.getByRole('button', { name: account.text('pages.notficationPage.yesDelBtnTxt') }),
+      ).toBeInViewport({ ratio: 1 });
+      await expectFrameLayout(page);
+      await checkAccessibility({ include: '.cdk-overlay-container' });
+    });
 
     test('the account switcher and the status sheet stand whole in the window', async ({
       page,
