@@ -74,9 +74,14 @@ for (const width of [640, 960]) {
       await openSignedIn(page, standIn, '/account');
       const account = new AccountPage(page, EN);
       const row = account.linkedRows().first();
-      await row.hover();
-      await row.locator('.zvac-swipeable-card-box__round--delete').click();
       const dialog = page.locator('.cdk-overlay-container zva-dialog');
+      // The list is drawn again once its accounts arrive: a click on a row about to be replaced
+      // opens nothing, so it is made again on the row now shown.
+      await expect(async () => {
+        await row.hover();
+        await row.locator('.zvac-swipeable-card-box__round--delete').click({ timeout: 2_000 });
+        await expect(dialog).toBeVisible({ timeout: 2_000 });
+      }).toPass();
       await expect(dialog).toContainText(account.text('pages.myAccounts.deleteAccntTitleTxt'));
       await expect(
         dialog.getByRole('button', { name: account.text('pages.notficationPage.yesDelBtnTxt') }),
