@@ -61,6 +61,11 @@ export class RegisterPage {
     await this.page.keyboard.type(code);
   }
 
+  /** The contrast of the first code box's outline against the page behind it. */
+  codeBoxContrast(): Promise<number> {
+    return outlineContrast(this.main.locator('zva-input-code input').first());
+  }
+
   /** Types both passwords. */
   async typePasswords(password: string, repeat = password): Promise<void> {
     await this.password.fill(password);
@@ -71,4 +76,35 @@ export class RegisterPage {
   link(name: string | RegExp): Locator {
     return this.main.locator('zva-button-bottom').getByText(name);
   }
+}
+
+/**
+ * The contrast ratio (WCAG) of a field's top border against the page's background: what tells a
+ * user where the field is when it is empty.
+ */
+export function outlineContrast(field: Locator): Promise<number> {
+  return field.evaluate((element) => {
+    const channels = (colour: string): number[] =>
+      (colour.match(/[\d.]+/g) ?? []).slice(0, 4).map(Number);
+    const luminance = ([r, g, b]: number[]): number => {
+      const linear = (c: number): number =>
+        c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    // The first opaque background behind the field, the page's own when none is.
+    let page = 'rgb(255, 255, 255)';
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      const background = channels(getComputedStyle(at).backgroundColor);
+      if (background.length === 3 || background[3] === 1) {
+        page = getComputedStyle(at).backgroundColor;
+        break;
+      }
+    }
+    const border = channels(getComputedStyle(element).borderTopColor);
+    if (border.length === 4 && border[3] < 1) {
+      return 1;
+    }
+    const [light, dark] = [luminance(border), luminance(channels(page))].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  });
 }
