@@ -291,6 +291,9 @@ test.describe('payment and account results', () => {
     await dialog.getByRole('button', { name: textAt(EN, 'buttonGroup.continueBtnTxt') }).click();
     const sheet = page.locator('zva-add-account');
     await expect(sheet).toContainText(
+      textAt(EN, 'pages.userLoginPortal.selectAccountType.linkTitleTxt'),
+    );
+    await expect(sheet).not.toContainText(
       textAt(EN, 'pages.userLoginPortal.selectAccountType.titleTxt'),
     );
     await checkAccessibility({ include: '.cdk-overlay-container' });
