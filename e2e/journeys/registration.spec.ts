@@ -1,4 +1,4 @@
-import { ErrorPage } from '../pages/error-page';
+import { ErrorPage, buttonsOffAxis } from '../pages/error-page';
 import { LoginPage } from '../pages/login-page';
 import { RegisterPage } from '../pages/register-page';
 import type { Page } from '@playwright/test';
@@ -54,6 +54,7 @@ test.describe('create an account', () => {
     await wizard.passwordButton.click();
 
     await wizard.expectStep('success');
+    expect(await buttonsOffAxis(page)).toEqual([]);
     await checkAccessibility();
     await page.getByRole('button', { name: 'Go to log in' }).click();
 

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { contrastWithBackground } from './login-page';
+
 /** The create-account wizard as a user finds it: its step, fields, buttons and links. */
 export class RegisterPage {
   readonly main: Locator;
@@ -79,32 +81,10 @@ export class RegisterPage {
 }
 
 /**
- * The contrast ratio (WCAG) of a field's top border against the page's background: what tells a
- * user where the field is when it is empty.
+ * The contrast ratio (WCAG) of a field's top border against the page behind it: what tells a
+ * user where the field is while it is empty. A border not wholly opaque counts as none.
  */
-export function outlineContrast(field: Locator): Promise<number> {
-  return field.evaluate((element) => {
-    const channels = (colour: string): number[] =>
-      (colour.match(/[\d.]+/g) ?? []).slice(0, 4).map(Number);
-    const luminance = ([r, g, b]: number[]): number => {
-      const linear = (c: number): number =>
-        c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
-      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-    };
-    // The first opaque background behind the field, the page's own when none is.
-    let page = 'rgb(255, 255, 255)';
-    for (let at = element.parentElement; at; at = at.parentElement) {
-      const background = channels(getComputedStyle(at).backgroundColor);
-      if (background.length === 3 || background[3] === 1) {
-        page = getComputedStyle(at).backgroundColor;
-        break;
-      }
-    }
-    const border = channels(getComputedStyle(element).borderTopColor);
-    if (border.length === 4 && border[3] < 1) {
-      return 1;
-    }
-    const [light, dark] = [luminance(border), luminance(channels(page))].sort((a, b) => b - a);
-    return (light + 0.05) / (dark + 0.05);
-  });
+export async function outlineContrast(field: Locator): Promise<number> {
+  const border = await field.evaluate((element) => getComputedStyle(element).borderTopColor);
+  return border.startsWith('rgba') ? 1 : contrastWithBackground(field, border);
 }
