@@ -212,7 +212,12 @@ test.describe('the sign-in area', () => {
       language: 'en',
       email: 'E-mail',
       createLine: 'New to My Qarlo? Create an account',
-      tabStops: ['Log in', 'Forgot your password?', 'Create an account', 'Pay or top up as a guest'],
+      tabStops: [
+        'Log in',
+        'Forgot your password?',
+        'Create an account',
+        'Pay or top up as a guest',
+      ],
     },
     {
       language: 'es',

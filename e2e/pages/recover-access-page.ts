@@ -62,19 +62,17 @@ export class RecoverAccessPage {
  * like.
  */
 export function cardsWithChevronBelow(page: Page): Promise<string[]> {
-  return page
-    .locator('zva-select-create-account zva-actionable-lists')
-    .evaluateAll((cards) =>
-      cards
-        .filter((card) => {
-          const texts = card.querySelector('.zvac-actionable-lists__row__column-left');
-          const chevron = card.querySelector('.zvac-actionable-lists__row__column-right zva-icon');
-          if (!texts || !chevron) return true;
-          const left = texts.getBoundingClientRect();
-          const right = chevron.getBoundingClientRect();
-          const onTheLine = right.top < left.bottom && right.bottom > left.top;
-          return !(onTheLine && right.left >= left.right - 1);
-        })
-        .map((card) => (card.textContent ?? '').trim()),
-    );
+  return page.locator('zva-select-create-account zva-actionable-lists').evaluateAll((cards) =>
+    cards
+      .filter((card) => {
+        const texts = card.querySelector('.zvac-actionable-lists__row__column-left');
+        const chevron = card.querySelector('.zvac-actionable-lists__row__column-right zva-icon');
+        if (!texts || !chevron) return true;
+        const left = texts.getBoundingClientRect();
+        const right = chevron.getBoundingClientRect();
+        const onTheLine = right.top < left.bottom && right.bottom > left.top;
+        return !(onTheLine && right.left >= left.right - 1);
+      })
+      .map((card) => (card.textContent ?? '').trim()),
+  );
 }

@@ -197,12 +197,20 @@ describe('BuildFormComponent', () => {
   });
 
   it.each([
-    { case: 'the market country code before a phone number', field: 'phoneNumber', shown: '+1', name: 'Country code' },
-    { case: 'the fixed currency before an amount', field: 'amount', shown: 'JMD', name: 'Currency' },
+    {
+      case: 'the market country code before a phone number',
+      field: 'phoneNumber',
+      shown: '+1',
+      name: 'Country code',
+    },
+    {
+      case: 'the fixed currency before an amount',
+      field: 'amount',
+      shown: 'JMD',
+      name: 'Currency',
+    },
   ] as const)('shows $case once, named by its caption', ({ field: type, shown, name }) => {
-    render((h) =>
-      h.formConfig.set({ fields: [{ type, prefix: 'JMD' }], submit: () => undefined }),
-    );
+    render((h) => h.formConfig.set({ fields: [{ type, prefix: 'JMD' }], submit: () => undefined }));
     const prefix = element().querySelector('.zvac-build-form__prefix--fixed');
     expect(prefix?.textContent?.trim()).toBe(shown);
     // Drawn once: a placeholder behind the prefix would show a clipped second copy.

@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  computed,
+  input,
+} from '@angular/core';
 
 import { MarketTranslations } from '../../../shared/context/market-context';
 import { IButtonTypesEnum } from '../../../shared/common-lib/enums/button-types.enum';
