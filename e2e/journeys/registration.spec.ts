@@ -1,5 +1,6 @@
 import { ErrorPage, buttonsOffAxis } from '../pages/error-page';
 import { LoginPage } from '../pages/login-page';
+import { cardsWithChevronBelow } from '../pages/recover-access-page';
 import { RegisterPage } from '../pages/register-page';
 import type { Page } from '@playwright/test';
 
@@ -283,6 +284,11 @@ test.describe('moving about the wizard', () => {
     await expect(wizard.main).toContainText('Ingresa el correo con el que quieres entrar');
     await wizard.back.click();
     await wizard.expectStep('accountNumber');
+    // The Spanish cards' longer texts wrap beside their chevrons.
+    await wizard.back.click();
+    await wizard.expectStep('selectAccountType');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Crea tu cuenta');
+    expect(await cardsWithChevronBelow(page)).toEqual([]);
   });
 
   for (const failure of [

@@ -95,6 +95,7 @@ export class LoginPage {
     // Filled in, so that the sign-in button takes the focus too.
     await this.email.fill('tab.order@example.com');
     await this.password.fill('Tab#Order1');
+    await expect(this.loginButton).toBeEnabled();
     await this.email.focus();
     const stops: { name: string; top: number }[] = [];
     for (let stop = 0; stop < 12; stop++) {
