@@ -92,7 +92,7 @@ export class LoginPage {
     await expect(this.page.getByRole('textbox', { name: texts.email, exact: true })).toBeVisible();
     await expect(this.page.locator('zva-button-bottom .text-link')).toHaveText(texts.createLine);
 
-    // Filled in, so that the sign-in button takes the focus too.
+    // Filled in (and left so), so that the sign-in button takes the focus too.
     await this.email.fill('tab.order@example.com');
     await this.password.fill('Tab#Order1');
     await expect(this.loginButton).toBeEnabled();
@@ -115,8 +115,6 @@ export class LoginPage {
     expect(order, `Tab stops ${names.join(' | ')}`).toEqual([...order].sort((a, b) => a - b));
     const tops = stops.map((stop) => stop.top);
     expect(tops, `Tab stops ${names.join(' | ')}`).toEqual([...tops].sort((a, b) => a - b));
-    await this.email.fill('');
-    await this.password.fill('');
 
     if ((this.page.viewportSize()?.width ?? 0) < 960) return;
     await expect(this.page.getByRole('contentinfo')).toHaveCount(1);
