@@ -230,6 +230,22 @@ const GOOD = pageOf(
   },
 );
 
+/** Pages that keep every rule, the good page first, then what the checks must let be. */
+const PASSING = [
+  { name: 'a Spanish signed-in page that keeps every rule', html: GOOD },
+  {
+    name: 'a row of choices that scrolls sideways on its own',
+    html: pageOf(
+      `<main><h1>Page</h1><div style="overflow: auto; white-space: nowrap">
+        ${'<button>Choice</button>'.repeat(20)}</div></main>`,
+    ),
+  },
+  {
+    name: 'an outside page without the brand sheet, in the browser’s faces',
+    html: '<!doctype html><html lang="en"><title>Sign in</title><main><h1>Sign in</h1><button>Sign in</button></main></html>',
+  },
+];
+
 /** Answers as a journey's pages would have received them. */
 function answers(): AnswerTexts {
   const texts = new AnswerTexts();
@@ -278,14 +294,14 @@ test.describe('the page check', () => {
     });
   }
 
-  test('passes a Spanish signed-in page that keeps every rule, at both widths', async ({
-    page,
-  }) => {
-    for (const width of [1280, 375]) {
-      await page.setViewportSize({ width, height: 800 });
-      expect(await problemsOf(page, GOOD)).toEqual([]);
-    }
-  });
+  for (const { name, html } of PASSING) {
+    test(`passes ${name}, at both widths`, async ({ page }) => {
+      for (const width of [1280, 375]) {
+        await page.setViewportSize({ width, height: 800 });
+        expect(await problemsOf(page, html)).toEqual([]);
+      }
+    });
+  }
 
   test('puts focus and the scroll back as they were after its focus walk', async ({ page }) => {
     await open(page, GOOD);

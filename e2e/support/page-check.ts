@@ -462,7 +462,9 @@ function installPageCheck(): void {
       const both = [style.overflowX, style.overflowY].every(
         (value) => value === 'auto' || value === 'scroll',
       );
+      // A part of the page that scrolls on its own (a row of choices, a carousel) is no page.
       if (!both || element.clientWidth < page.clientWidth / 2) continue;
+      if (element.clientHeight < page.clientHeight / 2) continue;
       if (element.scrollWidth > element.clientWidth + 1 && shown(element)) {
         found.push({
           check: 'sidewaysScroll',
@@ -601,11 +603,11 @@ function installPageCheck(): void {
 
   const brandFont = (font: string, texts: { element: Element; text: string }[]): Found[] => {
     const found: Found[] = [];
-    const expected = getComputedStyle(document.documentElement)
-      .getPropertyValue('--font-primary')
-      .trim()
-      ? font
-      : firstFamily(getComputedStyle(document.body).fontFamily);
+    // A page without the brand sheet (an outside page the stand-in plays) is not the build's.
+    if (!getComputedStyle(document.documentElement).getPropertyValue('--font-primary').trim()) {
+      return found;
+    }
+    const expected = font;
     for (const { element, text } of texts) {
       if (element.closest(ICONS)) continue;
       const family = firstFamily(getComputedStyle(element).fontFamily);
