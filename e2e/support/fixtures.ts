@@ -172,7 +172,10 @@ export const test = base.extend<JourneyOptions & JourneyFixtures, WorkerFixtures
   checkPage: async ({ page, profile, standInAnswers }, use) => {
     await use(async ({ page: target = page, ...options } = {}) => {
       const problems = await pageProblems(target, { profile, answers: standInAnswers }, options);
-      expect(reportOf(problems), `the page check on ${target.url()}`).toEqual([]);
+      // With PAGE_CHECK_SOFT=1 a finding fails the journey at its end, not at once: one run then
+      // lists what every page of every journey shows.
+      const check = process.env['PAGE_CHECK_SOFT'] === '1' ? expect.soft : expect;
+      check(reportOf(problems), `the page check on ${target.url()}`).toEqual([]);
     });
   },
   checkAccessibility: async ({ page, checkPage }, use) => {

@@ -450,10 +450,26 @@ function installPageCheck(): void {
   const sidewaysScroll = (): Found[] => {
     const found: Found[] = [];
     const page = document.scrollingElement ?? document.documentElement;
+    /** The outermost visible elements inside a box that reach past its right edge. */
+    const stickingOut = (inside: Element, right: number): string => {
+      const out = [...inside.querySelectorAll('*')].filter(
+        (element) => element.getBoundingClientRect().right > right + 1 && shown(element),
+      );
+      const outermost = out.filter(
+        (element) => !out.some((other) => other !== element && other.contains(element)),
+      );
+      return outermost
+        .slice(0, 3)
+        .map(
+          (element) =>
+            `${describe(element).replace(/ ".*$/, '')} to ${round(element.getBoundingClientRect().right)} px`,
+        )
+        .join(', ');
+    };
     if (page.scrollWidth > page.clientWidth + 1) {
       found.push({
         check: 'sidewaysScroll',
-        message: `the page scrolls sideways: ${page.scrollWidth} px wide in a window of ${page.clientWidth} px`,
+        message: `the page scrolls sideways: ${page.scrollWidth} px wide in a window of ${page.clientWidth} px (${stickingOut(document.body, page.clientWidth)})`,
       });
     }
     // A scroller of the page's own height (the frame's content area) that also scrolls sideways.
@@ -468,7 +484,7 @@ function installPageCheck(): void {
       if (element.scrollWidth > element.clientWidth + 1 && shown(element)) {
         found.push({
           check: 'sidewaysScroll',
-          message: `${describe(element).replace(/ ".*$/, '')} scrolls sideways: ${element.scrollWidth} px in ${element.clientWidth} px`,
+          message: `${describe(element).replace(/ ".*$/, '')} scrolls sideways: ${element.scrollWidth} px in ${element.clientWidth} px (${stickingOut(element, element.getBoundingClientRect().left + element.clientWidth)})`,
         });
       }
     }
