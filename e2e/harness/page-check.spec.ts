@@ -64,7 +64,7 @@ const BROKEN: BrokenPage[] = [
   {
     name: 'a page wider than the window',
     check: 'sidewaysScroll',
-    names: /1296 px wide in a window of 1280 px/,
+    names: /1296 px wide in a window of 1280 px \(div to 1296 px\)/,
     html: pageOf('<main><div style="width: 1280px; padding: 0 8px">Wide</div></main>'),
   },
   {
@@ -141,6 +141,20 @@ const BROKEN: BrokenPage[] = [
       {
         style: `.sheet { position: fixed; left: 0; right: 0; bottom: 0; }
           .body { height: 210px; overflow: hidden; }`,
+      },
+    ),
+  },
+  {
+    name: 'a small sheet whose last entry is left to be scrolled to',
+    check: 'sheetsInView',
+    names: /button "Add an account" .* is cut by div\.surface at \(0, 558\)–\(1280, 800\)/,
+    html: pageOf(
+      `<main><h1>Page</h1></main><div role="dialog" aria-label="Accounts" class="surface">
+        <h2 style="margin: 0; height: 230px">Select an account</h2><button>Add an account</button>
+      </div>`,
+      {
+        style:
+          '.surface { position: fixed; left: 0; right: 0; bottom: 0; height: 242px; overflow-y: auto; }',
       },
     ),
   },
@@ -233,6 +247,14 @@ const GOOD = pageOf(
 /** Pages that keep every rule, the good page first, then what the checks must let be. */
 const PASSING = [
   { name: 'a Spanish signed-in page that keeps every rule', html: GOOD },
+  {
+    name: 'a tall sheet that scrolls its long list',
+    html: pageOf(
+      `<main><h1>Page</h1></main><div role="dialog" aria-label="Lines" class="surface">
+        ${'<p>Line</p>'.repeat(40)}</div>`,
+      { style: '.surface { position: fixed; inset: 40px 0 0; overflow-y: auto; }' },
+    ),
+  },
   {
     name: 'a row of choices that scrolls sideways on its own',
     html: pageOf(
@@ -330,6 +352,7 @@ test.describe('the page check', () => {
     page,
     checkAccessibility,
   }) => {
+    test.skip(process.env['PAGE_CHECK_SOFT'] === '1', 'findings fail a journey at its end here');
     await open(page, BROKEN.find(({ check }) => check === 'brandFont')!.html);
     await expect(checkAccessibility()).rejects.toThrow(
       /brandFont: button .*Back.* draws .*Back.* in Arial, not Nunito Sans/,

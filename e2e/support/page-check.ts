@@ -452,8 +452,17 @@ function installPageCheck(): void {
     const page = document.scrollingElement ?? document.documentElement;
     /** The outermost visible elements inside a box that reach past its right edge. */
     const stickingOut = (inside: Element, right: number): string => {
+      const clippedWithin = (element: Element): boolean => {
+        for (let node = element.parentElement; node && node !== inside; node = node.parentElement) {
+          if (getComputedStyle(node).overflowX !== 'visible') return true;
+        }
+        return false;
+      };
       const out = [...inside.querySelectorAll('*')].filter(
-        (element) => element.getBoundingClientRect().right > right + 1 && shown(element),
+        (element) =>
+          element.getBoundingClientRect().right > right + 1 &&
+          shown(element) &&
+          !clippedWithin(element),
       );
       const outermost = out.filter(
         (element) => !out.some((other) => other !== element && other.contains(element)),
@@ -584,7 +593,17 @@ function installPageCheck(): void {
         });
         continue;
       }
-      // A text cut off at the bottom by a part of the sheet that clips without scrolling.
+      // A text cut off at the bottom by a part of the sheet that clips it, or that scrolls it
+      // though the sheet is small enough to have grown to show it (a sheet of one fixed height).
+      const clipsAt = (node: Element): boolean => {
+        const overflow = getComputedStyle(node).overflowY;
+        if (overflow === 'hidden' || overflow === 'clip') return true;
+        return (
+          (overflow === 'auto' || overflow === 'scroll') &&
+          node.clientHeight < view.bottom * 0.6 &&
+          node.scrollHeight > node.clientHeight + 1
+        );
+      };
       for (const part of sheet.querySelectorAll('*')) {
         if (!ownText(part) || !shown(part)) continue;
         const partBox = part.getBoundingClientRect();
@@ -593,21 +612,14 @@ function installPageCheck(): void {
           node && sheet.contains(node);
           node = node.parentElement
         ) {
-          if (
-            getComputedStyle(node).overflowY !== 'hidden' &&
-            getComputedStyle(node).overflowY !== 'clip'
-          ) {
-            if (node === sheet) break;
-            continue;
-          }
           const clip = node.getBoundingClientRect();
-          if (partBox.bottom > clip.bottom + 2) {
+          if (clipsAt(node) && partBox.bottom > clip.bottom + 2) {
             found.push({
               check: 'sheetsInView',
               message: `${describe(part)} ${where(partBox)} is cut by ${describe(node).replace(/ ".*$/, '')} ${where(clip)}`,
             });
+            break;
           }
-          break;
         }
       }
     }
