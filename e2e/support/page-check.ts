@@ -467,18 +467,19 @@ function installPageCheck(): void {
       const outermost = out.filter(
         (element) => !out.some((other) => other !== element && other.contains(element)),
       );
-      return outermost
+      const names = outermost
         .slice(0, 3)
         .map(
           (element) =>
             `${describe(element).replace(/ ".*$/, '')} to ${round(element.getBoundingClientRect().right)} px`,
         )
         .join(', ');
+      return names ? ` (${names})` : '';
     };
     if (page.scrollWidth > page.clientWidth + 1) {
       found.push({
         check: 'sidewaysScroll',
-        message: `the page scrolls sideways: ${page.scrollWidth} px wide in a window of ${page.clientWidth} px (${stickingOut(document.body, page.clientWidth)})`,
+        message: `the page scrolls sideways: ${page.scrollWidth} px wide in a window of ${page.clientWidth} px${stickingOut(document.body, page.clientWidth)}`,
       });
     }
     // A scroller of the page's own height (the frame's content area) that also scrolls sideways.
@@ -493,7 +494,7 @@ function installPageCheck(): void {
       if (element.scrollWidth > element.clientWidth + 1 && shown(element)) {
         found.push({
           check: 'sidewaysScroll',
-          message: `${describe(element).replace(/ ".*$/, '')} scrolls sideways: ${element.scrollWidth} px in ${element.clientWidth} px (${stickingOut(element, element.getBoundingClientRect().left + element.clientWidth)})`,
+          message: `${describe(element).replace(/ ".*$/, '')} scrolls sideways: ${element.scrollWidth} px in ${element.clientWidth} px${stickingOut(element, element.getBoundingClientRect().left + element.clientWidth)}`,
         });
       }
     }
