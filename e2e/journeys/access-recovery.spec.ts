@@ -3,7 +3,8 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { AppPage } from '../pages/app-page';
 import { ErrorPage } from '../pages/error-page';
 import { LoginPage } from '../pages/login-page';
-import { RecoverAccessPage } from '../pages/recover-access-page';
+import { RecoverAccessPage, cardsWithChevronBelow } from '../pages/recover-access-page';
+import { seedStorage } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
 import { DEMO_CUSTOMER } from '../support/stand-in';
 
@@ -34,6 +35,31 @@ async function requestCode(wizard: RecoverAccessPage, road: 'Sms' | 'Mobile'): P
   await wizard.button('Send code').click();
   return sent;
 }
+
+test.describe('the choice of roads', () => {
+  for (const row of [
+    { language: 'en', tag: 'en-US', heading: 'Recover access', cards: 'By SMS' },
+    { language: 'es', tag: 'es-ES', heading: 'Recupera tu acceso', cards: 'Por SMS' },
+  ]) {
+    test(`in ${row.language}: one level-one heading, every chevron beside its card's texts`, async ({
+      page,
+      standIn: _standIn,
+      checkAccessibility,
+    }) => {
+      await seedStorage(page, {
+        session: { kzoUserLoginPortal: { currentLanguage: row.tag } },
+        local: { kzoUserSettings: { language: row.tag } },
+      });
+      await page.goto('/recover-access');
+      await expect(page.locator('zva-select-create-account').first()).toContainText(row.cards);
+      // Drawn on a desktop only, where no top bar names the page; there for headings at all widths.
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(row.heading);
+      await expect(page.locator('zva-select-create-account zva-actionable-lists')).toHaveCount(4);
+      expect(await cardsWithChevronBelow(page)).toEqual([]);
+      await checkAccessibility();
+    });
+  }
+});
 
 test.describe('password reset by SMS code', () => {
   test('the code opens the new password, which replaces the old one once', async ({

@@ -96,6 +96,10 @@ test.describe('linking an account', () => {
     checkAccessibility,
   }) => {
     const { account, sheet } = await openSheet(page, standIn);
+    // The sheet links an account: its heading says so, and none speaks of creating one.
+    await expect(sheet.root.locator('zva-select-create-account')).toBeVisible();
+    await expect(sheet.root.getByRole('heading', { name: 'Link an account' })).toBeVisible();
+    await expect(sheet.root).not.toContainText(/\bcreate\b/i);
     await checkAccessibility({ include: '.cdk-overlay-container' });
     await sheet.chooseType('Mobile line');
     await sheet.phoneNumber(FREE_LINE);

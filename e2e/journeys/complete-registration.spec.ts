@@ -1,6 +1,7 @@
 import { AppPage } from '../pages/app-page';
 import { ErrorPage } from '../pages/error-page';
 import { LoginPage } from '../pages/login-page';
+import { outlineContrast } from '../pages/register-page';
 import { expect, test } from '../support/fixtures';
 
 const ANDRE = 'andre.williams@example.com';
@@ -22,9 +23,13 @@ test('an unconfirmed registration is completed with one code and then signs in',
   const form = page.locator('zva-build-form');
   await expect(form).toContainText(ANDRE);
   await expect.poll(async () => (await standIn.outbox(ANDRE)).length).toBe(1);
+  // Nothing typed yet: the boxes stand out from the page, the button waits for the code.
+  const boxes = form.locator('zva-input-code input');
+  expect(await outlineContrast(boxes.first())).toBeGreaterThanOrEqual(3);
+  await expect(page.locator('#zva-complete-verify-button')).toBeDisabled();
   await checkAccessibility();
 
-  await form.locator('zva-input-code input').first().click();
+  await boxes.first().click();
   await page.keyboard.type(await standIn.lastCode(ANDRE));
   await page.locator('#zva-complete-verify-button').click();
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { AppPage } from '../pages/app-page';
-import { ErrorPage } from '../pages/error-page';
+import { ErrorPage, buttonsOffAxis } from '../pages/error-page';
 import { PageFrame } from '../pages/page-frame';
 import { seedStorage } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
@@ -55,6 +55,7 @@ test.describe('the system error page', () => {
     await expect(error.image).toHaveAttribute('src', /\/cms\/assets\/err-yellow-info$/);
     await expect(error.primary).toHaveText(textAt(EN, 'buttonGroup.tryAgainBtnTxt'));
     await expect(error.chat).toHaveText(textAt(EN, 'buttonGroup.supportChatBtnTxt'));
+    expect(await buttonsOffAxis(page)).toEqual([]);
     const frame = frameOf(page);
     if (isDesktop()) {
       await expect(frame.sideMenu).toBeVisible();
@@ -210,6 +211,27 @@ test.describe('the terms page', () => {
 });
 
 test.describe('signed out', () => {
+  // The activation results (done, link expired) and a failure met before signing in.
+  for (const address of [
+    '/email-verification?errorCode=0',
+    '/email-verification?errorCode=403002',
+    '/error?type=system',
+  ]) {
+    test(`"${address}" puts every button on the page's axis`, async ({
+      page,
+      standIn: _standIn,
+      checkAccessibility,
+    }) => {
+      await page.goto(address);
+      const error = new ErrorPage(page);
+      await expect(error.title).toBeVisible();
+      await expect(error.primary).toBeVisible();
+      // On a phone these buttons are the only way on: they sit under the title, centred.
+      expect(await buttonsOffAxis(page)).toEqual([]);
+      await checkAccessibility();
+    });
+  }
+
   test('a market in maintenance shows the maintenance page without buttons; out of it, the login', async ({
     page,
     standIn,
@@ -291,6 +313,9 @@ test.describe('payment and account results', () => {
     await dialog.getByRole('button', { name: textAt(EN, 'buttonGroup.continueBtnTxt') }).click();
     const sheet = page.locator('zva-add-account');
     await expect(sheet).toContainText(
+      textAt(EN, 'pages.userLoginPortal.selectAccountType.linkTitleTxt'),
+    );
+    await expect(sheet).not.toContainText(
       textAt(EN, 'pages.userLoginPortal.selectAccountType.titleTxt'),
     );
     await checkAccessibility({ include: '.cdk-overlay-container' });

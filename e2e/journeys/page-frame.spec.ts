@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { AccountsOverview } from '../pages/accounts-overview';
 import { AppPage } from '../pages/app-page';
-import { PageFrame } from '../pages/page-frame';
+import { PageFrame, expectFrameLayout } from '../pages/page-frame';
 import { seedStorage } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
 import { signedInVisit } from '../support/signed-in-visit';
@@ -154,5 +155,171 @@ test.describe('the page frame on a phone', () => {
     await frame.titleBar.getByRole('button', { name: textAt(EN, 'layout.backTxt') }).click();
     await app.expectRoute('/accounts');
     await checkAccessibility();
+  });
+});
+
+/** The page's own height against the window's: more means a strip to scroll into. */
+const pageHeights = (page: Page) =>
+  page.evaluate(() => [document.documentElement.scrollHeight, window.innerHeight]);
+
+test.describe('the frame beside the side menu on a desktop', () => {
+  test.beforeEach(() => test.skip(test.info().project.name !== 'desktop', 'desktop layout'));
+
+  for (const path of ['/bill/history', '/accounts']) {
+    test(`on ${path} the footer starts where the side menu ends, and nothing scrolls past it`, async ({
+      page,
+      standIn,
+      checkAccessibility,
+    }) => {
+      await openSignedIn(page, standIn, path);
+      const frame = frameOf(page);
+      await expect(frame.footer).toContainText('All rights reserved.');
+      const menu = (await frame.sideMenu.boundingBox())!;
+      const footer = (await page.locator('zva-app-footer').boundingBox())!;
+      expect(footer.x).toBeGreaterThanOrEqual(menu.x + menu.width);
+      const [height, windowHeight] = await pageHeights(page);
+      expect(height).toBe(windowHeight);
+      await expectFrameLayout(page);
+      await checkAccessibility();
+    });
+  }
+
+  for (const path of ['/account', '/unlink-account', '/bill/history']) {
+    test(`${path} has exactly one page heading and no sideways scroll`, async ({
+      page,
+      standIn,
+      checkAccessibility,
+    }) => {
+      await openSignedIn(page, standIn, path);
+      await expect(page.locator('main').first()).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+      await expectFrameLayout(page);
+      await checkAccessibility();
+    });
+  }
+
+  test('the overview loads inside its frame: the side menu stands beside the skeleton', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    await standIn.script('POST', '/api/care/accounts/fetch-accountoverview', [{ delayMs: 1500 }]);
+    const visit = signedInVisit(standIn, DEMO_CUSTOMER);
+    const { stored } = await visit;
+    await seedStorage(page, stored);
+    await page.goto('/accounts');
+    const overview = new AccountsOverview(page, EN);
+    const frame = frameOf(page);
+    await expect(overview.skeleton).toBeVisible();
+    await expect(frame.sideMenu).toBeVisible();
+    const menu = (await frame.sideMenu.boundingBox())!;
+    const skeleton = (await overview.skeleton.boundingBox())!;
+    expect(skeleton.x).toBeGreaterThanOrEqual(menu.x + menu.width);
+    await checkAccessibility();
+    await overview.expectLoaded('Keisha Campbell');
+    await expect(frame.sideMenu).toBeVisible();
+  });
+
+  test("the account switcher is a drawer of the window's height with all its entries", async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    await openSignedIn(page, standIn, '/accounts');
+    const overview = new AccountsOverview(page, EN);
+    await overview.expectLoaded('Keisha Campbell');
+    await overview.swapButton.click();
+    const pane = overview.overlays.locator('.cdk-overlay-pane');
+    await expect(
+      overview.switcher.getByRole('button', {
+        name: overview.text('pages.accounts.addAnAccountTxt'),
+      }),
+    ).toBeInViewport({ ratio: 1 });
+    expect((await pane.boundingBox())?.height).toBe(page.viewportSize()?.height);
+    await expectFrameLayout(page);
+    await checkAccessibility({ include: '.cdk-overlay-container' });
+  });
+});
+
+test.describe('the accounts overview at both widths', () => {
+  test.beforeEach(async ({ page }) => {
+    if (test.info().project.name === 'phone')
+      await page.setViewportSize({ width: 375, height: 740 });
+  });
+
+  test('its pinned header hides what scrolls beneath it, and the sheets show their whole content', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    await openSignedIn(page, standIn, '/accounts');
+    const overview = new AccountsOverview(page, EN);
+    await overview.expectLoaded('Keisha Campbell');
+    await expectFrameLayout(page);
+
+    await page.locator('.zvac-accounts__outer').evaluate((outer) => outer.scrollTo(0, 400));
+    const header = page.locator('.main-header');
+    await expect(header).toHaveClass(/main-header--sticky/);
+    const background = await header.evaluate(
+      (element) => getComputedStyle(element).backgroundColor,
+    );
+    expect(background).not.toBe('rgba(0, 0, 0, 0)');
+    expect(background).not.toBe('transparent');
+    await checkAccessibility();
+    await page.locator('.zvac-accounts__outer').evaluate((outer) => outer.scrollTo(0, 0));
+
+    await overview.swapButton.click();
+    await expect(
+      overview.switcher.getByRole('button', {
+        name: overview.text('pages.accounts.addAnAccountTxt'),
+      }),
+    ).toBeInViewport({ ratio: 1 });
+    await expectFrameLayout(page);
+    await page.keyboard.press('Escape');
+    await expect(overview.switcher).toHaveCount(0);
+
+    await overview.statusInfo.click();
+    await expect(overview.overlays.locator('.mat-mdc-dialog-surface p').last()).toBeInViewport({
+      ratio: 1,
+    });
+    await expectFrameLayout(page);
+    await checkAccessibility({ include: '.cdk-overlay-container' });
+  });
+
+  test('focus moving through the page never lands behind a bar', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn, '/accounts');
+    const overview = new AccountsOverview(page, EN);
+    await overview.expectLoaded('Keisha Campbell');
+    const hidden: string[] = [];
+    for (let step = 0; step < 40; step++) {
+      await page.keyboard.press('Tab');
+      const fault = await page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused || focused === document.body || focused.closest('.zva-bottom-nav, nav'))
+          return null;
+        const box = focused.getBoundingClientRect();
+        const bars = [
+          '.zva-bottom-nav',
+          '.zvac-page-frame__top-bar .zva-topnav',
+          '.main-header--sticky',
+        ]
+          .flatMap((selector) => [...document.querySelectorAll(selector)])
+          .filter((bar) => !bar.contains(focused) && bar.checkVisibility());
+        const covered = bars.some((bar) => {
+          const cover = bar.getBoundingClientRect();
+          return (
+            box.top < cover.bottom &&
+            box.bottom > cover.top &&
+            box.left < cover.right &&
+            box.right > cover.left
+          );
+        });
+        return covered
+          ? `${focused.tagName} "${(focused.textContent ?? '').trim().slice(0, 30)}"`
+          : null;
+      });
+      if (fault) hidden.push(fault);
+    }
+    expect(hidden).toEqual([]);
   });
 });

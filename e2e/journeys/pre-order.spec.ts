@@ -87,6 +87,11 @@ test.describe('pre-order', () => {
     // The number reads as every other page writes it, and the contact heading shows once.
     await expect(form.field('phonenumber')).toHaveValue(/^\+1 \(876\) \d{3}-\d{4}$/);
     await expect(page.getByRole('heading', { name: 'Your contact details' })).toHaveCount(1);
+    // The terms link in Qarlo's link colour (--primary-400), not the browser's own blue.
+    await expect(page.locator('zva-checkbox .zvac-checkbox__label a').first()).toHaveCSS(
+      'color',
+      'rgb(11, 117, 178)',
+    );
     await expect(form.submit).toBeDisabled();
     await checkAccessibility();
 

@@ -1,5 +1,6 @@
-import { ErrorPage } from '../pages/error-page';
+import { ErrorPage, buttonsOffAxis } from '../pages/error-page';
 import { LoginPage } from '../pages/login-page';
+import { cardsWithChevronBelow } from '../pages/recover-access-page';
 import { RegisterPage } from '../pages/register-page';
 import type { Page } from '@playwright/test';
 
@@ -21,6 +22,7 @@ test.describe('create an account', () => {
     const wizard = new RegisterPage(page);
     await wizard.open();
     await wizard.expectStep('selectAccountType');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Create your account');
     await checkAccessibility();
     await wizard.choose('Mobile line');
 
@@ -30,8 +32,15 @@ test.describe('create an account', () => {
 
     await wizard.expectStep('verificationCode');
     await expect(wizard.main).toContainText('+1 (876) 555-0188');
+    // Nothing typed yet: the boxes stand out from the page, the button waits for the whole code.
+    expect(await wizard.codeBoxContrast()).toBeGreaterThanOrEqual(3);
+    await expect(wizard.continueButton).toHaveText('Verify code');
+    await expect(wizard.continueButton).toBeDisabled();
     await checkAccessibility();
-    await wizard.typeCode(await standIn.lastCode(FREE_LINE));
+    const code = await standIn.lastCode(FREE_LINE);
+    await wizard.typeCode(code.slice(0, -1));
+    await expect(wizard.continueButton).toBeDisabled();
+    await page.keyboard.type(code.slice(-1));
     await wizard.continueButton.click();
 
     await wizard.expectStep('createPassword');
@@ -46,6 +55,7 @@ test.describe('create an account', () => {
     await wizard.passwordButton.click();
 
     await wizard.expectStep('success');
+    expect(await buttonsOffAxis(page)).toEqual([]);
     await checkAccessibility();
     await page.getByRole('button', { name: 'Go to log in' }).click();
 
@@ -74,13 +84,19 @@ test.describe('create an account', () => {
     await checkAccessibility();
     await wizard.continueButton.click();
 
+    // Each step's button waits for that step's own fields, not the last step's.
     await wizard.expectStep('email');
+    await expect(wizard.continueButton).toBeDisabled();
     await wizard.email.fill(email);
     await wizard.emailRepeat.fill(email);
     await wizard.continueButton.click();
 
     await wizard.expectStep('validateAccount');
-    await expect(wizard.main).toContainText('JMD');
+    await expect(wizard.continueButton).toBeDisabled();
+    // The currency shows once, named by its caption: no placeholder clipped behind it.
+    const currency = wizard.main.getByRole('textbox', { name: 'Currency' });
+    await expect(currency).toHaveAttribute('placeholder', '');
+    await expect(wizard.main.locator('.zvac-build-form__prefix--fixed')).toHaveText('JMD');
     await expect(wizard.main).toContainText(FREE_HOME);
     await checkAccessibility();
     await wizard.amount.fill('7450.25');
@@ -268,6 +284,11 @@ test.describe('moving about the wizard', () => {
     await expect(wizard.main).toContainText('Ingresa el correo con el que quieres entrar');
     await wizard.back.click();
     await wizard.expectStep('accountNumber');
+    // The Spanish cards' longer texts wrap beside their chevrons.
+    await wizard.back.click();
+    await wizard.expectStep('selectAccountType');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Crea tu cuenta');
+    expect(await cardsWithChevronBelow(page)).toEqual([]);
   });
 
   for (const failure of [

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { AppPage } from '../pages/app-page';
-import { LoginPage, type SignInBrand } from '../pages/login-page';
+import { LoginPage, type SignInBrand, type SignInTexts } from '../pages/login-page';
 import { expect, test } from '../support/fixtures';
 import { DEMO_CUSTOMER } from '../support/stand-in';
 
@@ -204,6 +204,48 @@ test('the login page speaks of Qarlo alone, with its logo and colours, in both l
   await page.getByRole('button', { name: /ES$/ }).click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'es');
   await login.expectBrand(qarlo);
+});
+
+test.describe('the sign-in area', () => {
+  const rows: (SignInTexts & { language: string })[] = [
+    {
+      language: 'en',
+      email: 'E-mail',
+      createLine: 'New to My Qarlo? Create an account',
+      tabStops: [
+        'Log in',
+        'Forgot your password?',
+        'Create an account',
+        'Pay or top up as a guest',
+      ],
+    },
+    {
+      language: 'es',
+      email: 'Correo electrónico',
+      createLine: '¿Eres nuevo en Mi Qarlo? Crea una cuenta',
+      tabStops: [
+        'Iniciar sesión',
+        '¿Olvidaste tu contraseña?',
+        'Crea una cuenta',
+        'Paga o recarga como invitado',
+      ],
+    },
+  ];
+  for (const row of rows) {
+    test(`in ${row.language}: the fields named, Tab from top to bottom, one footer that stands out`, async ({
+      page,
+      standIn: _standIn,
+      checkAccessibility,
+    }) => {
+      const login = new LoginPage(page);
+      await new AppPage(page).open('/login');
+      await login.expectShown();
+      if (row.language === 'es') await page.getByRole('button', { name: /ES$/ }).click();
+      await expect(page.locator('html')).toHaveAttribute('lang', row.language);
+      await login.expectSignInArea(row);
+      await checkAccessibility();
+    });
+  }
 });
 
 test.describe('the login page in Spanish', () => {

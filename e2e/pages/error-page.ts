@@ -29,3 +29,31 @@ export class ErrorPage {
     await this.page.goto(`/error?${query}`);
   }
 }
+
+/**
+ * The buttons of the result page on screen (the error layout's or the success view's) whose
+ * centre is off the axis of the page's title, each as "text: distance in px".
+ */
+export function buttonsOffAxis(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (element: Element): boolean => element.getBoundingClientRect().width > 0;
+    const title = [...document.querySelectorAll('#zva-error-title, #zva-success-title')].find(
+      shown,
+    );
+    if (!title) return ['no title on screen'];
+    const centre = (element: Element): number => {
+      const box = element.getBoundingClientRect();
+      return box.left + box.width / 2;
+    };
+    const axis = centre(title);
+    return [
+      ...document.querySelectorAll(
+        'zva-error-layout .buttons-container button, zva-success-view .buttons-container button',
+      ),
+    ]
+      .filter(shown)
+      .map((button) => ({ text: (button.textContent ?? '').trim(), off: centre(button) - axis }))
+      .filter(({ off }) => Math.abs(off) > 1)
+      .map(({ text, off }) => `${text}: ${off.toFixed(1)}`);
+  });
+}

@@ -55,3 +55,24 @@ export class RecoverAccessPage {
     await this.button('Continue').click();
   }
 }
+
+/**
+ * The cards of the account-type lists (recover access, registration, the link sheet) whose
+ * chevron does not sit on the card's line, right of its texts: what a card that wrapped looks
+ * like.
+ */
+export function cardsWithChevronBelow(page: Page): Promise<string[]> {
+  return page.locator('zva-select-create-account zva-actionable-lists').evaluateAll((cards) =>
+    cards
+      .filter((card) => {
+        const texts = card.querySelector('.zvac-actionable-lists__row__column-left');
+        const chevron = card.querySelector('.zvac-actionable-lists__row__column-right zva-icon');
+        if (!texts || !chevron) return true;
+        const left = texts.getBoundingClientRect();
+        const right = chevron.getBoundingClientRect();
+        const onTheLine = right.top < left.bottom && right.bottom > left.top;
+        return !(onTheLine && right.left >= left.right - 1);
+      })
+      .map((card) => (card.textContent ?? '').trim()),
+  );
+}

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { contrastWithBackground } from './login-page';
+
 /** The create-account wizard as a user finds it: its step, fields, buttons and links. */
 export class RegisterPage {
   readonly main: Locator;
@@ -61,6 +63,11 @@ export class RegisterPage {
     await this.page.keyboard.type(code);
   }
 
+  /** The contrast of the first code box's outline against the page behind it. */
+  codeBoxContrast(): Promise<number> {
+    return outlineContrast(this.main.locator('zva-input-code input').first());
+  }
+
   /** Types both passwords. */
   async typePasswords(password: string, repeat = password): Promise<void> {
     await this.password.fill(password);
@@ -71,4 +78,13 @@ export class RegisterPage {
   link(name: string | RegExp): Locator {
     return this.main.locator('zva-button-bottom').getByText(name);
   }
+}
+
+/**
+ * The contrast ratio (WCAG) of a field's top border against the page behind it: what tells a
+ * user where the field is while it is empty. A border not wholly opaque counts as none.
+ */
+export async function outlineContrast(field: Locator): Promise<number> {
+  const border = await field.evaluate((element) => getComputedStyle(element).borderTopColor);
+  return border.startsWith('rgba') ? 1 : contrastWithBackground(field, border);
 }

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { PROFILE, type Profile } from '../../server/profile';
+import { AnswerTexts, pageProblems, reportOf, type PageCheckOptions } from './page-check';
 import { installPhoneShell } from './phone-shell/install-phone-shell';
 import { PhoneShell } from './phone-shell/phone-shell';
 import {
@@ -13,9 +14,12 @@ import { watchSecurityPolicy, type PolicyViolation } from './security-policy';
 import { StandIn } from './stand-in';
 import { startStandIn, type StandInServer } from './stand-in-server';
 
-interface AccessibilityOptions {
+interface PageCheckCall extends PageCheckOptions {
   /** Another page of the journey than the fixture's own. */
   page?: Page;
+}
+
+interface AccessibilityOptions extends PageCheckCall {
   /** Rules that the page cannot meet at this point of the journey, with the reason at the call. */
   skipRules?: string[];
   /**
@@ -62,7 +66,18 @@ interface JourneyFixtures {
    * any at its end.
    */
   policyViolations: PolicyViolation[];
-  /** Checks the page as it stands now: no serious or critical accessibility violations. */
+  /** The English texts of the stand-in's answers that the journey's pages received. */
+  standInAnswers: AnswerTexts;
+  /**
+   * Checks the page as it stands now as a customer sees it (see page-check.ts): no sideways
+   * scroll, nothing under a bar (focus included), sheets inside the window, the brand's font, no
+   * English on a Spanish page, no other brand.
+   */
+  checkPage: (options?: PageCheckCall) => Promise<void>;
+  /**
+   * Checks the page as it stands now: no serious or critical accessibility violations, then the
+   * page check.
+   */
   checkAccessibility: (options?: AccessibilityOptions) => Promise<void>;
 }
 
@@ -149,8 +164,22 @@ export const test = base.extend<JourneyOptions & JourneyFixtures, WorkerFixtures
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);
   },
-  checkAccessibility: async ({ page }, use) => {
-    await use(async ({ page: target = page, skipRules = [], include } = {}) => {
+  standInAnswers: async ({ context }, use) => {
+    const answers = new AnswerTexts();
+    answers.watch(context);
+    await use(answers);
+  },
+  checkPage: async ({ page, profile, standInAnswers }, use) => {
+    await use(async ({ page: target = page, ...options } = {}) => {
+      const problems = await pageProblems(target, { profile, answers: standInAnswers }, options);
+      // With PAGE_CHECK_SOFT=1 a finding fails the journey at its end, not at once: one run then
+      // lists what every page of every journey shows.
+      const check = process.env['PAGE_CHECK_SOFT'] === '1' ? expect.soft : expect;
+      check(reportOf(problems), `the page check on ${target.url()}`).toEqual([]);
+    });
+  },
+  checkAccessibility: async ({ page, checkPage }, use) => {
+    await use(async ({ page: target = page, skipRules = [], include, ...pageCheck } = {}) => {
       const builder = (): AxeBuilder => {
         const axe = new AxeBuilder({ page: target }).disableRules(skipRules);
         return include ? axe.include(include) : axe;
@@ -173,6 +202,7 @@ export const test = base.extend<JourneyOptions & JourneyFixtures, WorkerFixtures
             `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
         ),
       ).toEqual([]);
+      await checkPage({ page: target, ...pageCheck });
     });
   },
 });

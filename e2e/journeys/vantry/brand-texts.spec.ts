@@ -1,5 +1,5 @@
 import { AppPage } from '../../pages/app-page';
-import { LoginPage, type SignInBrand } from '../../pages/login-page';
+import { LoginPage, type SignInBrand, type SignInTexts } from '../../pages/login-page';
 import { expect, test } from '../../support/fixtures';
 
 const VANTRY: SignInBrand = {
@@ -22,9 +22,23 @@ test.describe('the Vantry login page', () => {
   }) => {
     const login = new LoginPage(page);
     const width = page.viewportSize()?.width ?? 0;
-    const rows = [
-      { language: 'es', heading: 'Inicia sesión en Mi Vantry', back: 'Volver a vantry.com' },
-      { language: 'en', heading: 'Log in to My Vantry', back: 'Back to vantry.com' },
+    const rows: ({ language: string; heading: string; back: string } & SignInTexts)[] = [
+      {
+        language: 'es',
+        heading: 'Inicia sesión en Mi Vantry',
+        back: 'Volver a vantry.com',
+        email: 'Correo electrónico',
+        createLine: '¿Eres nuevo en Mi Vantry? Crea una cuenta',
+        tabStops: ['Iniciar sesión', 'Crea una cuenta', '¿No puedes iniciar sesión?'],
+      },
+      {
+        language: 'en',
+        heading: 'Log in to My Vantry',
+        back: 'Back to vantry.com',
+        email: 'E-mail',
+        createLine: 'New to My Vantry? Create an account',
+        tabStops: ['Log in', 'Create an account', "Can't log in?"],
+      },
     ];
 
     for (const row of rows) {
@@ -33,10 +47,7 @@ test.describe('the Vantry login page', () => {
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(row.heading);
       if (width >= 960) await expect(page.getByText(row.back)).toBeVisible();
       await login.expectBrand(VANTRY);
-      await page.screenshot({
-        path: `/tmp/i25c/vantry-login-${width}-${row.language}.png`,
-        fullPage: true,
-      });
+      await login.expectSignInArea(row);
       await checkAccessibility();
     }
   });

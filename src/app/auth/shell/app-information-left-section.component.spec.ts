@@ -75,6 +75,12 @@ describe('AppInformationLeftSectionComponent', () => {
     const page = await render({ BRAND: 'Qarlo', APP_TYPE: 'care-admin' });
     expect(page.querySelectorAll('aside')).toHaveLength(2);
     expect(images(page)).toContain('assets/loginLogo.png');
+    // Its pictures are decoration beside the heading: no file name read out as their text.
+    const admin = page.querySelector('.zvac-app-info__panel--admin')!;
+    expect([...admin.querySelectorAll('img')].map((image) => image.getAttribute('alt'))).toEqual([
+      '',
+      '',
+    ]);
   });
 
   it('draws neither panel nor footer below 960 px, where they would not show', async () => {
@@ -83,9 +89,10 @@ describe('AppInformationLeftSectionComponent', () => {
     expect(page.querySelector('zva-app-footer')).toBeNull();
     expect(page.querySelector('#page-content')).not.toBeNull();
     TestBed.resetTestingModule();
-    expect(
-      (await render({ BRAND: 'Qarlo' }, undefined, 960)).querySelector('zva-app-footer'),
-    ).not.toBeNull();
+    const wide = await render({ BRAND: 'Qarlo' }, undefined, 960);
+    expect(wide.querySelector('zva-app-footer')).not.toBeNull();
+    // The site footer inside is the page's footer landmark; the shell adds none around it.
+    expect(wide.querySelector('.zvac-app-info__footer')?.tagName).toBe('DIV');
   });
 
   it('leaves out empty texts', async () => {

@@ -31,6 +31,7 @@ const LABEL = {
     identityValidatorTxt: 'Sign in with',
     amountErrorMsg: 'Enter an amount',
     currencyTxt: 'Currency',
+    countryCodeTxt: 'Country code',
   },
   pages: {
     biometricLogin: {
@@ -195,13 +196,36 @@ describe('BuildFormComponent', () => {
     expect(labels).toEqual(['Repeat your e-mail']);
   });
 
-  it('shows the market country code before a phone number without a prefix select', () => {
-    render((h) => h.formConfig.set({ fields: [{ type: 'phoneNumber' }], submit: () => undefined }));
+  it.each([
+    {
+      case: 'the market country code before a phone number',
+      field: 'phoneNumber',
+      shown: '+1',
+      name: 'Country code',
+    },
+    {
+      case: 'the fixed currency before an amount',
+      field: 'amount',
+      shown: 'JMD',
+      name: 'Currency',
+    },
+  ] as const)('shows $case once, named by its caption', ({ field: type, shown, name }) => {
+    render((h) => h.formConfig.set({ fields: [{ type, prefix: 'JMD' }], submit: () => undefined }));
     const prefix = element().querySelector('.zvac-build-form__prefix--fixed');
-    expect(prefix?.textContent?.trim()).toBe('+1');
+    expect(prefix?.textContent?.trim()).toBe(shown);
     // Drawn once: a placeholder behind the prefix would show a clipped second copy.
     expect(prefix?.querySelector('input')?.placeholder).toBe('');
+    expect(prefix?.querySelector('input')?.getAttribute('aria-label')).toBe(name);
     expect(element().querySelector('#reactive-phone-number')).toBeNull();
+  });
+
+  it('names the e-mail field by its caption also where the caption is not drawn', () => {
+    render((h) =>
+      h.formConfig.set({ fields: [{ type: 'email', noLabel: true }], submit: () => undefined }),
+    );
+    // Not by its placeholder, an example address that says nothing of what to type.
+    expect(field('zva-enter-email').getAttribute('aria-label')).toBe('E-mail');
+    expect(element().querySelector('zva-label')).toBeNull();
   });
 
   it('switches tabs on a press and reports each index', async () => {

@@ -8,18 +8,23 @@ import { NavBarComponent } from './nav-bar.component';
 @Component({
   selector: 'zva-nav-bar-host',
   template: `<zva-nav-bar
-    pageName="bill history"
-    [previousPage]="previous()"
-    [navigateBack]="goesBack()"
-    [ischat]="chat()"
-    [tvIssueForm]="tv()"
-    [backButtonFlag]="back()"
-    [actionName]="action()"
-    (goBackHandler)="events.push('back')"
-    (backBtnHandlerOnGenesysChat)="events.push('chat')"
-    (backclickHandlerForTV)="events.push('tv')"
-    (actionClickHandler)="events.push('action')"
-  />`,
+      pageName="bill history"
+      [previousPage]="previous()"
+      [navigateBack]="goesBack()"
+      [ischat]="chat()"
+      [tvIssueForm]="tv()"
+      [backButtonFlag]="back()"
+      [actionName]="action()"
+      (goBackHandler)="events.push('back')"
+      (backBtnHandlerOnGenesysChat)="events.push('chat')"
+      (backclickHandlerForTV)="events.push('tv')"
+      (actionClickHandler)="events.push('action')"
+    />
+    <main>
+      @if (ownHeading()) {
+        <h1>Bills</h1>
+      }
+    </main>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NavBarComponent],
 })
@@ -30,6 +35,7 @@ class HostComponent {
   readonly tv = signal(false);
   readonly back = signal(true);
   readonly action = signal('');
+  readonly ownHeading = signal(false);
   readonly events: string[] = [];
 }
 
@@ -42,7 +48,7 @@ async function render(setup: (host: HostComponent) => void) {
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
   element.querySelector<HTMLButtonElement>('.zvac-nav-bar__back')?.click();
-  return { element, events: fixture.componentInstance.events, navigateBack };
+  return { element, events: fixture.componentInstance.events, navigateBack, fixture };
 }
 
 describe('NavBarComponent', () => {
@@ -106,5 +112,24 @@ describe('NavBarComponent', () => {
     const withAction = await render((h) => h.action.set('Edit'));
     withAction.element.querySelector<HTMLButtonElement>('.zvac-nav-bar__action')?.click();
     expect(withAction.events).toContain('action');
+  });
+
+  it('its title is the page heading only while the page content has none of its own', async () => {
+    const { element, fixture } = await render(() => undefined);
+    const title = () => element.querySelector('.zvac-nav-bar__title')!;
+    const level = () => [title().getAttribute('role'), title().getAttribute('aria-level')];
+    expect(level()).toEqual(['heading', '1']);
+
+    fixture.componentInstance.ownHeading.set(true);
+    await fixture.whenStable();
+    await Promise.resolve();
+    await fixture.whenStable();
+    expect(level()).toEqual([null, null]);
+
+    fixture.componentInstance.ownHeading.set(false);
+    await fixture.whenStable();
+    await Promise.resolve();
+    await fixture.whenStable();
+    expect(level()).toEqual(['heading', '1']);
   });
 });

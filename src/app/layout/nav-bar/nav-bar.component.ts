@@ -13,6 +13,7 @@ import {
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { IconComponent } from '../../design-system/controls/icon/icon.component';
 import { LayoutLabels } from '../layout-labels';
+import { lacksOwnHeading } from '../page-frame/page-heading';
 
 /** The bar fades in this long after it is drawn. */
 export const NAV_BAR_SHOW_DELAY_MS = 10;
@@ -53,6 +54,8 @@ function titleCase(text: string): string {
         class="zvac-nav-bar__title b4-bold"
         [class.zvac-nav-bar__title--balanced]="backButtonFlag() && !actionName()"
         [class.zvac-nav-bar__title--with-action]="!!actionName()"
+        [attr.role]="pageHeading() && title() ? 'heading' : null"
+        [attr.aria-level]="pageHeading() && title() ? 1 : null"
         >{{ title() }}</span
       >
       @if (actionName()) {
@@ -101,6 +104,8 @@ export class NavBarComponent {
   readonly backclickHandlerForTV = output();
 
   protected readonly shown = signal(false);
+  /** The title is the page's heading while the page has none of its own. */
+  protected readonly pageHeading = lacksOwnHeading();
   protected readonly title = computed(() =>
     this.isTitleCaseRequired() ? titleCase(this.pageName()) : this.pageName(),
   );

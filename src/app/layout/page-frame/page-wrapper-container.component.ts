@@ -22,6 +22,7 @@ import { BreadcrumbItem } from '../../shared/layout/breadcrumb-item';
 import { LayoutLabels } from '../layout-labels';
 import { SideMenuTapService } from '../side-menu/side-menu-tap.service';
 import { PAGE_FRAME_IMPORTS } from './page-frame.imports';
+import { lacksOwnHeading } from './page-heading';
 import { ScreenClass, TopBarBack, contentHeight, frameBlocks, topBarBack } from './frame-layout';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 
@@ -112,6 +113,9 @@ export class PageWrapperContainerComponent {
       inject(AccountStoreService).retrieveCurrentAccount(),
     ]).pipe(map(([label, config, account]) => ({ label, config, account }))),
   );
+
+  /** The top bar's title is the page's heading while the page has none of its own. */
+  protected readonly pageHeading = lacksOwnHeading();
 
   private readonly width = signal(window.innerWidth);
   protected readonly screen = computed<ScreenClass>(() => {

@@ -139,6 +139,11 @@ export class RecoverAccessComponent implements OnInit {
   protected readonly stepForm = computed(() =>
     stepFormOf(this.step(), this.forms(), !this.isVantry, this.text),
   );
+  /** The step's form with its step, which keys it: every step draws a form of its own. */
+  protected readonly stepForms = computed(() => {
+    const current = this.stepForm();
+    return current ? [{ step: this.step(), current }] : [];
+  });
 
   private stepsList: readonly USER_LOGIN_PORTAL_STEPS[] | undefined;
   private userRecoveryAttempt: LoginPathType | null = null;

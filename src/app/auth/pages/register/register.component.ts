@@ -216,6 +216,11 @@ export class RegisterComponent implements OnInit {
     });
   });
   protected readonly currentForm = computed(() => this.forms()[this.step()] ?? null);
+  /** The step's form with its step, which keys it: every step draws a form of its own. */
+  protected readonly stepForms = computed(() => {
+    const form = this.currentForm();
+    return form ? [{ step: this.step(), form }] : [];
+  });
   protected readonly heading = computed(() => {
     const [title, subtitle] = STEP_HEADINGS[this.step()] ?? ['', ''];
     const dynamic = this.dynamicTexts() as unknown as Record<string, string>;

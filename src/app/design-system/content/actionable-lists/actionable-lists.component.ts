@@ -69,6 +69,11 @@ export class ActionableListsComponent {
   readonly background = input(true, { transform: booleanAttribute });
   /** Centres the row content vertically. */
   readonly rowInCenter = input(false, { transform: booleanAttribute });
+  /**
+   * Keeps the right part (such as a chevron) beside the left one at every width: the left
+   * part's texts wrap instead of pushing it onto a line of its own.
+   */
+  readonly rightBeside = input(false, { transform: booleanAttribute });
   /** Care variant of the row and its right column. */
   readonly careBillPaymentLists = input(false, { transform: booleanAttribute });
   /** White row background. */
@@ -121,6 +126,7 @@ export class ActionableListsComponent {
       this.border() ? 'zvac-actionable-lists__row--border' : '',
       this.background() ? 'zvac-actionable-lists__row--background' : '',
       this.rowInCenter() ? 'zvac-actionable-lists__row--center' : '',
+      this.rightBeside() ? 'zvac-actionable-lists__row--right-beside' : '',
       this.careBillPaymentLists() ? 'zvac-actionable-lists__row__care' : '',
       this.eCareClick() ? 'zvac-actionable-lists__row--eCarebgColor' : '',
       this.borderRadius8px() ? 'zvac-actionable-lists__row--border-8px' : '',

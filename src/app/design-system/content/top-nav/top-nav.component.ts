@@ -78,6 +78,8 @@ export class TopNavComponent {
   readonly addMargin = input(false, { transform: booleanAttribute });
   /** Dark variant. */
   readonly darkMode = input(false, { transform: booleanAttribute });
+  /** The title is the page's level-one heading (for a page without one of its own). */
+  readonly pageHeading = input(false, { transform: booleanAttribute });
   /** Accessible name of the bar's navigation landmark. */
   readonly ariaLabel = input<string | undefined>(undefined);
   /** Accessible name of the back part when its text is not shown. */

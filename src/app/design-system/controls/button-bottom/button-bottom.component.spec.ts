@@ -113,7 +113,7 @@ describe('ButtonBottomComponent', () => {
     expect(column()?.textContent).toContain('(Version ');
   });
 
-  it('stacks the entries by their order after those without one', async () => {
+  it('stacks the entries by their order after those without one, in the document as on screen', async () => {
     await render((h) => {
       h.showDebugData.set(true);
       h.config.set({
@@ -122,30 +122,30 @@ describe('ButtonBottomComponent', () => {
         link: { text: 'Forgot password', order: 2, clickHandler: call('link') },
         links: [
           { text: 'Continue as guest', class: 'guest-link', order: 4, clickHandler: call('g') },
+          { text: 'Help', clickHandler: call('h') },
         ],
       });
     });
-    // In the document the text link comes first; the column shows it third.
-    const kind = (child: Element): string =>
-      child.tagName === 'SECTION' ? child.classList[0] : child.tagName.toLowerCase();
-    expect(Array.from(column()!.children, kind)).toEqual([
-      'zva-debug-data',
-      'text-link',
-      'zva-button',
-      'link-section',
-      'link-section',
-    ]);
-    expect(stacked().map((child) => child.textContent?.trim().slice(0, 9))).toEqual([
+    const shown = [
       '(Version ',
+      'Help',
       'Sign in',
-      'Forgot pa',
-      'New here?',
-      'Continue ',
-    ]);
+      'Forgot password',
+      'New here? Sign up',
+      'Continue as guest',
+    ];
+    const textOf = (child: Element): string =>
+      child.tagName === 'ZVA-DEBUG-DATA'
+        ? (child.textContent ?? '').trim().slice(0, 9)
+        : (child.textContent ?? '').trim();
+    // Tab walks the document: it must meet the entries in the order the column shows them.
+    expect(Array.from(column()!.children, textOf)).toEqual(shown);
+    expect(stacked().map(textOf)).toEqual(shown);
     expect(Array.from(column()!.children, (child) => child.classList.contains('order-1'))).toEqual([
       false,
       false,
       true,
+      false,
       false,
       false,
     ]);

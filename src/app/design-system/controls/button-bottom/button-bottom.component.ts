@@ -1,10 +1,51 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  computed,
+  input,
+} from '@angular/core';
 
 import { MarketTranslations } from '../../../shared/context/market-context';
 import { IButtonTypesEnum } from '../../../shared/common-lib/enums/button-types.enum';
 import { ButtonComponent } from '../button/button.component';
 import { DebugDataComponent } from '../debug-data/debug-data.component';
-import { ButtonBottomConfig } from './button-bottom-config';
+import {
+  ButtonBottomButton,
+  ButtonBottomConfig,
+  ButtonBottomLink,
+  ButtonBottomLinksEntry,
+  ButtonBottomTextLink,
+} from './button-bottom-config';
+
+/** One entry of the column, with what kind of entry it is and its place among its kind. */
+type BarItem =
+  | { kind: 'textLink'; key: string; index: number; entry: ButtonBottomTextLink }
+  | { kind: 'button'; key: string; index: number; entry: ButtonBottomButton }
+  | { kind: 'link'; key: string; index: number; entry: ButtonBottomLink }
+  | { kind: 'links'; key: string; index: number; entry: ButtonBottomLinksEntry };
+
+/** The entries of a configuration as the column shows them: those without an order first. */
+function barItems(config: ButtonBottomConfig): BarItem[] {
+  const items: BarItem[] = [];
+  if (config.textLink) {
+    items.push({ kind: 'textLink', key: 'text-link', index: 0, entry: config.textLink });
+  }
+  (config.buttons ?? []).forEach((entry, index) =>
+    items.push({ kind: 'button', key: `button-${index}`, index, entry }),
+  );
+  if (config.link?.text) {
+    items.push({ kind: 'link', key: 'link', index: 0, entry: config.link });
+  }
+  (config.links ?? []).forEach((entry, index) => {
+    if (entry.text) {
+      items.push({ kind: 'links', key: `links-${index}`, index, entry });
+    }
+  });
+  const place = (item: BarItem): number => item.entry.order ?? 0;
+  // Array.prototype.sort is stable: entries of one place keep the order of their kinds.
+  return items.sort((a, b) => place(a) - place(b));
+}
 
 /**
  * The action area at the foot of a page: its buttons, a lead-in text with a link, a link and
@@ -36,6 +77,10 @@ export class ButtonBottomComponent {
   readonly loginForgotPwdLink = input(false, { transform: booleanAttribute });
 
   protected readonly primary = IButtonTypesEnum.primary;
+  protected readonly items = computed(() => {
+    const config = this.buttonsConfig();
+    return config ? barItems(config) : [];
+  });
 
   /** The class that places an entry in the column; none for an entry without an order. */
   protected orderClass(order: number | undefined): string {
