@@ -6,7 +6,6 @@ import { expect, test } from '../support/fixtures';
 import { goOffline } from '../support/going-offline';
 import { signedInVisit } from '../support/signed-in-visit';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
-import { englishOnPage } from '../support/english-on-page';
 import { translationsOf } from '../support/translations';
 
 const EN = translationsOf('en');
@@ -198,6 +197,7 @@ test.describe('the overview in Spanish', () => {
     page,
     standIn,
     checkAccessibility,
+    checkPage,
   }) => {
     const { overview } = await enter(page, standIn, DEMO_CUSTOMER, { language: 'es-ES' });
     await overview.expectLoaded('Keisha Campbell');
@@ -205,26 +205,23 @@ test.describe('the overview in Spanish', () => {
     await expect(overview.status).toContainText('Activa');
     await expect(overview.card).toContainText('Qarlo Pospago 25GB');
     await expect(overview.card).toContainText('Pase de roaming del Caribe');
-    expect(await englishOnPage(page)).toEqual([]);
     await checkAccessibility();
 
     await overview.statusInfo.click();
     const sheet = overview.overlays.getByRole('dialog');
     await expect(sheet).toContainText('Sus servicios están activos y funcionan con normalidad.');
-    expect(await englishOnPage(page)).toEqual([]);
     await checkAccessibility({ include: '.cdk-overlay-container' });
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
 
     await overview.swapButton.click();
     await overview.switcher.getByRole('tab').nth(1).click();
-    expect(await englishOnPage(page)).toEqual([]);
+    await checkPage();
     await overview.switcher.getByRole('radio', { name: 'Hope Road home' }).click();
     await expect(overview.switcher).toBeHidden();
     await overview.expectLoaded('Keisha Campbell');
     await expect(overview.status).toContainText('Pago vencido');
     await expect(overview.card).toContainText('Internet Hogar 100 + TV');
-    expect(await englishOnPage(page)).toEqual([]);
     await checkAccessibility();
   });
 });

@@ -6,7 +6,6 @@ import { seedStorage } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
 import { goOffline } from '../support/going-offline';
 import { signedInVisit } from '../support/signed-in-visit';
-import { englishOnPage } from '../support/english-on-page';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
 import { textAt, translationsOf } from '../support/translations';
 
@@ -236,17 +235,17 @@ test.describe('usage and plan details in Spanish', () => {
     page,
     standIn,
     checkAccessibility,
+    checkPage,
   }) => {
     await spanishVisit(page, standIn, '/usage', 'Postpaid');
     const usage = new UsagePage(page);
     await expect(usage.subtitle).toContainText('Qarlo Pospago 25GB');
     await expect(usage.tile('Datos del plan')).toContainText(`18.5GB${NBSP}disponibles de`);
     await expect(usage.tile('Datos acumulados')).toBeVisible();
-    expect(await englishOnPage(page)).toEqual([]);
     await checkAccessibility();
     await usage.groups.nth(1).click();
     await expect(usage.tile('Minutos locales')).toBeVisible();
-    expect(await englishOnPage(page)).toEqual([]);
+    await checkPage();
 
     await page.goto('/plan-details');
     const plan = page.locator('.zvac-plan-details__plan');
@@ -254,7 +253,6 @@ test.describe('usage and plan details in Spanish', () => {
     await expect(plan).toContainText('25 GB de datos 4G LTE');
     await expect(plan).toContainText('Chats de WhatsApp ilimitados');
     await expect(plan).toContainText('Pase de roaming, 7 días');
-    expect(await englishOnPage(page)).toEqual([]);
     await checkAccessibility();
   });
 });

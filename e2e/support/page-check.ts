@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { PROFILE, type Profile } from '../../server/profile';
+import { ENGLISH_IN_EVERY_LANGUAGE } from './fixed-english';
 
 /**
  * The page check that runs beside axe on every page a journey checks: what a customer sees that
@@ -133,7 +134,8 @@ export function plainText(text: string): string {
 
 /**
  * English texts that a Spanish page must not show, split into plain texts and ones with
- * placeholders ("Hi, {{name}}"): texts with letters, different in Spanish, and no Spanish text.
+ * placeholders ("Hi, {{name}}"): texts with letters, different in Spanish, and no Spanish text;
+ * the texts kept in English in every language aside.
  */
 interface EnglishTexts {
   plain: string[];
@@ -148,7 +150,13 @@ function englishTexts(
   const patterns = new Set<string>();
   for (const [englishRaw, spanishRaw] of pairs) {
     const english = plainText(englishRaw);
-    if (english === plainText(spanishRaw) || spanishElsewhere.has(english)) continue;
+    if (
+      english === plainText(spanishRaw) ||
+      spanishElsewhere.has(english) ||
+      ENGLISH_IN_EVERY_LANGUAGE.includes(english)
+    ) {
+      continue;
+    }
     const literal = english.replace(/\{\{[^}]*\}\}|\{[^}]*\}/g, '');
     if ((literal.match(/\p{L}/gu) ?? []).length < 2) continue;
     if (literal === english) {
@@ -165,6 +173,7 @@ function englishTexts(
 }
 
 const EN_ES_SUFFIXES: readonly [string, string][] = [
+  ['en-US', 'es-ES'],
   ['_en_US', '_es_ES'],
   ['en_US', 'es_ES'],
   ['_en', '_es'],

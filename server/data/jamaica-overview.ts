@@ -145,7 +145,7 @@ function weeklyPlan(today: Date): PrepaidPlan {
 }
 
 /** The promotions of the carousel: one opens the app's bill payment, one an outside page. */
-const CAROUSEL: readonly CarouselSlide[] = [
+export const CAROUSEL: readonly CarouselSlide[] = [
   {
     image: '/cms/assets/promo-bill-payment',
     label_en_US: 'Pay your bill in seconds',

@@ -1,0 +1,18 @@
+import { CAROUSEL } from '../../server/data/jamaica-overview';
+
+/**
+ * English texts that the signed-in pages keep in every language, by their own definition: the
+ * service card's latest-bill row, balance title and usage entry, the status sheet's title and
+ * label, the plan details' title and retry, and the promotions' captions (the card shows the
+ * English caption field whatever the language).
+ */
+export const ENGLISH_IN_EVERY_LANGUAGE: readonly string[] = [
+  'Go to latest bill',
+  'Usage details',
+  'Status information',
+  'Account Status:',
+  'Plan Details',
+  'Refresh',
+  'Available balance',
+  ...CAROUSEL.map((slide) => slide.label_en_US),
+];
