@@ -17,7 +17,10 @@ import { textAt, translationsOf } from '../support/translations';
 const CONTINUE_EN = textAt(translationsOf('en'), 'buttonGroup.continueBtnTxt');
 const CONTINUE_ES = textAt(translationsOf('es'), 'buttonGroup.continueBtnTxt');
 /** A text of the stand-in's answers, in both languages as an answer carries it. */
-const PROMOTION = { label_en_US: 'Pay your bill in seconds', label_es_ES: 'Paga tu factura ya' };
+const PROMOTION = {
+  label_en_US: 'Data for the weekend',
+  label_es_ES: 'Datos para el fin de semana',
+};
 
 /** A page in a brand's type face; the body holds the given markup. */
 function pageOf(body: string, { lang = 'en', style = '', font = 'Nunito Sans' } = {}): string {
@@ -74,6 +77,18 @@ const BROKEN: BrokenPage[] = [
     html: pageOf('<div class="content"><main><div style="width: 1400px">Wide</div></main></div>', {
       style: '.content { height: 100vh; overflow-y: auto; }',
     }),
+  },
+  {
+    name: 'a header whose last button the window cuts, in a page that hides its overflow',
+    check: 'sidewaysScroll',
+    names: /button "Bell" is cut by the window's edge: 300–420 px in 375 px/,
+    viewport: { width: 375, height: 700 },
+    html: pageOf(
+      `<div class="shell"><header class="head"><span style="width: 300px; flex: none">Logo</span>
+        <button aria-label="Notifications" style="width: 120px; flex: none">Bell</button></header>
+        <main><h1>Page</h1></main></div>`,
+      { style: '.shell { overflow: hidden; } .head { display: flex; }' },
+    ),
   },
   {
     name: 'a footer under the side menu',
@@ -181,7 +196,7 @@ const BROKEN: BrokenPage[] = [
   {
     name: 'an English text of the stand-in’s answers on a Spanish page',
     check: 'spanishTexts',
-    names: /p shows the English "Pay your bill in seconds"/,
+    names: /p shows the English "Data for the weekend"/,
     html: pageOf(`<main><h1>Página</h1><p>${PROMOTION.label_en_US}</p></main>`, {
       lang: 'es-ES',
     }),
@@ -247,6 +262,12 @@ const GOOD = pageOf(
 /** Pages that keep every rule, the good page first, then what the checks must let be. */
 const PASSING = [
   { name: 'a Spanish signed-in page that keeps every rule', html: GOOD },
+  {
+    name: 'a part of a Spanish page marked as English, as a built-in English page is',
+    html: pageOf(`<main lang="en"><h1>Page</h1><button>${CONTINUE_EN}</button></main>`, {
+      lang: 'es',
+    }),
+  },
   {
     name: 'a tall sheet that scrolls its long list',
     html: pageOf(

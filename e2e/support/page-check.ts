@@ -507,6 +507,36 @@ function installPageCheck(): void {
         });
       }
     }
+    // A control that the window's edge cuts in two, in a part of the page that does not scroll
+    // sideways to it (a page that hides its overflow); wholly off-screen drawers are not cut.
+    const width = window.innerWidth;
+    const reachable = (element: Element): boolean => {
+      for (
+        let node = element.parentElement;
+        node && node !== document.body;
+        node = node.parentElement
+      ) {
+        const overflow = getComputedStyle(node).overflowX;
+        if (overflow === 'auto' || overflow === 'scroll') return true;
+        const box = node.getBoundingClientRect();
+        // Clipped inside the page (a carousel's window) before the window's edge cuts it.
+        if (overflow !== 'visible' && box.right < width - 1 && box.left > 1) return true;
+      }
+      return false;
+    };
+    const controls = document.querySelectorAll(
+      'button, a[href], input, select, textarea, [role=button], [role=tab], [role=link]',
+    );
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      const cut = (box.left < width && box.right > width + 1) || (box.right > 0 && box.left < -1);
+      if (cut && box.height > 0 && shown(control) && !reachable(control)) {
+        found.push({
+          check: 'sidewaysScroll',
+          message: `${describe(control)} is cut by the window's edge: ${round(box.left)}–${round(box.right)} px in ${width} px`,
+        });
+      }
+    }
     return found;
   };
 
@@ -675,8 +705,11 @@ function installPageCheck(): void {
       const placeholder = field.getAttribute('placeholder')?.trim();
       if (placeholder && shown(field)) shownTexts.push({ element: field, text: placeholder });
     }
+    // A part marked as another language (a built-in English page) is read in its own.
+    const spanishPart = (element: Element): boolean =>
+      (element.closest('[lang]')?.getAttribute('lang') ?? '').toLowerCase().startsWith('es');
     for (const { element, text } of shownTexts) {
-      if (plain.has(text) || patterns?.test(text)) {
+      if ((plain.has(text) || patterns?.test(text)) && spanishPart(element)) {
         found.push({
           check: 'spanishTexts',
           message: `${describe(element).replace(/ ".*$/, '')} shows the English "${text.slice(0, 80)}" on a Spanish page`,
