@@ -51,4 +51,16 @@ test.describe('the Vantry login page', () => {
       await checkAccessibility();
     }
   });
+
+  test("an emptied field's error line reads against the page", async ({
+    page,
+    checkAccessibility,
+  }) => {
+    const email = page.getByRole('textbox', { name: 'Correo electrónico' });
+    await email.fill('gabriela');
+    await email.fill('');
+    await email.press('Tab');
+    await expect(page.locator('zva-hint .zvac-hint__row').first()).toBeVisible();
+    await checkAccessibility();
+  });
 });
