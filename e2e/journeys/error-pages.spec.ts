@@ -53,6 +53,8 @@ test.describe('the system error page', () => {
     );
     await expect(error.subtitle).toHaveText(textAt(EN, 'errorStrategies.systemErrorSubtitleTxt'));
     await expect(error.image).toHaveAttribute('src', /\/cms\/assets\/err-yellow-info$/);
+    // The picture fills the box of its size attributes, not the height of its own shape.
+    expect(await error.image.evaluate((image) => image.getBoundingClientRect().height)).toBe(119);
     await expect(error.primary).toHaveText(textAt(EN, 'buttonGroup.tryAgainBtnTxt'));
     await expect(error.chat).toHaveText(textAt(EN, 'buttonGroup.supportChatBtnTxt'));
     expect(await buttonsOffAxis(page)).toEqual([]);

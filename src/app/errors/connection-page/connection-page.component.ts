@@ -46,7 +46,8 @@ import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
     }
     .error-layout__img img {
       max-width: 100%;
-      height: auto;
+      height: 119px;
+      object-fit: contain;
     }
     .error-layout__title {
       margin: 0;
