@@ -12,7 +12,7 @@ import type { DemoWorld } from '../data/demo-world';
 import type { HeldAccount } from '../data/held-accounts';
 import { fail, ok } from '../envelope';
 import { codeRefusal, sendCode } from './code-replies';
-import { CODE_FIELD, COMPOSED_PHONE, isAccountEmail, isLatestBill } from './registration-support';
+import { checkProof, CODE_FIELD, COMPOSED_PHONE, PROOF_CHECK } from './registration-support';
 
 const PATH_TYPE = FIELD.oneOf('Fixed', 'Mobile');
 const LINK_LANG = FIELD.oneOf('en', 'es');
@@ -135,11 +135,10 @@ export function registerLinkAccountsRoutes(
     if (!held) return fail(LINK_CODE.ACCOUNT_NOT_FOUND);
     if (held.holderId === userId) return ok({ statusCode: LINK_STATUS.ALREADY_LINKED });
     if (held.holderId !== null) return fail(LINK_CODE.ACCOUNT_ALREADY_LINKED);
-    if (world.links.isLocked(accountNo)) return fail(LINK_CODE.PROOF_ATTEMPTS_EXHAUSTED);
     const proof = email ? PROOF.EMAIL : PROOF.BILL;
-    const proven = email ? isAccountEmail(held, email) : isLatestBill(held, lastBillAmount!);
-    if (!proven) {
-      world.links.countWrongProof(accountNo);
+    const checked = checkProof(world, held, proof, email || lastBillAmount!);
+    if (checked === PROOF_CHECK.LOCKED) return fail(LINK_CODE.PROOF_ATTEMPTS_EXHAUSTED);
+    if (checked === PROOF_CHECK.WRONG) {
       const codes = WRONG_PROOF[proof];
       return fail(world.links.firstWrong(userId, accountNo, proof) ? codes.first : codes.later);
     }
@@ -262,14 +261,11 @@ export function registerLinkAccountsRoutes(
     const held = fixedAccount(accountNo!, businessId);
     if (!held) return fail(LINK_CODE.ACCOUNT_NOT_FOUND);
     if (held.holderId === userId) return fail(LINK_CODE.ACCOUNT_ALREADY_LINKED);
-    if (world.links.isLocked(accountNo!)) return fail(LINK_CODE.PROOF_ATTEMPTS_EXHAUSTED);
     const proof = email?.trim() ? PROOF.EMAIL : PROOF.BILL;
-    const proven =
-      proof === PROOF.EMAIL ? isAccountEmail(held, email!) : isLatestBill(held, lastBillAmount!);
-    if (!proven) {
-      world.links.countWrongProof(accountNo!);
-      return fail(WRONG_PROOF[proof].relink);
-    }
+    const given = proof === PROOF.EMAIL ? email! : lastBillAmount!;
+    const checked = checkProof(world, held, proof, given);
+    if (checked === PROOF_CHECK.LOCKED) return fail(LINK_CODE.PROOF_ATTEMPTS_EXHAUSTED);
+    if (checked === PROOF_CHECK.WRONG) return fail(WRONG_PROOF[proof].relink);
     moveToCaller(userId, held);
     clearsCache(reply);
     return ok({ accountNo });

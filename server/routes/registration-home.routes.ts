@@ -6,6 +6,7 @@ import { meetsPasswordRules } from '../auth/password-rules';
 import { hashPassword } from '../auth/passwords';
 import { bodyProblem, FIELD, optional, type BodyRules } from '../care/body-rules';
 import { CARE_REFUSAL, refuse } from '../care/care-reply';
+import { PROOF } from '../care/link-book';
 import { LINK_CODE } from '../care/link-codes';
 import { ACCOUNT_TYPE } from '../data/demo-types';
 import type { DemoWorld } from '../data/demo-world';
@@ -13,11 +14,11 @@ import type { HeldAccount } from '../data/held-accounts';
 import { fail, ok } from '../envelope';
 import { codeRefusal, sendCode } from './code-replies';
 import {
+  checkProof,
   CODE_FIELD,
   createLogin,
-  isAccountEmail,
-  isLatestBill,
   LANG_FIELD,
+  PROOF_CHECK,
 } from './registration-support';
 
 /** How an account number stands for a registration, in the back end's own spelling. */
@@ -102,8 +103,11 @@ export function registerHomeRegistrationRoutes(
     if (held.holderId !== null) return fail(LINK_CODE.ACCOUNT_ALREADY_LINKED);
     if (world.logins.byName(email)) return ok(BAN_STATUS.NOT_AVAILABLE);
     const amount = body['lastBillAmount'];
-    const proven = amount ? isLatestBill(held, amount) : isAccountEmail(held, email);
-    if (!proven) return ok(amount ? BAN_STATUS.NOT_MATCHING : BAN_STATUS.NOT_LINKED);
+    const checked = checkProof(world, held, amount ? PROOF.BILL : PROOF.EMAIL, amount || email);
+    if (checked === PROOF_CHECK.LOCKED) return fail(LINK_CODE.PROOF_ATTEMPTS_EXHAUSTED);
+    if (checked === PROOF_CHECK.WRONG) {
+      return ok(amount ? BAN_STATUS.NOT_MATCHING : BAN_STATUS.NOT_LINKED);
+    }
     world.ledger.prove(accountId, email);
     return ok(BAN_STATUS.LINKED);
   });

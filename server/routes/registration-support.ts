@@ -1,6 +1,7 @@
 import { LOGIN_STATUS, newUid, type Login } from '../auth/login-book';
 import type { PasswordHash } from '../auth/passwords';
 import type { FieldRule } from '../care/body-rules';
+import { PROOF } from '../care/link-book';
 import type { DemoWorld } from '../data/demo-world';
 import type { HeldAccount } from '../data/held-accounts';
 
@@ -35,6 +36,31 @@ export function isLatestBill(held: HeldAccount, amount: string): boolean {
 /** Whether the e-mail is the one the account's holder gave. */
 export function isAccountEmail(held: HeldAccount, email: string): boolean {
   return email.trim().toLowerCase() === held.book.record.email.toLowerCase();
+}
+
+/** What a home account's proof came to. */
+export const PROOF_CHECK = { PROVEN: 'proven', WRONG: 'wrong', LOCKED: 'locked' } as const;
+export type PROOF_CHECK = (typeof PROOF_CHECK)[keyof typeof PROOF_CHECK];
+
+/**
+ * Checks an e-mail or a latest-bill amount given as proof of a home account, under the account's
+ * daily limit of wrong proofs. Every call that takes an account's proof (registration, linking,
+ * release) goes through here, so they share the account's one count: a wrong proof counts, and
+ * once the day's wrong proofs are spent nothing is checked, the right proof neither.
+ */
+export function checkProof(
+  world: DemoWorld,
+  held: HeldAccount,
+  proof: PROOF,
+  given: string,
+): PROOF_CHECK {
+  const { accountId } = held.book.record;
+  if (world.links.isLocked(accountId)) return PROOF_CHECK.LOCKED;
+  if (proof === PROOF.EMAIL ? isAccountEmail(held, given) : isLatestBill(held, given)) {
+    return PROOF_CHECK.PROVEN;
+  }
+  world.links.countWrongProof(accountId);
+  return PROOF_CHECK.WRONG;
 }
 
 /**

@@ -4,12 +4,13 @@ import { CODE_PURPOSE } from '../auth/code-book';
 import { maskedEmail } from '../auth/login-book';
 import { bodyProblem, FIELD, type BodyRules } from '../care/body-rules';
 import { CARE_REFUSAL, refuse } from '../care/care-reply';
+import { PROOF } from '../care/link-book';
 import { LINK_CODE } from '../care/link-codes';
 import { ACCOUNT_TYPE } from '../data/demo-types';
 import type { DemoWorld } from '../data/demo-world';
 import { fail, ok } from '../envelope';
 import { codeRefusal } from './code-replies';
-import { CODE_FIELD, isAccountEmail, isLatestBill } from './registration-support';
+import { checkProof, CODE_FIELD, PROOF_CHECK } from './registration-support';
 
 const FIXED_RULES: BodyRules = {
   accountNo: FIELD.accountId(),
@@ -47,8 +48,10 @@ export function registerUnlinkRoutes(app: FastifyInstance, base: string, world: 
     ) {
       return refusal(LINK_CODE.ACCOUNT_NOT_FOUND);
     }
-    const proven = email ? isAccountEmail(held, email) : isLatestBill(held, lastBillAmount!);
-    if (!proven) {
+    const proof = email ? PROOF.EMAIL : PROOF.BILL;
+    const checked = checkProof(world, held, proof, email || lastBillAmount!);
+    if (checked === PROOF_CHECK.LOCKED) return refusal(LINK_CODE.PROOF_ATTEMPTS_EXHAUSTED);
+    if (checked === PROOF_CHECK.WRONG) {
       return refusal(email ? LINK_CODE.LINK_THROUGH_LAST_BILL : LINK_CODE.LINK_THROUGH_EMAIL);
     }
     const holderEmail = maskedEmail(world.holderLogin(held)?.email ?? null);
