@@ -111,4 +111,33 @@ test.describe('account page', () => {
     await page.getByRole('button', { name: account.text('pages.topUp.topUpTxt') }).click();
     await expect(page).toHaveURL(/\/outside\/shop/);
   });
+
+  test('an alias typed with markup shows as text on the Saved tab and on the details, never as a link', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const alias = '<a class=x href=//evil.example>Mum</a>';
+    expect(alias.length).toBeLessThanOrEqual(50);
+    await seedAccountVisit(page, standIn, DEMO_CUSTOMER);
+    const account = new AccountPage(page, EN);
+    await account.open();
+    await account.tab('pages.myAccounts.savedAccountsTxt').click();
+    await account.savedRows().filter({ hasText: 'Tyrone' }).click();
+    await page.getByRole('button', { name: account.text('buttonGroup.editNameBtnTxt') }).click();
+    await page.getByLabel(account.text('pages.myAccounts.newNameTxt')).fill(alias);
+    await page.getByRole('button', { name: account.text('buttonGroup.saveBtnTxt') }).click();
+    await expect(page).not.toHaveURL(/\/edit-saved-account$/);
+
+    await account.open();
+    await account.tab('pages.myAccounts.savedAccountsTxt').click();
+    const renamed = account.savedRows().filter({ hasText: alias });
+    await expect(renamed).toHaveCount(1);
+    await expect(page.locator('a.x, a[href*="evil.example"]')).toHaveCount(0);
+    await checkAccessibility();
+
+    await renamed.click();
+    await expect(page.locator('zva-account-info')).toContainText(alias);
+    await expect(page.locator('a.x, a[href*="evil.example"]')).toHaveCount(0);
+  });
 });

@@ -23,6 +23,7 @@ import { SwipeableActionableListComponent } from '../../design-system/content/sw
 import { PhoneFormatterPipe } from '../../shared/services/phone-formatter.pipe';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { replaceString } from '../../shared/utils/care-dates';
+import { escapeHtml } from '../../shared/utils/html-placeholders';
 import {
   AccountListEntry,
   AccountUnlinkResult,
@@ -132,7 +133,8 @@ export class SelectAccountListComponent {
               replaceString(
                 this.text('errorStrategies.accountCouldNotDeleteTxt'),
                 '{{REPLACE_VALUE}}',
-                unlinkRefusalDigits(entry),
+                // The refusal is shown as markup: the back end's digits go in escaped.
+                escapeHtml(unlinkRefusalDigits(entry)),
               ) ?? '';
             this.valueEmitted.emit({ status: ROUTES_ENUM.ERROR, errTxt });
           }

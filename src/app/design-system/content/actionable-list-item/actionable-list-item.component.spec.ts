@@ -17,6 +17,7 @@ import { provideDesignSystemTexts } from '../../texts/testing/design-system-text
       [enableTitleCharLimit]="limits()"
       [rightIcon]="true"
       [linkValue]="linkValue()"
+      [plainText]="plainText()"
       (clickHandler)="clicks = clicks + 1"
     />
   `,
@@ -32,6 +33,7 @@ class HostComponent {
   readonly pill = signal('');
   readonly limits = signal(true);
   readonly linkValue = signal('');
+  readonly plainText = signal(false);
   clicks = 0;
 }
 
@@ -120,6 +122,19 @@ describe('ActionableListItemComponent', () => {
     expect(host.clicks).toBe(2);
     el.querySelector<HTMLElement>('.content__link')?.click();
     expect(host.clicks).toBe(3);
+  });
+
+  it('hands plainText to its row: title and subtitle come out as text', () => {
+    const markup = '<a href=//evil.example>Mum</a>';
+    const el = render((h) => {
+      h.plainText.set(true);
+      h.limits.set(false);
+      h.title.set(markup);
+      h.subtitle.set(markup);
+    });
+    expect(el.querySelector('zva-line-item a')).toBeNull();
+    expect(el.querySelector('.content__title')?.textContent).toBe(markup);
+    expect(el.querySelector('.content__body')?.textContent).toBe(markup);
   });
 
   it('offers its press to the keyboard through a button of its own, named by its text', () => {

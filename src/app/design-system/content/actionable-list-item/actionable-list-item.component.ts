@@ -50,6 +50,8 @@ export class ActionableListItemComponent {
   readonly title = input('');
   /** Body line of the inner line item (HTML). */
   readonly subtitle = input('');
+  /** Draws title and subtitle as plain text: for texts from the customer or the back end. */
+  readonly plainText = input(false, { transform: booleanAttribute });
   /** Plain icon on the left; with it no card picture is shown. */
   readonly leftIconClass = input('');
   /** Colour class of the left icon. */

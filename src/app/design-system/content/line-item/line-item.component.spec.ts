@@ -21,6 +21,7 @@ import { LineItemComponent, LineItemSubTitle } from './line-item.component';
       [iconOrContainerEvent]="events()"
       [enableTitleCharLimit]="limits()"
       [bodyCharacterLimit]="bodyLimit()"
+      [plainText]="plainText()"
       (clickHandler)="links.push($event)"
       (iconClickHandler)="iconClicks = iconClicks + 1"
       (containerClickHandler)="containerClicks = containerClicks + 1"
@@ -44,6 +45,7 @@ class HostComponent {
   readonly events = signal(false);
   readonly limits = signal(false);
   readonly bodyLimit = signal<number | undefined>(20);
+  readonly plainText = signal(false);
   links: (string | number)[] = [];
   iconClicks = 0;
   containerClicks = 0;
@@ -126,6 +128,48 @@ describe('LineItemComponent', () => {
     expect(title.querySelector('b')?.textContent).toBe('Plan');
     expect(title.querySelector('img')?.getAttribute('onerror')).toBeNull();
   });
+
+  const MARKUP = '<a href=//evil.example>Mum</a>';
+
+  it('draws title, body, subtitle and link label as text with plainText, making no element', () => {
+    const el = render((h) => {
+      h.plainText.set(true);
+      h.title.set(MARKUP);
+      h.body.set(MARKUP);
+      h.subTitle.set(MARKUP);
+      h.linkLabel.set(MARKUP);
+    });
+    const content = el.querySelector('.content') as HTMLElement;
+    expect(content.querySelector('a, b, img')).toBeNull();
+    expect(text(el, '.content__title')).toBe(MARKUP);
+    expect(text(el, '.content__body')).toBe(MARKUP);
+    expect(text(el, '.content__subtitle')).toBe(MARKUP);
+    expect(text(el, '.content__link')).toBe(MARKUP);
+  });
+
+  it('cuts a plain title at its limit before drawing it as text', () => {
+    const el = render((h) => {
+      h.plainText.set(true);
+      h.limits.set(true);
+      h.title.set(`${MARKUP}${chars(40)}`);
+    });
+    expect(text(el, '.content__title')).toBe(`${MARKUP}${chars(40)}`.slice(0, 35));
+    expect(el.querySelector('.content a')).toBeNull();
+  });
+
+  it.each([false, true])(
+    'always draws the link value and the subtitle list as text (plainText %s)',
+    (plain) => {
+      const el = render((h) => {
+        h.plainText.set(plain);
+        h.linkValue.set(`+1 ${MARKUP}`);
+        h.subTitleList.set([{ displayName: MARKUP }]);
+      });
+      expect(el.querySelector('.content a')).toBeNull();
+      expect(text(el, '.content__link')).toBe(`${MARKUP} `);
+      expect(text(el, '.content__subtitle-list')).toBe(MARKUP);
+    },
+  );
 
   it.each([
     { value: '+34 600 11 22', label: '', shown: '600 11 22 ' },

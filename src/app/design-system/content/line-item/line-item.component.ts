@@ -37,7 +37,8 @@ const TRUNCATE = new TruncatePipe();
 
 /**
  * The basic list row: a visual (icon, icon in a circle, picture or emoji) and a text column with
- * title, pill, body, link line and subtitles. Texts are bound as sanitised HTML.
+ * title, pill, body, link line and subtitles. Title, body, subtitle and link label are bound as
+ * sanitised HTML unless `plainText` is set; the link value and the subtitle list are always text.
  */
 @Component({
   selector: 'zva-line-item',
@@ -53,12 +54,21 @@ export class LineItemComponent {
   readonly body = input('');
   /** Text of the link line (HTML). */
   readonly linkLabel = input('');
-  /** Value of the link line: shown without its first word when there is no label; emitted on click. */
+  /**
+   * Value of the link line (text): shown without its first word when there is no label; emitted
+   * on click.
+   */
   readonly linkValue = input<string | number>('');
   /** Subtitle under the link line (HTML). */
   readonly subTitle = input('');
-  /** One further subtitle line per entry. */
+  /** One further subtitle line per entry (text). */
   readonly subTitleList = input<readonly LineItemSubTitle[] | null | undefined>(undefined);
+  /**
+   * Draws title, body, subtitle and link label as plain text. Set it wherever a text comes from
+   * the customer or the back end (an alias, a plan or product name, a number): markup is only
+   * for the app's own translation texts.
+   */
+  readonly plainText = input(false, { transform: booleanAttribute });
   /** True draws the icon plain; false inside a circle. */
   readonly typeIcon = input(true, { transform: booleanAttribute });
   /** Icon of the visual. */

@@ -22,6 +22,7 @@ import {
       [marginTop]="marginTop()"
       [paddingBottom]="paddingBottom()"
       [iconOrContainerEvent]="events()"
+      [plainText]="plainText()"
       (iconClickHandler)="iconClicks = iconClicks + 1"
       (containerClickHandler)="containerClicks = containerClicks + 1"
     />
@@ -42,6 +43,7 @@ class HostComponent {
   readonly marginTop = signal<number | undefined>(undefined);
   readonly paddingBottom = signal<number | undefined>(undefined);
   readonly events = signal(false);
+  readonly plainText = signal(false);
   iconClicks = 0;
   containerClicks = 0;
 }
@@ -61,6 +63,24 @@ describe('SecondaryLineItemComponent', () => {
   const row = (el: HTMLElement): HTMLElement => el.querySelector('.secondary-list') as HTMLElement;
   const content = (el: HTMLElement): string | null | undefined =>
     el.querySelector('.secondary-list__content')?.textContent;
+
+  it.each([
+    { plain: false, links: 1 },
+    { plain: true, links: 0 },
+  ])('draws its texts as markup unless plainText (plainText $plain)', ({ plain, links }) => {
+    const markup = '<a href=//evil.example>Mum</a>';
+    const el = render((h) => {
+      h.plainText.set(plain);
+      h.content.set(markup);
+      h.content2.set(markup);
+      h.content3.set(markup);
+    });
+    const texts = el.querySelector('.secondary-list__texts') as HTMLElement;
+    expect(texts.querySelectorAll('a').length).toBe(links * 3);
+    expect(texts.textContent).toBe(
+      plain ? `${markup}\u00a0${markup}\u00a0${markup}` : 'Mum\u00a0Mum\u00a0Mum',
+    );
+  });
 
   it.each([
     { days: -1, text: 'Overdue 1 day' },

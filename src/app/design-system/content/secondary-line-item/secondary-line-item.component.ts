@@ -59,6 +59,8 @@ export class SecondaryLineItemComponent implements OnInit {
   readonly content2Color = input('');
   /** Third text (HTML). */
   readonly content3 = input('');
+  /** Draws the three texts as plain text: for texts from the customer or the back end. */
+  readonly plainText = input(false, { transform: booleanAttribute });
   /** "overdue" writes the overdue days into `content`. */
   readonly status = input('');
   /** Source of the overdue day count. */

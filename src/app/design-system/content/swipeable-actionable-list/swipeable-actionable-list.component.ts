@@ -70,6 +70,8 @@ export class SwipeableActionableListComponent {
   readonly titletext = input('');
   /** Card subtitle (HTML). */
   readonly subtitletext = input('');
+  /** Draws title and subtitle as plain text: for texts from the customer or the back end. */
+  readonly plainText = input(false, { transform: booleanAttribute });
   /** Link line of the card. */
   readonly linkValue = input('');
   /** Card type whose picture the card shows. */
