@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { AccountPage } from '../pages/account-pages';
 import { AccountsOverview } from '../pages/accounts-overview';
-import { expectFrameLayout } from '../pages/page-frame';
 import { seedStorage } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
 import { signedInVisit } from '../support/signed-in-visit';
@@ -61,7 +60,6 @@ for (const width of [640, 960]) {
         await openSignedIn(page, standIn, path);
         await expect(page.locator(drawn).first()).toBeVisible();
         await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
-        await expectFrameLayout(page);
         await checkAccessibility();
       });
     }
@@ -86,7 +84,6 @@ for (const width of [640, 960]) {
       await expect(
         dialog.getByRole('button', { name: account.text('pages.notficationPage.yesDelBtnTxt') }),
       ).toBeInViewport({ ratio: 1 });
-      await expectFrameLayout(page);
       await checkAccessibility({ include: '.cdk-overlay-container' });
     });
 
@@ -94,6 +91,7 @@ for (const width of [640, 960]) {
       page,
       standIn,
       checkAccessibility,
+      checkPage,
     }) => {
       await openSignedIn(page, standIn, '/accounts');
       const overview = new AccountsOverview(page, EN);
@@ -104,7 +102,6 @@ for (const width of [640, 960]) {
         name: overview.text('pages.accounts.addAnAccountTxt'),
       });
       await expect(add).toBeInViewport({ ratio: 1 });
-      await expectFrameLayout(page);
       await checkAccessibility({ include: '.cdk-overlay-container' });
       await page.keyboard.press('Escape');
       await expect(overview.switcher).toHaveCount(0);
@@ -112,7 +109,7 @@ for (const width of [640, 960]) {
       await overview.statusInfo.click();
       const sheet = overview.overlays.locator('.mat-mdc-dialog-surface');
       await expect(sheet.locator('p').last()).toBeInViewport({ ratio: 1 });
-      await expectFrameLayout(page);
+      await checkPage();
     });
   });
 }

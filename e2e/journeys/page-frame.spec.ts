@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { AccountsOverview } from '../pages/accounts-overview';
 import { AppPage } from '../pages/app-page';
-import { PageFrame, expectFrameLayout } from '../pages/page-frame';
+import { PageFrame } from '../pages/page-frame';
 import { seedStorage } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
 import { signedInVisit } from '../support/signed-in-visit';
@@ -179,7 +179,6 @@ test.describe('the frame beside the side menu on a desktop', () => {
       expect(footer.x).toBeGreaterThanOrEqual(menu.x + menu.width);
       const [height, windowHeight] = await pageHeights(page);
       expect(height).toBe(windowHeight);
-      await expectFrameLayout(page);
       await checkAccessibility();
     });
   }
@@ -193,7 +192,6 @@ test.describe('the frame beside the side menu on a desktop', () => {
       await openSignedIn(page, standIn, path);
       await expect(page.locator('main').first()).toBeVisible();
       await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
-      await expectFrameLayout(page);
       await checkAccessibility();
     });
   }
@@ -236,7 +234,6 @@ test.describe('the frame beside the side menu on a desktop', () => {
       }),
     ).toBeInViewport({ ratio: 1 });
     expect((await pane.boundingBox())?.height).toBe(page.viewportSize()?.height);
-    await expectFrameLayout(page);
     await checkAccessibility({ include: '.cdk-overlay-container' });
   });
 });
@@ -251,11 +248,12 @@ test.describe('the accounts overview at both widths', () => {
     page,
     standIn,
     checkAccessibility,
+    checkPage,
   }) => {
     await openSignedIn(page, standIn, '/accounts');
     const overview = new AccountsOverview(page, EN);
     await overview.expectLoaded('Keisha Campbell');
-    await expectFrameLayout(page);
+    await checkPage();
 
     await page.locator('.zvac-accounts__outer').evaluate((outer) => outer.scrollTo(0, 400));
     const header = page.locator('.main-header');
@@ -274,7 +272,7 @@ test.describe('the accounts overview at both widths', () => {
         name: overview.text('pages.accounts.addAnAccountTxt'),
       }),
     ).toBeInViewport({ ratio: 1 });
-    await expectFrameLayout(page);
+    await checkPage();
     await page.keyboard.press('Escape');
     await expect(overview.switcher).toHaveCount(0);
 
@@ -282,7 +280,6 @@ test.describe('the accounts overview at both widths', () => {
     await expect(overview.overlays.locator('.mat-mdc-dialog-surface p').last()).toBeInViewport({
       ratio: 1,
     });
-    await expectFrameLayout(page);
     await checkAccessibility({ include: '.cdk-overlay-container' });
   });
 
