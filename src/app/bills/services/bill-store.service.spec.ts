@@ -1,4 +1,8 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { EffectSources, provideEffects } from '@ngrx/effects';
+import { provideStore } from '@ngrx/store';
+import { BillHistoryEffects } from '../../core/store/effects/bill-history.effects';
 
 import { collect } from '../../core/http/testing/http-test-setup';
 import {
@@ -49,5 +53,18 @@ describe('BillStoreService', () => {
     expect(before.values).toEqual([null, previous]);
     expect(outstanding.values).toEqual([null, 12]);
     expect(collect(billStore.retrieveBillHistory()).values).toEqual([undefined]);
+  });
+});
+
+describe('BillStoreService and its effects', () => {
+  it('starts the bill-history effects when it is made', () => {
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), provideStore(), provideEffects()],
+    });
+    const added = vi.spyOn(TestBed.inject(EffectSources), 'addEffects');
+
+    TestBed.inject(BillStoreService);
+
+    expect(added).toHaveBeenCalledWith(TestBed.inject(BillHistoryEffects));
   });
 });

@@ -12,6 +12,8 @@ import {
 } from '../../core/store/bill-history/bill-history.selectors';
 import { BillHistoryState } from '../../core/store/bill-history/bill-history.state';
 import { BillRecord } from '../../core/store/bill-history/bill-record';
+import { BillHistoryEffects } from '../../core/store/effects/bill-history.effects';
+import { startEffects } from '../../core/store/effects/start-effects';
 
 /**
  * The bill-history slice: the latest bill, the bill history and the bill the user picked. Reads
@@ -21,6 +23,10 @@ import { BillRecord } from '../../core/store/bill-history/bill-record';
 @Injectable({ providedIn: 'root' })
 export class BillStoreService {
   private readonly store = inject(Store);
+
+  constructor() {
+    startEffects(BillHistoryEffects);
+  }
 
   /** Starts the load of the current account's bill history. */
   fetchBillHistory(): void {

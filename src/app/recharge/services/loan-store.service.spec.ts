@@ -1,4 +1,8 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { EffectSources, provideEffects } from '@ngrx/effects';
+import { provideStore } from '@ngrx/store';
+import { LoanEffects } from '../../core/store/effects/loan.effects';
 
 import { collect } from '../../core/http/testing/http-test-setup';
 import { setUpEffectsTestBed } from '../../core/store/effects/testing/effects-test-bed';
@@ -18,5 +22,18 @@ describe('LoanStoreService', () => {
       { loanConfig: null },
       { loanConfig: LOAN_DISPLAY_DEFAULT.loanConfig },
     ]);
+  });
+});
+
+describe('LoanStoreService and its effects', () => {
+  it('starts the loan effects when it is made', () => {
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), provideStore(), provideEffects()],
+    });
+    const added = vi.spyOn(TestBed.inject(EffectSources), 'addEffects');
+
+    TestBed.inject(LoanStoreService);
+
+    expect(added).toHaveBeenCalledWith(TestBed.inject(LoanEffects));
   });
 });

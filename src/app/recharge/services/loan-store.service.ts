@@ -5,11 +5,17 @@ import { Observable } from 'rxjs';
 import { LoanActions } from '../../core/store/loan/loan.actions';
 import { selectLoanState } from '../../core/store/loan/loan.selectors';
 import { LoanState } from '../../core/store/loan/loan.state';
+import { LoanEffects } from '../../core/store/effects/loan.effects';
+import { startEffects } from '../../core/store/effects/start-effects';
 
 /** The loan slice, reached only through the loan service. */
 @Injectable({ providedIn: 'root' })
 export class LoanStoreService {
   private readonly store = inject(Store);
+
+  constructor() {
+    startEffects(LoanEffects);
+  }
 
   /** Asks the loan effect to load the loan history of the current account. */
   fetchLoanHistory(): void {

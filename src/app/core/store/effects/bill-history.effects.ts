@@ -15,7 +15,7 @@ import { injectLazyService } from '../../lazy/lazy-service';
 import { concatLatestFrom } from '@ngrx/operators';
 
 /** Loads the current account's bill history into the bill-history slice. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class BillHistoryEffects {
   private readonly actions$ = inject(Actions);
   private readonly billService = injectLazyService(BILL_SERVICE);

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
 import { EMPTY, catchError, concatMap, map } from 'rxjs';
 
 import { LinkedAccount } from '../accounts/linked-account';
@@ -7,8 +8,8 @@ import { SavedAccount } from '../accounts/saved-account';
 import { FacCodes } from '../fac/fac-codes';
 import { FacHostedPageRequest } from '../fac/fac-hosted-page-request';
 import { FacActions } from '../fac/fac.actions';
+import { selectFacAuthToken, selectFacPaymentData } from '../fac/fac.selectors';
 import { AccountStoreService } from '../facades/account-store.service';
-import { FacStore } from '../facades/fac.store';
 import { UserStoreService } from '../facades/user-store.service';
 import { FAC_SERVICE } from '../../lazy/feature-loaders';
 import { injectLazyService } from '../../lazy/lazy-service';
@@ -16,11 +17,12 @@ import { UserInfo } from '../user/user.state';
 import { concatLatestFrom } from '@ngrx/operators';
 
 /** Reads the result of the FAC hosted card page and opens the page of its response code. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class FacEffects {
   private readonly actions$ = inject(Actions);
   private readonly facService = injectLazyService(FAC_SERVICE);
-  private readonly facStore = inject(FacStore);
+  // The slice is read directly: the FAC facade starts this group, so it cannot be injected here.
+  private readonly store = inject(Store);
   private readonly accountStore = inject(AccountStoreService);
   private readonly userStore = inject(UserStoreService);
 
@@ -29,8 +31,8 @@ export class FacEffects {
     this.actions$.pipe(
       ofType(FacActions.callFacHostedPage),
       concatLatestFrom(() => [
-        this.facStore.retrieveFACToken(),
-        this.facStore.retrieveFACCodes(),
+        this.store.select(selectFacAuthToken),
+        this.store.select(selectFacPaymentData),
         this.accountStore.retrieveCurrentAccount(),
         this.userStore.retrieveUserInfo(),
         this.accountStore.retrieveCurrentSavedAccount(),

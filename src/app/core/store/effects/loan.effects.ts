@@ -11,7 +11,7 @@ import { injectLazyService } from '../../lazy/lazy-service';
 import { concatLatestFrom } from '@ngrx/operators';
 
 /** Loads the current prepaid line's loan history into the loan slice. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class LoanEffects {
   private readonly actions$ = inject(Actions);
   private readonly loanService = injectLazyService(LOAN_SERVICE);

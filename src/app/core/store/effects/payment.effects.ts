@@ -10,7 +10,7 @@ import { injectLazyService } from '../../lazy/lazy-service';
 import { concatLatestFrom } from '@ngrx/operators';
 
 /** Loads the current account's payment history into the payment slice. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class PaymentEffects {
   private readonly actions$ = inject(Actions);
   private readonly paymentService = injectLazyService(PAYMENT_SERVICE);

@@ -2,20 +2,12 @@ import { EnvironmentProviders } from '@angular/core';
 import { provideEffects } from '@ngrx/effects';
 
 import { AccountsEffects } from './accounts.effects';
-import { BillHistoryEffects } from './bill-history.effects';
-import { FacEffects } from './fac.effects';
-import { LoanEffects } from './loan.effects';
-import { PaymentEffects } from './payment.effects';
 import { UserEffects } from './user.effects';
 
-/** Registers the six effect groups with the store, in the order they are served. */
+/**
+ * Registers the effect groups that the first screens need. The bill-history, payment, loan and
+ * FAC groups start with the facade that dispatches their actions (see `startEffects`).
+ */
 export function provideAppEffects(): EnvironmentProviders {
-  return provideEffects(
-    AccountsEffects,
-    FacEffects,
-    BillHistoryEffects,
-    PaymentEffects,
-    LoanEffects,
-    UserEffects,
-  );
+  return provideEffects(AccountsEffects, UserEffects);
 }

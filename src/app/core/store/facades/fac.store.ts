@@ -11,6 +11,8 @@ import {
   selectIsThirdParty,
   selectTopUpReceipt,
 } from '../fac/fac.selectors';
+import { FacEffects } from '../effects/fac.effects';
+import { startEffects } from '../effects/start-effects';
 
 /**
  * The FAC slice: the FAC hosted payment page and the online-shop payment return. Reads emit the
@@ -20,6 +22,10 @@ import {
 @Injectable({ providedIn: 'root' })
 export class FacStore {
   private readonly store = inject(Store);
+
+  constructor() {
+    startEffects(FacEffects);
+  }
 
   /** Keeps the codes with which the FAC hosted page returned. */
   setFACData(codes: FacCodes | null): void {

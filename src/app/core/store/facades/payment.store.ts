@@ -16,6 +16,8 @@ import {
   selectRechargeThirdPartyStep,
 } from '../payment/payment.selectors';
 import { ThirdPartyBillData } from '../payment/payment.state';
+import { PaymentEffects } from '../effects/payment.effects';
+import { startEffects } from '../effects/start-effects';
 
 /**
  * The payment slice: payment history, the Evertec session, the other-customer bill and the
@@ -25,6 +27,10 @@ import { ThirdPartyBillData } from '../payment/payment.state';
 @Injectable({ providedIn: 'root' })
 export class PaymentStore {
   private readonly store = inject(Store);
+
+  constructor() {
+    startEffects(PaymentEffects);
+  }
 
   /** Starts the load of the payment history; the result arrives on `retrievePaymentHistory`. */
   fetchPaymentHistory(): void {

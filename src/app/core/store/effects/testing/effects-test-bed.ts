@@ -19,6 +19,11 @@ import { TestPlatform, provideTestPlatform } from '../../../platform/testing/pro
 import { provideAppStore } from '../../provide-app-store';
 import { AppState } from '../../root/app-state';
 import { loadEffectServices } from '../../../lazy/feature-loaders';
+import { provideEffects } from '@ngrx/effects';
+import { BillHistoryEffects } from '../bill-history.effects';
+import { FacEffects } from '../fac.effects';
+import { LoanEffects } from '../loan.effects';
+import { PaymentEffects } from '../payment.effects';
 import { provideAppEffects } from '../provide-app-effects';
 
 @Component({
@@ -77,6 +82,8 @@ export function setUpEffectsTestBed(signedIn = true): EffectsTestBed {
       provideBuildEnvironment(blockBuild),
       provideAppStore(),
       provideAppEffects(),
+      // The groups that start with their facades, started here so that actions reach them at once.
+      provideEffects(FacEffects, BillHistoryEffects, PaymentEffects, LoanEffects),
     ],
   });
   const store = TestBed.inject<Store<AppState>>(Store);
