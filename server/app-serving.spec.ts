@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { connect, type IncomingHttpHeaders } from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -11,13 +11,22 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { makeLocalCertificate } from '../scripts/local-certificate.mjs';
 import { buildStandIn } from './app';
 import { IMMUTABLE, REVALIDATE, SECURITY_HEADERS_FILE, cacheControlFor } from './app-serving';
+import { DEMO_EMAIL } from './data/demo-customers';
+import { care, signIn } from './testing/care-client';
 
 const PAGE = '<!doctype html><html><body><zva-root></zva-root></body></html>'.padEnd(2000, ' ');
 const ENTRY = `console.log("start");${' '.repeat(3000)}`;
 
+/** The deployment's template of headers, from which the build writes its own. */
+const TEMPLATE = JSON.parse(
+  readFileSync(new URL('../src/deployment/security-headers.json', import.meta.url), 'utf8'),
+) as { headers: Record<string, unknown> };
+const HSTS = String(TEMPLATE.headers['Strict-Transport-Security']);
+
 /** The headers that the build writes beside its browser folder (shortened). */
 const SECURITY = {
   headers: {
+    'Strict-Transport-Security': HSTS,
     'Content-Security-Policy': "default-src 'self'; require-trusted-types-for 'script'",
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
@@ -145,6 +154,26 @@ describe('serving of the production build', () => {
     expect(answer.headers['x-content-type-options']).toBe('nosniff');
   });
 
+  it.each(['/accounts', '/bill/history/details', '/'])(
+    'answers a HEAD of the page address %s as its GET, without the page',
+    async (url) => {
+      const get = await app.inject({ url });
+      const head = await app.inject({ method: 'HEAD', url });
+
+      expect(head.statusCode).toBe(200);
+      expect(head.body).toBe('');
+      for (const name of ['content-type', 'cache-control', 'content-security-policy', 'etag']) {
+        expect(head.headers[name], name).toBe(get.headers[name]);
+      }
+    },
+  );
+
+  it('answers a HEAD of a file the build does not hold with 404, as its GET', async () => {
+    const head = await app.inject({ method: 'HEAD', url: '/chunk-GONE1234.js' });
+
+    expect(head.statusCode).toBe(404);
+  });
+
   it.each(['/accounts?file=a.b', '/bill/history/details', '/login?code=x.y'])(
     'still opens the static page for the page address %s',
     async (url) => {
@@ -187,6 +216,13 @@ describe('security headers of the build', () => {
     },
   );
 
+  it('keep browsers on HTTPS for a year, subdomains included', () => {
+    const seconds = Number(/max-age=(\d+)/.exec(HSTS)?.[1]);
+
+    expect(seconds).toBeGreaterThanOrEqual(365 * 24 * 60 * 60);
+    expect(HSTS).toMatch(/;\s*includeSubDomains\b/);
+  });
+
   it('are not the back ends’ own', async () => {
     const answer = await app.inject({ url: '/api/care/cms/market-configuration' });
 
@@ -213,6 +249,55 @@ describe('cacheControlFor', () => {
     { path: 'vantry-longindex.css', cache: REVALIDATE },
   ])('$path: $cache', ({ path, cache }) => {
     expect(cacheControlFor(path)).toBe(cache);
+  });
+});
+
+describe('headers of the back ends answers', () => {
+  it.each([
+    {
+      name: 'a customer read',
+      status: 200,
+      call: async () =>
+        care(app, (await signIn(app, DEMO_EMAIL.KEISHA)).accessToken, 'accounts/fetch-accounts'),
+    },
+    {
+      name: 'a refusal without a token',
+      status: 401,
+      call: () => care(app, undefined, 'accounts/fetch-accounts'),
+    },
+    { name: 'an unknown care path', status: 404, call: () => care(app, undefined, 'nothing') },
+    {
+      name: 'a parameter read',
+      status: 200,
+      call: () => care(app, undefined, 'cms/market-configuration'),
+    },
+    {
+      name: 'an admin sign-in refused',
+      status: 400,
+      call: () => app.inject({ method: 'POST', url: '/api/admin/auth/login', payload: {} }),
+    },
+    {
+      name: 'a content collection',
+      status: 200,
+      call: () => app.inject({ url: '/cms/items/care_error_images' }),
+    },
+  ])('$name is sniffed by no browser and kept by none', async ({ call, status }) => {
+    const answer = await call();
+
+    expect(answer.statusCode).toBe(status);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['cache-control']).toBe('no-store');
+  });
+
+  it('let the content service’s public images keep their own caching', async () => {
+    const [image] = JSON.parse(
+      readFileSync(new URL('./content/assets.json', import.meta.url), 'utf8'),
+    ) as { id: string }[];
+    const answer = await app.inject({ url: `/cms/assets/${image!.id}` });
+
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['cache-control']).toMatch(/^public/);
   });
 });
 
@@ -286,6 +371,7 @@ describe.skipIf(!certificate)('serving over HTTPS with HTTP/2', () => {
     expect(brotliDecompressSync(entry.body).toString()).toBe(ENTRY);
     expect(page.headers[':status']).toBe(200);
     expect(page.body.toString()).toBe(PAGE);
+    expect(page.headers['strict-transport-security']).toBe(HSTS);
   });
 
   it('answers the back end as over HTTP/1.1', async () => {

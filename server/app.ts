@@ -64,6 +64,22 @@ export interface StandInOptions {
 
 const API_PREFIXES = ['/api/', '/cms/', '/__test/'];
 
+/** Whether an address is the app's (its files, pages and outside pages) rather than a back end's. */
+const isAppAddress = (url: string) => !API_PREFIXES.some((prefix) => url.startsWith(prefix));
+
+/**
+ * Every answer of a back end is read as what its type says and never kept by the browser or a
+ * proxy: it carries personal data. An answer that names its own caching (the content service's
+ * public images) keeps it.
+ */
+function registerBackEndHeaders(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply) => {
+    if (isAppAddress(request.url)) return;
+    reply.header('x-content-type-options', 'nosniff');
+    if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
+  });
+}
+
 /** Builds the stand-in back end with fresh demo data. */
 export async function buildStandIn(options: StandInOptions = {}): Promise<FastifyInstance> {
   // Stopping ends open connections too: a compressed answer still streaming would hold it up.
@@ -82,6 +98,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
       }) as unknown as FastifyInstance)
     : Fastify(settings);
   const allowed = new Set(options.allowedOrigins ?? []);
+  registerBackEndHeaders(app);
 
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
@@ -141,14 +158,14 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   registerOutsideSites(app, (request) => parameters(request)['HOST'] ?? origin);
 
   const appDir = options.testMode ? options.appDir : undefined;
-  const isAppAddress = (url: string) => !API_PREFIXES.some((prefix) => url.startsWith(prefix));
   if (hasBuild(appDir)) {
     await registerAppServing(app, appDir, isAppAddress);
   }
 
   app.setNotFoundHandler((request, reply) => {
-    if (isAppAddress(request.url) && hasBuild(appDir) && request.method === 'GET') {
-      // The app's own routes: every page address opens the static page.
+    const reads = request.method === 'GET' || request.method === 'HEAD';
+    if (isAppAddress(request.url) && hasBuild(appDir) && reads) {
+      // The app's own routes: every page address opens the static page (a HEAD its headers).
       return sendStaticPage(request, reply);
     }
     return reply.code(404).send(fail(STAND_IN_ERROR.NOT_FOUND));

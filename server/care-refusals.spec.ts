@@ -285,6 +285,16 @@ const NOT_HERS: [path: string, problem: string, body: Body, status: number][] = 
     changed(VALID['payment/details']!, { userID: '100873' }),
     403,
   ],
+  ...[
+    { problem: "Marcus's bundle with no user id", accountId: '4500218876' },
+    { problem: 'an account of nobody with no user id', accountId: '999999999' },
+    { problem: "Marcus's bundle with her user id", accountId: '4500218876', userID: '100245' },
+  ].map(({ problem, ...fields }): (typeof NOT_HERS)[number] => [
+    'payment/details',
+    problem,
+    { facAuthToken: null, reasonCode: '1', respCode: '1', ...fields },
+    404,
+  ]),
   [
     'voucher/redeem',
     "Marcus's bundle as the account",

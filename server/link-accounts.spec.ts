@@ -2,11 +2,15 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildStandIn } from './app';
+import { LOCK_AFTER_FAILURES } from './auth/sign-in-book';
 import { WRONG_PROOFS_PER_DAY } from './care/link-book';
+import { LINK_CODE } from './care/link-codes';
 import { DEMO_EMAIL } from './data/demo-customers';
+import { DEMO_PASSWORD } from './data/demo-sign-ins';
 import { REGISTRATION_DEMO } from './data/demo-registrations';
 import { ANDRE_ACCOUNT, ANDRE_PREPAID_LINE } from './data/jamaica-customers';
 import { JAMAICA_DEMO_EMAIL } from './data/jamaica-emails';
+import { SIGN_IN_CODE } from './routes/sign-in.routes';
 import { accountsOf, care, signIn, type TestSession } from './testing/care-client';
 import { lastCode, wrongCode } from './testing/registration-client';
 
@@ -262,5 +266,29 @@ describe('unlinking', () => {
     expect(await ownAccountIds()).toContain('120045871');
     expect((await unlink('Qarlo#2026')).success).toBe(true);
     expect(await ownAccountIds()).not.toContain('120045871');
+  });
+
+  it('counts a wrong unlink password towards the sign-in lock, and a locked login unlinks nothing', async () => {
+    const unlink = (password: string) =>
+      call('userinfo/unlink-account', { password, accountId: '120045871' });
+    const signInByForm = async () =>
+      (
+        await app.inject({
+          method: 'POST',
+          url: '/api/care/userinfo/login',
+          payload: { loginID: DEMO_EMAIL.KEISHA, password: btoa(DEMO_PASSWORD) },
+        })
+      ).json() as Answered;
+
+    for (let attempt = 0; attempt < LOCK_AFTER_FAILURES; attempt++) {
+      expect((await unlink('wrong-password')).errorCode).toBe(LINK_CODE.PASSWORD_INCORRECT);
+    }
+
+    expect((await signInByForm()).errorCode).toBe(SIGN_IN_CODE.FAILED_ATTEMPTS);
+    expect(await unlink(DEMO_PASSWORD)).toMatchObject({
+      success: false,
+      errorCode: SIGN_IN_CODE.FAILED_ATTEMPTS,
+    });
+    expect(await ownAccountIds()).toContain('120045871');
   });
 });

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildStandIn, CARE_BASE } from './app';
+import { CODE_REFUSAL, SEND_WINDOW_MS, SENDS_PER_WINDOW } from './auth/code-book';
 import { RESET_TOKEN_LIFETIME_MS } from './auth/registration-ledger';
 import { DEMO_EMAIL } from './data/demo-customers';
 import { REGISTRATION_DEMO } from './data/demo-registrations';
@@ -217,6 +218,25 @@ describe('reset link by e-mail', () => {
     };
     expect(await setNewPassword(tokenOf(first!.link!))).toMatchObject({ statusCode: 104 });
     expect(await setNewPassword(tokenOf(second!.link!))).toMatchObject({ statusCode: 0 });
+  });
+
+  it('sends one receiver no more links than codes within the window, whatever the case typed', async () => {
+    for (let sent = 0; sent < SENDS_PER_WINDOW; sent++) {
+      const typed = sent % 2 ? DEMO_EMAIL.KEISHA.toUpperCase() : DEMO_EMAIL.KEISHA;
+      expect((await resetEmail(typed)).json().success).toBe(true);
+    }
+
+    expect((await resetEmail(DEMO_EMAIL.KEISHA)).json()).toEqual({
+      success: false,
+      data: { errorCode: CODE_REFUSAL.FREQUENCY_LIMIT },
+      errorCode: CODE_REFUSAL.FREQUENCY_LIMIT,
+    });
+    expect(await outbox(app, DEMO_EMAIL.KEISHA)).toHaveLength(SENDS_PER_WINDOW);
+    // Another receiver is not held back.
+    expect((await resetEmail(DEMO_EMAIL.MARCUS)).json().success).toBe(true);
+
+    now = new Date(now.getTime() + SEND_WINDOW_MS);
+    expect((await resetEmail(DEMO_EMAIL.KEISHA)).json().success).toBe(true);
   });
 
   it.each([

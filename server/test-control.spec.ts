@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -9,6 +11,22 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
+
+/** One POST on a fresh connection: the answer's status and whether its body broke off. */
+function postOnce(port: number, path: string): Promise<{ status: number; broken: boolean }> {
+  return new Promise((done, failed) => {
+    const sent = request({ port, host: '127.0.0.1', path, method: 'POST', agent: false });
+    sent.on('error', failed);
+    sent.on('response', (answer) => {
+      const status = answer.statusCode ?? 0;
+      answer.on('aborted', () => done({ status, broken: true }));
+      answer.on('error', () => done({ status, broken: true }));
+      answer.on('end', () => done({ status, broken: !answer.complete }));
+      answer.resume();
+    });
+    sent.end();
+  });
+}
 
 async function script(target: FastifyInstance, payload: unknown) {
   return target.inject({ method: 'POST', url: '/__test/script', payload: payload as object });
@@ -43,7 +61,7 @@ describe('scripted answers (test mode)', () => {
     expect((await app.inject('/api/care/cms/market-translation?language=en')).statusCode).toBe(500);
   });
 
-  it('drops the connection for a network failure', async () => {
+  it('breaks the connection inside the answer, so that no browser resends it, and counts it', async () => {
     app = await buildStandIn({ testMode: true });
     await app.listen({ port: 0, host: '127.0.0.1' });
     const address = app.server.address();
@@ -53,11 +71,22 @@ describe('scripted answers (test mode)', () => {
       path: '/api/care/parameters',
       answers: [{ networkFailure: true }],
     });
-    await expect(
-      fetch(`http://127.0.0.1:${port}/api/care/parameters`, { method: 'POST' }),
-    ).rejects.toThrow();
-    const next = await fetch(`http://127.0.0.1:${port}/api/care/parameters`, { method: 'POST' });
-    expect(next.status).toBe(200);
+    const failures = async () =>
+      (
+        await app!.inject({
+          url: '/__test/script/failures?method=POST&path=/api/care/parameters',
+        })
+      ).json();
+
+    const lost = await postOnce(port, '/api/care/parameters');
+    const next = await postOnce(port, '/api/care/parameters');
+
+    // The head arrived (a browser resends only a request that got none), the body never did.
+    expect(lost).toEqual({ status: 200, broken: true });
+    expect(next).toEqual({ status: 200, broken: false });
+    expect(await failures()).toEqual({ failures: 1 });
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect(await failures()).toEqual({ failures: 0 });
   });
 
   it('forgets every script on reset', async () => {

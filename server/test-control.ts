@@ -1,3 +1,6 @@
+import type { ServerResponse } from 'node:http';
+import { constants, type Http2ServerResponse } from 'node:http2';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, STAND_IN_ERROR } from './envelope';
@@ -12,7 +15,12 @@ export interface ScriptedAnswer {
   headers?: Record<string, string>;
   /** Milliseconds to wait before answering (alone, it delays the real answer). */
   delayMs?: number;
-  /** Drop the connection without an answer, as a network failure does. */
+  /**
+   * Lose the answer on the way, as a network failure does: the request gets no usable answer.
+   * The connection breaks inside the answer's body, after its head: a browser resends a request
+   * whose connection closed before any answer (Chromium does so once on a reused connection),
+   * which would hide the failure, but never one whose answer had begun.
+   */
   networkFailure?: boolean;
 }
 
@@ -72,6 +80,7 @@ export function scriptProblem(value: unknown): string | undefined {
 /** The scripted answers of one run of the stand-in. */
 export class ScriptBook {
   private readonly queues = new Map<string, ScriptedAnswer[]>();
+  private readonly failures = new Map<string, number>();
 
   private static key(method: string, path: string): string {
     return `${method.toUpperCase()} ${path}`;
@@ -93,9 +102,42 @@ export class ScriptBook {
     return answer;
   }
 
+  /** Counts a network failure played to a request of the endpoint. */
+  countFailure(method: string, path: string): void {
+    const key = ScriptBook.key(method, path);
+    this.failures.set(key, (this.failures.get(key) ?? 0) + 1);
+  }
+
+  /** The network failures played to requests of the endpoint since the last reset. */
+  failuresOf(method: string, path: string): number {
+    return this.failures.get(ScriptBook.key(method, path)) ?? 0;
+  }
+
   clear(): void {
     this.queues.clear();
+    this.failures.clear();
   }
+}
+
+/** The length the cut answer announces; only its first byte is ever sent. */
+const CUT_ANSWER_LENGTH = 64;
+
+/** Sends the head of an answer and the first byte of its body, then breaks the connection. */
+function cutAnswer(request: FastifyRequest, reply: FastifyReply): void {
+  reply.hijack();
+  const head = {
+    'content-type': 'application/json',
+    'content-length': String(CUT_ANSWER_LENGTH),
+    'cache-control': 'no-store',
+  };
+  const response = reply.raw as ServerResponse | Http2ServerResponse;
+  if ('stream' in response) {
+    response.writeHead(200, head);
+    response.write('{', () => response.stream.close(constants.NGHTTP2_INTERNAL_ERROR));
+    return;
+  }
+  response.writeHead(200, head);
+  response.write('{', () => request.raw.socket.destroy());
 }
 
 function wait(ms: number): Promise<void> {
@@ -124,6 +166,21 @@ export function registerTestControl(
     return { scripted: true };
   });
 
+  // How many scripted network failures requests of an endpoint met: a test's proof that the
+  // failure it checks reached the app.
+  app.get<{ Querystring: { method?: string; path?: string } }>(
+    '/__test/script/failures',
+    async (request, reply) => {
+      const { method = 'GET', path } = request.query;
+      if (typeof path !== 'string' || !path.startsWith('/') || typeof method !== 'string') {
+        return reply
+          .code(400)
+          .send(fail(STAND_IN_ERROR.BAD_REQUEST, { problem: 'path must start with "/"' }));
+      }
+      return { failures: book.failuresOf(method, path) };
+    },
+  );
+
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.url.startsWith('/__test/')) return;
     const path = request.url.split('?')[0] ?? request.url;
@@ -131,8 +188,8 @@ export function registerTestControl(
     if (!answer) return;
     if (answer.delayMs) await wait(answer.delayMs);
     if (answer.networkFailure) {
-      request.raw.socket.destroy();
-      return reply.hijack();
+      book.countFailure(request.method, path);
+      return cutAnswer(request, reply);
     }
     if (answer.status === undefined && answer.body === undefined) return;
     if (answer.headers) reply.headers(answer.headers);

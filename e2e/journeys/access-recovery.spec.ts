@@ -7,6 +7,7 @@ import { RecoverAccessPage, cardsWithChevronBelow } from '../pages/recover-acces
 import { seedStorage } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
 import { DEMO_CUSTOMER } from '../support/stand-in';
+import { loseConnection } from '../support/lost-connection';
 
 const OLD_PASSWORD = 'Qarlo#2026';
 const NEW_PASSWORD = 'Fresh#Start2027';
@@ -141,12 +142,11 @@ test.describe('password reset by SMS code', () => {
     await wizard.openFromLogin();
     await requestCode(wizard, 'Sms');
     await wizard.enterCode(await wizard.latestCode(KEISHA_NUMBER));
-    await page.route('**/api/care/userinfo/reset-password-mobile/verify', (route) =>
-      route.abort('internetdisconnected'),
-    );
+    const lost = await loseConnection(page, '**/api/care/userinfo/reset-password-mobile/verify');
     await wizard.button('Verify code').click();
 
     await expect(page).toHaveURL(/type=connection/);
+    expect(lost.count).toBeGreaterThanOrEqual(1);
     await checkAccessibility();
   });
 });

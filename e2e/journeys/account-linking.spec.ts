@@ -5,6 +5,7 @@ import { seedAccountVisit, useProjectWidth } from '../support/account-visit';
 import { expect, test } from '../support/fixtures';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
 import { translationsOf } from '../support/translations';
+import { loseConnection } from '../support/lost-connection';
 
 const EN = translationsOf('en');
 const ANDRE = 'andre.walters@example.com';
@@ -243,12 +244,13 @@ test.describe('linking an account', () => {
     standIn,
     checkAccessibility,
   }) => {
-    await page.route(`**${SEND_CODE}`, (route) => route.abort('internetdisconnected'));
+    const lost = await loseConnection(page, `**${SEND_CODE}`);
     const { sheet } = await openSheet(page, standIn);
     await sheet.chooseType('Mobile line');
     await sheet.phoneNumber(FREE_LINE);
     await expect(page).toHaveURL(/connection/);
     await expect(sheet.root).toBeHidden();
+    expect(lost.count).toBeGreaterThanOrEqual(1);
     await checkAccessibility();
   });
 });

@@ -7,6 +7,7 @@ import { goOffline } from '../support/going-offline';
 import { signedInVisit } from '../support/signed-in-visit';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
 import { translationsOf } from '../support/translations';
+import { loseConnection } from '../support/lost-connection';
 
 const EN = translationsOf('en');
 const ES = translationsOf('es');
@@ -324,9 +325,10 @@ test.describe('the overview’s failures', () => {
     await expect(page).toHaveURL(/\/error\?type=system/);
     expect(new URL(page.url()).searchParams.get('returnPage')).toBe('/');
 
-    await page.route('**/accounts/fetch-accounts', (route) => route.abort('internetdisconnected'));
+    const lost = await loseConnection(page, '**/accounts/fetch-accounts');
     await page.goto('/');
     await expect(page).toHaveURL(/\/error\?type=connection/);
+    expect(lost.count).toBeGreaterThanOrEqual(1);
   });
 
   test('an expired sign-in opens the login page', async ({ page, standIn }) => {

@@ -8,6 +8,7 @@ import { expect, test } from '../support/fixtures';
 import { signedInVisit } from '../support/signed-in-visit';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
 import { textAt, translationsOf } from '../support/translations';
+import { loseConnection } from '../support/lost-connection';
 
 const EN = translationsOf('en');
 const ES = translationsOf('es');
@@ -196,11 +197,11 @@ test.describe('the terms page', () => {
 
     await page.goto('/error?type=terms-error');
     await expect(error.title).toHaveText(textAt(EN, 'errorStrategies.termsErrorTitleTxt'));
-    // The browser itself loses the request, as on a dropped connection.
-    await page.route('**/api/care/userinfo/create', (route) => route.abort('internetdisconnected'));
+    const lost = await loseConnection(page, '**/api/care/userinfo/create');
     await error.primary.click();
     await expect(page).toHaveURL(/\/error\?type=connection/);
     await expect(error.title).toHaveText(textAt(EN, 'errorStrategies.connectionErrorTitleTxt'));
+    expect(lost.count).toBeGreaterThanOrEqual(1);
     await checkAccessibility();
   });
 

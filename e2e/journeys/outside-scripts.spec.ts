@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { AppPage } from '../pages/app-page';
 import { expect, test } from '../support/fixtures';
+import { loseConnection } from '../support/lost-connection';
 
 const CONTAINER = 'GTM-QARLO01';
 
@@ -57,14 +58,17 @@ test.describe('outside scripts under the content policy', () => {
     checkAccessibility,
   }) => {
     await withTagManager(page);
-    await page.route('https://www.googletagmanager.com/**', (route) =>
-      route.abort('namenotresolved'),
+    const lost = await loseConnection(
+      page,
+      'https://www.googletagmanager.com/**',
+      'namenotresolved',
     );
     const app = new AppPage(page);
     await app.open('/');
 
     await app.expectRoute('/login');
     await expect(app.heading).toBeVisible();
+    expect(lost.count).toBeGreaterThanOrEqual(1);
     await checkAccessibility();
   });
 });

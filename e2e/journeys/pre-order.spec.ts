@@ -7,6 +7,7 @@ import { expect, test } from '../support/fixtures';
 import { signedInVisit } from '../support/signed-in-visit';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
 import { textAt, translationsOf } from '../support/translations';
+import { loseConnection } from '../support/lost-connection';
 
 const EN = translationsOf('en');
 const FORM = '/pre-order?id=home-internet';
@@ -149,10 +150,9 @@ test.describe('pre-order', () => {
       await signedInThroughLogin(page, standIn);
       if (answer) {
         await standIn.script('POST', `/api/care/${path}`, [answer]);
-      } else {
-        // The connection drops: the request gets no answer at all.
-        await page.route(`**/api/care/${path}`, (route) => route.abort('internetdisconnected'));
       }
+      // The connection drops: the request gets no answer at all.
+      const lost = answer ? undefined : await loseConnection(page, `**/api/care/${path}`);
       const app = new AppPage(page);
       await app.open(FORM);
       const form = new PreOrderForm(page);
@@ -164,6 +164,7 @@ test.describe('pre-order', () => {
       await expect(page).toHaveURL((url) => url.searchParams.get('type') === shown);
       await expect(new ErrorPage(page).title).toBeVisible();
       await expect(page.locator('zva-loader .zvac-loader, .zvac-loader')).toHaveCount(0);
+      if (lost) expect(lost.count).toBeGreaterThanOrEqual(1);
       await checkAccessibility();
     });
   }

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import type { StandIn } from '../support/stand-in';
+import { loseConnection } from '../support/lost-connection';
 
 const NEW_PASSWORD = 'Qarlo#2099';
 const FREE_LINE = '+18765550188';
@@ -295,19 +296,17 @@ test.describe('moving about the wizard', () => {
     {
       name: 'a lost network',
       type: 'connection',
-      // The browser's own retry of a dropped connection would hide a stand-in's drop.
-      breakIt: (page: Page) =>
-        page.route('**/api/care/accounts/get-account', (route) =>
-          route.abort('internetdisconnected'),
-        ),
+      breakIt: (page: Page) => loseConnection(page, '**/api/care/accounts/get-account'),
     },
     {
       name: 'a server error',
       type: 'system',
-      breakIt: (_page: Page, standIn: StandIn) =>
-        standIn.script('POST', '/api/care/accounts/get-account', [
+      breakIt: async (_page: Page, standIn: StandIn) => {
+        await standIn.script('POST', '/api/care/accounts/get-account', [
           { status: 500, body: { message: 'down' } },
-        ]),
+        ]);
+        return undefined;
+      },
     },
   ]) {
     test(`${failure.name} on the account check opens ${failure.type}, back to the same step`, async ({
@@ -315,7 +314,7 @@ test.describe('moving about the wizard', () => {
       standIn,
       checkAccessibility,
     }) => {
-      await failure.breakIt(page, standIn);
+      const lost = await failure.breakIt(page, standIn);
       const wizard = new RegisterPage(page);
       await wizard.open();
       await wizard.choose('Home services');
@@ -324,6 +323,7 @@ test.describe('moving about the wizard', () => {
       await wizard.continueButton.click();
 
       await expect(page).toHaveURL(new RegExp(`/error\\?type=${failure.type}&returnPage=register`));
+      if (lost) expect(lost.count).toBeGreaterThanOrEqual(1);
       await checkAccessibility();
       await new ErrorPage(page).primary.click();
       await wizard.expectStep('accountNumber');

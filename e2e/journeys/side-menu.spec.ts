@@ -7,6 +7,7 @@ import { expect, test } from '../support/fixtures';
 import { signedInVisit } from '../support/signed-in-visit';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
 import { textAt, translationsOf } from '../support/translations';
+import { loseConnection } from '../support/lost-connection';
 
 const EN = translationsOf('en');
 const frameOf = (page: Page) =>
@@ -55,8 +56,7 @@ test.describe('the side menu', () => {
     checkAccessibility,
   }) => {
     const { app, frame } = await openBillHistory(page, standIn);
-    // The browser itself loses the request, as on a dropped connection.
-    await page.route('**/api/care/logout', (route) => route.abort('internetdisconnected'));
+    const lost = await loseConnection(page, '**/api/care/logout');
 
     await frame.sideMenuEntry('Log out').click();
 
@@ -64,6 +64,7 @@ test.describe('the side menu', () => {
     const query = new URL(page.url()).searchParams;
     expect(query.get('type')).toBe('connection');
     expect(query.get('returnPage')).toBe('/');
+    expect(lost.count).toBeGreaterThanOrEqual(1);
     await checkAccessibility();
   });
 

@@ -3,7 +3,8 @@ import type { Page, Request } from '@playwright/test';
 import { AppPage } from '../pages/app-page';
 import { LoginPage, type SignInBrand, type SignInTexts } from '../pages/login-page';
 import { expect, test } from '../support/fixtures';
-import { DEMO_CUSTOMER } from '../support/stand-in';
+import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
+import { loseConnection } from '../support/lost-connection';
 
 /** The demo customers' password, as the README gives it. */
 const DEMO_PASSWORD = 'Qarlo#2026';
@@ -170,21 +171,41 @@ test.describe('refused sign-ins', () => {
   }
 });
 
-test('a sign-in without a network opens the connection error page', async ({
-  page,
-  standIn: _standIn,
-  checkAccessibility,
-}) => {
-  const login = new LoginPage(page);
-  await new AppPage(page).open('/login');
-  await login.expectShown();
-  // The browser's own retry of a dropped connection would hide a stand-in's drop.
-  await page.route('**/api/care/userinfo/login', (route) => route.abort('internetdisconnected'));
-  await login.signInByEmail(DEMO_CUSTOMER, DEMO_PASSWORD);
+const LOGIN_PATH = '/api/care/userinfo/login';
 
-  await expect(page).toHaveURL(/\/error\?type=connection(&|$)/);
-  await checkAccessibility();
-});
+for (const { name, loseIt } of [
+  {
+    name: 'the browser loses the request',
+    loseIt: async (page: Page) => {
+      const lost = await loseConnection(page, `**${LOGIN_PATH}`);
+      return async () => lost.count;
+    },
+  },
+  {
+    // Broken inside the answer, which no browser resends: the app meets the failure itself.
+    name: 'the answer breaks off on the way',
+    loseIt: async (_page: Page, standIn: StandIn) => {
+      await standIn.script('POST', LOGIN_PATH, [{ networkFailure: true }]);
+      return () => standIn.networkFailures('POST', LOGIN_PATH);
+    },
+  },
+]) {
+  test(`a sign-in whose connection drops (${name}) opens the connection error page`, async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const login = new LoginPage(page);
+    await new AppPage(page).open('/login');
+    await login.expectShown();
+    const failuresMet = await loseIt(page, standIn);
+    await login.signInByEmail(DEMO_CUSTOMER, DEMO_PASSWORD);
+
+    await expect(page).toHaveURL(/\/error\?type=connection(&|$)/);
+    expect(await failuresMet()).toBeGreaterThanOrEqual(1);
+    await checkAccessibility();
+  });
+}
 
 test('the login page speaks of Qarlo alone, with its logo and colours, in both languages', async ({
   page,

@@ -3,6 +3,7 @@ import { LoginPage } from '../pages/login-page';
 import { StaticPage } from '../pages/static-page';
 import { seedStorage } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
+import { loseConnection } from '../support/lost-connection';
 
 test.describe('start-up', () => {
   test('a fresh start opens the login page with the brand and the English title', async ({
@@ -90,12 +91,13 @@ test.describe('start-up', () => {
       standIn: _standIn,
     }) => {
       await seedStorage(page, { session: { kzoUserLoginPortal: { currentLanguage: 'es-ES' } } });
-      await page.route('**/api/care/parameters', (route) => route.abort('internetdisconnected'));
+      const lost = await loseConnection(page, '**/api/care/parameters');
       const staticPage = new StaticPage(page);
       await staticPage.open('/');
 
       await expect(staticPage.connectionErrorSpanish).toBeVisible();
       await expect(staticPage.connectionErrorEnglish).toBeHidden();
+      expect(lost.count).toBeGreaterThanOrEqual(1);
     });
   });
 

@@ -8,6 +8,7 @@ import { goOffline } from '../support/going-offline';
 import { signedInVisit } from '../support/signed-in-visit';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
 import { textAt, translationsOf } from '../support/translations';
+import { loseConnection } from '../support/lost-connection';
 
 const TEXTS = translationsOf('en');
 const EN = (path: string) => textAt(TEXTS, path);
@@ -148,10 +149,11 @@ test.describe('usage', () => {
     standIn,
     checkAccessibility,
   }) => {
-    await page.route('**/api/care/usage/summary', (route) => route.abort('internetdisconnected'));
+    const lost = await loseConnection(page, '**/api/care/usage/summary');
     await visit(page, standIn, DEMO_CUSTOMER, '/usage');
     await expect(page).toHaveURL((url) => url.searchParams.get('type') === 'my-usage');
     await expect(page.locator('#zva-error-title')).toBeVisible();
+    expect(lost.count).toBeGreaterThanOrEqual(1);
     await checkAccessibility();
   });
 

@@ -6,6 +6,7 @@ export interface ScriptedAnswer {
   body?: unknown;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** The answer breaks off after its head: the app meets a lost connection, never resent. */
   networkFailure?: boolean;
 }
 
@@ -104,6 +105,17 @@ export class StandIn {
     const code = (await this.outbox(to)).at(-1)?.code;
     if (!code) throw new Error(`no code was sent to ${to}`);
     return code;
+  }
+
+  /**
+   * How many scripted network failures the endpoint's requests met since the reset: a journey's
+   * proof that the failure it checks reached the app.
+   */
+  async networkFailures(method: string, path: string): Promise<number> {
+    const query = new URLSearchParams({ method, path });
+    const answer = await this.request.get(`/__test/script/failures?${query}`);
+    if (!answer.ok()) throw new Error(`stand-in failure count refused: ${await answer.text()}`);
+    return ((await answer.json()) as { failures: number }).failures;
   }
 
   /** The next answers of one endpoint, used up one per request. */

@@ -80,8 +80,12 @@ export class CodeBook {
 
   constructor(private readonly now: () => number) {}
 
-  /** A new code for the receiver, or the refusal when the receiver has had too many. */
-  issue(receiver: string, purpose: CODE_PURPOSE): IssuedCode | CODE_REFUSAL {
+  /**
+   * Counts one message to the receiver (a code, or a reset link that proves the same as one), or
+   * refuses it when the receiver has had too many within the window: every message that opens an
+   * account shares the one limit.
+   */
+  admitSend(receiver: string): CODE_REFUSAL | undefined {
     const key = receiverKey(receiver);
     const now = this.now();
     if (recent(this.deaths, key, now, DEAD_TOKEN_WINDOW_MS) >= DEAD_TOKENS_LIMIT) {
@@ -91,6 +95,15 @@ export class CodeBook {
       return CODE_REFUSAL.FREQUENCY_LIMIT;
     }
     this.sends.get(key)!.push(now);
+    return undefined;
+  }
+
+  /** A new code for the receiver, or the refusal when the receiver has had too many. */
+  issue(receiver: string, purpose: CODE_PURPOSE): IssuedCode | CODE_REFUSAL {
+    const refused = this.admitSend(receiver);
+    if (refused) return refused;
+    const key = receiverKey(receiver);
+    const now = this.now();
     const live = [...this.byToken.values()].find(
       (v) => v.receiver === key && v.purpose === purpose && v.state === 'live',
     );

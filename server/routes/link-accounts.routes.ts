@@ -13,6 +13,7 @@ import type { HeldAccount } from '../data/held-accounts';
 import { fail, ok } from '../envelope';
 import { codeRefusal, sendCode } from './code-replies';
 import { checkProof, CODE_FIELD, COMPOSED_PHONE, PROOF_CHECK } from './registration-support';
+import { SIGN_IN_CODE } from './sign-in.routes';
 
 const PATH_TYPE = FIELD.oneOf('Fixed', 'Mobile');
 const LINK_LANG = FIELD.oneOf('en', 'es');
@@ -319,9 +320,13 @@ export function registerLinkAccountsRoutes(
     if (!held) return refuse(request, reply, CARE_REFUSAL.NOT_FOUND, 'not an account of the user');
     const login = world.logins.byUserId(callerOf(request).user.user_id);
     const { password } = request.body as { password: string };
-    if (!login || !world.logins.passwordMatches(login, password)) {
-      return fail(LINK_CODE.PASSWORD_INCORRECT);
-    }
+    // The password is the login's: a wrong one counts towards the sign-in's lock, and a locked
+    // login is refused here too, the right password included.
+    const verdict = login
+      ? world.signIns.checkWith(login.uid, () => world.logins.passwordMatches(login, password))
+      : 'wrong';
+    if (verdict === 'locked') return fail(SIGN_IN_CODE.FAILED_ATTEMPTS);
+    if (verdict === 'wrong') return fail(LINK_CODE.PASSWORD_INCORRECT);
     world.releaseAccount(held.book.record.accountId);
     clearsCache(reply);
     return ok({ accountId: held.book.record.accountId });

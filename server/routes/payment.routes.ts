@@ -66,15 +66,23 @@ export function registerPaymentRoutes(app: FastifyInstance, base: string, world:
     const problem = bodyProblem(request.body, HOSTED_PAGE_RULES);
     if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
     const body = request.body as HostedPageBody;
-    if (body.userID !== undefined && body.userID !== null) {
-      if (body.userID !== callerOf(request).user.user_id) {
-        return refuse(request, reply, CARE_REFUSAL.FORBIDDEN, 'userID is not the signed-in user');
-      }
+    const userId = callerOf(request).user.user_id;
+    if (body.userID !== undefined && body.userID !== null && body.userID !== userId) {
+      return refuse(request, reply, CARE_REFUSAL.FORBIDDEN, 'userID is not the signed-in user');
+    }
+    // The paid account is the user's: one of the login's accounts by id, or a saved account by
+    // its number (the app then sends no userID). Anyone else's is unknown to the caller.
+    const accountId = String(body.accountId);
+    const holds =
+      world.accountOf(userId, accountId) !== undefined ||
+      world.savedAccountsOf(userId).some((saved) => saved.account_number === accountId);
+    if (!holds) {
+      return refuse(request, reply, CARE_REFUSAL.NOT_FOUND, 'not an account of the user');
     }
     // The result is FAC's: the stand-in reports the codes it was given and changes nothing.
     const now = new Date();
     return ok({
-      accountId: String(body.accountId),
+      accountId,
       respCode: body.respCode,
       reasonCode: body.reasonCode,
       approved: body.respCode === FAC_APPROVED,

@@ -104,6 +104,8 @@ export function registerRecoveryRoutes(
     if (login?.status !== LOGIN_STATUS.ACTIVE || !login.email) {
       return fail(LINK_CODE.EMAIL_INVALID, { errorCode: LINK_CODE.EMAIL_INVALID });
     }
+    const refused = world.codes.admitSend(login.email);
+    if (refused) return fail(refused, { errorCode: refused });
     const token = world.ledger.issueResetToken(login.uid);
     const link = `${appOrigin}/create-new-password?${new URLSearchParams({ pwrt: token })}`;
     world.outbox.send({

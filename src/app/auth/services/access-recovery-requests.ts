@@ -23,6 +23,7 @@ import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { LoginPathType } from '../../shared/enums/login-path-type';
 import { USER_LOGIN_PORTAL_STEPS } from '../../shared/enums/user-login-portal-steps';
 import { FailurePage, SignedOutRequestsService } from './registration/signed-out-requests.service';
+import { SPENT_CODE_FIELDS, SPENT_RESET_FIELDS } from './login-portal-steps';
 
 /** What the recovery requests work with. */
 export interface RecoveryContext {
@@ -255,6 +256,19 @@ export function redirectToErrorPagesVantry(context: RecoveryContext, code: unkno
   refusalPage(context, rowOf(VANTRY_CODE_REFUSALS, code)?.page ?? ERROR_PAGES.SYSTEM);
 }
 
+/** What the brand reads from the reset code's check: the reset token, or nothing after a refusal. */
+function resetCodeResult(context: RecoveryContext, answer: BffResponse): ResetCodeResult {
+  if (context.brand === CareBrandsEnum.VANTRY) {
+    const token = dataField(answer, 'accessToken');
+    if (answer.success && typeof token === 'string') {
+      return token;
+    }
+    redirectToErrorPagesVantry(context, dataField(answer, 'errorCode'));
+    return null;
+  }
+  return context.brand === CareBrandsEnum.QARLO ? qarloCodeCheck(context, answer) : null;
+}
+
 /** See `UserRegisterService.submitVerificationCode`. */
 export function submitVerificationCode(
   context: RecoveryContext,
@@ -268,15 +282,11 @@ export function submitVerificationCode(
     API_ENDPOINTS.ORVANE.VERIFY_RESET_PASSWORD_CODE,
     { code, vToken, phoneNumber, userName },
     (answer) => {
-      if (context.brand === CareBrandsEnum.VANTRY) {
-        const token = dataField(answer, 'accessToken');
-        if (answer.success && typeof token === 'string') {
-          return token;
-        }
-        redirectToErrorPagesVantry(context, dataField(answer, 'errorCode'));
-        return null;
+      const result = resetCodeResult(context, answer);
+      if (result) {
+        context.portal.setUserLoginPortalFieldValues(SPENT_CODE_FIELDS);
       }
-      return context.brand === CareBrandsEnum.QARLO ? qarloCodeCheck(context, answer) : null;
+      return result;
     },
     { returnPage: ROUTES_ENUM.REGISTER },
   );
@@ -304,6 +314,7 @@ export function setNewPassword(
     (answer) => {
       const statusCode = dataField(answer, 'statusCode');
       if (statusCode === RegistrationResultCode.OK) {
+        context.portal.setUserLoginPortalFieldValues(SPENT_RESET_FIELDS);
         return true;
       }
       checkErrorCodes(context, statusCode);

@@ -348,6 +348,61 @@ describe('new password', () => {
   });
 });
 
+describe('spent codes and reset tokens', () => {
+  const HELD = { verificationToken: 'v-1', verifyCode: '123456', passwordToken: 'reset-1' };
+  const body = { passwordResetToken: 'reset-1', newPassword: 'N3w#Passw0rd', lang: 'en-US' };
+  const held = (fields: (keyof typeof HELD)[]) =>
+    Object.fromEntries(fields.map((field) => [field, HELD[field]]));
+  const gone = (fields: (keyof typeof HELD)[]) =>
+    Object.fromEntries(fields.map((field) => [field, null]));
+
+  const accepted = { success: true, data: { accessToken: 'reset-2' } };
+
+  describe.each([CareBrandsEnum.QARLO, CareBrandsEnum.VANTRY])('for %s', (brand) => {
+    useBrand(brand);
+    beforeEach(() => {
+      setUp();
+      TestBed.inject(UserLoginPortalStoreService).setUserLoginPortalFieldValues(HELD);
+    });
+    afterEach(() => bed.httpMock.verify());
+
+    it.each([
+      {
+        name: 'an accepted reset code takes its code and token out of the record',
+        call: () => service.submitVerificationCode('123456', 'v-1', '+18765550142', false),
+        path: VERIFY_CODE,
+        reply: accepted,
+        record: { ...gone(['verificationToken', 'verifyCode']), ...held(['passwordToken']) },
+      },
+      {
+        name: 'a refused reset code keeps them for the next try',
+        call: () => service.submitVerificationCode('654321', 'v-1', '+18765550142', false),
+        path: VERIFY_CODE,
+        reply: refusal({ errorCode: 400008, errorDetails: 'Invalid code' }),
+        record: held(['verificationToken', 'passwordToken']),
+      },
+      {
+        name: 'a new password set takes the reset token out of the record',
+        call: () => service.setNewPassword(body),
+        path: NEW_PASSWORD,
+        reply: { success: true, data: { statusCode: 0 } },
+        record: gone(['verificationToken', 'verifyCode', 'passwordToken']),
+      },
+      {
+        name: 'a new password refused keeps the reset token',
+        call: () => service.setNewPassword(body),
+        path: NEW_PASSWORD,
+        reply: refusal({ statusCode: 106 }),
+        record: held(['passwordToken']),
+      },
+    ])('$name', ({ call, path, reply, record }) => {
+      answer<unknown>(call(), path, reply);
+
+      expect(portal()).toEqual(expect.objectContaining(record));
+    });
+  });
+});
+
 describe('ForgotEmailService', () => {
   beforeEach(setUp);
   afterEach(() => bed.httpMock.verify());

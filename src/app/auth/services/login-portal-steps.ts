@@ -27,6 +27,21 @@ export const REGISTRATION_FIELDS_RESET: Partial<UserLoginPortal> = {
 };
 
 /**
+ * A code that the back end accepted is spent, and so is the token it was sent with: neither
+ * stays in the record (kept in the session's storage) once used.
+ */
+export const SPENT_CODE_FIELDS: Partial<UserLoginPortal> = {
+  verificationToken: null,
+  verifyCode: null,
+};
+
+/** A reset token that set a new password is spent: it leaves the record with its code. */
+export const SPENT_RESET_FIELDS: Partial<UserLoginPortal> = {
+  ...SPENT_CODE_FIELDS,
+  passwordToken: null,
+};
+
+/**
  * The step after `current` in the list: the list's first step for a step it does not hold, no
  * step after its last.
  */

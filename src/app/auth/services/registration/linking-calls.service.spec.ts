@@ -8,6 +8,7 @@ import {
   setUpEffectsTestBed,
 } from '../../../core/store/effects/testing/effects-test-bed';
 import { MarketTranslations } from '../../../core/store/care/care.models';
+import { UserLoginPortalStoreService } from '../../../core/store/facades/user-login-portal-store.service';
 import { LinkingCallsService } from './linking-calls.service';
 
 const TEXTS = (text: string) =>
@@ -108,6 +109,32 @@ describe('LinkingCallsService', () => {
     expect(seen.values).toEqual([answer]);
     expect(bed.state().userLogin.userLoginPortal.email).toBe('k***@example.com');
     expect(loader().showLoader).toBe(false);
+  });
+
+  describe('verifyAndUnlinkMobileAccount', () => {
+    it.each([
+      {
+        name: 'an accepted code is spent',
+        reply: { success: true, data: { accountId: 'a1' } },
+        token: null,
+      },
+      {
+        name: 'a refused code is kept',
+        reply: { success: false, data: null, errorCode: 400008 },
+        token: 'v1',
+      },
+    ])('$name with its token', ({ reply, token }) => {
+      TestBed.inject(UserLoginPortalStoreService).setUserLoginPortalFieldValues({
+        verificationToken: 'v1',
+      });
+      const seen = collect(
+        service.verifyAndUnlinkMobileAccount('123456', 'v1', 'JM', '+18765550188'),
+      );
+      bed.expectCall('accounts/verify-mobile-otp-unlink-account').flush(reply);
+
+      expect(seen.values).toEqual([reply]);
+      expect(bed.state().userLogin.userLoginPortal.verificationToken).toBe(token);
+    });
   });
 
   describe('unlinkAccountService', () => {

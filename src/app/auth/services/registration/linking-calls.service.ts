@@ -23,6 +23,7 @@ import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { linkCodeErrorType, linkErrorPage, refusalCodeOf } from './registration-error-pages';
 import { AccountToUnlink, LinkCodeResult, ReleasedAccount } from './registration.models';
 import { SignedOutRequestsService } from './signed-out-requests.service';
+import { SPENT_CODE_FIELDS } from '../login-portal-steps';
 
 /** The account whose removal `unlinkAccount` asks for. */
 export interface CurrentAccountRef {
@@ -122,6 +123,9 @@ export class LinkingCallsService {
       .pipe(
         map((answer) => {
           this.requests.loaderOff();
+          if (answer.success === true) {
+            this.requests.write(SPENT_CODE_FIELDS);
+          }
           return answer;
         }),
         catchError((error: unknown) =>

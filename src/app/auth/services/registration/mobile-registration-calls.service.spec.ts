@@ -218,4 +218,55 @@ describe('MobileRegistrationCallsService', () => {
       expect(await address()).toBe(`/error?type=${page}&returnPage=complete-registration`);
     });
   });
+
+  describe('spent codes and tokens', () => {
+    const HELD = { verificationToken: 'v1', verifyCode: '123456', registrationToken: 'r1' };
+    beforeEach(() =>
+      TestBed.inject(UserLoginPortalStoreService).setUserLoginPortalFieldValues(HELD),
+    );
+
+    it.each([
+      {
+        name: 'an accepted SMS code leaves the record without its code and token',
+        call: () => service.registerMobileOTPValidation('123456', 'v1', 'JM', '+18765550188'),
+        path: 'accounts/validate-mobile-otp',
+        reply: { success: true, data: { UID: 'uid-188', profile: {} } },
+        record: { verificationToken: null, verifyCode: null, registrationToken: 'r1' },
+      },
+      {
+        name: 'a refused SMS code keeps them for the next try',
+        call: () => service.registerMobileOTPValidation('000000', 'v1', 'JM', '+18765550188'),
+        path: 'accounts/validate-mobile-otp',
+        reply: { success: false, errorCode: 400008 },
+        record: HELD,
+      },
+      {
+        name: 'an accepted completion code leaves the record without its code and token',
+        call: () =>
+          service.validateVerificationCodeFromIncomplete('123456', 'a@example.com', 'v1', 'uid-7'),
+        path: 'userinfo/validate-email-otp',
+        reply: { success: true, data: null },
+        record: { verificationToken: null, verifyCode: null },
+      },
+      {
+        name: 'a created login leaves the record without the registration token',
+        call: () => service.registerMobileFinal(RECORD, 'Secret#12'),
+        path: 'userinfo/register-mobile',
+        reply: { success: true, data: null },
+        record: { registrationToken: null },
+      },
+      {
+        name: 'a refused login keeps the registration token',
+        call: () => service.registerMobileFinal(RECORD, 'weak'),
+        path: 'userinfo/register-mobile',
+        reply: { success: false, data: null },
+        record: { registrationToken: 'r1' },
+      },
+    ])('$name', ({ call, path, reply, record }) => {
+      collect<boolean>(call());
+      bed.expectCall(path).flush(reply);
+
+      expect(portal()).toEqual(expect.objectContaining(record));
+    });
+  });
 });

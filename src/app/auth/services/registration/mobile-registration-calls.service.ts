@@ -8,6 +8,7 @@ import { languageShortCodeOf } from '../../../core/start-up/translation-language
 import { API_ENDPOINTS } from '../../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { USER_LOGIN_PORTAL_STEPS } from '../../../shared/enums/user-login-portal-steps';
+import { SPENT_CODE_FIELDS } from '../login-portal-steps';
 import { DeviceService } from '../../../shared/services/device.service';
 import { UserRegisterService } from '../user-register.service';
 import {
@@ -113,6 +114,7 @@ export class MobileRegistrationCallsService {
           map((answer) => {
             if (answer.success === true) {
               this.requests.write({
+                ...SPENT_CODE_FIELDS,
                 step: USER_LOGIN_PORTAL_STEPS.VERIFICATION_CODE,
                 UID: answer.data?.UID ?? null,
                 profile: answer.data?.profile ?? null,
@@ -149,7 +151,8 @@ export class MobileRegistrationCallsService {
             this.requests.openError(ERROR_PAGES.SYSTEM, REGISTER, true);
             return false;
           }
-          this.requests.write({ step: USER_LOGIN_PORTAL_STEPS.SUCCESS });
+          // The login exists: the registration's token is spent.
+          this.requests.write({ step: USER_LOGIN_PORTAL_STEPS.SUCCESS, registrationToken: null });
           this.sendRegisterDate();
           return true;
         }),
@@ -188,6 +191,7 @@ export class MobileRegistrationCallsService {
         .pipe(
           map((answer) => {
             if (answer.success === true) {
+              this.requests.write(SPENT_CODE_FIELDS);
               return true;
             }
             this.refuseCode(

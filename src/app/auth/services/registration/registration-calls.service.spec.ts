@@ -199,6 +199,23 @@ describe('RegistrationCallsService', () => {
     });
   });
 
+  it.each([
+    { data: { statusReason: 'OK' }, record: { verificationToken: null, registrationToken: null } },
+    {
+      data: { errorDetails: 'Invalid code' },
+      record: { verificationToken: 'v1', registrationToken: 'r1' },
+    },
+  ])('after the e-mail code answer $data the record holds $record', ({ data, record }) => {
+    TestBed.inject(UserLoginPortalStoreService).setUserLoginPortalFieldValues({
+      verificationToken: 'v1',
+      registrationToken: 'r1',
+    });
+    collect(service.validateVerificationCode('123456', 'en', 'v1', 'r1'));
+    bed.expectCall('userinfo/validate-otp').flush({ success: false, data });
+
+    expect(portal()).toEqual(expect.objectContaining(record));
+  });
+
   describe('resendVerificationCode', () => {
     it('keeps the new token', () => {
       const seen = collect(service.resendVerificationCode('b@example.com', 'en', 'r1'));

@@ -9,6 +9,7 @@ import { RegistrationResultCode } from '../../../shared/common-lib/enums/registr
 import { API_ENDPOINTS } from '../../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { USER_LOGIN_PORTAL_STEPS } from '../../../shared/enums/user-login-portal-steps';
+import { SPENT_CODE_FIELDS } from '../login-portal-steps';
 import {
   AccountLookup,
   CodeTokens,
@@ -231,6 +232,8 @@ export class RegistrationCallsService {
           switchMap((answer) => {
             const data = answer.data ?? null;
             if (data?.statusReason === 'OK') {
+              // The code created the login: it, its token and the registration's are spent.
+              this.requests.write({ ...SPENT_CODE_FIELDS, registrationToken: null });
               return of(true);
             }
             if (typeof data?.errorDetails !== 'string') {
