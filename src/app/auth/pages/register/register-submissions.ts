@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { take } from 'rxjs';
 
 import { MarketTranslations } from '../../../core/store/care/care.models';
-import { UserLoginPortal } from '../../../core/store/user-login/user-login.state';
 import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { SuccessViewData } from '../../../errors';
 import { BuildFormValues } from '../../../forms';

@@ -121,7 +121,7 @@ describe('RegisterComponent of Vantry', () => {
         registrationSuccessSubtitleTxt: 'We sent you a link.',
       },
       buttonGroup: { doneBtnTxt: 'Done' },
-    } as unknown as MarketTranslations);
+    });
   });
 
   it('the result page shows the registration texts and its link sends the e-mail again', async () => {
