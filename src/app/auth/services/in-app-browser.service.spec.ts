@@ -22,9 +22,12 @@ import { provideAppStore } from '../../core/store/provide-app-store';
 import { AppState } from '../../core/store/root/app-state';
 import { localEntries } from '../../core/store/testing/app-store-testing';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
-import { IDLE_TIMEOUT_SERVICE } from '../../core/lazy/feature-loaders';
+import { ACCOUNTS_SERVICE, IDLE_TIMEOUT_SERVICE } from '../../core/lazy/feature-loaders';
 import { IdleTimeoutService } from './idle-timeout.service';
 import { InAppBrowserService } from './in-app-browser.service';
+import { backButtonScript } from './link-account-page.service';
+import { SplashService } from '../../core/navigation/splash.service';
+import { AccountStoreService } from '../../core/store/facades/account-store.service';
 
 @Component({
   selector: 'zva-in-app-browser-test-page',
@@ -499,5 +502,236 @@ describe('InAppBrowserService account linking and the local logout', () => {
     expect(Object.keys(localEntries())).not.toContain('kzoUserEnabledBiometric');
     expect(bed.platform.secureStorage.getItem('kzoUserPassword')).toBeNull();
     expect(bed.url()).toBe('/login');
+  });
+});
+
+describe('InAppBrowserService: the MiVantry linking page', () => {
+  const LINK = `${PORTAL}/link-account`;
+  let bed: Bed | undefined;
+  let fetchAccounts: ReturnType<typeof vi.spyOn>;
+  let toAccounts: ReturnType<typeof vi.spyOn>;
+
+  async function openLinking(loginPage: string, goToAccounts = false) {
+    bed = setUp({ LINK_ACCOUNT_URL: LINK, MIVANTRYPR_BASE_URL: PORTAL, LOGIN_PAGE: loginPage });
+    fetchAccounts = vi
+      .spyOn(TestBed.inject(AccountStoreService), 'fetchAccounts')
+      .mockImplementation(() => undefined);
+    toAccounts = vi
+      .spyOn(TestBed.inject(SplashService), 'redirectToAccountPage')
+      .mockImplementation(() => undefined);
+    bed.service.onLinkAccount(goToAccounts);
+    await vi.waitFor(() => expect(bed?.platform.inAppBrowser.windows).toHaveLength(1));
+    // The follower's code arrives on the next turns.
+    await new Promise((resolve) => setTimeout(resolve));
+    return bed.platform.inAppBrowser.lastWindow();
+  }
+
+  // The accounts' code is loaded by the time a link is finished.
+  beforeAll(async () => {
+    await ACCOUNTS_SERVICE.load();
+  });
+
+  afterEach(() => {
+    bed?.httpMock.verify();
+    bed = undefined;
+    vi.useRealTimers();
+  });
+
+  it("points the page's back button at the portal each time the page loads", async () => {
+    const window = await openLinking('Mivantry');
+    window.finishPage(LINK);
+    // The portal's language switch sends the page back to itself.
+    window.startPage(`${PORTAL}/Helper/ChangeLanguage?lang=en`);
+    window.stopPage(LINK);
+    expect(window.scripts).toHaveLength(2);
+    expect(window.closed).toBe(false);
+
+    // The script, run in a page with a back button, makes the button open the portal.
+    const back: { onclick?: (event: { preventDefault(): void }) => unknown } = {};
+    const page = { location: { href: LINK } };
+    runPageScript(window.scripts[0] ?? '', {
+      document: { getElementsByClassName: (name: string) => (name === 'backBtn' ? [back] : []) },
+      window: page,
+    });
+    const preventDefault = vi.fn();
+    back.onclick?.({ preventDefault });
+    expect(page.location.href).toBe(`${PORTAL}/`);
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  it.each([
+    { goToAccounts: false, overview: 0 },
+    { goToAccounts: true, overview: 1 },
+  ])(
+    'a finished link closes the page and reloads the accounts 5 s later (overview: $overview)',
+    async ({ goToAccounts, overview }) => {
+      const window = await openLinking('Mivantry', goToAccounts);
+      vi.useFakeTimers();
+      // The linking page answers with its result page.
+      window.startPage(LINK);
+      window.stopPage(`${PORTAL}/link-account/done`);
+      expect(window.closed).toBe(true);
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(fetchAccounts).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      vi.useRealTimers();
+      await vi.waitFor(() => expect(fetchAccounts).toHaveBeenCalledTimes(1));
+      expect(toAccounts).toHaveBeenCalledTimes(overview);
+    },
+  );
+
+  it('leaving the linking page for another page closes it without a reload', async () => {
+    const window = await openLinking('Mivantry', true);
+    vi.useFakeTimers();
+    window.startPage('https://elsewhere.example/');
+    expect(window.closed).toBe(true);
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(fetchAccounts).not.toHaveBeenCalled();
+    expect(toAccounts).not.toHaveBeenCalled();
+  });
+
+  it('with the SAP sign-in the linking page is not followed', async () => {
+    const window = await openLinking('SAP', true);
+    window.finishPage(LINK);
+    window.finishPage('https://elsewhere.example/');
+    expect(window.scripts).toEqual([]);
+    expect(window.closed).toBe(false);
+  });
+});
+
+/** Runs a script meant for an outside page with the page's globals given here. */
+function runPageScript(script: string, globals: Record<string, unknown>): void {
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the script is the one the in-app browser runs in the outside page
+  const run = new Function(...Object.keys(globals), script) as (...values: unknown[]) => void;
+  run(...Object.values(globals));
+}
+
+describe('backButtonScript', () => {
+  it.each([
+    { address: 'https://portal.example/' },
+    { address: 'https://portal.example/a\'b"c\\d/' },
+    { address: "https://portal.example/');alert(1);('" },
+  ])('leads the back button to $address exactly, run as no other code', ({ address }) => {
+    const back: { onclick?: (event?: unknown) => unknown } = {};
+    const page = { location: { href: '' } };
+    const alert = vi.fn();
+    runPageScript(backButtonScript(address), {
+      document: { getElementsByClassName: () => [back] },
+      window: page,
+      alert,
+    });
+    back.onclick?.();
+    expect(page.location.href).toBe(address);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('does nothing on a page without a back button', () => {
+    expect(() =>
+      runPageScript(backButtonScript('https://portal.example/'), {
+        document: { getElementsByClassName: () => [] },
+        window: {},
+      }),
+    ).not.toThrow();
+  });
+});
+
+describe('InAppBrowserService: the sign-in and shop steps by name', () => {
+  let bed: Bed | undefined;
+
+  afterEach(() => {
+    bed?.httpMock.verify();
+    bed = undefined;
+  });
+
+  it.each([
+    { loginPage: 'Mivantry', state: null, opened: `${PORTAL}/` },
+    {
+      loginPage: 'SAP',
+      state: 'st-1',
+      opened:
+        'https://sso.example/q1/authorize?response_type=code&client_id=c-1&redirect_uri=' +
+        'https%3A%2F%2Fapp.example%2F&scope=openid+email+profile+accountInfo&state=st-1',
+    },
+  ])('the $loginPage sign-in page opens at the address its builder makes', async (row) => {
+    bed = setUp(
+      {
+        LOGIN_PAGE: row.loginPage,
+        MIVANTRYPR_BASE_URL: `${PORTAL}/`,
+        SAP_BASE_URL: 'https://sso.example',
+        SAP_URL_CODE: 'q1',
+        SAP_CLIENT_ID: 'c-1',
+        QARLOID_REDIRECT_URL: 'https://app.example/',
+      },
+      { signedIn: false },
+    );
+    const opened = bed.service.getLoginBrowser();
+    if (row.state) {
+      await vi.waitFor(() =>
+        bed?.httpMock
+          .expectOne(`${ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE}/signon/login-state`)
+          .flush({ success: true, data: { state: row.state } }),
+      );
+    }
+    expect(await opened).toBe(bed.platform.inAppBrowser.lastWindow());
+    expect(bed.platform.inAppBrowser.lastWindow().url).toBe(row.opened);
+  });
+
+  it('hands each step to the code behind it and gives its result', async () => {
+    bed = setUp({});
+    const { SignInWindowService } = await import('./sign-in-window.service');
+    const { PrepaidShopService } = await import('./prepaid-shop.service');
+    const signIn = TestBed.inject(SignInWindowService);
+    const shop = TestBed.inject(PrepaidShopService);
+    vi.spyOn(signIn, 'loginUrlSap').mockResolvedValue('sap-address');
+    vi.spyOn(signIn, 'loginMiVantry').mockReturnValue('portal-address');
+    vi.spyOn(shop, 'urlVal').mockReturnValue('shop-address');
+    const topUp = vi.spyOn(shop, 'executeTopUp').mockImplementation(() => undefined);
+    const prepaid = vi.spyOn(shop, 'executePrepardAction').mockImplementation(() => undefined);
+    const listener = vi.spyOn(shop, 'urlListener').mockImplementation(() => undefined);
+    const window = bed.platform.inAppBrowser.open('https://shop.example/', '_blank', {});
+
+    expect(await bed.service.loginUrlSap()).toBe('sap-address');
+    expect(await bed.service.loginMiVantry()).toBe('portal-address');
+    expect(await bed.service.urlVal('1876', 'plan-only')).toBe('shop-address');
+    expect(shop.urlVal).toHaveBeenCalledWith('1876', 'plan-only');
+    bed.service.executeTopUp('https://shop.example/top-up?own=', 'id-1', false, true);
+    bed.service.executePrepardAction('https://shop.example/plan', 'id-2', 'plan-only');
+    bed.service.urlListener('https://shop.example/receipt/7', window);
+    await vi.waitFor(() => expect(listener).toHaveBeenCalled());
+    expect(topUp).toHaveBeenCalledWith('https://shop.example/top-up?own=', 'id-1', false, true);
+    expect(prepaid).toHaveBeenCalledWith('https://shop.example/plan', 'id-2', 'plan-only');
+    expect(listener).toHaveBeenCalledWith('https://shop.example/receipt/7', window);
+  });
+
+  it('answers the platform questions by their names', () => {
+    bed = setUp({}, { shell: (platform) => void platform.appShell.actAsPhoneApp('android') });
+    const { service } = bed;
+    expect({
+      iosCheck: service.iosCheck(),
+      androidCheck: service.androidCheck(),
+      phoneCheck: service.phoneCheck(),
+      isDeviceAndroidorIos: service.isDeviceAndroidorIos(),
+      isMobileWeb: service.isMobileWeb(),
+      isDesktop: service.isDesktop(),
+    }).toEqual({
+      iosCheck: false,
+      androidCheck: true,
+      phoneCheck: true,
+      isDeviceAndroidorIos: true,
+      isMobileWeb: false,
+      isDesktop: false,
+    });
+    for (const name of [
+      'isNotWebCheck',
+      'getHeight',
+      'getWidth',
+      'showGlobalMenu',
+      'resize',
+      'getBackButton',
+      'platformIsReady',
+      'handleDeviceBackButton',
+    ] as const) {
+      expect(typeof service[name], name).toBe('function');
+    }
   });
 });

@@ -13,6 +13,7 @@ import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { START_ERROR_PAGES } from '../../shared/constants/start-error-pages';
 import { APP_CONSTANTS } from '../../shared/app-constants/app-constants';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
+import { LoginPageType } from '../../shared/common-lib/enums/login-page-type';
 import { YesNo } from '../../shared/common-lib/enums/yes-no';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
@@ -148,13 +149,14 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
   }
 
   /**
-   * Opens the outside account-linking page (`LINK_ACCOUNT_URL`); a page that fails to load is
-   * logged and opens the connection error page. Its code loads with the first use: only the
-   * error pages of signed-in users offer it.
+   * Opens the outside account-linking page (`LINK_ACCOUNT_URL`), followed as the sign-in
+   * platform's entry of `LINK_ACCOUNT_CONFIG` says; with `goToAccounts` a finished link opens the
+   * accounts overview. A page that fails to load is logged and opens the connection error page.
+   * Its code loads with the first use: only pages of signed-in users offer it.
    */
-  onLinkAccount(): void {
-    import('./link-account-page.service')
-      .then(({ LinkAccountPageService }) => this.injector.get(LinkAccountPageService).open())
+  onLinkAccount(goToAccounts = false): void {
+    this.linkAccountPages()
+      .then((pages) => pages.open(goToAccounts))
       .catch((error: unknown) => console.error('The linking page cannot be opened', error));
   }
 
@@ -295,4 +297,99 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
       window.close();
     });
   }
+  /** The outside identity provider's authorize address, with a fresh kept state. */
+  async loginUrlSap(): Promise<string> {
+    return (await this.signInWindow()).loginUrlSap();
+  }
+
+  /** The sign-in page of the MiVantry portal. */
+  async loginMiVantry(): Promise<string> {
+    return (await this.signInWindow()).loginMiVantry();
+  }
+
+  /**
+   * Follows MiVantry's linking page: leaving it closes the window, its back button leads to the
+   * portal, and a finished link reloads the accounts (and, with `goToAccounts`, opens the
+   * accounts overview).
+   */
+  linkAccountMiVantry(goToAccounts: boolean, window: InAppBrowserWindow): void {
+    this.linkAccountPages()
+      .then((pages) => pages.linkAccountMiVantry(goToAccounts, window))
+      .catch((error: unknown) => console.error('The linking page cannot be followed', error));
+  }
+
+  /** Opens the shop's top-up page at the address, signed in with the id token. */
+  executeTopUp(address: string, idToken: string, ownNumber = true, someoneElse = false): void {
+    this.prepaidShop()
+      .then((shop) => shop.executeTopUp(address, idToken, ownNumber, someoneElse))
+      .catch((error: unknown) => console.error('The shop page cannot be opened', error));
+  }
+
+  /** Follows an address of the shop's top-up page in its window. */
+  urlListener(url: string, window: InAppBrowserWindow): void {
+    this.prepaidShop()
+      .then((shop) => shop.urlListener(url, window))
+      .catch((error: unknown) => console.error('The shop page cannot be followed', error));
+  }
+
+  /** The shop address of a prepaid action for the line, before its sign-in token. */
+  async urlVal(serviceNumber: string, type = ''): Promise<string> {
+    return (await this.prepaidShop()).urlVal(serviceNumber, type);
+  }
+
+  /** Opens the shop page of a prepaid action at the address, signed in with the id token. */
+  executePrepardAction(address: string, idToken: string, type = ''): void {
+    this.prepaidShop()
+      .then((shop) => shop.executePrepardAction(address, idToken, type))
+      .catch((error: unknown) => console.error('The shop page cannot be opened', error));
+  }
+
+  // The outside pages' code loads with their first use.
+  private signInWindow() {
+    return import('./sign-in-window.service').then(({ SignInWindowService }) =>
+      this.injector.get(SignInWindowService),
+    );
+  }
+
+  private linkAccountPages() {
+    return import('./link-account-page.service').then(({ LinkAccountPageService }) =>
+      this.injector.get(LinkAccountPageService),
+    );
+  }
+
+  private prepaidShop() {
+    return import('./prepaid-shop.service').then(({ PrepaidShopService }) =>
+      this.injector.get(PrepaidShopService),
+    );
+  }
 }
+
+/** What builds the sign-in addresses: the in-app browser service, or the code behind it. */
+export interface SignInAddressBuilders {
+  loginUrlSap(): Promise<string>;
+  loginMiVantry(): Promise<string> | string;
+}
+
+/** The builder of the sign-in page's address, by the sign-in platform (`LOGIN_PAGE`). */
+export const LOGIN_URL_CONFIG: Readonly<
+  Record<LoginPageType, (builders: SignInAddressBuilders) => Promise<string> | string>
+> = {
+  [LoginPageType.SAP]: (builders) => builders.loginUrlSap(),
+  [LoginPageType.MIVANTRY]: (builders) => builders.loginMiVantry(),
+};
+
+/**
+ * How the account-linking page is followed, by the sign-in platform (`LOGIN_PAGE`); a platform
+ * without an entry is not followed.
+ */
+export const LINK_ACCOUNT_CONFIG: Readonly<
+  Partial<
+    Record<
+      LoginPageType,
+      (browser: InAppBrowserService, goToAccounts: boolean, window: InAppBrowserWindow) => void
+    >
+  >
+> = {
+  [LoginPageType.MIVANTRY]: (browser, goToAccounts, window) =>
+    browser.linkAccountMiVantry(goToAccounts, window),
+};

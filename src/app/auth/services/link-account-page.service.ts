@@ -1,16 +1,39 @@
 import { Injectable, inject } from '@angular/core';
-import { take } from 'rxjs';
+import { filter, take, timer } from 'rxjs';
 
 import { HttpService } from '../../core/http/http.service';
+import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
+import { injectLazyService } from '../../core/lazy/lazy-service';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { SplashService } from '../../core/navigation/splash.service';
+import { InAppBrowserWindow } from '../../core/platform/in-app-browser/in-app-browser';
 import { isWebAddress } from '../../core/platform/web-address';
 import { ConfigService } from '../../core/start-up/config.service';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
+import { LoginPageType } from '../../shared/common-lib/enums/login-page-type';
 import { LOAD_ERROR_LOG_MESSAGE } from '../../shared/common-lib/utils/common-constants';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
-import { InAppBrowserService } from './in-app-browser.service';
+import { CHANGE_LANGUAGE_PATH } from '../../shared/constants/outside-page-markers';
+import { InAppBrowserService, LINK_ACCOUNT_CONFIG } from './in-app-browser.service';
+
+/** After a finished link the accounts are read again this much later, once the portal has them. */
+export const LINKED_ACCOUNTS_RELOAD_DELAY_MS = 5000;
+
+/**
+ * The script that makes the linking page's back button (its first element of class "backBtn")
+ * lead to the address. The address goes in as a string literal, never as code.
+ */
+export function backButtonScript(address: string): string {
+  return (
+    '(function () {' +
+    " var back = document.getElementsByClassName('backBtn')[0];" +
+    ' if (back) { back.onclick = function (event) { if (event) { event.preventDefault(); }' +
+    ` window.location.href = ${JSON.stringify(address)}; return false; }; }` +
+    '})();'
+  );
+}
 
 /** The identity portal's account-linking page, behind `InAppBrowserService.onLinkAccount`. */
 @Injectable({ providedIn: 'root' })
@@ -19,13 +42,17 @@ export class LinkAccountPageService {
   private readonly configService = inject(ConfigService);
   private readonly http = inject(HttpService);
   private readonly navigation = inject(NavigationService);
+  private readonly splash = inject(SplashService);
+  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
 
   /**
-   * Opens `LINK_ACCOUNT_URL`. A page that fails to load is reported to the back end's health
-   * log and, once the log has answered, opens the connection error page.
+   * Opens `LINK_ACCOUNT_URL`, followed as the sign-in platform's entry of `LINK_ACCOUNT_CONFIG`
+   * says. A page that fails to load is reported to the back end's health log and, once the log
+   * has answered, opens the connection error page.
    */
-  open(): void {
-    const address = this.configService.readConfig()?.LINK_ACCOUNT_URL ?? '';
+  open(goToAccounts = false): void {
+    const config = this.configService.readConfig();
+    const address = config?.LINK_ACCOUNT_URL ?? '';
     if (!isWebAddress(address)) {
       console.error('The account-linking address is not a web address');
       return;
@@ -35,7 +62,15 @@ export class LinkAccountPageService {
       this.inAppBrowser.checkTargetForwebView(),
       IN_APP_BROWSER_OPTIONS,
     );
-    window?.loadError$.pipe(take(1)).subscribe(() => {
+    if (!window) {
+      return;
+    }
+    LINK_ACCOUNT_CONFIG[config?.LOGIN_PAGE as LoginPageType]?.(
+      this.inAppBrowser,
+      goToAccounts,
+      window,
+    );
+    window.loadError$.pipe(take(1)).subscribe(() => {
       const connectionError = () => this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION);
       this.http
         .callBFF({
@@ -45,5 +80,49 @@ export class LinkAccountPageService {
         })
         .subscribe({ next: connectionError, error: connectionError });
     });
+  }
+
+  /**
+   * Follows MiVantry's linking page: a page that starts loading elsewhere (but for the portal's
+   * language switch) closes the window; each time the linking page has loaded, its back button
+   * is made to lead to the portal; the first other page that finishes loading (the linking
+   * page's result) closes the window and, a little later, the accounts are read again and, with
+   * `goToAccounts`, the user's record is read and the accounts overview opens.
+   */
+  linkAccountMiVantry(goToAccounts: boolean, window: InAppBrowserWindow): void {
+    const config = this.configService.readConfig();
+    const linkAddress = config?.LINK_ACCOUNT_URL ?? '';
+    const portal = config?.MIVANTRYPR_BASE_URL ?? '';
+    window.loadStart$.subscribe(({ url }) => {
+      if (url && url !== linkAddress && !url.includes(CHANGE_LANGUAGE_PATH)) {
+        window.close();
+      }
+    });
+    window.loadStop$.pipe(filter(({ url }) => url === linkAddress)).subscribe(() => {
+      if (isWebAddress(portal)) {
+        window
+          .executeScript(backButtonScript(`${portal}/`))
+          .catch((error: unknown) => console.error('The back button cannot be set', error));
+      }
+    });
+    window.loadStop$
+      .pipe(
+        filter(({ url }) => Boolean(url) && url !== linkAddress),
+        take(1),
+      )
+      .subscribe(() => {
+        window.close();
+        timer(LINKED_ACCOUNTS_RELOAD_DELAY_MS).subscribe(() => this.reloadAccounts(goToAccounts));
+      });
+  }
+
+  private reloadAccounts(goToAccounts: boolean): void {
+    this.accounts
+      .use((accounts) => accounts.initLoadAccounts())
+      .pipe(take(1))
+      .subscribe({ error: (error: unknown) => console.error('No accounts', error) });
+    if (goToAccounts) {
+      this.splash.redirectToAccountPage();
+    }
   }
 }

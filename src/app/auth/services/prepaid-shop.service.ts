@@ -39,8 +39,20 @@ export class PrepaidShopService {
    * token under the outside sign-in); nothing opens when no token is given.
    */
   open(serviceNumber: string, type: string): void {
+    const address = this.urlVal(serviceNumber, type);
+    this.userService
+      .getNewIdToken()
+      .subscribe((idToken) => this.executePrepardAction(address, idToken, type));
+  }
+
+  /**
+   * The shop page of a prepaid action for the line, before its sign-in token: the loan page
+   * without a type, the know-more page for "know-more", the shop's entry of the type otherwise;
+   * on the web with the address the shop returns to.
+   */
+  urlVal(serviceNumber: string, type = ''): string {
     const config = this.configService.readConfig();
-    const address = prepaidActionAddress({
+    return prepaidActionAddress({
       shopBase: config?.KELMONT_BASE_URL ?? '',
       knowMoreLink: config?.KNOW_MORE_LINK ?? '',
       host: config?.HOST ?? '',
@@ -49,13 +61,14 @@ export class PrepaidShopService {
       type,
       onWeb: !this.appShell.isNativeApp(),
     });
-    this.userService.getNewIdToken().subscribe((idToken) => {
-      const signIn =
-        config?.LOGIN_3RD_PARTY === 'true'
-          ? queryPair('myqarlo_access_token', this.inAppBrowser.accessToken())
-          : queryPair('myqarlo_idtoken', idToken);
-      this.openShopPage(type === KELMONT.KNOW_MORE ? address : `${address}&${signIn}`);
-    });
+  }
+
+  /**
+   * Opens the shop page of a prepaid action at the address, signed in with the id token (the
+   * access token under the outside sign-in); the know-more page opens as it is.
+   */
+  executePrepardAction(address: string, idToken: string, type = ''): void {
+    this.openShopPage(type === KELMONT.KNOW_MORE ? address : `${address}&${this.signIn(idToken)}`);
   }
 
   /** Opens a shop page and, inside the phone app, follows it to its end. */
@@ -108,19 +121,30 @@ export class PrepaidShopService {
       SERVICE_NUMBER_PLACEHOLDER,
       encodeURIComponent(serviceNumber ?? ''),
     );
-    this.userService.getNewIdToken().subscribe((idToken) => {
-      const signIn =
-        config?.LOGIN_3RD_PARTY === 'true'
-          ? queryPair('myqarlo_access_token', this.inAppBrowser.accessToken())
-          : queryPair('myqarlo_idtoken', idToken);
-      const back = this.appShell.isNativeApp()
-        ? ''
-        : `&${queryPair('redir_url', shopReturnAddress(config?.HOST ?? ''))}`;
-      const source = someoneElse ? UTM_VALUES.MY_QARLO_THIRD_PARTY : this.inAppBrowser.utmSource();
-      this.openTopUpPage(
-        `${address}${ownNumber ? 'true' : 'false'}&${signIn}${back}&${queryPair('utm_source', source)}`,
-      );
-    });
+    this.userService
+      .getNewIdToken()
+      .subscribe((idToken) => this.executeTopUp(address, idToken, ownNumber, someoneElse));
+  }
+
+  /**
+   * Opens the top-up page at the address (ending where the own-number flag goes), signed in with
+   * the id token (the access token under the outside sign-in), and follows it to its end.
+   */
+  executeTopUp(address: string, idToken: string, ownNumber = true, someoneElse = false): void {
+    const back = this.appShell.isNativeApp()
+      ? ''
+      : `&${queryPair('redir_url', shopReturnAddress(this.configService.readConfig()?.HOST ?? ''))}`;
+    const source = someoneElse ? UTM_VALUES.MY_QARLO_THIRD_PARTY : this.inAppBrowser.utmSource();
+    this.openTopUpPage(
+      `${address}${ownNumber ? 'true' : 'false'}&${this.signIn(idToken)}${back}&${queryPair('utm_source', source)}`,
+    );
+  }
+
+  /** The shop's sign-in parameter: the access token under the outside sign-in, else the id token. */
+  private signIn(idToken: string): string {
+    return this.configService.readConfig()?.LOGIN_3RD_PARTY === 'true'
+      ? queryPair('myqarlo_access_token', this.inAppBrowser.accessToken())
+      : queryPair('myqarlo_idtoken', idToken);
   }
 
   private openTopUpPage(address: string): void {
@@ -148,7 +172,7 @@ export class PrepaidShopService {
   }
 
   /** The top-up page's addresses: its end, its way back, its receipt and a refused number. */
-  private urlListener(url: string, window: InAppBrowserWindow): void {
+  urlListener(url: string, window: InAppBrowserWindow): void {
     if (url.includes(END_JOURNEY_URL_FRAGMENT)) {
       window.close();
       return;

@@ -8,6 +8,7 @@ import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { LoginPageType } from '../../shared/common-lib/enums/login-page-type';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { SIGN_IN_STATE_STORAGE_KEY } from '../../shared/constants/storage-keys';
+import { LOGIN_URL_CONFIG } from './in-app-browser.service';
 import { authorizeAddress } from './sign-in-addresses';
 
 /**
@@ -25,10 +26,8 @@ export class SignInWindowService {
   /** The configured sign-in page's address; none for a market without one. */
   async loginAddress(): Promise<string | undefined> {
     const loginPage = this.configService.readConfig()?.LOGIN_PAGE;
-    if (loginPage === LoginPageType.SAP) {
-      return this.loginUrlSap();
-    }
-    return loginPage === LoginPageType.MIVANTRY ? this.loginMiVantry() : undefined;
+    const build = isLoginPageType(loginPage) ? LOGIN_URL_CONFIG[loginPage] : undefined;
+    return build?.(this);
   }
 
   /**
@@ -82,4 +81,8 @@ export class SignInWindowService {
       sessionStorage.setItem(SIGN_IN_STATE_STORAGE_KEY, state);
     }
   }
+}
+
+function isLoginPageType(value: string | undefined): value is LoginPageType {
+  return Object.values<string | undefined>(LoginPageType).includes(value);
 }

@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { ENVIRONMENT } from '../../../environments/environment';
@@ -10,6 +11,12 @@ import { UserLoginPortalStoreService } from '../../core/store/facades/user-login
 import { LoginPathType } from '../../shared/enums/login-path-type';
 import { RESET_PASSWORD_EMAIL_STEPS } from '../../shared/enums/user-login-portal-step-lists';
 import { USER_LOGIN_PORTAL_STEPS } from '../../shared/enums/user-login-portal-steps';
+import { MarketTranslations } from '../../core/store/care/care.models';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
+import { ErrorImageKey } from '../../shared/enums/error-image-key';
+import { LinkingCallsService } from './registration/linking-calls.service';
+import { MobileRegistrationCallsService } from './registration/mobile-registration-calls.service';
+import { RegistrationCallsService } from './registration/registration-calls.service';
 import { UserRegisterService } from './user-register.service';
 
 const DEVICE = {
@@ -196,3 +203,103 @@ describe('UserRegisterService: device dates', () => {
     expect(() => request.flush({ success: false, errorCode: 5 })).not.toThrow();
   });
 });
+
+describe('UserRegisterService: the result page and the requests it offers', () => {
+  let bed: EffectsTestBed;
+  let service: UserRegisterService;
+
+  beforeEach(() => {
+    bed = setUpEffectsTestBed(false);
+    service = TestBed.inject(UserRegisterService);
+  });
+
+  it('builds the e-mail-sent result from the translations, without actions', () => {
+    const label = {
+      successView: {
+        registrationSuccessTitleTxt: 'Check your e-mail',
+        registrationSuccessSubtitleTxt: 'We sent a link.',
+        modalTitleTxt: 'Sent again',
+        modalDescriptionTxt: 'Look in your inbox.',
+      },
+      shared: { didnotGetEmailTxt: 'No e-mail?', sendAgainTxt: 'Send again' },
+      buttonGroup: { doneBtnTxt: 'Done' },
+    } as unknown as MarketTranslations;
+    expect(service.getSuccessData(label)).toEqual({
+      title: 'Check your e-mail',
+      subtitle: 'We sent a link.',
+      optionalSubTitle: 'No e-mail?',
+      optionalGhostLink: 'Send again',
+      modalTitle: 'Sent again',
+      modalText: 'Look in your inbox.',
+      buttonSecondaryText: 'Done',
+      imgSrc: ErrorImageKey.EMAIL_SUCCESS,
+    });
+    // Missing translations give empty texts, never "undefined".
+    expect(service.getSuccessData(null).title).toBe('');
+  });
+
+  it('opens an error page without the login check, even signed out', async () => {
+    service.returnSystemErrorPage(ERROR_PAGES.SYSTEM, 'create-new-password');
+    await bed.settle();
+    expect(decodeURIComponent(bed.router.url)).toBe(
+      '/error?type=system&returnPage=create-new-password',
+    );
+  });
+
+  it.each([
+    { owner: RegistrationCallsService, names: REGISTRATION_CALLS },
+    { owner: MobileRegistrationCallsService, names: MOBILE_CALLS },
+    { owner: LinkingCallsService, names: LINKING_CALLS },
+  ])(
+    'hands each request to $owner.name with its arguments and gives its result',
+    ({ owner, names }) => {
+      type Calls = Record<string, (...args: unknown[]) => unknown>;
+      const calls = TestBed.inject(owner as Type<object>) as unknown as Calls;
+      const forwarding = service as unknown as Calls;
+      const args = ['a', 2, { c: 3 }, 'd', 5];
+      for (const name of names) {
+        const declared = calls[name].length;
+        const result = { of: name };
+        const spy = vi.spyOn(calls, name).mockReturnValue(result);
+        expect(forwarding[name](...args), name).toBe(GIVE_NOTHING.has(name) ? undefined : result);
+        // Every argument the request declares goes through, in its place.
+        const passed = spy.mock.calls[0] ?? [];
+        expect(passed.length, name).toBeGreaterThanOrEqual(declared);
+        expect(passed, name).toEqual(args.slice(0, passed.length));
+      }
+    },
+  );
+});
+
+/** The requests that only act and give nothing back. */
+const GIVE_NOTHING = new Set(['registrationResponseCheck']);
+const REGISTRATION_CALLS = [
+  'triggerUserRegistrationRequest',
+  'processFixedRegResponse',
+  'processPrepaidRegResponse',
+  'registrationResponseCheck',
+  'sendVerificationCode',
+  'validateAccountNumber',
+  'validateEmailAndAmount',
+  'validatePassword',
+  'validateVerificationCode',
+  'resendVerificationCode',
+];
+const MOBILE_CALLS = [
+  'registerMobilePhoneValidation',
+  'registerMobileResendOTP',
+  'checkRegisterMobileOTPErrors',
+  'registerMobileOTPValidation',
+  'registerMobileFinal',
+  'completRegistrationSendOTP',
+  'validateVerificationCodeFromIncomplete',
+  'completeRegistrationErrorPageCode',
+];
+const LINKING_CALLS = [
+  'submitVerificationCd',
+  'validateAccountandMail',
+  'verifyAndUnlinkMobileAccount',
+  'unlinkAccountService',
+  'unlinkAccount',
+  'parseErrorResponse',
+];

@@ -1,12 +1,18 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
+import { textAt } from '../../core/care/bill-tooltips';
+import { BffResponse } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { PlatformDeviceInfo } from '../../core/platform/device-info/device-info-platform';
 import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
+import { MarketTranslations } from '../../core/store/care/care.models';
 import { UserLoginPortal } from '../../core/store/user-login/user-login.state';
+import { SuccessViewData } from '../../errors';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
+import { ErrorImageKey } from '../../shared/enums/error-image-key';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { START_API_ENDPOINTS } from '../../shared/constants/start-api-endpoints';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
@@ -31,6 +37,21 @@ import {
   submitVerificationCode,
 } from './access-recovery-requests';
 import { SignedOutRequestsService } from './registration/signed-out-requests.service';
+import { CurrentAccountRef, LinkingCallsService } from './registration/linking-calls.service';
+import { MobileRegistrationCallsService } from './registration/mobile-registration-calls.service';
+import { RegistrationCallsService } from './registration/registration-calls.service';
+import { CodeRefusal } from './registration/registration-error-pages';
+import {
+  AccountLookup,
+  AccountToUnlink,
+  CodeTokens,
+  LinkCodeResult,
+  MobileRegistrationRecord,
+  PasswordRequest,
+  RegistrationAnswer,
+  RegistrationRequest,
+  ReleasedAccount,
+} from './registration/registration.models';
 import {
   REGISTRATION_FIELDS_RESET,
   formattedPhoneNumber,
@@ -49,6 +70,8 @@ export class UserRegisterService {
     portal: this.loginPortalStore,
     brand: inject(BUILD_ENVIRONMENT).BRAND,
   };
+  // The registration and linking requests are created at their first use.
+  private readonly injector = inject(Injector);
 
   /** The login-portal record: its current value at once, then every change. */
   retrieveUserLoginPortalData(): Observable<UserLoginPortal> {
@@ -223,5 +246,217 @@ export class UserRegisterService {
   /** Opens the error page of a refused new password's status code. */
   checkErrorCodes(statusCode: unknown): void {
     checkErrorCodes(this.recovery, statusCode);
+  }
+  /**
+   * The texts of the registration's result page once the confirmation e-mail is sent: the
+   * caller adds the done button's and the send-again link's actions.
+   */
+  getSuccessData(label: MarketTranslations | null): SuccessViewData {
+    const text = (key: string) => textAt(label, key) ?? '';
+    return {
+      title: text('successView.registrationSuccessTitleTxt'),
+      subtitle: text('successView.registrationSuccessSubtitleTxt'),
+      optionalSubTitle: text('shared.didnotGetEmailTxt'),
+      optionalGhostLink: text('shared.sendAgainTxt'),
+      modalTitle: text('successView.modalTitleTxt'),
+      modalText: text('successView.modalDescriptionTxt'),
+      buttonSecondaryText: text('buttonGroup.doneBtnTxt'),
+      imgSrc: ErrorImageKey.EMAIL_SUCCESS,
+    };
+  }
+
+  /** Opens an error page with the previous pages kept and without the login check. */
+  returnSystemErrorPage(type: ERROR_PAGES, returnPage?: string): void {
+    this.recovery.requests.openError(type, returnPage, true);
+  }
+
+  // The registration and linking requests: their work lives in the calls services.
+
+  /** Vantry: registers in one request; the data with the new `UID`, or null after a refusal. */
+  triggerUserRegistrationRequest(
+    request: RegistrationRequest,
+  ): Observable<RegistrationAnswer | null> {
+    return this.registrationCalls.triggerUserRegistrationRequest(request);
+  }
+
+  /** The answer of a home account's one-request registration. */
+  processFixedRegResponse(
+    answer$: Observable<BffResponse<RegistrationAnswer | null>>,
+  ): Observable<RegistrationAnswer | null> {
+    return this.registrationCalls.processFixedRegResponse(answer$);
+  }
+
+  /** The answer of a mobile line's one-request registration. */
+  processPrepaidRegResponse(
+    answer$: Observable<BffResponse<RegistrationAnswer | null>>,
+  ): Observable<RegistrationAnswer | null> {
+    return this.registrationCalls.processPrepaidRegResponse(answer$);
+  }
+
+  /** A refused one-request registration: back to its first data step, then its error page. */
+  registrationResponseCheck(data: RegistrationAnswer | null, accountType: string): void {
+    this.registrationCalls.registrationResponseCheck(data, accountType);
+  }
+
+  /** Vantry: sends the confirmation e-mail again; whether the back end did. */
+  sendVerificationCode(UID: string): Observable<boolean> {
+    return this.registrationCalls.sendVerificationCode(UID);
+  }
+
+  /** Looks a home account up, always afresh; the whole answer. */
+  validateAccountNumber(accountId: string, region: string): Observable<BffResponse<AccountLookup>> {
+    return this.registrationCalls.validateAccountNumber(accountId, region);
+  }
+
+  /** Checks the home account's e-mail, or e-mail and last-bill amount. */
+  validateEmailAndAmount(
+    email: string,
+    accountId: string,
+    region = '',
+    lastBillAmount: string | number = '',
+  ): Observable<boolean> {
+    return this.registrationCalls.validateEmailAndAmount(email, accountId, region, lastBillAmount);
+  }
+
+  /** Sets the home account's password; the tokens of the e-mail code. */
+  validatePassword(
+    record: PasswordRequest,
+    password: string,
+    lang: string,
+  ): Observable<CodeTokens> {
+    return this.registrationCalls.validatePassword(record, password, lang);
+  }
+
+  /** Checks the e-mail code of a home account's registration. */
+  validateVerificationCode(
+    code: string,
+    lang: string,
+    vToken: string,
+    regToken: string,
+  ): Observable<boolean> {
+    return this.registrationCalls.validateVerificationCode(code, lang, vToken, regToken);
+  }
+
+  /** Sends a new e-mail code of a home account's registration. */
+  resendVerificationCode(email: string, lang: string, regToken: string): Observable<CodeTokens> {
+    return this.registrationCalls.resendVerificationCode(email, lang, regToken);
+  }
+
+  /** Looks the mobile line up and sends its SMS code; the whole answer. */
+  registerMobilePhoneValidation(
+    serviceNumber: string,
+    region: string,
+  ): Observable<BffResponse<CodeTokens & { email?: string }>> {
+    return this.mobileCalls.registerMobilePhoneValidation(serviceNumber, region);
+  }
+
+  /** Sends a new SMS code of the mobile registration. */
+  registerMobileResendOTP(
+    phoneNumber: string,
+    region: string,
+    regToken: string,
+  ): Observable<boolean> {
+    return this.mobileCalls.registerMobileResendOTP(phoneNumber, region, regToken);
+  }
+
+  /** Opens the error page of a refused SMS code send; false. */
+  checkRegisterMobileOTPErrors(code: number | undefined, returnPage?: string): boolean {
+    return this.mobileCalls.checkRegisterMobileOTPErrors(code, returnPage);
+  }
+
+  /** Checks the SMS code of the mobile registration. */
+  registerMobileOTPValidation(
+    code: string,
+    vToken: string,
+    region: string,
+    phoneNumber: string,
+  ): Observable<boolean> {
+    return this.mobileCalls.registerMobileOTPValidation(code, vToken, region, phoneNumber);
+  }
+
+  /** Registers the mobile line with its password. */
+  registerMobileFinal(record: MobileRegistrationRecord, password: string): Observable<boolean> {
+    return this.mobileCalls.registerMobileFinal(record, password);
+  }
+
+  /** Sends the code that completes an incomplete registration. */
+  completRegistrationSendOTP(userName: string, languageTag?: string): Observable<boolean> {
+    return this.mobileCalls.completRegistrationSendOTP(userName, languageTag);
+  }
+
+  /** Checks the code that completes an incomplete registration. */
+  validateVerificationCodeFromIncomplete(
+    code: string,
+    email: string,
+    vToken: string,
+    UID: string,
+  ): Observable<boolean> {
+    return this.mobileCalls.validateVerificationCodeFromIncomplete(code, email, vToken, UID);
+  }
+
+  /** The error page of a refused completion code. */
+  completeRegistrationErrorPageCode(code: number | undefined): CodeRefusal {
+    return this.mobileCalls.completeRegistrationErrorPageCode(code);
+  }
+
+  /** Checks the code that links a mobile line. */
+  submitVerificationCd(
+    code: string,
+    vToken: string,
+    uid: string,
+    region: string,
+    mobileNumber: string,
+  ): Observable<LinkCodeResult> {
+    return this.linkingCalls.submitVerificationCd(code, vToken, uid, region, mobileNumber);
+  }
+
+  /** Releases a home account that another login holds, by its e-mail and last bill. */
+  validateAccountandMail(
+    email: string | null | undefined,
+    accountNo: string,
+    region: string,
+    lastBillAmount: string | number | null | undefined,
+  ): Observable<BffResponse<ReleasedAccount | null>> {
+    return this.linkingCalls.validateAccountandMail(email, accountNo, region, lastBillAmount);
+  }
+
+  /** Releases a mobile line that another login holds, by its SMS code. */
+  verifyAndUnlinkMobileAccount(
+    code: string,
+    vToken: string,
+    region: string,
+    phoneNumber: string,
+  ): Observable<BffResponse<{ accountId?: string } | null>> {
+    return this.linkingCalls.verifyAndUnlinkMobileAccount(code, vToken, region, phoneNumber);
+  }
+
+  /** Removes a linked account from the signed-in login. */
+  unlinkAccountService(account: AccountToUnlink): Observable<BffResponse> {
+    return this.linkingCalls.unlinkAccountService(account);
+  }
+
+  /** Unlinks the current account with the login's password. */
+  unlinkAccount(
+    account: CurrentAccountRef | null | undefined,
+    values: { password: string; accountId?: string },
+  ): Observable<unknown> {
+    return this.linkingCalls.unlinkAccount(account, values);
+  }
+
+  /** The error page of a refused link. */
+  parseErrorResponse(code: number | undefined): ERROR_PAGES {
+    return this.linkingCalls.parseErrorResponse(code);
+  }
+
+  private get registrationCalls(): RegistrationCallsService {
+    return this.injector.get(RegistrationCallsService);
+  }
+
+  private get mobileCalls(): MobileRegistrationCallsService {
+    return this.injector.get(MobileRegistrationCallsService);
+  }
+
+  private get linkingCalls(): LinkingCallsService {
+    return this.injector.get(LinkingCallsService);
   }
 }

@@ -51,11 +51,12 @@ import {
 } from './login-form-configs';
 
 /** The form builder of each brand that signs in on the application's own pages. */
-const LOGIN_BRAND_CONFIG: Readonly<Record<string, (context: LoginFormContext) => BuildFormConfig>> =
-  {
-    [CareBrandsEnum.QARLO]: createFormConfigQarlo,
-    [CareBrandsEnum.VANTRY]: createFormConfigVtqr,
-  };
+export const LOGIN_BRAND_CONFIG: Readonly<
+  Record<string, (context: LoginFormContext) => BuildFormConfig>
+> = {
+  [CareBrandsEnum.QARLO]: createFormConfigQarlo,
+  [CareBrandsEnum.VANTRY]: createFormConfigVtqr,
+};
 
 /** From this width the form takes the login heading and leaves the biometric block out. */
 const DESKTOP_QUERY = '(min-width: 960px)';

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { take } from 'rxjs';
 
 import { MarketTranslations } from '../../../core/store/care/care.models';
-import { UserLoginPortal } from '../../../core/store/user-login/user-login.state';
 import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { SuccessViewData } from '../../../errors';
 import { BuildFormValues } from '../../../forms';
@@ -18,7 +17,7 @@ import { refusalCodeOf } from '../../services/registration/registration-error-pa
 import { SignedOutRequestsService } from '../../services/registration/signed-out-requests.service';
 import { composedPhoneNumber } from '../login/login-form-configs';
 import { RegisterFormActions } from './register-form-configs';
-import { heldAccountError, verifySuccess } from './register-texts';
+import { heldAccountError } from './register-texts';
 import { RegisterUnlinkSubmissions } from './register-unlink-submissions';
 import { IGNORE, RegisterWizard, RegisterWizardSubmissions } from './register-wizard-submissions';
 
@@ -57,27 +56,32 @@ export class RegisterSubmissions extends RegisterWizardSubmissions {
     };
   }
 
-  /** Vantry's result page: the e-mail is on its way. */
-  verifyData(label: MarketTranslations | null): SuccessViewData {
-    return verifySuccess(
-      label,
-      () => this.userRegister.goBack(),
-      () => {
-        const uid = this.current().UID;
-        if (uid) {
-          this.registration.sendVerificationCode(uid).subscribe(IGNORE);
-        }
-      },
-    );
+  /** Vantry's result page: the e-mail is on its way; done goes to the login page. */
+  verifyData(label: MarketTranslations | null, sendAgain: () => void): SuccessViewData {
+    return {
+      ...this.userRegister.getSuccessData(label),
+      actionButtonSecondary: () => this.userRegister.goBack(),
+      actionButtonGhostLink: sendAgain,
+    };
   }
 
-  /** The password step: Qarlo's line or home account, or Vantry's one-request registration. */
-  submitPassword(page: RegisterWizard, password: string): void {
-    const record = this.current();
-    if (this.brand === CareBrandsEnum.VANTRY) {
-      this.submitPasswordVtqr(page, record, password);
-      return;
+  /** Sends the confirmation e-mail of the registration in the record again. */
+  sendConfirmationAgain(): void {
+    const uid = this.current().UID;
+    if (uid) {
+      this.registration.sendVerificationCode(uid).subscribe(IGNORE);
     }
+  }
+
+  /** The password step: the submission of the brand (Qarlo's where the brand has none). */
+  submitPassword(page: RegisterWizard, password: string): void {
+    const submit = PASSWORD_FORM_CONFIG[this.brand] ?? PASSWORD_FORM_CONFIG[CareBrandsEnum.QARLO];
+    submit(this, page, password);
+  }
+
+  /** Qarlo's password step: the line's final registration, or the home account's password. */
+  submitPasswordFormQarlo(page: RegisterWizard, password: string): void {
+    const record = this.current();
     if (record.pathType === AccountPathType.MOBILE) {
       this.mobile.registerMobileFinal(record, password).subscribe(IGNORE);
       return;
@@ -93,11 +97,9 @@ export class RegisterSubmissions extends RegisterWizardSubmissions {
     });
   }
 
-  private submitPasswordVtqr(
-    page: RegisterWizard,
-    record: UserLoginPortal,
-    password: string,
-  ): void {
+  /** Vantry's password step: the one-request registration with the record's data. */
+  submitPasswordFormVtqr(page: RegisterWizard, password: string): void {
+    const record = this.current();
     const countryCode = page.config()?.['countryCode'];
     this.requests.loaderOn(page.text('loaderContent.resetPassword'));
     this.registration
@@ -261,3 +263,13 @@ export class RegisterSubmissions extends RegisterWizardSubmissions {
       .subscribe({ next: () => page.showLinkModal(), ...IGNORE });
   }
 }
+
+/** The password submission of each brand. */
+export const PASSWORD_FORM_CONFIG: Readonly<
+  Record<string, (submissions: RegisterSubmissions, page: RegisterWizard, password: string) => void>
+> = {
+  [CareBrandsEnum.QARLO]: (submissions, page, password) =>
+    submissions.submitPasswordFormQarlo(page, password),
+  [CareBrandsEnum.VANTRY]: (submissions, page, password) =>
+    submissions.submitPasswordFormVtqr(page, password),
+};

@@ -108,23 +108,3 @@ export function unlinkSuccess(
     actionButtonSecondary: toLogin,
   };
 }
-
-/** The result of Vantry's registration: the e-mail is on its way; send again or done. */
-export function verifySuccess(
-  label: MarketTranslations | null,
-  done: () => void,
-  sendAgain: () => void,
-): SuccessViewData {
-  return {
-    title: text(label, 'successView.registrationSuccessTitleTxt'),
-    subtitle: text(label, 'successView.registrationSuccessSubtitleTxt'),
-    optionalSubTitle: text(label, 'shared.didnotGetEmailTxt'),
-    optionalGhostLink: text(label, 'shared.sendAgainTxt'),
-    modalTitle: text(label, 'successView.modalTitleTxt'),
-    modalText: text(label, 'successView.modalDescriptionTxt'),
-    buttonSecondaryText: text(label, 'buttonGroup.doneBtnTxt'),
-    actionButtonSecondary: done,
-    actionButtonGhostLink: sendAgain,
-    imgSrc: ErrorImageKey.EMAIL_SUCCESS,
-  };
-}

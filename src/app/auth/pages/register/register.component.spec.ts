@@ -4,11 +4,13 @@ import { CareStoreService } from '../../../core/store/facades/care-store.service
 import {
   EffectsTestBed,
   setUpEffectsTestBed,
+  useBrand,
 } from '../../../core/store/effects/testing/effects-test-bed';
 import { UserLoginPortalStoreService } from '../../../core/store/facades/user-login-portal-store.service';
 import { MarketTranslations } from '../../../core/store/care/care.models';
 import { UserLoginPortal } from '../../../core/store/user-login/user-login.state';
 import { TaggingService } from '../../../core/tagging/tagging.service';
+import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enum';
 import { RegisterComponent } from './register.component';
 
 const TEXTS = (title: string) =>
@@ -99,5 +101,46 @@ describe('RegisterComponent', () => {
     const { component } = await render();
     component.selectAccountType('Email');
     expect(portal().step).toBe('selectAccountType');
+  });
+});
+
+describe('RegisterComponent of Vantry', () => {
+  useBrand(CareBrandsEnum.VANTRY);
+  let bed: EffectsTestBed;
+
+  beforeEach(() => {
+    bed = setUpEffectsTestBed(false);
+    vi.spyOn(TestBed.inject(TaggingService), 'createAccountTag').mockImplementation(
+      () => undefined,
+    );
+    TestBed.inject(CareStoreService).setMarketTranslationsState({
+      ...TEXTS('Email'),
+      shared: { didnotGetEmailTxt: 'No e-mail?', sendAgainTxt: 'Send again' },
+      successView: {
+        registrationSuccessTitleTxt: 'Check your e-mail',
+        registrationSuccessSubtitleTxt: 'We sent you a link.',
+      },
+      buttonGroup: { doneBtnTxt: 'Done' },
+    });
+  });
+
+  it('the result page shows the registration texts and its link sends the e-mail again', async () => {
+    TestBed.inject(UserLoginPortalStoreService).setUserLoginPortalFieldValues({
+      step: 'verify',
+      pathType: 'Fixed',
+      UID: 'uid-v',
+    });
+    const fixture = TestBed.createComponent(RegisterComponent);
+    await fixture.whenStable();
+    const page = fixture.nativeElement as HTMLElement;
+    expect(page.querySelector('#zva-success-title')?.textContent?.trim()).toBe('Check your e-mail');
+    expect(page.querySelector('#zva-success-subtitle')?.textContent).toBe('We sent you a link.');
+    const link = page.querySelector<HTMLButtonElement>('.success-layout__ghost-link');
+    expect(link?.textContent?.trim()).toBe('Send again');
+
+    link?.click();
+    const call = bed.expectCall('userinfo/resend-verification-code');
+    expect(call.request.body).toEqual({ UID: 'uid-v' });
+    call.flush({ success: true, data: null });
   });
 });

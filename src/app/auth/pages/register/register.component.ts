@@ -235,7 +235,9 @@ export class RegisterComponent implements OnInit {
   protected readonly successData = computed(() =>
     registerSuccess(this.label(), () => this.navigation.navigateForwardAction(ROUTES_ENUM.LOGIN)),
   );
-  protected readonly verifyData = computed(() => this.submissions.verifyData(this.label()));
+  protected readonly verifyData = computed(() =>
+    this.submissions.verifyData(this.label(), () => this.actionButtonGhostLink()),
+  );
   protected readonly hideInfoSideScreenLogo = computed(
     () => this.config()?.['hideInfoSideScreenLogo'] === true,
   );
@@ -355,6 +357,11 @@ export class RegisterComponent implements OnInit {
     // The login page stays below the wizard, so the phone's back button leaves it for the login
     // page, as the wizard's own back does from its first step.
     this.navigation.setPrevPages([ROUTES_ENUM.LOGIN, ROUTES_ENUM.REGISTER]);
+  }
+
+  /** The result page's send-again link: the confirmation e-mail goes again. */
+  actionButtonGhostLink(): void {
+    this.submissions.sendConfirmationAgain();
   }
 
   private interaction(value: string): void {

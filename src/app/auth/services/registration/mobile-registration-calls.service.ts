@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, map, of, switchMap } from 'rxjs';
 
 import { BffResponse } from '../../../core/http/bff.models';
@@ -10,7 +10,6 @@ import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { USER_LOGIN_PORTAL_STEPS } from '../../../shared/enums/user-login-portal-steps';
 import { SPENT_CODE_FIELDS } from '../login-portal-steps';
 import { DeviceService } from '../../../shared/services/device.service';
-import { UserRegisterService } from '../user-register.service';
 import {
   CodeRefusal,
   codeSendErrorPage,
@@ -34,7 +33,8 @@ const FIXED_LANGUAGE = 'en';
 @Injectable({ providedIn: 'root' })
 export class MobileRegistrationCallsService {
   private readonly requests = inject(SignedOutRequestsService);
-  private readonly userRegister = inject(UserRegisterService);
+  // The service of the signed-out journeys hands its requests here: it is reached at the use.
+  private readonly injector = inject(Injector);
   private readonly appShell = inject(AppShell);
   private readonly device = inject(DeviceService);
 
@@ -248,7 +248,10 @@ export class MobileRegistrationCallsService {
     }
     this.device
       .displayDeviceInfo()
-      .then((device) => this.userRegister.updateRegisterDate(device))
+      .then(async (device) => {
+        const { UserRegisterService } = await import('../user-register.service');
+        this.injector.get(UserRegisterService).updateRegisterDate(device);
+      })
       .catch((error: unknown) => console.error('device token cannot be retrieved : ', error));
   }
 }

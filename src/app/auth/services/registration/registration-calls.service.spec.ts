@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
 
 import { collect } from '../../../core/http/testing/http-test-setup';
 import {
@@ -26,6 +27,32 @@ describe('RegistrationCallsService', () => {
   });
 
   afterEach(() => bed.httpMock.verify());
+
+  describe('the answer processors of the one-request registration', () => {
+    it.each([
+      { processor: 'processFixedRegResponse', step: 'userAccount', page: 'information-error' },
+      {
+        processor: 'processPrepaidRegResponse',
+        step: 'phoneNumber',
+        page: 'phone-number-and-pin-invalid',
+      },
+    ] as const)(
+      '$processor sends a refusal back to $step and opens $page; an OK answer is its data',
+      async ({ processor, step, page }) => {
+        const refused = collect(
+          service[processor](of({ success: true, data: { statusCode: 101 } })),
+        );
+        expect(refused.values).toEqual([null]);
+        expect(portal().step).toBe(step);
+        expect(await address()).toBe(`/error?type=${page}&returnPage=register`);
+
+        const accepted = collect(
+          service[processor](of({ success: true, data: { statusCode: 0, UID: 'uid-3' } })),
+        );
+        expect(accepted.values).toEqual([{ statusCode: 0, UID: 'uid-3' }]);
+      },
+    );
+  });
 
   describe('triggerUserRegistrationRequest', () => {
     const request = {

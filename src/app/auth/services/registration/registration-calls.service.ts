@@ -33,6 +33,20 @@ const FIRST_DATA_STEP: Readonly<Record<string, USER_LOGIN_PORTAL_STEPS>> = {
   [AccountPathType.FIXED]: USER_LOGIN_PORTAL_STEPS.USER_ACCOUNT,
 };
 
+/** The answer processor of a one-request registration, by the path of the account type. */
+const REGISTRATION_CONFIG: Readonly<
+  Record<
+    AccountPathType,
+    (
+      calls: RegistrationCallsService,
+      answer$: Observable<BffResponse<RegistrationAnswer | null>>,
+    ) => Observable<RegistrationAnswer | null>
+  >
+> = {
+  [AccountPathType.MOBILE]: (calls, answer$) => calls.processPrepaidRegResponse(answer$),
+  [AccountPathType.FIXED]: (calls, answer$) => calls.processFixedRegResponse(answer$),
+};
+
 /** The optional fields of a one-request registration, sent only when given. */
 const OPTIONAL_REGISTRATION_FIELDS = ['accountNo', 'phoneNumber', 'ssn', 'pin'] as const;
 
@@ -66,25 +80,14 @@ export class RegistrationCallsService {
         body[field] = value;
       }
     }
-    return this.requests
-      .post<RegistrationAnswer | null>(API_ENDPOINTS.ORVANE.USER_REGISTRATION, body)
-      .pipe(
-        map((answer) => {
-          const data = answer.data ?? null;
-          if (answer.success && data && isStatusCode(data.statusCode, RegistrationResultCode.OK)) {
-            return data;
-          }
-          this.registrationResponseCheck(data, request.accountType);
-          return null;
-        }),
-        catchError((error: unknown) =>
-          this.requests.fail(error, {
-            returnPage: REGISTER,
-            system: ERROR_PAGES.USER_ACCOUNT_SYSTEM,
-          }),
-        ),
-        finalize(() => this.requests.loaderOff()),
-      );
+    const answer$ = this.requests.post<RegistrationAnswer | null>(
+      API_ENDPOINTS.ORVANE.USER_REGISTRATION,
+      body,
+    );
+    const processor = REGISTRATION_CONFIG[request.accountType as AccountPathType];
+    return processor
+      ? processor(this, answer$)
+      : this.processRegistrationAnswer(answer$, request.accountType);
   }
 
   /**
@@ -267,6 +270,47 @@ export class RegistrationCallsService {
             this.requests.fail(error, { returnPage: REGISTER, skip: true }),
           ),
         ),
+    );
+  }
+  /**
+   * The answer of a home account's one-request registration: its data when it is OK; otherwise
+   * the step goes back to the account step, the refusal's error page opens and the result is
+   * null. A transport failure opens the connection or account-system page and fails. The loader
+   * goes off at the end.
+   */
+  processFixedRegResponse(
+    answer$: Observable<BffResponse<RegistrationAnswer | null>>,
+  ): Observable<RegistrationAnswer | null> {
+    return this.processRegistrationAnswer(answer$, AccountPathType.FIXED);
+  }
+
+  /** The answer of a mobile line's one-request registration, as for a home account. */
+  processPrepaidRegResponse(
+    answer$: Observable<BffResponse<RegistrationAnswer | null>>,
+  ): Observable<RegistrationAnswer | null> {
+    return this.processRegistrationAnswer(answer$, AccountPathType.MOBILE);
+  }
+
+  private processRegistrationAnswer(
+    answer$: Observable<BffResponse<RegistrationAnswer | null>>,
+    accountType: string,
+  ): Observable<RegistrationAnswer | null> {
+    return answer$.pipe(
+      map((answer) => {
+        const data = answer.data ?? null;
+        if (answer.success && data && isStatusCode(data.statusCode, RegistrationResultCode.OK)) {
+          return data;
+        }
+        this.registrationResponseCheck(data, accountType);
+        return null;
+      }),
+      catchError((error: unknown) =>
+        this.requests.fail(error, {
+          returnPage: REGISTER,
+          system: ERROR_PAGES.USER_ACCOUNT_SYSTEM,
+        }),
+      ),
+      finalize(() => this.requests.loaderOff()),
     );
   }
 }

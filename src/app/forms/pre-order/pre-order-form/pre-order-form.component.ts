@@ -37,7 +37,7 @@ import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { getControlsForm } from '../../../shared/utils/care-forms';
 import { ControlStatus } from '../../../shared/utils/care-utils.models';
 import { FlexibleFormData, FlexibleFormField, FlexibleFormRecord } from '../flexible-form.models';
-import { prefillValues, toFormGroup } from '../pre-order-form-build';
+import { prefillPhoneNumber, prefillValues, toFormGroup } from '../pre-order-form-build';
 import { preOrderSaveRequest, submitPreOrder } from '../pre-order-submission';
 
 /**
@@ -218,5 +218,12 @@ export class PreOrderFormComponent {
     }
     this.controlStatus.set(statuses);
     this.formValid.set(form.valid);
+  }
+  /**
+   * The number the account prefills: a home account's ESB number, else a bundle's first line,
+   * else its service number.
+   */
+  setPhoneNumberValue(account: LinkedAccount): string {
+    return prefillPhoneNumber(account);
   }
 }

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { combineLatest, switchMap } from 'rxjs';
+import { Observable, combineLatest, switchMap, tap } from 'rxjs';
 
 import { BUILD_ENVIRONMENT } from '../../../core/build/build-environment.token';
 import { LinkedAccount } from '../../../core/store/accounts/linked-account';
@@ -81,12 +81,11 @@ export class PreOrderPageComponent implements OnInit {
           this.language = preOrderLanguage(portal, settings, this.buildLanguage);
           this.calendarScroll(true);
           const id = this.route.snapshot.queryParamMap.get('id') ?? '';
-          return this.careService.getFormsData<FlexibleFormData[]>(id);
+          return this.getCMSDynamicFormData(id);
         }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (items) => this.getFormConfigurationFields(items?.[0] ?? {}),
         // The forms request has opened the connection page.
         error: () => undefined,
       });
@@ -118,5 +117,11 @@ export class PreOrderPageComponent implements OnInit {
     for (const element of [this.document.body, this.document.documentElement]) {
       element.classList.toggle(CALENDAR_SCROLL_CLASS, on);
     }
+  }
+  /** Reads the pre-order form record of the id and shows its first item. */
+  getCMSDynamicFormData(id: string): Observable<FlexibleFormData[] | undefined> {
+    return this.careService
+      .getFormsData<FlexibleFormData[]>(id)
+      .pipe(tap((items) => this.getFormConfigurationFields(items?.[0] ?? {})));
   }
 }

@@ -35,6 +35,11 @@ export class PreOrderSuccessComponent implements OnInit {
   protected readonly text = (key: string): string => textAt(this.label(), key) ?? '';
 
   ngOnInit(): void {
+    this.getCMSDynamicFormData();
+  }
+
+  /** The banner: the image of the pre-order form record's first translation. */
+  getCMSDynamicFormData(): void {
     const base = String(this.configService.readConfig()?.['DIRECTUS9_BASE_URL'] ?? '');
     this.careService
       .getFormsData<FlexibleFormData[]>('')
