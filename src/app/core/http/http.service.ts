@@ -1,15 +1,22 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { PRIMARY_OUTLET, Router } from '@angular/router';
 import { AsyncSubject, Observable, of, switchMap, throwError } from 'rxjs';
 
 import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { NavigationService } from '../navigation/navigation.service';
 import { SecureStorage } from '../platform/secure-storage/secure-storage';
 import { AdminStoreService } from '../store/facades/admin-store.service';
 import { UserStoreService } from '../store/facades/user-store.service';
-import { BffTransport, TransportReply, isSessionExpired } from './bff-transport.service';
+import {
+  BffTransport,
+  TransportReply,
+  isSessionExpired,
+  isTimedOut,
+} from './bff-transport.service';
 import {
   BFF_EMPTY_RESPONSE,
   BffRequest,
@@ -25,6 +32,9 @@ const IN_FLIGHT_LIFETIME_MS = 300_000;
 
 /** Time-out (seconds) of the native client for `call` used directly. */
 const DEFAULT_CALL_TIMEOUT_SECONDS = 150;
+
+/** The pages that tell of a failure: a call that hangs there leads nowhere else. */
+const FAILURE_PAGES: readonly string[] = [ROUTES_ENUM.ERROR, ROUTES_ENUM.CONNECTION_ERROR];
 
 /** Answer header: how many seconds the answer may be handed out again. */
 const CACHE_TTL_HEADER = 'x-appcache-ttl';
@@ -44,6 +54,7 @@ export class HttpService {
   private readonly navigation = inject(NavigationService);
   private readonly secureStorage = inject(SecureStorage);
   private readonly injector = inject(Injector);
+  private readonly router = inject(Router);
   private readonly environment = inject(BUILD_ENVIRONMENT);
   private readonly cache = new ResponseCache<BffResponse>();
 
@@ -73,7 +84,10 @@ export class HttpService {
    * Sends a request to the care back end (or to the admin back end for `isAdmin`) with the
    * bearer token and the version headers. The request goes out now, whether or not the result
    * is subscribed to. Yields one answer and completes, or fails with the transport failure; an
-   * expired session yields `BFF_EMPTY_RESPONSE`.
+   * expired session yields `BFF_EMPTY_RESPONSE`. In the web view a request without a
+   * `timeoutDuration` of its own fails after `WEB_CALL_TIMEOUT_SECONDS` without an answer, and
+   * the connection page opens, leading back to the page the user is on; the caller of a request
+   * with its own time-out handles its expiry.
    */
   callBFF<T = unknown>(request: BffRequest): Observable<BffResponse<T>> {
     const headers: Record<string, string> = { ...request.headers };
@@ -160,6 +174,10 @@ export class HttpService {
           }
           if (!isSessionExpired(failure)) {
             shared.error(failure);
+            // After the callers' own handling, so that this page is the one that stays.
+            if (timeoutSeconds === 0 && isTimedOut(failure)) {
+              this.openConnectionPage();
+            }
             return;
           }
           // The late 401 of a sign-in that has already ended (a logout while the request was
@@ -184,6 +202,28 @@ export class HttpService {
   /** Sets the native client's request time-out in seconds. */
   timeOut(seconds: number): void {
     this.transport.timeOut(seconds);
+  }
+
+  /**
+   * The connection page for a care call that never answered, its button leading back to the
+   * page the user is on. Not while the application starts (the start-up shows its own block),
+   * nor over a page that already tells of a failure.
+   */
+  private openConnectionPage(): void {
+    if (!this.router.navigated) {
+      return;
+    }
+    const segments = this.router.parseUrl(this.router.url).root.children[PRIMARY_OUTLET]?.segments;
+    const page = (segments ?? []).map((segment) => segment.path).join('/');
+    if (FAILURE_PAGES.includes(page)) {
+      return;
+    }
+    this.navigation.redirectToErrorPage(
+      ERROR_PAGES.CONNECTION,
+      undefined,
+      true,
+      page === '' ? undefined : page,
+    );
   }
 
   /** Applies the answer's cache rules and gives its body to the subscribers. */
