@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { AccountsOverview } from '../pages/accounts-overview';
+import { ErrorPage } from '../pages/error-page';
 import { seedStorage, storedValue } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
 import { goOffline } from '../support/going-offline';
 import { signedInVisit } from '../support/signed-in-visit';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
-import { translationsOf } from '../support/translations';
+import { textAt, translationsOf } from '../support/translations';
 
 const EN = translationsOf('en');
 const ES = translationsOf('es');
@@ -360,10 +361,12 @@ test.describe('the overview’s failures', () => {
     await expect(overview.card).toContainText('Caribbean roaming pass');
   });
 
-  test('a bottom tab while offline opens the connection page', async ({
+  test('a bottom tab while offline opens the connection page, whole, and it leads back', async ({
     page,
     standIn,
     context,
+    consoleErrors,
+    checkAccessibility,
   }) => {
     test.skip(!onPhone(), 'the bottom tabs are a phone’s');
     const { overview } = await enter(page, standIn, DEMO_CUSTOMER);
@@ -372,5 +375,14 @@ test.describe('the overview’s failures', () => {
     await overview.bottomNav.getByRole('button', { name: 'History' }).click();
     await expect(page).toHaveURL(/\/error\?type=connection/);
     expect(new URL(page.url()).searchParams.get('returnPage')).toBe('accounts');
+    const error = new ErrorPage(page);
+    await expect(error.title).toHaveText(textAt(EN, 'errorStrategies.connectionErrorTitleTxt'));
+    await checkAccessibility();
+    // No part of the page failed to load on the way.
+    expect(consoleErrors.filter((line) => !/ERR_INTERNET_DISCONNECTED/.test(line))).toEqual([]);
+
+    await context.setOffline(false);
+    await error.primary.click();
+    await overview.expectLoaded('Keisha Campbell');
   });
 });

@@ -129,6 +129,44 @@ test.describe('the system error page', () => {
   }
 });
 
+test.describe('a care call that never answers', () => {
+  const HELD = [
+    { path: '/usage', call: '**/api/care/usage/summary', shown: 'Plan data' },
+    { path: '/bill/history', call: '**/api/care/history/bill', shown: 'Bill history' },
+  ];
+  for (const row of HELD) {
+    test(`on "${row.path}" ends on the connection page after 30 s, which leads back`, async ({
+      page,
+      standIn,
+      checkAccessibility,
+    }) => {
+      await page.clock.install();
+      await signedIn(page, standIn);
+      let holding = true;
+      const asked = page.waitForRequest(row.call);
+      // Asked for and never answered, as behind a network that swallows the request.
+      await page.route(row.call, (route) => (holding ? undefined : route.fallback()));
+      await page.goto(row.path);
+      await asked;
+      const app = new AppPage(page);
+      const error = new ErrorPage(page);
+
+      await page.clock.fastForward(29_000);
+      await app.expectRoute(row.path);
+      await page.clock.fastForward(1_000);
+
+      await expect(page).toHaveURL((url) => url.searchParams.get('type') === 'connection');
+      await expect(error.title).toHaveText(textAt(EN, 'errorStrategies.connectionErrorTitleTxt'));
+      await checkAccessibility();
+
+      holding = false;
+      await error.primary.click();
+      await app.expectRoute(row.path);
+      await expect(page.getByText(row.shown).first()).toBeVisible();
+    });
+  }
+});
+
 test.describe('the terms page', () => {
   async function openTerms(page: Page, standIn: StandIn) {
     const configuration = await standIn.marketConfiguration();

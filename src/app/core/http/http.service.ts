@@ -5,7 +5,7 @@ import { AsyncSubject, Observable, of, switchMap, throwError } from 'rxjs';
 
 import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
-import { ERROR_PAGES } from '../../shared/constants/error-pages';
+import { START_ERROR_PAGES } from '../../shared/constants/start-error-pages';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { NavigationService } from '../navigation/navigation.service';
 import { SecureStorage } from '../platform/secure-storage/secure-storage';
@@ -219,7 +219,7 @@ export class HttpService {
       return;
     }
     this.navigation.redirectToErrorPage(
-      ERROR_PAGES.CONNECTION,
+      START_ERROR_PAGES.CONNECTION,
       undefined,
       true,
       page === '' ? undefined : page,
