@@ -132,7 +132,7 @@ test.describe('the system error page', () => {
 test.describe('a care call that never answers', () => {
   const HELD = [
     { path: '/usage', call: '**/api/care/usage/summary', shown: 'Plan data' },
-    { path: '/bill/history', call: '**/api/care/history/bill', shown: 'Bill history' },
+    { path: '/accounts', call: '**/api/care/accounts/fetch-accountoverview', shown: 'Keisha' },
   ];
   for (const row of HELD) {
     test(`on "${row.path}" ends on the connection page after 30 s, which leads back`, async ({
