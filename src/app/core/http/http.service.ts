@@ -1,12 +1,11 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { PRIMARY_OUTLET, Router } from '@angular/router';
 import { AsyncSubject, Observable, of, switchMap, throwError } from 'rxjs';
 
 import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
-import { START_ERROR_PAGES } from '../../shared/constants/start-error-pages';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { ConnectionPageOpener } from '../navigation/connection-page';
 import { NavigationService } from '../navigation/navigation.service';
 import { SecureStorage } from '../platform/secure-storage/secure-storage';
 import { AdminStoreService } from '../store/facades/admin-store.service';
@@ -33,9 +32,6 @@ const IN_FLIGHT_LIFETIME_MS = 300_000;
 /** Time-out (seconds) of the native client for `call` used directly. */
 const DEFAULT_CALL_TIMEOUT_SECONDS = 150;
 
-/** The pages that tell of a failure: a call that hangs there leads nowhere else. */
-const FAILURE_PAGES: readonly string[] = [ROUTES_ENUM.ERROR, ROUTES_ENUM.CONNECTION_ERROR];
-
 /** Answer header: how many seconds the answer may be handed out again. */
 const CACHE_TTL_HEADER = 'x-appcache-ttl';
 
@@ -54,7 +50,7 @@ export class HttpService {
   private readonly navigation = inject(NavigationService);
   private readonly secureStorage = inject(SecureStorage);
   private readonly injector = inject(Injector);
-  private readonly router = inject(Router);
+  private readonly connectionPage = inject(ConnectionPageOpener);
   private readonly environment = inject(BUILD_ENVIRONMENT);
   private readonly cache = new ResponseCache<BffResponse>();
 
@@ -176,7 +172,7 @@ export class HttpService {
             shared.error(failure);
             // After the callers' own handling, so that this page is the one that stays.
             if (timeoutSeconds === 0 && isTimedOut(failure)) {
-              this.openConnectionPage();
+              this.connectionPage.open();
             }
             return;
           }
@@ -202,28 +198,6 @@ export class HttpService {
   /** Sets the native client's request time-out in seconds. */
   timeOut(seconds: number): void {
     this.transport.timeOut(seconds);
-  }
-
-  /**
-   * The connection page for a care call that never answered, its button leading back to the
-   * page the user is on. Not while the application starts (the start-up shows its own block),
-   * nor over a page that already tells of a failure.
-   */
-  private openConnectionPage(): void {
-    if (!this.router.navigated) {
-      return;
-    }
-    const segments = this.router.parseUrl(this.router.url).root.children[PRIMARY_OUTLET]?.segments;
-    const page = (segments ?? []).map((segment) => segment.path).join('/');
-    if (FAILURE_PAGES.includes(page)) {
-      return;
-    }
-    this.navigation.redirectToErrorPage(
-      START_ERROR_PAGES.CONNECTION,
-      undefined,
-      true,
-      page === '' ? undefined : page,
-    );
   }
 
   /** Applies the answer's cache rules and gives its body to the subscribers. */
