@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PRIMARY_OUTLET, Router } from '@angular/router';
 
+import { OverlayService } from '../../design-system/overlays/overlay.service';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { START_ERROR_PAGES } from '../../shared/constants/start-error-pages';
 import { NavigationService } from './navigation.service';
@@ -30,6 +31,7 @@ export function isFailurePage(router: Router, url: string): boolean {
 export class ConnectionPageOpener {
   private readonly router = inject(Router);
   private readonly navigation = inject(NavigationService);
+  private readonly overlays = inject(OverlayService);
   private codeMissing = false;
 
   /** True once the code of a part of a page could not be fetched in this run. */
@@ -38,14 +40,17 @@ export class ConnectionPageOpener {
   }
 
   /**
-   * The connection page over the current page. Nothing while the application starts (the
-   * start-up shows its own block) or over a page that already tells of a failure.
+   * The connection page over the current page, with the dialogs and sheets open on it closed.
+   * Nothing while the application starts (the start-up shows its own block) or over a page that
+   * already tells of a failure.
    */
   open(): void {
     if (!this.router.navigated || isFailurePage(this.router, this.router.url)) {
       return;
     }
     const page = pagePathOf(this.router, this.router.url);
+    this.overlays.closeDialogs();
+    this.overlays.dismissBottomSheet();
     this.navigation.redirectToErrorPage(
       START_ERROR_PAGES.CONNECTION,
       undefined,
