@@ -112,6 +112,41 @@ test.describe('account page', () => {
     await expect(page).toHaveURL(/\/outside\/shop/);
   });
 
+  test('a rename that never answers shows the loader, then the connection page leading back', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    await page.clock.install();
+    await seedAccountVisit(page, standIn, DEMO_CUSTOMER);
+    const account = new AccountPage(page, EN);
+    await account.open();
+    await account.tab('pages.myAccounts.savedAccountsTxt').click();
+    await account.savedRows().filter({ hasText: 'Tyrone' }).click();
+    await page.getByRole('button', { name: account.text('buttonGroup.editNameBtnTxt') }).click();
+    await page.getByLabel(account.text('pages.myAccounts.newNameTxt')).fill('Tyrone Mobile');
+    const asked = page.waitForRequest('**/api/care/saved-accounts/create/*');
+    await page.route('**/api/care/saved-accounts/create/*', () => undefined);
+    await page.getByRole('button', { name: account.text('buttonGroup.saveBtnTxt') }).click();
+    await asked;
+
+    const loader = page.locator('.zvac-loaders__active .zvac-loaders__layer');
+    await expect(loader).toBeVisible();
+    await page.clock.fastForward(29_000);
+    await expect(loader).toBeVisible();
+    await expect(page).toHaveURL(/\/edit-saved-account$/);
+    await page.clock.fastForward(1_000);
+
+    await expect(page).toHaveURL((url) => url.searchParams.get('type') === 'connection');
+    expect(new URL(page.url()).searchParams.get('returnPage')).toBe('edit-saved-account');
+    await expect(loader).toHaveCount(0);
+    await checkAccessibility();
+    await page.unrouteAll();
+    await page.locator('button#zva-error-button').click();
+    await expect(page).toHaveURL(/\/edit-saved-account$/);
+    await expect(page.locator('zva-account-info')).toContainText('Tyrone');
+  });
+
   test('an alias typed with markup shows as text on the Saved tab and on the details, never as a link', async ({
     page,
     standIn,

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { AccountsOverview } from '../pages/accounts-overview';
+import { ErrorPage } from '../pages/error-page';
 import { seedStorage, storedValue } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
 import { goOffline } from '../support/going-offline';
 import { signedInVisit } from '../support/signed-in-visit';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
-import { translationsOf } from '../support/translations';
+import { textAt, translationsOf } from '../support/translations';
 import { loseConnection } from '../support/lost-connection';
 
 const EN = translationsOf('en');
@@ -362,10 +363,51 @@ test.describe('the overview’s failures', () => {
     await expect(overview.card).toContainText('Caribbean roaming pass');
   });
 
-  test('a bottom tab while offline opens the connection page', async ({
+  test('a deferred part whose code cannot be fetched opens the connection page; back loads it', async ({
+    page,
+    standIn,
+    consoleErrors,
+    checkAccessibility,
+  }) => {
+    let cut = true;
+    // The switcher's module is lost on the way, as on a network that drops just that request.
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      return cut && body.includes('selectors:[[`zva-modal-popup`]]')
+        ? route.abort('internetdisconnected')
+        : route.fulfill({ response, body });
+    });
+    let documents = 0;
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents += 1;
+    });
+    const { overview } = await enter(page, standIn, DEMO_CUSTOMER);
+    await overview.expectLoaded('Keisha Campbell');
+
+    await overview.swapButton.click();
+    await expect(page).toHaveURL((url) => url.searchParams.get('type') === 'connection');
+    expect(new URL(page.url()).searchParams.get('returnPage')).toBe('accounts');
+    const error = new ErrorPage(page);
+    await expect(error.title).toHaveText(textAt(EN, 'errorStrategies.connectionErrorTitleTxt'));
+    await checkAccessibility();
+    expect(consoleErrors.filter((line) => !/ERR_INTERNET_DISCONNECTED/.test(line))).toEqual([]);
+
+    cut = false;
+    await error.primary.click();
+    await overview.expectLoaded('Keisha Campbell');
+    // The part that failed is fetched only by a fresh load of the page.
+    expect(documents).toBe(2);
+    await overview.swapButton.click();
+    await expect(overview.switcher.getByRole('tab')).toHaveText(['Mobile', 'Home']);
+  });
+
+  test('a bottom tab while offline opens the connection page, whole, and it leads back', async ({
     page,
     standIn,
     context,
+    consoleErrors,
+    checkAccessibility,
   }) => {
     test.skip(!onPhone(), 'the bottom tabs are a phone’s');
     const { overview } = await enter(page, standIn, DEMO_CUSTOMER);
@@ -374,5 +416,14 @@ test.describe('the overview’s failures', () => {
     await overview.bottomNav.getByRole('button', { name: 'History' }).click();
     await expect(page).toHaveURL(/\/error\?type=connection/);
     expect(new URL(page.url()).searchParams.get('returnPage')).toBe('accounts');
+    const error = new ErrorPage(page);
+    await expect(error.title).toHaveText(textAt(EN, 'errorStrategies.connectionErrorTitleTxt'));
+    await checkAccessibility();
+    // No part of the page failed to load on the way.
+    expect(consoleErrors.filter((line) => !/ERR_INTERNET_DISCONNECTED/.test(line))).toEqual([]);
+
+    await context.setOffline(false);
+    await error.primary.click();
+    await overview.expectLoaded('Keisha Campbell');
   });
 });

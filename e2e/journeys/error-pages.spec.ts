@@ -1,10 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { AppPage } from '../pages/app-page';
 import { ErrorPage, buttonsOffAxis } from '../pages/error-page';
 import { PageFrame } from '../pages/page-frame';
+import { StaticPage } from '../pages/static-page';
 import { seedStorage } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
+import { goOffline } from '../support/going-offline';
 import { signedInVisit } from '../support/signed-in-visit';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
 import { textAt, translationsOf } from '../support/translations';
@@ -128,6 +130,101 @@ test.describe('the system error page', () => {
       await checkAccessibility();
     });
   }
+});
+
+test.describe('a care call that never answers', () => {
+  const HELD = [
+    { path: '/usage', call: '**/api/care/usage/summary', shown: 'Plan data' },
+    { path: '/accounts', call: '**/api/care/accounts/fetch-accountoverview', shown: 'Keisha' },
+  ];
+  for (const row of HELD) {
+    test(`on "${row.path}" ends on the connection page after 30 s, which leads back`, async ({
+      page,
+      standIn,
+      checkAccessibility,
+    }) => {
+      await page.clock.install();
+      await signedIn(page, standIn);
+      let holding = true;
+      const asked = page.waitForRequest(row.call);
+      // Asked for and never answered, as behind a network that swallows the request.
+      await page.route(row.call, (route) => (holding ? undefined : route.fallback()));
+      await page.goto(row.path);
+      await asked;
+      const app = new AppPage(page);
+      const error = new ErrorPage(page);
+
+      await page.clock.fastForward(29_000);
+      await app.expectRoute(row.path);
+      await page.clock.fastForward(1_000);
+
+      await expect(page).toHaveURL((url) => url.searchParams.get('type') === 'connection');
+      await expect(error.title).toHaveText(textAt(EN, 'errorStrategies.connectionErrorTitleTxt'));
+      await checkAccessibility();
+
+      holding = false;
+      await error.primary.click();
+      await app.expectRoute(row.path);
+      await expect(page.getByText(row.shown).first()).toBeVisible();
+    });
+  }
+});
+
+test.describe('a page whose code cannot be fetched offline', () => {
+  /** Signed in on the accounts, then offline; the menu's link to the usage page. */
+  async function offlineOnAccounts(page: Page, standIn: StandIn, context: BrowserContext) {
+    await signedIn(page, standIn);
+    await page.goto('/accounts');
+    await expect(page.getByRole('heading', { level: 1 })).toContainText('Keisha');
+    await goOffline(page, context);
+    return page.getByRole('navigation', { name: 'Main menu' }).getByRole('link', { name: /Usage/ });
+  }
+
+  test('opens the connection page over the page instead of the browser’s offline page', async ({
+    page,
+    standIn,
+    context,
+    checkAccessibility,
+  }) => {
+    test.skip(!isDesktop(), 'the side menu’s links are a wide screen’s');
+    const usage = await offlineOnAccounts(page, standIn, context);
+    await usage.click();
+
+    await expect(page).toHaveURL((url) => url.searchParams.get('type') === 'connection');
+    expect(new URL(page.url()).searchParams.get('returnPage')).toBe('accounts');
+    await checkAccessibility();
+    await context.setOffline(false);
+    await new ErrorPage(page).primary.click();
+    await new AppPage(page).expectRoute('/accounts');
+  });
+
+  test('shows the static connection block when the connection page’s own code is missing too', async ({
+    page,
+    standIn,
+    context,
+  }) => {
+    test.skip(!isDesktop(), 'the side menu’s links are a wide screen’s');
+    // The error pages' module never arrives, neither ahead nor when asked for.
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      return body.includes('selectors:[[`zva-error-page`]]')
+        ? route.abort('internetdisconnected')
+        : route.fulfill({ response, body });
+    });
+    const usage = await offlineOnAccounts(page, standIn, context);
+    await usage.click();
+
+    const staticPage = new StaticPage(page);
+    await expect(staticPage.connectionErrorEnglish).toBeVisible();
+    await expect(staticPage.root).toBeHidden();
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await context.setOffline(false);
+    // Back online the address asked for loads afresh.
+    await new AppPage(page).expectRoute('/usage');
+    await expect(page.getByRole('heading', { name: 'Usage', level: 1 })).toBeVisible();
+    await expect(staticPage.connectionError).toBeHidden();
+  });
 });
 
 test.describe('the terms page', () => {

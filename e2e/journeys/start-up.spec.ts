@@ -98,6 +98,47 @@ test.describe('start-up', () => {
       await expect(staticPage.connectionErrorSpanish).toBeVisible();
       await expect(staticPage.connectionErrorEnglish).toBeHidden();
       expect(lost.count).toBeGreaterThanOrEqual(1);
+      await expect(staticPage.retry).toHaveText('Intentar de nuevo');
+    });
+
+    test('its button tries again and the app starts', async ({
+      page,
+      standIn,
+      checkAccessibility,
+    }) => {
+      await standIn.script('POST', '/api/care/parameters', [{ status: 500 }]);
+      const staticPage = new StaticPage(page);
+      await staticPage.open('/');
+      await expect(staticPage.retry).toHaveText('Try again');
+      await checkAccessibility({ skipRules: ['document-title'] });
+
+      await staticPage.retry.click();
+      await new LoginPage(page).expectShown();
+      await expect(staticPage.connectionError).toBeHidden();
+    });
+
+    test('offline it waits, and starts once the browser is online again', async ({
+      page,
+      context,
+      standIn: _standIn,
+    }) => {
+      let cut = true;
+      await page.route('**/api/care/parameters', (route) =>
+        cut ? route.abort('internetdisconnected') : route.fallback(),
+      );
+      const staticPage = new StaticPage(page);
+      await staticPage.open('/');
+      await expect(staticPage.connectionErrorEnglish).toBeVisible();
+      await context.setOffline(true);
+      cut = false;
+
+      // Offline the button leaves the block in place of the browser's own offline page.
+      await staticPage.retry.click();
+      await expect(staticPage.connectionErrorEnglish).toBeVisible();
+      await context.setOffline(false);
+
+      await new LoginPage(page).expectShown();
+      await expect(staticPage.connectionError).toBeHidden();
     });
   });
 

@@ -8,6 +8,8 @@ export class StaticPage {
   readonly connectionErrorSpanish: Locator;
   /** The light loading state shown until the root component draws. */
   readonly loader: Locator;
+  /** The connection error's button that tries the start again, in the language shown. */
+  readonly retry: Locator;
 
   constructor(private readonly page: Page) {
     this.root = page.locator('zva-root');
@@ -15,6 +17,7 @@ export class StaticPage {
     this.connectionErrorEnglish = page.locator('#global-connection-error-en');
     this.connectionErrorSpanish = page.locator('#global-connection-error-es');
     this.loader = page.locator('.zvac-start-loader');
+    this.retry = this.connectionError.getByRole('button');
   }
 
   async open(path = '/'): Promise<void> {

@@ -44,6 +44,7 @@ import { OverviewLoanPanelService } from './overview-loan-panel.service';
 import { OverviewPlanNameService } from './overview-plan-name.service';
 import { OverviewSheetsService } from './overview-sheets.service';
 import { OverviewViewStateService } from './overview-view-state.service';
+import { LoadFailedComponent } from '../../core/lazy/load-failed.component';
 
 export { OUTAGE_WAIT_MS } from './overview-loading.service';
 
@@ -83,6 +84,7 @@ const MAIN_HEADER_OFFSET = 102;
   // The elements this page draws, one by one: the shared module would bring the whole design
   // system and the forms with it. The switcher and the add-account sheet load with their sheets.
   imports: [
+    LoadFailedComponent,
     AccountsPageSkeletonLoaderComponent,
     AccountSwitcherComponent,
     AddAccountComponent,

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, map, of, switchMap, throwError } from 'rxjs';
+import { EMPTY, Observable, catchError, finalize, map, of, switchMap, throwError } from 'rxjs';
 
 import { BFF_EMPTY_RESPONSE, BffResponse } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
@@ -24,6 +25,7 @@ export class SavedAccountsService {
   private readonly http = inject(HttpService);
   private readonly navigation = inject(NavigationService);
   private readonly userStore = inject(UserStoreService);
+  private readonly careStore = inject(CareStoreService);
 
   /** The number of saved accounts of a type of the user, as the back end answers it. */
   countSavedAccounts(userId: string, accountType: string): Observable<number | null> {
@@ -101,10 +103,12 @@ export class SavedAccountsService {
   /**
    * Sends the renamed saved account. Gives true after a successful answer (then goes back to
    * the page before the edit journey); a refusal or a transport failure opens the saved-accounts
-   * error page and gives false.
+   * error page and gives false. The loader covers the page while the rename is on its way.
    */
   callEditSavedAccount(savedAccount: SavedAccount): Observable<boolean> {
+    this.careStore.setLoaderState({ showLoader: true });
     return this.postByType(API_ENDPOINTS.CREATE_SAVED_ACCOUNT, savedAccount).pipe(
+      finalize(() => this.careStore.setLoaderState({ showLoader: false })),
       map((answer) => {
         if (answer.success) {
           this.navigation.navigateBack(undefined, EDIT_SAVED_BACK_DEPTH);

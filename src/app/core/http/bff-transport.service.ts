@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, from, map } from 'rxjs';
+import { Observable, TimeoutError, from, map, throwError, timeout } from 'rxjs';
 
 import { BuildEnvironment } from '../../../environments/build-environment';
 import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
@@ -15,6 +15,21 @@ import { BFF_NO_BODY_RESPONSE, BffRequest, BffResponse } from './bff.models';
 /** The version header of the web view: "web", application type, version and build. */
 export function webAppVersion(environment: BuildEnvironment): string {
   return ['web', environment.APP_TYPE, environment.APP_VERSION, environment.APP_BUILD].join(' ');
+}
+
+/**
+ * How long a request of the web view waits for its answer when its caller sets no time-out of
+ * its own: as long as each call of the start-up may take.
+ */
+export const WEB_CALL_TIMEOUT_SECONDS = 30;
+
+/**
+ * True for the failure of a web request whose answer did not come within its time-out: a
+ * failure with status 0, as when no server answered at all, which callers treat as a lost
+ * connection.
+ */
+export function isTimedOut(failure: unknown): failure is HttpErrorResponse {
+  return failure instanceof HttpErrorResponse && failure.error instanceof TimeoutError;
 }
 
 /** An answer as the HTTP client needs it: the body and the headers, names in lower case. */
@@ -60,7 +75,7 @@ export class BffTransport {
   ): Observable<TransportReply> {
     return this.appShell.isNativeApp()
       ? from(this.sendNative(request, versionHeaders, timeoutSeconds))
-      : this.sendWeb(request, versionHeaders);
+      : this.sendWeb(request, versionHeaders, timeoutSeconds);
   }
 
   /** Sets the native client's request time-out in seconds. */
@@ -101,7 +116,15 @@ export class BffTransport {
     return { body: body ?? BFF_NO_BODY_RESPONSE, headers: { ...answer.headers } };
   }
 
-  private sendWeb(request: BffRequest, versionHeaders: boolean): Observable<TransportReply> {
+  /**
+   * The web view's request, which fails as `isTimedOut` when no answer has come within
+   * `timeoutSeconds` (within `WEB_CALL_TIMEOUT_SECONDS` for 0).
+   */
+  private sendWeb(
+    request: BffRequest,
+    versionHeaders: boolean,
+    timeoutSeconds: number,
+  ): Observable<TransportReply> {
     const headers: Record<string, string> = { ...request.headers };
     if (versionHeaders) {
       headers['x-app-version'] = this.webAppVersion;
@@ -116,6 +139,20 @@ export class BffTransport {
             headers,
           });
     return answer$.pipe(
+      timeout({
+        first: 1000 * (timeoutSeconds > 0 ? timeoutSeconds : WEB_CALL_TIMEOUT_SECONDS),
+        // Unsubscribing from the client's request cancels it.
+        with: (info) =>
+          throwError(
+            () =>
+              new HttpErrorResponse({
+                status: 0,
+                statusText: 'Timeout',
+                url: request.url,
+                error: new TimeoutError(info),
+              }),
+          ),
+      }),
       map((answer) => ({
         // Callers read `success` and `data` of every answer, so no body must not reach them.
         body: answer.body ?? BFF_NO_BODY_RESPONSE,

@@ -21,6 +21,9 @@ import { UserStoreService } from '../store/facades/user-store.service';
 import { BFF_EMPTY_RESPONSE, BffRequest } from './bff.models';
 import { ConfigService } from '../start-up/config.service';
 import { HttpService } from './http.service';
+import { isTimedOut } from './bff-transport.service';
+import { NavigationService } from '../navigation/navigation.service';
+import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { HttpTestBed, collect, setUpHttpTestBed } from './testing/http-test-setup';
 import { IDLE_TIMEOUT_SERVICE } from '../lazy/feature-loaders';
 
@@ -311,6 +314,104 @@ describe('HttpService', () => {
     expect(answer.values).toEqual([BFF_EMPTY_RESPONSE]);
     expect(platform.secureStorage.getItem('kzoUserPassword')).toBe('{"password":"p"}');
     expect(bed.router.url).toBe('/error');
+  });
+
+  describe('a call that never answers', () => {
+    interface HangCase {
+      readonly name: string;
+      readonly send: () => ReturnType<HttpService['call']>;
+      readonly url: string;
+      /** Seconds until the call gives up. */
+      readonly limit: number;
+      /** Where the user is when it does. */
+      readonly on: string;
+      /** The address the user ends on. */
+      readonly endsOn: string;
+    }
+    const HANG_CASES: readonly HangCase[] = [
+      {
+        name: 'a care call ends on the connection page that leads back to the page',
+        send: () => service.callBFF(GET_PLANS),
+        url: `${CARE}/plans/all`,
+        limit: 30,
+        on: '/bill/history?tab=2',
+        endsOn: '/error?type=connection&returnPage=bill%2Fhistory',
+      },
+      {
+        name: 'a care call with a time-out of its own is left to its caller',
+        send: () => service.callBFF({ ...PAY, timeoutDuration: 5 }),
+        url: `${CARE}/payments/pay`,
+        limit: 5,
+        on: '/bill-payment',
+        endsOn: '/bill-payment',
+      },
+      {
+        name: 'a request outside the care back end waits its own longer time',
+        send: () => service.call({ method: HttpMethod.GET, url: 'https://cms.example/items' }),
+        url: 'https://cms.example/items',
+        limit: 150,
+        on: '/usage',
+        endsOn: '/usage',
+      },
+      {
+        name: 'a care call over an error page leaves that page',
+        send: () => service.callBFF(GET_PLANS),
+        url: `${CARE}/plans/all`,
+        limit: 30,
+        on: '/error?type=system',
+        endsOn: '/error?type=system',
+      },
+    ];
+
+    it.each(HANG_CASES)('$name', async (row) => {
+      await bed.router.navigateByUrl(row.on);
+      vi.useFakeTimers();
+      const seen = collect(row.send());
+      const request = httpMock.expectOne(row.url);
+
+      vi.advanceTimersByTime(1000 * row.limit - 1);
+      expect(seen.error).toBeUndefined();
+      expect(request.cancelled).toBe(false);
+      vi.advanceTimersByTime(1);
+      vi.useRealTimers();
+      await bed.settle();
+
+      expect(request.cancelled).toBe(true);
+      expect(seen.error).toMatchObject({ status: 0 });
+      expect(isTimedOut(seen.error)).toBe(true);
+      expect(bed.router.url).toBe(row.endsOn);
+      // The failure is not kept: the next call goes out again.
+      collect(row.send());
+      httpMock.expectOne(row.url).flush(OK);
+    });
+
+    it('opens no page while the application starts', async () => {
+      vi.useFakeTimers();
+      const seen = collect(service.callBFF(GET_PLANS));
+      httpMock.expectOne(`${CARE}/plans/all`);
+      vi.advanceTimersByTime(30_000);
+      vi.useRealTimers();
+      await bed.settle();
+
+      expect(isTimedOut(seen.error)).toBe(true);
+      expect(bed.router.navigated).toBe(false);
+    });
+
+    it('shares the failure between the callers of one request and reports it once', async () => {
+      await bed.router.navigateByUrl('/usage');
+      const navigation = TestBed.inject(NavigationService);
+      const opened = vi.spyOn(navigation, 'redirectToErrorPage');
+      vi.useFakeTimers();
+      const first = collect(service.callBFF(GET_PLANS));
+      const second = collect(service.callBFF(GET_PLANS));
+      httpMock.expectOne(`${CARE}/plans/all`);
+      vi.advanceTimersByTime(30_000);
+      vi.useRealTimers();
+
+      expect(second.error).toBe(first.error);
+      expect(opened).toHaveBeenCalledTimes(1);
+      expect(opened).toHaveBeenCalledWith(ERROR_PAGES.CONNECTION, undefined, true, 'usage');
+    });
   });
 
   describe('an answer without a body', () => {

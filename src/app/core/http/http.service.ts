@@ -5,11 +5,17 @@ import { AsyncSubject, Observable, of, switchMap, throwError } from 'rxjs';
 import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { ConnectionPageOpener } from '../navigation/connection-page';
 import { NavigationService } from '../navigation/navigation.service';
 import { SecureStorage } from '../platform/secure-storage/secure-storage';
 import { AdminStoreService } from '../store/facades/admin-store.service';
 import { UserStoreService } from '../store/facades/user-store.service';
-import { BffTransport, TransportReply, isSessionExpired } from './bff-transport.service';
+import {
+  BffTransport,
+  TransportReply,
+  isSessionExpired,
+  isTimedOut,
+} from './bff-transport.service';
 import {
   BFF_EMPTY_RESPONSE,
   BffRequest,
@@ -44,6 +50,7 @@ export class HttpService {
   private readonly navigation = inject(NavigationService);
   private readonly secureStorage = inject(SecureStorage);
   private readonly injector = inject(Injector);
+  private readonly connectionPage = inject(ConnectionPageOpener);
   private readonly environment = inject(BUILD_ENVIRONMENT);
   private readonly cache = new ResponseCache<BffResponse>();
 
@@ -73,7 +80,10 @@ export class HttpService {
    * Sends a request to the care back end (or to the admin back end for `isAdmin`) with the
    * bearer token and the version headers. The request goes out now, whether or not the result
    * is subscribed to. Yields one answer and completes, or fails with the transport failure; an
-   * expired session yields `BFF_EMPTY_RESPONSE`.
+   * expired session yields `BFF_EMPTY_RESPONSE`. In the web view a request without a
+   * `timeoutDuration` of its own fails after `WEB_CALL_TIMEOUT_SECONDS` without an answer, and
+   * the connection page opens, leading back to the page the user is on; the caller of a request
+   * with its own time-out handles its expiry.
    */
   callBFF<T = unknown>(request: BffRequest): Observable<BffResponse<T>> {
     const headers: Record<string, string> = { ...request.headers };
@@ -160,6 +170,10 @@ export class HttpService {
           }
           if (!isSessionExpired(failure)) {
             shared.error(failure);
+            // After the callers' own handling, so that this page is the one that stays.
+            if (timeoutSeconds === 0 && isTimedOut(failure)) {
+              this.connectionPage.open();
+            }
             return;
           }
           // The late 401 of a sign-in that has already ended (a logout while the request was

@@ -1,8 +1,8 @@
-import { Injectable, Injector } from '@angular/core';
+import { ApplicationRef, Injectable, Injector, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 
-import { LazyService, ServiceLoader } from './lazy-service';
+import { LazyService, ServiceLoader, loadedType } from './lazy-service';
 
 @Injectable({ providedIn: 'root' })
 class GreetingService {
@@ -74,5 +74,35 @@ describe('LazyService', () => {
     await loader.load();
     expect(second.seen).toEqual(['hello Ben']);
     expect(imports.count).toBe(2);
+  });
+});
+
+describe('loadedType', () => {
+  it('fetches the code of an element drawn only on a condition once the condition holds', async () => {
+    const { loader, imports } = countedLoader();
+    const wanted = signal(false);
+    const type = TestBed.runInInjectionContext(() => loadedType(loader, wanted));
+    const app = TestBed.inject(ApplicationRef);
+
+    await app.whenStable();
+    expect(imports.count).toBe(0);
+    expect(type()).toBeNull();
+
+    wanted.set(true);
+    await app.whenStable();
+    await loader.load();
+    expect(type()).toBe(GreetingService);
+    wanted.set(false);
+    wanted.set(true);
+    await app.whenStable();
+    expect(imports.count).toBe(1);
+  });
+
+  it('without a condition fetches the code at once', async () => {
+    const { loader, imports } = countedLoader();
+    const type = TestBed.runInInjectionContext(() => loadedType(loader));
+    expect(imports.count).toBe(1);
+    await loader.load();
+    expect(type()).toBe(GreetingService);
   });
 });

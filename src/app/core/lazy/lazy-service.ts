@@ -1,4 +1,4 @@
-import { Injector, Signal, Type, inject, signal } from '@angular/core';
+import { Injector, Signal, Type, effect, inject, signal, untracked } from '@angular/core';
 import { Observable, defer, from, switchMap } from 'rxjs';
 
 /**
@@ -98,15 +98,32 @@ export function injectLazyService<T>(
 
 /**
  * The class of a lazily loaded element, for a template to draw through `zvaLoadedComponent`:
- * none until its code has arrived, whose loading starts at once.
+ * none until its code has arrived. Its loading starts at once, or with `when` the first time
+ * `when` reads true, so that a page fetches no code it does not draw (without the network, such
+ * a fetch would only fail). Call it in an injection context when `when` is given.
  */
-export function loadedType<T>(loader: ServiceLoader<T>): Signal<Type<T> | null> {
+export function loadedType<T>(
+  loader: ServiceLoader<T>,
+  when?: () => boolean,
+): Signal<Type<T> | null> {
   const type = signal(loader.loaded);
-  if (!loader.loaded) {
+  const load = (): void => {
     loader.load().then(
       (loaded) => type.set(loaded),
       (error: unknown) => console.error('An element cannot be loaded', error),
     );
+  };
+  if (!loader.loaded) {
+    if (when) {
+      const wanted = effect(() => {
+        if (when()) {
+          untracked(load);
+          wanted.destroy();
+        }
+      });
+    } else {
+      load();
+    }
   }
   return type.asReadonly();
 }

@@ -1,7 +1,9 @@
 import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationError } from '@angular/router';
+import { NavigationError, provideRouter } from '@angular/router';
 
+import { ConnectionPageOpener } from '../navigation/connection-page';
+import { ConnectionErrorBlock } from '../start-up/connection-error-block';
 import { RELOADED_FOR_MODULE_MARKER, reloadForNewBuild } from './stale-build-reload';
 
 const CHROMIUM_FAILURE = new TypeError(
@@ -9,16 +11,26 @@ const CHROMIUM_FAILURE = new TypeError(
 );
 
 /** A tab: its session storage and the addresses it was told to load. */
-function tab(storage: Pick<Storage, 'getItem' | 'setItem'> = sessionStorage) {
+function tab(storage: Pick<Storage, 'getItem' | 'setItem'> = sessionStorage, onLine = true) {
   const loaded: string[] = [];
   const defaultView = {
     sessionStorage: storage,
+    navigator: { onLine },
     location: { assign: (url: string) => loaded.push(url) },
   };
-  TestBed.configureTestingModule({ providers: [{ provide: DOCUMENT, useValue: { defaultView } }] });
+  const connectionPage = { open: vi.fn() };
+  const block = { show: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      { provide: DOCUMENT, useValue: { defaultView } },
+      { provide: ConnectionPageOpener, useValue: connectionPage },
+      { provide: ConnectionErrorBlock, useValue: block },
+    ],
+  });
   const fail = (error: unknown, url = '/bill/history') =>
     TestBed.runInInjectionContext(() => reloadForNewBuild(new NavigationError(1, url, error)));
-  return { loaded, fail };
+  return { loaded, fail, connectionPage, block };
 }
 
 describe('reloadForNewBuild', () => {
@@ -77,5 +89,19 @@ describe('reloadForNewBuild', () => {
     fail(CHROMIUM_FAILURE);
 
     expect(loaded).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a page', url: '/bill/history', page: 1, block: 0 },
+    { name: 'the connection page itself', url: '/error?type=connection', page: 0, block: 1 },
+  ])('without the network answers a missing module of $name without a reload', (row) => {
+    const { loaded, fail, connectionPage, block } = tab(sessionStorage, false);
+
+    fail(CHROMIUM_FAILURE, row.url);
+
+    expect(loaded).toEqual([]);
+    expect(connectionPage.open).toHaveBeenCalledTimes(row.page);
+    expect(block.show).toHaveBeenCalledTimes(row.block);
+    expect(sessionStorage.getItem(RELOADED_FOR_MODULE_MARKER)).toBeNull();
   });
 });

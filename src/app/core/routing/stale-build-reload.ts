@@ -1,5 +1,8 @@
 import { DOCUMENT, inject } from '@angular/core';
-import { NavigationError } from '@angular/router';
+import { NavigationError, Router } from '@angular/router';
+
+import { ConnectionPageOpener, isFailurePage } from '../navigation/connection-page';
+import { ConnectionErrorBlock } from '../start-up/connection-error-block';
 
 /**
  * Session-storage entry: the module failure for which this tab reloaded already. The same
@@ -20,14 +23,24 @@ export function isMissingModule(error: unknown): error is Error {
 /**
  * The router's answer to a navigation that failed: when a page's module cannot be fetched (a
  * newer deployment replaced the build this tab runs), the target address is loaded afresh, once
- * per failure, to start the new build instead of leaving the page blank. Any other failure is
- * left to the router. Runs in an injection context.
+ * per failure, to start the new build instead of leaving the page blank. Without the network the
+ * connection page opens over the page instead (the router fetches the module again at the next
+ * visit), and when that page's own module is the one missing, the static connection block shows.
+ * Any other failure is left to the router. Runs in an injection context.
  */
 export function reloadForNewBuild(navigationError: NavigationError): void {
   const error: unknown = navigationError.error;
   const url = navigationError.url;
   const win = inject(DOCUMENT).defaultView;
   if (!win || !isMissingModule(error)) {
+    return;
+  }
+  if (!win.navigator.onLine) {
+    if (isFailurePage(inject(Router), url)) {
+      inject(ConnectionErrorBlock).show();
+    } else {
+      inject(ConnectionPageOpener).open();
+    }
     return;
   }
   try {

@@ -1,3 +1,4 @@
+import { isTimedOut } from '../http/bff-transport.service';
 import { inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
@@ -305,12 +306,14 @@ describe('appInitializerFactory', () => {
       expect(shown(CONNECTION_ERROR_BLOCK_IDS.CONTAINER)).toBe(false);
       vi.advanceTimersByTime(1);
 
-      expect(run.error).toBeInstanceOf(Error);
-      expect((run.error as Error).name).toBe('TimeoutError');
+      // The request's own time-out of the same length ends it, or the start-up's.
+      expect(isTimedOut(run.error) || (run.error as Error).name === 'TimeoutError').toBe(true);
       expect(shown(CONNECTION_ERROR_BLOCK_IDS.CONTAINER)).toBe(true);
       expect(loading()).toBe(false);
       // An answer that comes after all starts nothing.
-      parameters.flush({ success: true, data: PARAMETERS });
+      if (!parameters.cancelled) {
+        parameters.flush({ success: true, data: PARAMETERS });
+      }
       httpMock.expectNone(CONFIGURATION_URL);
     });
 

@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   DestroyRef,
   OnInit,
   booleanAttribute,
@@ -20,6 +21,7 @@ import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { CareService } from '../../core/care/care.service';
 import { textAt } from '../../core/care/bill-tooltips';
 import { LanguageSwitchService } from '../../core/language/language-switch.service';
+import { ConnectionPageOpener } from '../../core/navigation/connection-page';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { OverlayService } from '../../design-system/overlays/overlay.service';
 import { AppShell } from '../../core/platform/app-shell/app-shell';
@@ -94,13 +96,22 @@ export class ErrorLayoutComponent implements OnInit {
   // The session's services and the elements of higher journeys load with their first use.
   private readonly inAppBrowser = injectLazyService(IN_APP_BROWSER_SERVICE);
   private readonly userRegister = inject(UserLoginPortalStoreService);
-  protected readonly navBarStep = loadedType(NAV_BAR_STEP_ELEMENT);
-  protected readonly terms = loadedType(TERMS_ELEMENT);
-  protected readonly addAccount = loadedType(ADD_ACCOUNT_ELEMENT);
+  // Each element's code is fetched only for a type that draws it.
+  protected readonly navBarStep = loadedType(
+    NAV_BAR_STEP_ELEMENT,
+    () => this.showPerMarket && !!this.errorContent()?.showNavigation,
+  );
+  protected readonly terms = loadedType(TERMS_ELEMENT, () => !!this.errorContent()?.showTerms);
+  protected readonly addAccount = loadedType(
+    ADD_ACCOUNT_ELEMENT,
+    () => !!this.errorContent()?.customLinkedAccountModal,
+  );
   private readonly languageSwitch = inject(LanguageSwitchService);
   private readonly overlays = inject(OverlayService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly connectionPage = inject(ConnectionPageOpener);
+  private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly insidePhoneApp = inject(AppShell).isNativeApp();
 
@@ -217,7 +228,7 @@ export class ErrorLayoutComponent implements OnInit {
       return;
     }
     if (returnPage) {
-      this.navigation.navigateForwardAction(returnPage);
+      this.returnTo(returnPage);
       return;
     }
     if (secondary) {
@@ -225,6 +236,19 @@ export class ErrorLayoutComponent implements OnInit {
     } else {
       content?.actionButton?.();
     }
+  }
+
+  /**
+   * Back to the return page. When the code of a part of a page could not be fetched in this run,
+   * that part stays without it, so with the network back the page is loaded afresh.
+   */
+  private returnTo(returnPage: string): void {
+    const view = this.document.defaultView;
+    if (this.connectionPage.pageCodeMissing && view?.navigator.onLine) {
+      view.location.assign(`/${returnPage.replace(/^\//, '')}`);
+      return;
+    }
+    this.navigation.navigateForwardAction(returnPage);
   }
 
   /** The link button always runs the strategy's second action. */

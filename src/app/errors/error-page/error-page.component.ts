@@ -91,7 +91,11 @@ export class ErrorPageComponent {
   private readonly accountStore = inject(AccountStoreService);
   // The support contact and the chat belong to higher journeys, loaded with their first use.
   private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
-  protected readonly supportChatElement = loadedType(SUPPORT_CHAT_ELEMENT);
+  protected readonly supportChatElement = loadedType(
+    SUPPORT_CHAT_ELEMENT,
+    // Fetched with a type that offers the chat, before anyone asks for it.
+    () => !!this.errorContent()?.supportChat || this.isSupportChat(),
+  );
   private readonly tagging = inject(TaggingService);
   private readonly sideMenuTap = inject(SideMenuTapService);
   private readonly rechargePortal = inject(RechargePortalStoreService);

@@ -25,6 +25,7 @@ import {
   SocialIcon,
 } from '../menu-data/site-menu.models';
 import { CountrySwitcherComponent } from '../switchers/country-switcher.component';
+import { LoadFailedComponent } from '../../core/lazy/load-failed.component';
 
 /** Drawn one size smaller on desktop. */
 const SMALLER_ICON = 'logo-x-twitter';
@@ -40,6 +41,7 @@ const SMALLER_ICON = 'logo-x-twitter';
   host: { class: 'zvac-footer', '(window:resize)': 'onResize()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LoadFailedComponent,
     NgTemplateOutlet,
     LineItemComponent,
     AccordionComponent,

@@ -13,6 +13,7 @@ import { IconComponent } from '../../design-system/controls/icon/icon.component'
 import { LayoutLabels } from '../layout-labels';
 import { LanguageEntry } from '../menu-data/site-menu.models';
 import { CountrySwitcherComponent } from './country-switcher.component';
+import { LoadFailedComponent } from '../../core/lazy/load-failed.component';
 
 /** From this many languages the picker replaces the button. */
 export const LANGUAGE_SWITCHER_LIMIT = 3;
@@ -43,6 +44,8 @@ const codeOf = (language: SwitcherLanguage | undefined): string =>
           [paneltitle]="paneltitle()"
           (selectedCountry)="selectedLang.emit($event)"
         />
+      } @error {
+        <zva-load-failed />
       }
     } @else if (fetchNextAvailableLanguage()) {
       <button
@@ -67,7 +70,7 @@ const codeOf = (language: SwitcherLanguage | undefined): string =>
   `,
   host: { class: 'zvac-language-switcher' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IconComponent, CountrySwitcherComponent],
+  imports: [IconComponent, CountrySwitcherComponent, LoadFailedComponent],
 })
 export class LanguageSwitcherComponent {
   protected readonly labels = inject(LayoutLabels).texts;

@@ -47,6 +47,7 @@ import { BtnGroupsComponent } from '../../design-system/controls/btn-groups/btn-
 import { SearchDropdownComponent } from '../../design-system/controls/search-dropdown/search-dropdown.component';
 import { CountrySwitcherComponent } from '../switchers/country-switcher.component';
 import { THREE_LEVEL_MENU_IMPORTS } from './three-level-menu.imports';
+import { LoadFailedComponent } from '../../core/lazy/load-failed.component';
 
 /** Up to this window width the mobile view shows and the side-menu groups are built. */
 export const MOBILE_MENU_MAX_WIDTH = 1024;
@@ -64,6 +65,7 @@ export const NOTIFICATION_ENTRY: MenuItem = { url: '/notification', icon: '', ti
   host: { class: 'zvac-menu-component', '(window:resize)': 'mobileDataHandler()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LoadFailedComponent,
     ...THREE_LEVEL_MENU_IMPORTS,
     BtnGroupsComponent,
     CountrySwitcherComponent,

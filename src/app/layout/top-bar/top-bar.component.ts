@@ -24,6 +24,7 @@ import {
 } from '../menu-data/site-menu.models';
 import { CountrySwitcherComponent } from '../switchers/country-switcher.component';
 import { LanguageSwitcherComponent } from '../switchers/language-switcher.component';
+import { LoadFailedComponent } from '../../core/lazy/load-failed.component';
 
 /**
  * The thin bar above a site header: per group an optional button group, the country and
@@ -36,6 +37,7 @@ import { LanguageSwitcherComponent } from '../switchers/language-switcher.compon
   host: { class: 'zvac-top-bar' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LoadFailedComponent,
     BtnGroupsComponent,
     CountrySwitcherComponent,
     LanguageSwitcherComponent,
