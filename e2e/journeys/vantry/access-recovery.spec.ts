@@ -42,7 +42,7 @@ test.describe('the Vantry login', () => {
 });
 
 test.describe('Vantry password reset by e-mail link', () => {
-  test('the link opens the new password, which then signs Gabriela in', async ({
+  test('Gabriela asks for the link from the login page', async ({
     page,
     standIn,
     checkAccessibility,
@@ -61,8 +61,23 @@ test.describe('Vantry password reset by e-mail link', () => {
     await expect(page.getByText('Revisa tu correo')).toBeVisible();
     await checkAccessibility();
 
+    const sent = await standIn.outbox(GABRIELA);
+    expect(sent.map((message) => message.subject)).toEqual(['Reset your Vantry password']);
+  });
+
+  test('the link opens the new password, which then signs Gabriela in', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const asked = await page.request.post('/api/care/userinfo/reset-password-email', {
+      data: { loginID: GABRIELA, lang: 'es' },
+    });
+    expect(((await asked.json()) as { success: boolean }).success).toBe(true);
     const [message] = await standIn.outbox(GABRIELA);
-    expect(message!.subject).toBe('Reset your Vantry password');
+    // Opened in the browser that showed the login page, in its language.
+    const wizard = new RecoverAccessPage(page);
+    await new AppPage(page).open('/login');
     await page.goto(message!.link!);
     await expect(page).toHaveURL((url) => url.pathname === '/create-new-password');
     await expect(page.getByRole('heading', { name: 'Crea una contraseña nueva' })).toBeVisible();

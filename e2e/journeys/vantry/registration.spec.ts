@@ -9,7 +9,7 @@ const NEW_EMAIL = 'carmen.v@example.com';
 const NEW_PASSWORD = 'Condado#2027';
 
 test.describe('create a Vantry account', () => {
-  test('a mobile line registers with its PIN, is activated by the e-mail link and signs in', async ({
+  test('a mobile line registers with its PIN and is sent the e-mail that confirms it', async ({
     page,
     standIn,
     checkAccessibility,
@@ -59,21 +59,50 @@ test.describe('create a Vantry account', () => {
     await wizard.expectStep('verify');
     await expect(wizard.main).toContainText('Revisa tu correo');
     await checkAccessibility();
-    const messages = await standIn.outbox(NEW_EMAIL);
-    expect(messages.map((message) => message.subject)).toEqual(['Activate your Vantry login']);
+    expect((await standIn.outbox(NEW_EMAIL)).map((message) => message.subject)).toEqual([
+      'Activate your Vantry login',
+    ]);
+    // Send again: a second e-mail with a link of its own.
+    await wizard.main.getByText('Enviar de nuevo').click();
+    await expect.poll(async () => (await standIn.outbox(NEW_EMAIL)).length).toBe(2);
+  });
 
-    await page.goto(messages[0]!.link!);
-    await expect(page.getByRole('heading', { name: '¡Felicitaciones!' }).first()).toBeVisible();
+  test("the e-mail's link activates the new login, which signs in to its overview", async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const registered = await page.request.post('/api/care/userinfo/register', {
+      data: {
+        accountType: 'Mobile',
+        email: NEW_EMAIL,
+        password: NEW_PASSWORD,
+        lang: 'es',
+        phoneNumber: DEMO.FREE_LINE,
+        pin: DEMO.FREE_LINE_PIN,
+      },
+    });
+    expect(((await registered.json()) as { success: boolean }).success).toBe(true);
+    const [message] = await standIn.outbox(NEW_EMAIL);
+
+    // Opened in a browser of its own, which speaks English.
+    await page.goto(message!.link!);
+    await expect(page.getByRole('heading', { name: 'Congratulations!' })).toBeVisible();
     await checkAccessibility();
-    await page.getByRole('button', { name: 'Ir a iniciar sesión' }).first().click();
+    await page.getByRole('button', { name: 'Go to log in' }).click();
 
     const login = new LoginPage(page);
     await login.expectShown();
     await login.signInByEmail(NEW_EMAIL, NEW_PASSWORD);
     const app = new AppPage(page);
     await app.expectRoute('/accounts');
+    // The new login's own language is the one it registered in.
     await expect(app.heading).toHaveText(/Hola,\s*Carmen Vázquez/);
     await expect(page.locator('zva-my-service')).toBeVisible();
     await checkAccessibility();
+
+    // The link works once.
+    await page.goto(message!.link!);
+    await expect(page).toHaveURL(/type=account-activation-link-used/);
   });
 });
