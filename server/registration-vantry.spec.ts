@@ -5,7 +5,10 @@ import { buildStandIn } from './app';
 import { ACTIVATION_LINK_LIFETIME_MS } from './auth/registration-ledger';
 import { DEMO_PASSWORD } from './data/demo-sign-ins';
 import { VANTRY_DEMO_EMAIL } from './data/vantry-customers';
-import { VANTRY_REGISTRATION_DEMO as DEMO } from './data/vantry-registrations';
+import {
+  freeLineRegistration,
+  VANTRY_REGISTRATION_DEMO as DEMO,
+} from './data/vantry-registrations';
 import { PROFILE, type Profile } from './profile';
 import { accountsOf, signIn } from './testing/care-client';
 import { envelope, outbox, post } from './testing/registration-client';
@@ -34,14 +37,7 @@ afterEach(async () => {
 const NEW_EMAIL = 'carmen.v@example.com';
 const NEW_PASSWORD = 'Condado#2027';
 
-const LINE = {
-  accountType: 'Mobile',
-  email: NEW_EMAIL,
-  password: NEW_PASSWORD,
-  lang: 'es',
-  phoneNumber: DEMO.FREE_LINE,
-  pin: DEMO.FREE_LINE_PIN,
-};
+const LINE = freeLineRegistration(NEW_EMAIL, NEW_PASSWORD);
 const HOME = {
   accountType: 'Fixed',
   email: NEW_EMAIL,

@@ -117,3 +117,15 @@ export function vantryRegistrationProofs(): Map<string, string> {
     [VANTRY_REGISTRATION_DEMO.FREE_HOME_ACCOUNT, VANTRY_REGISTRATION_DEMO.FREE_HOME_SSN],
   ]);
 }
+
+/** The one-request registration of the free line, as the app sends it. */
+export function freeLineRegistration(email: string, password: string, lang = 'es') {
+  return {
+    accountType: 'Mobile',
+    email,
+    password,
+    lang,
+    phoneNumber: VANTRY_REGISTRATION_DEMO.FREE_LINE,
+    pin: VANTRY_REGISTRATION_DEMO.FREE_LINE_PIN,
+  };
+}

@@ -3,7 +3,10 @@ import { LoginPage } from '../../pages/login-page';
 import { RegisterPage } from '../../pages/register-page';
 import { expect, test } from '../../support/fixtures';
 
-import { VANTRY_REGISTRATION_DEMO as DEMO } from '../../../server/data/vantry-registrations';
+import {
+  freeLineRegistration,
+  VANTRY_REGISTRATION_DEMO as DEMO,
+} from '../../../server/data/vantry-registrations';
 
 const NEW_EMAIL = 'carmen.v@example.com';
 const NEW_PASSWORD = 'Condado#2027';
@@ -73,14 +76,7 @@ test.describe('create a Vantry account', () => {
     checkAccessibility,
   }) => {
     const registered = await page.request.post('/api/care/userinfo/register', {
-      data: {
-        accountType: 'Mobile',
-        email: NEW_EMAIL,
-        password: NEW_PASSWORD,
-        lang: 'es',
-        phoneNumber: DEMO.FREE_LINE,
-        pin: DEMO.FREE_LINE_PIN,
-      },
+      data: freeLineRegistration(NEW_EMAIL, NEW_PASSWORD),
     });
     expect(((await registered.json()) as { success: boolean }).success).toBe(true);
     const [message] = await standIn.outbox(NEW_EMAIL);
