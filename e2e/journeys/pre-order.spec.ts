@@ -169,6 +169,46 @@ test.describe('pre-order', () => {
     });
   }
 
+  test.describe('at 1280 px', () => {
+    test.beforeEach(() => test.skip(test.info().project.name !== 'desktop', 'desktop layout'));
+
+    test('the form and its success page take the room beside the side menu', async ({
+      page,
+      standIn,
+      checkAccessibility,
+    }) => {
+      await signedInThroughLogin(page, standIn);
+      const app = new AppPage(page);
+      await app.open(FORM);
+      const form = new PreOrderForm(page);
+      await expect(form.field('email')).not.toHaveValue('');
+      const menu = page.locator('zva-sidebar .sidebar');
+      await expect(menu).toBeVisible();
+
+      /** The column starts at the menu's right edge and spans what the menu leaves. */
+      const expectBesideMenu = async (content: string) => {
+        const menuBox = (await menu.boundingBox())!;
+        const box = (await page.locator(content).boundingBox())!;
+        const window = page.viewportSize()!;
+        expect(box.x).toBeGreaterThanOrEqual(menuBox.x + menuBox.width);
+        // The whole room beside the menu, less the grid's gutters, not a centred column of it.
+        expect(box.x + box.width).toBeGreaterThan(window.width - 40);
+        expect(box.x).toBeLessThan(menuBox.x + menuBox.width + 40);
+      };
+      await expectBesideMenu('.zvac-pre-order-banner');
+      await expectBesideMenu('.zvac-pre-order-form');
+      await checkAccessibility();
+
+      await form.fillTheRest();
+      await form.field('phonenumber').fill('876 555 0142');
+      await form.terms.check();
+      await form.submit.click();
+      await app.expectRoute('/pre-order-success');
+      await expectBesideMenu('.zvac-pre-order-success');
+      await checkAccessibility();
+    });
+  });
+
   // A visit that did not start on this device's login page has no record of its language.
   for (const { language, heading, accountLabel } of [
     {

@@ -8,6 +8,12 @@ export const PROOF_LIFETIME_MS = 15 * 60 * 1000;
 export const REGISTRATION_LIFETIME_MS = 30 * 60 * 1000;
 /** How long a password-reset token is good (once). */
 export const RESET_TOKEN_LIFETIME_MS = 30 * 60 * 1000;
+/** How long the link of a registration e-mail activates its login (once). */
+export const ACTIVATION_LINK_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+/** What an activation link comes to. */
+export const ACTIVATION = { GOOD: 'good', EXPIRED: 'expired', USED: 'used' } as const;
+export type ACTIVATION = (typeof ACTIVATION)[keyof typeof ACTIVATION];
 
 /** A registration between its first check and its code: what the new login will be. */
 export interface OpenRegistration {
@@ -35,6 +41,12 @@ interface ResetToken {
   issuedAt: number;
 }
 
+interface ActivationLink {
+  loginUid: string;
+  issuedAt: number;
+  used: boolean;
+}
+
 /**
  * What the registration and recovery journeys remember between their calls: proofs of ownership,
  * registrations in progress, verified lines and password-reset tokens, each for a limited time.
@@ -44,6 +56,7 @@ export class RegistrationLedger {
   private readonly registrations = new Map<string, OpenRegistration>();
   private readonly verifiedLines = new Map<string, VerifiedLine>();
   private readonly resetTokens = new Map<string, ResetToken>();
+  private readonly activations = new Map<string, ActivationLink>();
 
   constructor(private readonly now: () => number) {}
 
@@ -108,11 +121,36 @@ export class RegistrationLedger {
     this.resetTokens.delete(token);
   }
 
+  /** A new activation token of a login; its earlier links still work until used or expired. */
+  issueActivation(loginUid: string): string {
+    const token = randomUUID();
+    this.activations.set(token, { loginUid, issuedAt: this.now(), used: false });
+    return token;
+  }
+
+  /**
+   * Uses an activation token up: good (with its login) the first time within its lifetime; a
+   * token that was used, or that no login was given, is used.
+   */
+  activate(token: string): { outcome: ACTIVATION; loginUid?: string } {
+    const link = this.activations.get(token);
+    if (!link || link.used) return { outcome: ACTIVATION.USED };
+    if (this.now() - link.issuedAt >= ACTIVATION_LINK_LIFETIME_MS) {
+      return { outcome: ACTIVATION.EXPIRED };
+    }
+    // Every link of the login is spent with it: the login is active now.
+    for (const other of this.activations.values()) {
+      if (other.loginUid === link.loginUid) other.used = true;
+    }
+    return { outcome: ACTIVATION.GOOD, loginUid: link.loginUid };
+  }
+
   clear(): void {
     this.proofs.clear();
     this.registrations.clear();
     this.verifiedLines.clear();
     this.resetTokens.clear();
+    this.activations.clear();
   }
 }
 

@@ -8,6 +8,7 @@ import {
   type DemoUser,
   type LinkedAccountRecord,
 } from './demo-types';
+import { vantryFreeAccounts, vantryRegistrationProofs } from './vantry-registrations';
 
 /** The numbers and addresses of the registration and recovery journeys, for tests and the README. */
 export const REGISTRATION_DEMO = {
@@ -45,6 +46,11 @@ export interface RegistrationData {
   pending: PendingLogin[];
   /** Migration states of numbers (digits) other than "success". */
   migration: Map<string, string>;
+  /**
+   * What a one-request registration must give for a free account: a line's PIN by its digits, a
+   * home account's social security digits by its number. Empty where a market checks otherwise.
+   */
+  proofs: Map<string, string>;
 }
 
 const JM_TAX_SHARE = 0.15 / 1.15;
@@ -179,11 +185,19 @@ function pendingLogins(today: Date): PendingLogin[] {
 
 /** Fresh registration data of the profile's market around the local day of `now`. */
 export function registrationDataOf(profile: Profile, now: Date): RegistrationData {
-  if (profile === PROFILE.VANTRY) return { freeAccounts: [], pending: [], migration: new Map() };
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  if (profile === PROFILE.VANTRY) {
+    return {
+      freeAccounts: vantryFreeAccounts(today),
+      pending: [],
+      migration: new Map(),
+      proofs: vantryRegistrationProofs(),
+    };
+  }
   return {
     freeAccounts: freeAccounts(today),
     pending: pendingLogins(today),
     migration: new Map([[REGISTRATION_DEMO.MIGRATED_LINE, 'migrated']]),
+    proofs: new Map(),
   };
 }

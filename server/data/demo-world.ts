@@ -290,6 +290,16 @@ export class DemoWorld {
     if (!this.userById(login.user.user_id)) this.data.users.push(login.user);
   }
 
+  /** What proves a free account at a one-request registration (its PIN or SSN digits). */
+  registrationProof(key: string): string | undefined {
+    return this.registrations.proofs.get(key);
+  }
+
+  /** The brand whose name the back end's messages carry. */
+  get brandName(): string {
+    return this.profile === PROFILE.VANTRY ? 'Vantry' : 'Qarlo';
+  }
+
   /** The migration state of a number: "migrated", "success" for a known one, "" for none. */
   migrationOf(phoneNumber: string): string {
     const digits = phoneDigits(phoneNumber);

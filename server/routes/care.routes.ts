@@ -13,6 +13,7 @@ import { registerPaymentRoutes } from './payment.routes';
 import { registerRecoveryRoutes } from './recovery.routes';
 import { registerHomeRegistrationRoutes } from './registration-home.routes';
 import { registerMobileRegistrationRoutes } from './registration-mobile.routes';
+import { registerVantryRegistrationRoutes } from './registration-vantry.routes';
 import { registerSavedAccountsRoutes } from './saved-accounts.routes';
 import { registerSessionRoutes } from './session.routes';
 import { registerUnlinkRoutes } from './unlink.routes';
@@ -44,6 +45,7 @@ export function registerCareRoutes(
   registerFlexiformRoutes(app, base, world);
   registerHomeRegistrationRoutes(app, base, world);
   registerMobileRegistrationRoutes(app, base, world);
+  registerVantryRegistrationRoutes(app, base, world, appOrigin);
   registerUnlinkRoutes(app, base, world);
   registerLinkAccountsRoutes(app, base, world);
   registerRecoveryRoutes(app, base, { world, appOrigin });

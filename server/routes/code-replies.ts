@@ -10,13 +10,17 @@ export const CODE_DETAILS: Readonly<Record<number, string>> = {
   [CODE_REFUSAL.TOO_MANY_WRONG]: 'Code revoked',
 };
 
-const PURPOSE_TEXT: Readonly<Record<CODE_PURPOSE, string>> = {
-  [CODE_PURPOSE.REGISTER]: 'to create your Qarlo login',
-  [CODE_PURPOSE.COMPLETE]: 'to complete your registration',
-  [CODE_PURPOSE.UNLINK]: 'to release your line from the login that holds it',
-  [CODE_PURPOSE.RESET]: 'to reset your password',
-  [CODE_PURPOSE.LINK]: 'to link your line to your Qarlo login',
-};
+/** What a code is for, in the words of the brand's messages. */
+function purposeText(purpose: CODE_PURPOSE, brand: string): string {
+  const texts: Readonly<Record<CODE_PURPOSE, string>> = {
+    [CODE_PURPOSE.REGISTER]: `to create your ${brand} login`,
+    [CODE_PURPOSE.COMPLETE]: 'to complete your registration',
+    [CODE_PURPOSE.UNLINK]: 'to release your line from the login that holds it',
+    [CODE_PURPOSE.RESET]: 'to reset your password',
+    [CODE_PURPOSE.LINK]: `to link your line to your ${brand} login`,
+  };
+  return texts[purpose];
+}
 
 /** Sends a new code by SMS or e-mail (by the receiver's form); the refusal when none may go. */
 export function sendCode(
@@ -29,8 +33,8 @@ export function sendCode(
   world.outbox.send({
     channel: receiver.includes('@') ? CHANNEL.EMAIL : CHANNEL.SMS,
     to: receiver,
-    subject: 'Your Qarlo verification code',
-    text: `Your Qarlo code ${PURPOSE_TEXT[purpose]} is ${issued.code}. It is good for 10 minutes.`,
+    subject: `Your ${world.brandName} verification code`,
+    text: `Your ${world.brandName} code ${purposeText(purpose, world.brandName)} is ${issued.code}. It is good for 10 minutes.`,
     code: issued.code,
     sentAt: new Date(world.now()).toISOString(),
   });

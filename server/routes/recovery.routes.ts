@@ -111,7 +111,7 @@ export function registerRecoveryRoutes(
     world.outbox.send({
       channel: CHANNEL.EMAIL,
       to: login.email,
-      subject: 'Reset your Qarlo password',
+      subject: `Reset your ${world.brandName} password`,
       text: `Open ${link} within 30 minutes to choose a new password.`,
       link,
       sentAt: new Date(world.now()).toISOString(),

@@ -64,8 +64,8 @@ export function checkProof(
 }
 
 /**
- * Creates a login that signs in at once, with a free account linked to it; nothing when the
- * account was taken meanwhile.
+ * Creates a login with a free account linked to it; nothing when the account was taken
+ * meanwhile. It signs in at once, or with `waiting` only once its e-mail link activates it.
  */
 export function createLogin(
   world: DemoWorld,
@@ -73,6 +73,7 @@ export function createLogin(
   password: PasswordHash,
   accountId: string,
   uid: string = newUid(),
+  waiting = false,
 ): Login | undefined {
   const held = world.findAccount(accountId);
   if (!held || held.holderId !== null) return undefined;
@@ -92,6 +93,6 @@ export function createLogin(
     password,
   });
   world.linkFreeAccount(login.user.user_id, accountId);
-  world.activate(login);
+  if (!waiting) world.activate(login);
   return login;
 }
