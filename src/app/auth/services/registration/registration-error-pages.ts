@@ -155,6 +155,8 @@ export function linkErrorPage(code: number | undefined): ERROR_PAGES {
       return ERROR_PAGES.ACCOUNT_NUMBER_NOT_FOUND;
     case ApiErrorCode.EMAIL_ALREADY_LINKED:
       return ERROR_PAGES.EMAIL_EXIST_ERROR;
+    case ApiErrorCode.PROOF_ATTEMPTS_EXHAUSTED:
+      return ERROR_PAGES.ACCOUNT_VERIFICATION_FAIL;
     default:
       return ERROR_PAGES.ACCOUNT_NOT_UNLINK_ERROR;
   }
