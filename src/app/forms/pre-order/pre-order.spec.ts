@@ -194,16 +194,23 @@ describe('building the pre-order form', () => {
 
   // The form's own rule decides: a number it refuses would keep Submit off with no error shown.
   it.each([
-    ['without the country code, in the mask', ['876', '658'], '000 000 0000', '876 555 0142'],
-    ['as its digits without a mask', ['876', '658'], undefined, '8765550142'],
+    ['without the country code, in the mask', ['876', '658'], '000 000 0000', '876 555 0142', true],
+    ['as its digits without a mask', ['876', '658'], undefined, '8765550142', true],
     [
       'as the market writes it when no tail fits the rule',
       ['345'],
       '000 000 0000',
       '+1 (876) 555-0142',
+      false,
     ],
-    ['as the market writes it without a rule', undefined, '000 000 0000', '+1 (876) 555-0142'],
-  ])('prefills a number field %s', (_name, prefixes, inputMask, shown) => {
+    [
+      'as the market writes it without a rule',
+      undefined,
+      '000 000 0000',
+      '+1 (876) 555-0142',
+      true,
+    ],
+  ])('prefills a number field %s', (_name, prefixes, inputMask, shown, valid) => {
     const account = { accountType: 'Postpaid', serviceNum: '18765550142' };
     const field: FlexibleFormField = {
       key: 'phonenumber',
@@ -218,7 +225,7 @@ describe('building the pre-order form', () => {
     expect(value).toBe(shown);
     const { form } = toFormGroup([field], TERMS);
     form.controls['phonenumber']?.setValue(value);
-    expect(form.valid).toBe(shown.startsWith('8'));
+    expect(form.valid).toBe(valid);
   });
 
   it('asks for an installation day from today to a year ahead', () => {
