@@ -1,6 +1,14 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { AccountPage } from '../pages/account-pages';
+import { ErrorPage } from '../pages/error-page';
+import { RecoverAccessPage } from '../pages/recover-access-page';
 import { RegisterPage } from '../pages/register-page';
 
+import { seedAccountVisit } from '../support/account-visit';
 import { expect, test } from '../support/fixtures';
+import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
+import { translationsOf } from '../support/translations';
 
 const FREE_HOME = '800347718826';
 
@@ -28,7 +36,6 @@ test.describe('each registration step validates its own fields', () => {
     await expect(wizard.continueButton).toBeDisabled();
     await wizard.back.click();
     await wizard.expectStep('email');
-    // await expect(wizard.email).toHaveValue(email);
     await wizard.email.fill('');
     await wizard.emailRepeat.fill('');
     await expect(wizard.continueButton).toBeDisabled();
@@ -83,4 +90,185 @@ test.describe('the daily limit on an account proof', () => {
       await wizard.expectStep('validateAccount');
     }
   });
+});
+
+/** The next care call the app posts answers 500; every other call goes through. */
+async function failNextPost(page: Page): Promise<void> {
+  let failed = false;
+  await page.route('**/api/care/**', async (route) => {
+    if (failed || route.request().method() !== 'POST') return route.fallback();
+    failed = true;
+    await route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: 'down' }),
+    });
+  });
+}
+
+interface FormCase {
+  name: string;
+  /** Opens the form and types into it; gives the fields typed into. */
+  fill: (page: Page, standIn: StandIn) => Promise<Locator[]>;
+  submit: (page: Page) => Promise<void>;
+  returnPage: string;
+  /** What opens the form again after the return, when the return does not show it. */
+  reopen?: (page: Page) => Promise<void>;
+}
+
+const EN = translationsOf('en');
+
+/** The add-account sheet of the account page at its mobile line's form. */
+async function linkSheetAtLine(page: Page): Promise<AccountPage> {
+  const account = new AccountPage(page, EN);
+  await account.openSheet();
+  await account.sheet.locator('zva-select-create-account').getByText('Mobile line').click();
+  return account;
+}
+
+const FORMS: FormCase[] = [
+  {
+    name: "the registration's home account number",
+    fill: async (page) => {
+      const wizard = new RegisterPage(page);
+      await wizard.open();
+      await wizard.choose('Home services');
+      await wizard.chooseRegion(/Jamaica/);
+      await wizard.typeAccountNumber(FREE_HOME);
+      return [wizard.accountNumber];
+    },
+    submit: (page) => new RegisterPage(page).continueButton.click(),
+    returnPage: 'register',
+  },
+  {
+    name: "the registration's two e-mails",
+    fill: async (page) => {
+      const wizard = new RegisterPage(page);
+      await wizard.open();
+      await wizard.choose('Home services');
+      await wizard.chooseRegion(/Jamaica/);
+      await wizard.typeAccountNumber(FREE_HOME);
+      await wizard.continueButton.click();
+      await wizard.expectStep('email');
+      await wizard.email.fill('kept.owner@example.com');
+      await wizard.emailRepeat.fill('kept.owner@example.com');
+      return [wizard.email, wizard.emailRepeat];
+    },
+    submit: (page) => new RegisterPage(page).continueButton.click(),
+    returnPage: 'register',
+  },
+  {
+    name: "the registration's mobile line",
+    fill: async (page) => {
+      const wizard = new RegisterPage(page);
+      await wizard.open();
+      await wizard.choose('Mobile line');
+      await wizard.phoneNumber.pressSequentially('5550188');
+      return [wizard.phoneNumber];
+    },
+    submit: (page) => new RegisterPage(page).continueButton.click(),
+    returnPage: 'register',
+  },
+  {
+    name: "the recovery's phone number",
+    fill: async (page) => {
+      const wizard = new RecoverAccessPage(page);
+      await wizard.openFromLogin();
+      await wizard.choose('Sms');
+      await wizard.phoneNumber.fill('5550142');
+      return [wizard.phoneNumber];
+    },
+    submit: (page) => new RecoverAccessPage(page).button('Send code').click(),
+    returnPage: 'recover-access',
+  },
+  {
+    name: "the recovery's e-mail",
+    fill: async (page) => {
+      const wizard = new RecoverAccessPage(page);
+      await wizard.openFromLogin();
+      await wizard.choose('Email');
+      await wizard.email.fill('keisha.campbell@example.com');
+      return [wizard.email];
+    },
+    submit: (page) => new RecoverAccessPage(page).button('Send link').click(),
+    returnPage: 'recover-access',
+  },
+  {
+    name: "the link sheet's line",
+    fill: async (page, standIn) => {
+      await seedAccountVisit(page, standIn, DEMO_CUSTOMER);
+      const account = new AccountPage(page, EN);
+      await account.open();
+      await linkSheetAtLine(page);
+      const line = account.sheet.locator('zva-reactive-input input').first();
+      await line.fill('5550188');
+      return [line];
+    },
+    submit: (page) =>
+      new AccountPage(page, EN).sheet
+        .getByRole('button', { name: 'Continue', exact: true })
+        .click(),
+    returnPage: 'account',
+    reopen: async (page) => void (await linkSheetAtLine(page)),
+  },
+];
+
+test.describe('the error page returns to the form as it was typed', () => {
+  for (const form of FORMS) {
+    test(`${form.name} answered 500: the system page, then the form with its values`, async ({
+      page,
+      standIn,
+      checkAccessibility,
+    }) => {
+      const fields = await form.fill(page, standIn);
+      const typed = await Promise.all(fields.map((field) => field.inputValue()));
+      expect(typed.every(Boolean)).toBe(true);
+      await failNextPost(page);
+      await form.submit(page);
+
+      await expect(page).toHaveURL(
+        (url) =>
+          url.pathname === '/error' &&
+          url.searchParams.get('type') === 'system' &&
+          url.searchParams.get('returnPage') === form.returnPage,
+      );
+      await checkAccessibility();
+      await new ErrorPage(page).primary.click();
+      await expect(page).toHaveURL((url) => url.pathname === `/${form.returnPage}`);
+      await form.reopen?.(page);
+      for (const [index, field] of fields.entries()) {
+        await expect(field).toHaveValue(typed[index]!);
+      }
+      await checkAccessibility();
+    });
+  }
+});
+
+test('a failed new password returns to its own page, whose reset link still works', async ({
+  page,
+  standIn,
+  checkAccessibility,
+}) => {
+  const wizard = new RecoverAccessPage(page);
+  await wizard.openFromLogin();
+  await wizard.choose('Email');
+  await wizard.email.fill(DEMO_CUSTOMER);
+  await wizard.button('Send link').click();
+  await expect(page.getByRole('heading', { name: 'Check your e-mail' })).toBeVisible();
+  const link = (await standIn.outbox(DEMO_CUSTOMER)).at(-1)?.link ?? '';
+  await page.goto(link);
+  await expect(page).toHaveURL((url) => url.pathname === '/create-new-password' && !url.search);
+
+  await failNextPost(page);
+  await wizard.chooseNewPassword('Kept#Token2031');
+  await expect(page).toHaveURL(
+    (url) =>
+      url.searchParams.get('type') === 'connection' &&
+      url.searchParams.get('returnPage') === 'create-new-password',
+  );
+  await checkAccessibility();
+  await new ErrorPage(page).primary.click();
+  await expect(page).toHaveURL((url) => url.pathname === '/create-new-password');
+  await wizard.chooseNewPassword('Kept#Token2031');
+  await expect(page.getByRole('heading', { name: 'Congratulations!' })).toBeVisible();
 });
