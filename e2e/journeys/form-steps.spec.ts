@@ -49,6 +49,94 @@ test.describe('each registration step validates its own fields', () => {
   });
 });
 
+/** Every care call the app posts from now on. */
+function carePosts(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/api/care/')) {
+      seen.push(new URL(request.url()).pathname);
+    }
+  });
+  return seen;
+}
+
+/** Checks that the step's button is off and that Enter in its field sends nothing. */
+async function refusesToSubmit(wizard: RegisterPage, field: Locator, posts: string[]) {
+  await expect(wizard.continueButton).toBeDisabled();
+  const before = posts.length;
+  const step = (await wizard.main.getAttribute('data-step')) ?? '';
+  await field.focus();
+  await wizard.page.keyboard.press('Enter');
+  // A round trip to the stand-in: a call the Enter sent would have been seen before it.
+  await wizard.page.request.get('/__test/outbox?to=nobody');
+  await wizard.expectStep(step);
+  expect(posts.slice(before)).toEqual([]);
+}
+
+for (const reload of [false, true]) {
+  test.describe(`each step waits for its own fields${reload ? ', after a reload' : ''}`, () => {
+    test('home account: account number, e-mails, last bill', async ({
+      page,
+      standIn: _standIn,
+      checkAccessibility,
+    }) => {
+      const wizard = new RegisterPage(page);
+      const posts = carePosts(page);
+      const arrive = async (step: string) => {
+        await wizard.expectStep(step);
+        if (reload) {
+          await page.reload();
+          await wizard.expectStep(step);
+        }
+      };
+      await wizard.open();
+      await wizard.choose('Home services');
+      await arrive('accountNumber');
+      await refusesToSubmit(wizard, wizard.accountNumber, posts);
+      await wizard.chooseRegion(/Jamaica/);
+      await wizard.typeAccountNumber(FREE_HOME);
+      await wizard.continueButton.click();
+
+      await arrive('email');
+      await refusesToSubmit(wizard, wizard.email, posts);
+      await wizard.email.fill('steps.owner@example.com');
+      await wizard.emailRepeat.fill('steps.other@example.com');
+      await refusesToSubmit(wizard, wizard.emailRepeat, posts);
+      await wizard.emailRepeat.fill('steps.owner@example.com');
+      await wizard.continueButton.click();
+
+      await arrive('validateAccount');
+      await refusesToSubmit(wizard, wizard.amount, posts);
+      await checkAccessibility();
+      await wizard.amount.fill('7450.25');
+      await expect(wizard.continueButton).toBeEnabled();
+    });
+
+    test('mobile line: number, then the whole code', async ({ page, standIn }) => {
+      const wizard = new RegisterPage(page);
+      const posts = carePosts(page);
+      await wizard.open();
+      await wizard.choose('Mobile line');
+      await wizard.expectStep('phoneNumber');
+      if (reload) await page.reload();
+      await refusesToSubmit(wizard, wizard.phoneNumber, posts);
+      await wizard.phoneNumber.pressSequentially('5550188');
+      await wizard.continueButton.click();
+
+      await wizard.expectStep('verificationCode');
+      if (reload) {
+        await page.reload();
+        await wizard.expectStep('verificationCode');
+      }
+      const boxes = wizard.main.locator('zva-input-code input');
+      await refusesToSubmit(wizard, boxes.first(), posts);
+      const code = await standIn.lastCode('+18765550188');
+      await wizard.typeCode(code.slice(0, 2));
+      await refusesToSubmit(wizard, boxes.nth(2), posts);
+    });
+  });
+}
+
 test.describe('the daily limit on an account proof', () => {
   test('after five wrong proofs, the sixth and then the right bill are refused', async ({
     page,
