@@ -201,17 +201,26 @@ export class BuildFormEngine {
   }
 
   /**
-   * Shows a draft of this form again: its tab, then each value it kept, as changed by the user.
+   * Shows a draft of this form again: its tab (unless the page asks for a tab of its own, kept
+   * with `keepTab`), then each value it kept, as changed by the user.
    * A control whose default has changed since (the page knows something newer, such as a login
    * name found meanwhile) keeps its new default.
    */
-  restore(draft: BuildFormDraft): void {
-    if (draft.tab !== this.activeIndex) {
+  restore(draft: BuildFormDraft, keepTab = false): void {
+    if (!keepTab && draft.tab !== this.activeIndex) {
       this.selectTab(String(draft.tab));
+    }
+    const shown = new Set(this.config.fields.map((field) => field.type));
+    for (const field of this.config.fields) {
+      this.activeTabFields(field).forEach((item) => shown.add(item.type));
     }
     for (const name of this.draftControls()) {
       const value = draft.values[name];
-      if (value === undefined || (draft.defaults[name] ?? '') !== this.getDefaultValue(name)) {
+      if (
+        value === undefined ||
+        !shown.has(name) ||
+        (draft.defaults[name] ?? '') !== this.getDefaultValue(name)
+      ) {
         continue;
       }
       const control = this.control(name);

@@ -240,7 +240,8 @@ export class BuildFormComponent {
     this.draftKey = `${this.router.url.split(/[?#]/)[0]} ${signature}`;
     const draft = this.drafts.find(this.draftKey);
     if (draft) {
-      engine.restore(draft);
+      // A tab the page asks for wins over the tab typed in last time.
+      engine.restore(draft, this.initalTab() != null);
     }
     this.engine = engine;
     this.activeIndex.set(engine.activeIndex);
