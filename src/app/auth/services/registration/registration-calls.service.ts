@@ -4,7 +4,7 @@ import { EMPTY, Observable, catchError, finalize, map, of, switchMap } from 'rxj
 import { BffResponse } from '../../../core/http/bff.models';
 import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { AccountPathType } from '../../../shared/common-lib/enums/account-path-type';
-import { ApiErrorCode } from '../../../shared/common-lib/enums/api-error-code';
+import { PROOF_ATTEMPTS_EXHAUSTED, PROOF_LIMIT_PAGE } from '../../../shared/constants/proof-limit';
 import { BanLinkStatus } from '../../../shared/common-lib/enums/ban-link-status';
 import { RegistrationResultCode } from '../../../shared/common-lib/enums/registration-result-code';
 import { API_ENDPOINTS } from '../../../shared/constants/api-endpoints';
@@ -151,9 +151,9 @@ export class RegistrationCallsService {
           if (answer.success !== true) {
             // The account's proofs of the day are spent: the refusal of a failed proof, not
             // a fault of the system.
-            const spent = answer.errorCode === ApiErrorCode.PROOF_ATTEMPTS_EXHAUSTED;
+            const spent = answer.errorCode === PROOF_ATTEMPTS_EXHAUSTED;
             this.requests.openError(
-              spent ? ERROR_PAGES.ACCOUNT_VERIFICATION_FAIL : ERROR_PAGES.SYSTEM,
+              spent ? PROOF_LIMIT_PAGE : ERROR_PAGES.SYSTEM,
               spent ? REGISTER : undefined,
               true,
             );

@@ -40,8 +40,6 @@ export const ApiErrorCode = {
   LINK_THROUGH_SUPPORT: 1008,
   LINK_THROUGH_LAST_BILL_FIRST_TRY: 1009,
   LINK_THROUGH_EMAIL_FIRST_TRY: 1010,
-  /** The account's wrong proofs of the day are spent: every proof is refused, the right one too. */
-  PROOF_ATTEMPTS_EXHAUSTED: 1015,
   CODE_REVOKED: 400007,
   CODE_INCORRECT: 400008,
   INCORRECT_CODE_MANY_ATTEMPTS: 400009,
