@@ -85,8 +85,9 @@ test.describe('pre-order', () => {
     ).toBeVisible();
     await expect(form.field('email')).toHaveValue(account['email']!);
     await expect(form.field('accountnumber')).toHaveValue(account['accountId']!);
-    // The number reads as every other page writes it, and the contact heading shows once.
-    await expect(form.field('phonenumber')).toHaveValue(/^\+1 \(876\) \d{3}-\d{4}$/);
+    // The number comes as the field's own rule takes it (876 or 658 first, in its mask), and the
+    // contact heading shows once.
+    await expect(form.field('phonenumber')).toHaveValue(/^876 \d{3} \d{4}$/);
     await expect(page.getByRole('heading', { name: 'Your contact details' })).toHaveCount(1);
     // The terms link in Qarlo's link colour (--primary-400), not the browser's own blue.
     await expect(page.locator('zva-checkbox .zvac-checkbox__label a').first()).toHaveCSS(
@@ -96,8 +97,19 @@ test.describe('pre-order', () => {
     await expect(form.submit).toBeDisabled();
     await checkAccessibility();
 
+    // An installation lies ahead: no day before today can be picked, today and later can.
+    await page.getByRole('button', { name: /calendar/i }).click();
+    const days = page.locator('.mat-calendar-body-cell');
+    await expect(days.first()).toBeVisible();
+    const firstOpen = page
+      .locator('.mat-calendar-body-cell:not(.mat-calendar-body-disabled)')
+      .first();
+    await expect(firstOpen.locator('.mat-calendar-body-today')).toHaveCount(1);
+    await checkAccessibility();
+    await page.keyboard.press('Escape');
+
+    // Nothing retyped: the prefilled number counts as it stands.
     await form.fillTheRest();
-    await form.field('phonenumber').fill('876 555 0142');
     await expect(form.submit).toBeDisabled();
     await form.terms.check();
     await expect(form.submit).toBeEnabled();

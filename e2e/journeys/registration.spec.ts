@@ -156,7 +156,8 @@ test.describe('verification codes', () => {
     await error.primary.click();
     await wizard.expectStep('phoneNumber');
 
-    await wizard.phoneNumber.pressSequentially('5550188');
+    // The number typed before is still there.
+    await expect(wizard.phoneNumber).toHaveValue('555-0188');
     await wizard.continueButton.click();
     await wizard.expectStep('verificationCode');
     // The third, fourth and fifth codes of the line: each opens the dialog.
@@ -238,7 +239,8 @@ test.describe('accounts and lines another login holds', () => {
 
     await wizard.expectStep('unlinkPhoneNumber');
     await checkAccessibility();
-    await wizard.phoneNumber.pressSequentially('5550142');
+    // The line typed on the way here is kept.
+    await expect(wizard.phoneNumber).toHaveValue('555-0142');
     await wizard.continueButton.click();
 
     await wizard.expectStep('unlinkVerificationCode');

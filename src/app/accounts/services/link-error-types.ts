@@ -1,5 +1,6 @@
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
+import { PROOF_ATTEMPTS_EXHAUSTED, PROOF_LIMIT_PAGE } from '../../shared/constants/proof-limit';
 import { AccountPathType } from '../../shared/common-lib/enums/account-path-type';
 import {
   CODE_ATTEMPTS_TIMEFRAME_ERROR_CODES,
@@ -24,6 +25,7 @@ export const LINK_ERROR_TYPES: CodeTable = {
   [ApiErrorCode.ACCOUNT_NOT_FOUND]: ERROR_PAGES.ACCOUNT_NUMBER_NOT_FOUND,
   [ApiErrorCode.ACCOUNT_ALREADY_LINKED]: ERROR_PAGES.HOME_SERVICE_INFORMATION_ERROR,
   [ApiErrorCode.EMAIL_ALREADY_LINKED]: ERROR_PAGES.EMAIL_EXIST_ERROR,
+  [PROOF_ATTEMPTS_EXHAUSTED]: PROOF_LIMIT_PAGE,
 };
 
 /** A fixed relink refusal: 1007 and 1006 read the other way round than a link's. */
@@ -34,6 +36,7 @@ export const FIXED_RELINK_ERROR_TYPES: CodeTable = {
   [ApiErrorCode.LINK_THROUGH_LAST_BILL]: ERROR_PAGES.INCORRECT_AMOUNT_EMAIL,
   [ApiErrorCode.LINK_THROUGH_LAST_BILL_FIRST_TRY]:
     ERROR_PAGES.INCORRECT_AMOUNT_VALIDATE_EMAIL_ERROR,
+  [PROOF_ATTEMPTS_EXHAUSTED]: PROOF_LIMIT_PAGE,
 };
 
 /** A mobile relink refusal; other codes give no type. */

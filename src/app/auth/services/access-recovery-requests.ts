@@ -189,7 +189,8 @@ export function sendEmailToRegainAccess(
         ERROR_PAGES.EMAIL_REQUEST_ERROR,
       );
     },
-    {},
+    // Signed out: the error page shows without a sign-in and returns to the recovery step.
+    { returnPage: ROUTES_ENUM.RECOVER_ACCESS, skip: true },
   );
 }
 
@@ -221,7 +222,7 @@ export function getVerificationCode(
         context.brand === CareBrandsEnum.VANTRY ? dataField(answer, 'errorCode') : answer.errorCode;
       return refuse(context, SMS_REFUSALS, code, ERROR_PAGES.CODE_COULD_NOT_SEND);
     },
-    { returnPage },
+    { returnPage, skip: true },
   );
 }
 
@@ -320,7 +321,8 @@ export function setNewPassword(
       checkErrorCodes(context, statusCode);
       return false;
     },
-    // Every failure shows the connection page, whatever its status.
-    { returnPage: ROUTES_ENUM.LOGIN, system: ERROR_PAGES.CONNECTION },
+    // Every failure shows the connection page, whatever its status; its button comes back to
+    // this page, whose reset token the login-portal record keeps.
+    { returnPage: ROUTES_ENUM.CREATE_NEW_PASSWORD, skip: true, system: ERROR_PAGES.CONNECTION },
   );
 }

@@ -120,9 +120,15 @@ describe('reset link by e-mail', () => {
   });
 
   it.each([
-    { failure: 'network' as const, page: ERROR_PAGES.CONNECTION },
-    { failure: { status: 500, statusText: 'Server Error' }, page: 'login' },
-  ])('a transport failure opens $page without return page and fails', async ({ failure, page }) => {
+    {
+      failure: 'network' as const,
+      page: `${ERROR_PAGES.CONNECTION} → ${ROUTES_ENUM.RECOVER_ACCESS}`,
+    },
+    {
+      failure: { status: 500, statusText: 'Server Error' },
+      page: `${ERROR_PAGES.SYSTEM} → ${ROUTES_ENUM.RECOVER_ACCESS}`,
+    },
+  ])('a transport failure opens $page, signed out, and fails', async ({ failure, page }) => {
     const { seen } = answer(
       service.sendEmailToRegainAccess('a@example.com', 'en'),
       SEND_EMAIL,
@@ -188,15 +194,18 @@ describe('reset code by SMS', () => {
       expect(await shownPage()).toBe(page);
     });
 
-    it('a transport failure opens the connection page back to the given page', async () => {
+    it.each([
+      { failure: 'network' as const, type: ERROR_PAGES.CONNECTION },
+      { failure: { status: 500, statusText: 'Server Error' }, type: ERROR_PAGES.SYSTEM },
+    ])('a transport failure opens $type back to the given page', async ({ failure, type }) => {
       const { seen } = answer(
         service.getVerificationCode('18765550142', 'en', ROUTES_ENUM.RECOVER_ACCESS),
         SEND_CODE,
         null,
-        'network',
+        failure,
       );
       expect(seen.error).toBeDefined();
-      expect(await shownPage()).toBe(`${ERROR_PAGES.CONNECTION} → ${ROUTES_ENUM.RECOVER_ACCESS}`);
+      expect(await shownPage()).toBe(`${type} → ${ROUTES_ENUM.RECOVER_ACCESS}`);
     });
   });
 
@@ -338,13 +347,15 @@ describe('new password', () => {
     expect(await shownPage()).toBe(page);
   });
 
-  it('any transport failure opens the connection page back to login', async () => {
+  it('any transport failure opens the connection page back to this page', async () => {
     const { seen } = answer(service.setNewPassword(body), NEW_PASSWORD, null, {
       status: 500,
       statusText: 'Server Error',
     });
     expect(seen.error).toBeDefined();
-    expect(await shownPage()).toBe(`${ERROR_PAGES.CONNECTION} → ${ROUTES_ENUM.LOGIN}`);
+    expect(await shownPage()).toBe(
+      `${ERROR_PAGES.CONNECTION} → ${ROUTES_ENUM.CREATE_NEW_PASSWORD}`,
+    );
   });
 });
 

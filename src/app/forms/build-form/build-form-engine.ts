@@ -9,6 +9,7 @@ import { getCountryCodeAlpha2FromPrefix } from '../../shared/utils/care-countrie
 import { ControlStatus } from '../../shared/utils/care-utils.models';
 import { EmailMatchValidator } from '../../shared/web-lib/validators/email-match-validator';
 import { BuildFormConfig, BuildFormField, BuildFormValues } from './build-form.models';
+import { BuildFormDraft, DRAFT_CONTROLS } from './build-form-drafts';
 import {
   BUILD_FORM_CONTROLS,
   BuildFormControlName,
@@ -75,6 +76,8 @@ export class BuildFormEngine {
   phoneMask = '';
 
   private readonly validators: Record<BuildFormControlName, ValidatorFn[]>;
+  /** The field types the form holds, tabs included. */
+  private readonly types: Set<string>;
 
   constructor(
     private config: BuildFormConfig,
@@ -84,7 +87,8 @@ export class BuildFormEngine {
     this.activeIndex = initialTab ? initialTab : 0;
     this.createInputMasks();
     this.validators = createValidators(formats, this.phoneMask);
-    const types = this.collectTypes();
+    const types = collectTypes(config);
+    this.types = types;
     this.group = this.createFormGroup(types);
     if (types.has(FORM_BUILDER_FIELDS.EMAIL_REPEAT)) {
       this.setConnectedValidators();
@@ -182,6 +186,54 @@ export class BuildFormEngine {
     return values;
   }
 
+  /** What is typed now, for the form drawn again later. */
+  draft(): BuildFormDraft {
+    const values: BuildFormDraft['values'] = {};
+    const defaults: BuildFormDraft['defaults'] = {};
+    for (const name of this.draftControls()) {
+      const value = this.control(name).value;
+      if (value !== null && value !== '') {
+        values[name] = value;
+      }
+      defaults[name] = this.getDefaultValue(name);
+    }
+    return { tab: this.activeIndex, values, defaults };
+  }
+
+  /**
+   * Shows a draft of this form again: its tab (unless the page asks for a tab of its own, kept
+   * with `keepTab`), then each value it kept, as changed by the user.
+   * A control whose default has changed since (the page knows something newer, such as a login
+   * name found meanwhile) keeps its new default.
+   */
+  restore(draft: BuildFormDraft, keepTab = false): void {
+    if (!keepTab && draft.tab !== this.activeIndex) {
+      this.selectTab(String(draft.tab));
+    }
+    const shown = new Set(this.config.fields.map((field) => field.type));
+    for (const field of this.config.fields) {
+      this.activeTabFields(field).forEach((item) => shown.add(item.type));
+    }
+    for (const name of this.draftControls()) {
+      const value = draft.values[name];
+      if (
+        value === undefined ||
+        !shown.has(name) ||
+        (draft.defaults[name] ?? '') !== this.getDefaultValue(name)
+      ) {
+        continue;
+      }
+      const control = this.control(name);
+      control.setValue(value);
+      control.markAsDirty();
+    }
+    this.group.updateValueAndValidity();
+  }
+
+  private draftControls(): BuildFormControlName[] {
+    return DRAFT_CONTROLS.filter((name) => this.types.has(name));
+  }
+
   /** The masks of the account-number and phone-number inputs. */
   private createInputMasks(): void {
     const maxLength = this.formats.accountNumber.maxLength;
@@ -191,18 +243,6 @@ export class BuildFormEngine {
     this.phoneMask = this.getField(FORM_BUILDER_FIELDS.PHONE_NUMBER)?.phoneNumberBasicPattern
       ? PHONE_BASIC_MASK
       : this.formats.phonePattern;
-  }
-
-  /** Each top-level field's tabbed types, tab by tab, then its own type. */
-  private collectTypes(): Set<string> {
-    const types = new Set<string>();
-    for (const field of this.config.fields) {
-      for (const tab of field.tabsData?.content ?? []) {
-        tab.forEach((item) => types.add(item.type));
-      }
-      types.add(field.type);
-    }
-    return types;
   }
 
   private createFormGroup(types: Set<string>): BuildFormGroup {
@@ -330,4 +370,29 @@ export class BuildFormEngine {
   private phonePrefix(field: BuildFormField): string {
     return this.control('region').value || field.dropdown?.selected || '';
   }
+}
+
+/** Each top-level field's tabbed types, tab by tab, then its own type. */
+function collectTypes(config: BuildFormConfig): Set<string> {
+  const types = new Set<string>();
+  for (const field of config.fields) {
+    for (const tab of field.tabsData?.content ?? []) {
+      tab.forEach((item) => types.add(item.type));
+    }
+    types.add(field.type);
+  }
+  return types;
+}
+
+/**
+ * What tells one form from another: its field types, tab by tab, and its submit button's id. A
+ * configuration with the same signature is the same form drawn with other texts.
+ */
+export function buildFormSignature(config: BuildFormConfig): string {
+  const fields = config.fields.map((field) =>
+    field.tabsData
+      ? `${field.type}[${field.tabsData.content.map((tab) => tab.map((item) => item.type).join(',')).join('|')}]`
+      : field.type,
+  );
+  return `${fields.join(' ')}#${config.buttons?.items.buttons?.[0]?.id ?? ''}`;
 }

@@ -182,6 +182,98 @@ describe('BuildFormComponent', () => {
     expect(button().disabled).toBe(false);
   });
 
+  it('gives a configuration of other fields controls of its own', () => {
+    render();
+    typeInto(field('zva-enter-email'), 'keisha.campbell@example.com');
+    typeInto(field('zva-enter-password'), '123456');
+    pause();
+    expect(button().disabled).toBe(false);
+
+    // The next step's form: its button waits for its own field, not the last form's.
+    host.formConfig.update((config) => ({ ...config, fields: [{ type: 'amount' }] }));
+    fixture.detectChanges();
+    pause();
+    expect(button().disabled).toBe(true);
+    element().querySelector('form')!.dispatchEvent(new Event('submit'));
+    expect(host.submitted).toEqual([]);
+
+    typeInto(field('zva-enter-amount'), '7450.25');
+    pause();
+    button().click();
+    expect(host.submitted).toEqual([{ amount: '7450.25' }]);
+  });
+
+  it('starts once the market formats arrive after the first drawing', () => {
+    const market = signal<MarketConfiguration | null>(null);
+    @Component({
+      selector: 'zva-late-market-host',
+      template: `<zva-build-form [label]="label" [config]="market()" [formConfig]="form" />`,
+      changeDetection: ChangeDetectionStrategy.OnPush,
+      imports: [BuildFormComponent],
+    })
+    class LateMarketHostComponent {
+      readonly label = LABEL;
+      readonly market = market;
+      readonly form: BuildFormConfig = {
+        fields: [{ type: 'email' }],
+        buttons: { items: { buttons: [{ text: 'Go', id: 'zva-home-login-button' }] } },
+        submit: () => undefined,
+      };
+    }
+    const late = TestBed.createComponent(LateMarketHostComponent);
+    late.detectChanges();
+    market.set(MARKET);
+    late.detectChanges();
+    const root = late.nativeElement as HTMLElement;
+    typeInto(root.querySelector<HTMLInputElement>('input#zva-enter-email')!, 'a@example.com');
+    vi.advanceTimersByTime(200);
+    late.detectChanges();
+    expect(root.querySelector<HTMLButtonElement>('#zva-home-login-button')!.disabled).toBe(false);
+  });
+
+  describe('drawn again', () => {
+    function submitSignIn(): void {
+      render();
+      typeInto(field('zva-enter-email'), 'keisha.campbell@example.com');
+      typeInto(field('zva-enter-password'), '123456');
+      pause();
+      button().click();
+      fixture.destroy();
+    }
+
+    it('shows the e-mail typed at the last submission, never the password', () => {
+      submitSignIn();
+      render();
+      expect(field('zva-enter-email').value).toBe('keisha.campbell@example.com');
+      expect(field('zva-enter-password').value).toBe('');
+      expect(button().disabled).toBe(true);
+    });
+
+    it.each([
+      {
+        case: 'a logout forgets it',
+        before: () => TestBed.inject(UserStoreService).setLogoutAction(),
+        shown: '',
+        setup: () => undefined,
+      },
+      {
+        case: 'a default found meanwhile wins',
+        before: () => undefined,
+        shown: 'found@example.com',
+        setup: (h: BuildFormHostComponent) =>
+          h.formConfig.update((config) => ({
+            ...config,
+            fields: [{ type: 'email', defaultValue: 'found@example.com' }, { type: 'password' }],
+          })),
+      },
+    ])('$case', ({ before, shown, setup }) => {
+      submitSignIn();
+      before();
+      render(setup);
+      expect(field('zva-enter-email').value).toBe(shown);
+    });
+  });
+
   it('labels the repeated e-mail with the repeat text when the e-mail itself has none', () => {
     render((h) =>
       h.formConfig.set({

@@ -4,7 +4,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  OnInit,
   booleanAttribute,
   computed,
   effect,
@@ -14,9 +13,10 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { debounceTime, distinctUntilChanged, map } from 'rxjs';
+import { Router } from '@angular/router';
+import { Subscription, debounceTime, distinctUntilChanged, map } from 'rxjs';
 
 import { textAt } from '../../core/care/bill-tooltips';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
@@ -37,7 +37,8 @@ import { getCourencyCodeFromPrefix } from '../../shared/utils/care-countries';
 import { ControlStatus } from '../../shared/utils/care-utils.models';
 import { BuildFormConfig, BuildFormDropdown, BuildFormField } from './build-form.models';
 import { BuildFormBiometricBlock } from './build-form-biometric-block';
-import { BuildFormEngine } from './build-form-engine';
+import { BuildFormDrafts } from './build-form-drafts';
+import { BuildFormEngine, buildFormSignature } from './build-form-engine';
 import { BuildFormControlName, buildFormFormatsOf } from './build-form-rules';
 import { BuildFormTexts, buildFormTextsOf } from './build-form-texts';
 import { lazyComponent } from '../../shared/lazy/lazy-component';
@@ -55,7 +56,9 @@ const NO_STATUS: ControlStatus = { input: INPUT_STATUS_ENUM.DEFAULT, icon: '', e
  * disabled while the form is invalid and hands the non-empty values to the configuration's
  * `submit`. Every field of one type, in any tab, shares that type's control. The selects, the
  * tab buttons, the biometric switch and alert load with the first form that draws them (the
- * sign-in page draws none at first), behind a stand-in of their size.
+ * sign-in page draws none at first), behind a stand-in of their size. A configuration with other
+ * fields is another form: it gets controls of its own. A form drawn again on the same page shows
+ * what was typed at its last submission (in memory only; never passwords or codes).
  */
 @Component({
   selector: 'zva-build-form',
@@ -77,14 +80,16 @@ const NO_STATUS: ControlStatus = { input: INPUT_STATUS_ENUM.DEFAULT, icon: '', e
     ToolTipDirective,
   ],
 })
-export class BuildFormComponent implements OnInit {
+export class BuildFormComponent {
   private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
+  private readonly drafts = inject(BuildFormDrafts);
 
   /** Every text; the element shows nothing while it is empty. */
   readonly label = input<MarketTranslations | null | undefined>(undefined);
   /** The market configuration: masks, validators, country code and countries. */
   readonly config = input<MarketConfiguration | null | undefined>(undefined);
-  /** The form; its controls are built once, from the first value. */
+  /** The form; its controls are built for its fields, again only when the fields change. */
   readonly formConfig = input.required<BuildFormConfig>();
   /** Heading, as HTML. */
   readonly pageTitleTxt = input('');
@@ -122,6 +127,12 @@ export class BuildFormComponent implements OnInit {
   readonly emitActiveBtnIndex = output<number>();
 
   protected engine: BuildFormEngine | undefined;
+  /** The signature of the form the engine was built for. */
+  private signature = '';
+  /** Where the form's draft is kept: the page and the form's signature. */
+  private draftKey = '';
+  private engineWatch: Subscription | undefined;
+  private biometricChecked = false;
   protected readonly biometric = inject(BuildFormBiometricBlock);
   /** The biometric block is offered by the configuration (inside the phone app). */
   protected readonly biometricOffered = computed(() => this.formConfig().biometric?.login === true);
@@ -196,49 +207,68 @@ export class BuildFormComponent implements OnInit {
   });
 
   constructor() {
-    // A later configuration changes what is shown, never the controls; the bar's first button
-    // takes the form's validity at once.
+    // The engine starts once the market's formats are there. A later configuration of the same
+    // fields changes what is shown, never the controls; one of other fields is another form and
+    // gets an engine of its own. The bar's first button takes the form's validity at once.
     effect(() => {
       const config = this.formConfig();
+      const market = this.config();
       untracked(() => {
-        if (this.engine) {
+        if (!market) {
+          return;
+        }
+        const signature = buildFormSignature(config);
+        if (this.engine && signature === this.signature) {
           this.engine.setConfig(config);
           this.invalid.set(this.engine.group.invalid);
+          return;
         }
+        this.startEngine(config, market, signature);
       });
     });
+    this.destroyRef.onDestroy(() => this.engineWatch?.unsubscribe());
   }
 
-  ngOnInit(): void {
-    const config = this.config();
-    if (!config) {
-      return;
+  private startEngine(
+    config: BuildFormConfig,
+    market: MarketConfiguration,
+    signature: string,
+  ): void {
+    this.engineWatch?.unsubscribe();
+    const engine = new BuildFormEngine(config, buildFormFormatsOf(market), this.initalTab());
+    this.signature = signature;
+    this.draftKey = `${this.router.url.split(/[?#]/)[0]} ${signature}`;
+    const draft = this.drafts.find(this.draftKey);
+    if (draft) {
+      // A tab the page asks for wins over the tab typed in last time.
+      engine.restore(draft, this.initalTab() != null);
     }
-    const engine = new BuildFormEngine(
-      this.formConfig(),
-      buildFormFormatsOf(config),
-      this.initalTab(),
-    );
     this.engine = engine;
     this.activeIndex.set(engine.activeIndex);
     this.updateStatus();
     let lastHandled: string | undefined;
-    engine.group.valueChanges
-      .pipe(
-        debounceTime(FORM_DEBOUNCE_SHORT_MS),
-        map(() => JSON.stringify(engine.group.getRawValue())),
-        distinctUntilChanged((before, after) => before === after || after === lastHandled),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((value) => {
-        lastHandled = value;
-        this.updateStatus();
-      });
+    const watch = new Subscription();
+    watch.add(
+      engine.group.valueChanges
+        .pipe(
+          debounceTime(FORM_DEBOUNCE_SHORT_MS),
+          map(() => JSON.stringify(engine.group.getRawValue())),
+          distinctUntilChanged((before, after) => before === after || after === lastHandled),
+        )
+        .subscribe((value) => {
+          lastHandled = value;
+          this.updateStatus();
+        }),
+    );
     this.rawValue.set(engine.group.getRawValue());
-    engine.group.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.rawValue.set(engine.group.getRawValue()));
-    this.biometric.toggleDeviceDetails();
+    watch.add(
+      engine.group.valueChanges.subscribe(() => this.rawValue.set(engine.group.getRawValue())),
+    );
+    this.engineWatch = watch;
+    if (!this.biometricChecked) {
+      this.biometricChecked = true;
+      this.biometric.toggleDeviceDetails();
+    }
   }
 
   /** The status of a control as its input shows it. */
@@ -317,6 +347,7 @@ export class BuildFormComponent implements OnInit {
     if (!engine || engine.group.invalid) {
       return;
     }
+    this.drafts.keep(this.draftKey, engine.draft());
     this.formConfig().submit(engine.values());
   }
 

@@ -7,6 +7,7 @@ import { UserSettings } from '../../core/store/user/user.state';
 import { UserLoginPortal } from '../../core/store/user-login/user-login.state';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { FlexiFormField } from '../../shared/common-lib/enums/flexi-form-field';
+import { formatWithMask } from '../../shared/common-lib/utils/format-with-mask';
 import { formatPhoneByMarket } from '../../shared/services/phone-formatter.pipe';
 import { addFormValidators } from '../../shared/utils/care-forms';
 import { escapeHtml } from '../../shared/utils/html-placeholders';
@@ -146,20 +147,57 @@ export function prefillPhoneNumber(account: LinkedAccount): string {
 }
 
 /**
- * The values the current account prefills, by control key; the number is written as the market's
- * phone formats write it on every other page.
+ * The values the current account prefills, by control key. The number is written as the form's
+ * own number field takes it when that field allows only some leading digits (the national number,
+ * without the country code, in the field's mask), else as the market's phone formats write it on
+ * every other page.
  */
 export function prefillValues(
   account: LinkedAccount,
   config?: Readonly<Record<string, unknown>> | null,
+  fields: readonly FlexibleFormField[] = [],
 ): Record<string, string> {
   const phone = prefillPhoneNumber(account);
+  const phoneField = fields.find((field) => field.key === 'phonenumber');
   return {
     firstname: account.firstName ?? '',
     lastname: account.lastName ?? '',
     email: account.email ?? '',
-    phonenumber: formatPhoneByMarket(phone, config) ?? phone,
+    phonenumber:
+      (phoneField && numberForField(phone, phoneField)) ??
+      formatPhoneByMarket(phone, config) ??
+      phone,
     accountnumber: account.accountId ?? '',
     documentnumber: account.documentNumber ?? '',
   };
+}
+
+/**
+ * A number in the form its field's leading-digits rule accepts: the shortest tail of its digits
+ * that starts with an allowed prefix (as long as the field's mask when it has one), in that mask;
+ * nothing when the field has no such rule or no tail fits it.
+ */
+export function numberForField(phone: string, field: FlexibleFormField): string | null {
+  const prefixes = field.validators?.['phoneFormatter'];
+  if (!Array.isArray(prefixes) || prefixes.length === 0) {
+    return null;
+  }
+  const digits = phone.replace(/\D/g, '');
+  const mask = field.inputMask ?? '';
+  const maskDigits = [...mask].filter((char) => char === '0').length;
+  for (let start = 0; start < digits.length; start++) {
+    const rest = digits.slice(start);
+    const fits = maskDigits === 0 || rest.length === maskDigits;
+    if (fits && prefixes.some((prefix) => rest.startsWith(String(prefix)))) {
+      return mask ? formatWithMask(rest, mask) : rest;
+    }
+  }
+  return null;
+}
+
+/** The days an installation can be asked for: from today (local midnight) to a year ahead. */
+export function installationDays(now: Date): { earliest: Date; latest: Date } {
+  const earliest = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const latest = new Date(now.getFullYear() + 1, now.getMonth(), now.getDate());
+  return { earliest, latest };
 }

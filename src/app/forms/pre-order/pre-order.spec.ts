@@ -8,6 +8,7 @@ import { ENVIRONMENT } from '../../../environments/environment';
 import { FlexibleFormData, FlexibleFormEmailRule, FlexibleFormField } from './flexible-form.models';
 import {
   formConfigurationFields,
+  installationDays,
   prefillPhoneNumber,
   preOrderLanguage,
   prefillValues,
@@ -189,6 +190,48 @@ describe('building the pre-order form', () => {
     const account = { accountType: 'Postpaid', serviceNum: '18765550142' };
     const config = formats && { phoneNumberFormat: formats };
     expect(prefillValues(account as unknown as LinkedAccount, config)['phonenumber']).toBe(shown);
+  });
+
+  // The form's own rule decides: a number it refuses would keep Submit off with no error shown.
+  it.each([
+    ['without the country code, in the mask', ['876', '658'], '000 000 0000', '876 555 0142', true],
+    ['as its digits without a mask', ['876', '658'], undefined, '8765550142', true],
+    [
+      'as the market writes it when no tail fits the rule',
+      ['345'],
+      '000 000 0000',
+      '+1 (876) 555-0142',
+      false,
+    ],
+    [
+      'as the market writes it without a rule',
+      undefined,
+      '000 000 0000',
+      '+1 (876) 555-0142',
+      true,
+    ],
+  ])('prefills a number field %s', (_name, prefixes, inputMask, shown, valid) => {
+    const account = { accountType: 'Postpaid', serviceNum: '18765550142' };
+    const field: FlexibleFormField = {
+      key: 'phonenumber',
+      controlType: 'input',
+      inputMask,
+      validators: { required: true, ...(prefixes ? { phoneFormatter: prefixes } : {}) },
+    };
+    const config = { phoneNumberFormat: { '1876': '+0 (000) 000-0000' } };
+    const value = prefillValues(account as unknown as LinkedAccount, config, [field])[
+      'phonenumber'
+    ];
+    expect(value).toBe(shown);
+    const { form } = toFormGroup([field], TERMS);
+    form.controls['phonenumber']?.setValue(value);
+    expect(form.valid).toBe(valid);
+  });
+
+  it('asks for an installation day from today to a year ahead', () => {
+    const { earliest, latest } = installationDays(new Date(2026, 11, 29, 15, 40));
+    expect(earliest).toEqual(new Date(2026, 11, 29));
+    expect(latest).toEqual(new Date(2027, 11, 29));
   });
 });
 

@@ -162,6 +162,17 @@ describe('RegistrationCallsService', () => {
       expect(seen.values).toEqual([false]);
       expect(await address()).toBe('/error?type=system');
     });
+
+    it('a spent daily proof limit opens the failed verification, back to the wizard', async () => {
+      const seen = collect(
+        service.validateEmailAndAmount('b@example.com', '8003', 'JM', '7450.25'),
+      );
+      bed
+        .expectCall('accounts/validate-email')
+        .flush({ success: false, data: null, errorCode: 1015 });
+      expect(seen.values).toEqual([false]);
+      expect(await address()).toBe('/error?type=account-verification-failed&returnPage=register');
+    });
   });
 
   describe('validatePassword', () => {

@@ -4,6 +4,7 @@ import { EMPTY, Observable, catchError, finalize, map, of, switchMap } from 'rxj
 import { BffResponse } from '../../../core/http/bff.models';
 import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { AccountPathType } from '../../../shared/common-lib/enums/account-path-type';
+import { PROOF_ATTEMPTS_EXHAUSTED, PROOF_LIMIT_PAGE } from '../../../shared/constants/proof-limit';
 import { BanLinkStatus } from '../../../shared/common-lib/enums/ban-link-status';
 import { RegistrationResultCode } from '../../../shared/common-lib/enums/registration-result-code';
 import { API_ENDPOINTS } from '../../../shared/constants/api-endpoints';
@@ -152,7 +153,14 @@ export class RegistrationCallsService {
       this.requests.post<string>(API_ENDPOINTS.ORVANE.VALIDATE_EMAIL, body).pipe(
         map((answer) => {
           if (answer.success !== true) {
-            this.requests.openError(ERROR_PAGES.SYSTEM, undefined, true);
+            // The account's proofs of the day are spent: the refusal of a failed proof, not
+            // a fault of the system.
+            const spent = answer.errorCode === PROOF_ATTEMPTS_EXHAUSTED;
+            this.requests.openError(
+              spent ? PROOF_LIMIT_PAGE : ERROR_PAGES.SYSTEM,
+              spent ? REGISTER : undefined,
+              true,
+            );
             return false;
           }
           switch (answer.data) {

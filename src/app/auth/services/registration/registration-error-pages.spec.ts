@@ -131,6 +131,7 @@ describe('registration refusal tables', () => {
     { code: 1003, page: 'account-number-not-found' },
     { code: 1002, page: 'email-already-registered' },
     { code: 1000, page: 'account-not-unlink' },
+    { code: 1015, page: 'account-verification-failed' },
     { code: undefined, page: 'account-not-unlink' },
   ])('the link-error table gives $page for $code', ({ code, page }) => {
     expect(linkErrorPage(code)).toBe(page);

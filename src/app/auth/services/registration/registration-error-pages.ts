@@ -1,6 +1,7 @@
 import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { AccountPathType } from '../../../shared/common-lib/enums/account-path-type';
 import { ApiErrorCode } from '../../../shared/common-lib/enums/api-error-code';
+import { PROOF_ATTEMPTS_EXHAUSTED, PROOF_LIMIT_PAGE } from '../../../shared/constants/proof-limit';
 import { RegistrationResultCode } from '../../../shared/common-lib/enums/registration-result-code';
 
 /** An error page, and whether it also sends the journey back to the phone-number step. */
@@ -155,6 +156,8 @@ export function linkErrorPage(code: number | undefined): ERROR_PAGES {
       return ERROR_PAGES.ACCOUNT_NUMBER_NOT_FOUND;
     case ApiErrorCode.EMAIL_ALREADY_LINKED:
       return ERROR_PAGES.EMAIL_EXIST_ERROR;
+    case PROOF_ATTEMPTS_EXHAUSTED:
+      return PROOF_LIMIT_PAGE;
     default:
       return ERROR_PAGES.ACCOUNT_NOT_UNLINK_ERROR;
   }

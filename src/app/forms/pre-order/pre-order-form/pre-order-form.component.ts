@@ -37,7 +37,12 @@ import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { getControlsForm } from '../../../shared/utils/care-forms';
 import { ControlStatus } from '../../../shared/utils/care-utils.models';
 import { FlexibleFormData, FlexibleFormField, FlexibleFormRecord } from '../flexible-form.models';
-import { prefillPhoneNumber, prefillValues, toFormGroup } from '../pre-order-form-build';
+import {
+  installationDays,
+  prefillPhoneNumber,
+  prefillValues,
+  toFormGroup,
+} from '../pre-order-form-build';
 import { preOrderSaveRequest, submitPreOrder } from '../pre-order-submission';
 
 /**
@@ -95,6 +100,8 @@ export class PreOrderFormComponent {
   /** The heading under a radio group: the fourth field's title, whatever the group's place. */
   protected readonly fourthTitle = computed(() => this.fields()[3]?.firstTitle ?? '');
   protected readonly datePickerLocale = computed(() => this.currentLocale() || 'es-ES');
+  /** An installation is asked for a day ahead: from today on. */
+  protected readonly installationDays = installationDays(new Date());
   protected readonly text = (key: string): string => textAt(this.label(), key) ?? '';
   private hiddenFieldValue = 'NA';
   private valueWatch?: Subscription;
@@ -203,7 +210,8 @@ export class PreOrderFormComponent {
   private setFormValues(form: FormGroup<Record<string, FormControl<unknown>>>): void {
     const account = this.currentAccount();
     if (account) {
-      for (const [key, value] of Object.entries(prefillValues(account, this.marketConfig()))) {
+      const values = prefillValues(account, this.marketConfig(), this.fields());
+      for (const [key, value] of Object.entries(values)) {
         form.controls[key]?.setValue(value, { emitEvent: false });
       }
     }
