@@ -23,6 +23,14 @@ import { isSafeReceiptId } from './sign-in-addresses';
 import { UserService } from './user.service';
 import { FacStore } from '../../core/store/facades/fac.store';
 
+/**
+ * The shop's sign-in: a fresh id token under either sign-in. The care back end's bearer token
+ * never goes into an address (proxies log addresses and the browser keeps them in its history).
+ */
+function shopSignIn(idToken: string): string {
+  return queryPair('myqarlo_idtoken', idToken);
+}
+
 /** The shop pages of a prepaid line's actions, behind `InAppBrowserService.onPrepaidAction`. */
 @Injectable({ providedIn: 'root' })
 export class PrepaidShopService {
@@ -35,8 +43,8 @@ export class PrepaidShopService {
   private readonly facStore = inject(FacStore);
 
   /**
-   * Opens the shop page of the action for the line, signed in with a fresh id token (the access
-   * token under the outside sign-in); nothing opens when no token is given.
+   * Opens the shop page of the action for the line, signed in with a fresh id token; nothing
+   * opens when no token is given.
    */
   open(serviceNumber: string, type: string): void {
     const config = this.configService.readConfig();
@@ -50,10 +58,7 @@ export class PrepaidShopService {
       onWeb: !this.appShell.isNativeApp(),
     });
     this.userService.getNewIdToken().subscribe((idToken) => {
-      const signIn =
-        config?.LOGIN_3RD_PARTY === 'true'
-          ? queryPair('myqarlo_access_token', this.inAppBrowser.accessToken())
-          : queryPair('myqarlo_idtoken', idToken);
+      const signIn = shopSignIn(idToken);
       this.openShopPage(type === KELMONT.KNOW_MORE ? address : `${address}&${signIn}`);
     });
   }
@@ -95,9 +100,8 @@ export class PrepaidShopService {
   }
 
   /**
-   * Opens the shop's top-up page for the line, signed in with a fresh id token (the access
-   * token under the outside sign-in), and follows it to its end; the FAC data and the last
-   * receipt are forgotten first.
+   * Opens the shop's top-up page for the line, signed in with a fresh id token, and follows it
+   * to its end; the FAC data and the last receipt are forgotten first.
    */
   topUp(serviceNumber: string, ownNumber: boolean, someoneElse: boolean): void {
     // The codes of the last hosted card page and the last shop receipt are forgotten.
@@ -109,10 +113,7 @@ export class PrepaidShopService {
       encodeURIComponent(serviceNumber ?? ''),
     );
     this.userService.getNewIdToken().subscribe((idToken) => {
-      const signIn =
-        config?.LOGIN_3RD_PARTY === 'true'
-          ? queryPair('myqarlo_access_token', this.inAppBrowser.accessToken())
-          : queryPair('myqarlo_idtoken', idToken);
+      const signIn = shopSignIn(idToken);
       const back = this.appShell.isNativeApp()
         ? ''
         : `&${queryPair('redir_url', shopReturnAddress(config?.HOST ?? ''))}`;
