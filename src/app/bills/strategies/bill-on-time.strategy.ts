@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/class-literal-property-style -- each status overrides these values in its own getters */
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { EMPTY, Subscription, catchError, combineLatest, map, switchMap, take } from 'rxjs';
 
@@ -61,8 +61,8 @@ export class BillOnTimeStrategy extends BillStatusStrategy {
 
   constructor() {
     super();
-    // Released with the accounts service's list at every list load and account switch.
-    this.statusChannel.paymentSubscriptions.push(this.callPlans());
+    // Released at every list load and account switch, and with the page that made it.
+    this.statusChannel.keepPaymentSubscription(this.callPlans(), inject(DestroyRef));
   }
 
   get currentStatus(): BILL_PAYMENT_STATES {

@@ -1,3 +1,8 @@
+import {
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
@@ -136,6 +141,25 @@ describe('bill status strategies', () => {
       });
       bed.httpMock.expectNone(() => true);
       expect(strategy.pillText).toBe('pages.accounts.lowTxt');
+    });
+
+    it("ends its plans subscription with the injector of the page that made it", () => {
+      recordStrategyAccount({ accountType: 'Prepaid', serviceNum: '18765550163' });
+      const channel = TestBed.inject(BillStatusChannelService);
+      const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+      const strategy = runInInjectionContext(page, () => new BillOnTimeStrategy());
+      bed.expectCall('prepaid/plans').flush({ success: true, data: [] });
+      const [subscription] = channel.paymentSubscriptions;
+      expect(subscription?.closed).toBe(false);
+
+      page.destroy();
+
+      expect(subscription?.closed).toBe(true);
+      expect(channel.paymentSubscriptions).toEqual([]);
+      // Nothing asks for the line's plans on the strategy's behalf any more.
+      recordStrategyAccount({ accountType: 'Prepaid', serviceNum: '18765550999' });
+      bed.httpMock.expectNone(() => true);
+      expect(strategy.currentStatus).toBe('ontime');
     });
 
     it('drops a plans answer still awaited when the account changes', () => {
