@@ -23,6 +23,7 @@ import { translateAccountType } from '../../shared/utils/care-accounts';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { AccountsService } from '../services/accounts.service';
 import { OverviewPlanNameService } from './overview-plan-name.service';
+import { OverviewViewStateService } from './overview-view-state.service';
 import { accountNum8Digit, outageDetails, outageItem } from './overview-texts';
 
 /** What the outage check needs of the page at the moment it runs. */
@@ -44,6 +45,7 @@ export class OverviewAlertsService {
   private readonly careService = inject(CareService);
   private readonly notifications = inject(NotificationService);
   private readonly planNames = inject(OverviewPlanNameService);
+  private readonly view = inject(OverviewViewStateService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly outageInformation = signal<string[]>([]);
@@ -59,6 +61,8 @@ export class OverviewAlertsService {
   private outageAlertClosed = false;
   private singleAccountRecord: Record<string, boolean> = {};
   private outageWatch?: Subscription;
+  /** The badge's fetch still out: a newer fetch (another account's) replaces it. */
+  private notificationFetch?: Subscription;
   private readonly checks = new Set<Subscription>();
   /** Outage checks whose answers are still out. */
   private readonly pendingChecks = new BehaviorSubject(0);
@@ -153,9 +157,18 @@ export class OverviewAlertsService {
     );
   }
 
-  /** The plan name, then the badge count of the current account's notifications. */
+  /**
+   * The plan name, then the badge count of the account the page shows. Right after a switch the
+   * store still holds the account before until the new one's overview arrives, so the page's
+   * own account is asked for; the store's only before the page has one.
+   */
   refreshNotifications(): void {
     this.planNames.planNameDetails();
+    const shown = this.view.currentAccount();
+    if (shown) {
+      this.getNotification(String(shown.accountId));
+      return;
+    }
     this.accounts
       .retrieveCurrentAccount()
       .pipe(take(1))
@@ -164,24 +177,28 @@ export class OverviewAlertsService {
       );
   }
 
-  /** Counts the account's notifications neither opened nor deleted; a failure keeps the count. */
+  /**
+   * Counts the account's notifications neither opened nor deleted; a failure keeps the count.
+   * A fetch still out is dropped: its answer, another account's perhaps, never overwrites this
+   * one's.
+   */
   getNotification(accountId: string | undefined): void {
     if (!accountId) {
       return;
     }
-    this.track(
-      this.notifications
-        .fetchAllNotification(accountId)
-        .pipe(catchError(() => EMPTY))
-        .subscribe((answer) => {
-          if (!answer) {
-            return;
-          }
-          const unread = unreadNotifications(answer.data);
-          this.notifications.notificationCounter = unread;
-          this.notificationLength.set(unread.length);
-        }),
-    );
+    this.notificationFetch?.unsubscribe();
+    this.notificationFetch = this.notifications
+      .fetchAllNotification(accountId)
+      .pipe(catchError(() => EMPTY))
+      .subscribe((answer) => {
+        if (!answer) {
+          return;
+        }
+        const unread = unreadNotifications(answer.data);
+        this.notifications.notificationCounter = unread;
+        this.notificationLength.set(unread.length);
+      });
+    this.track(this.notificationFetch);
   }
 
   /** The outage check over all accounts or the current one; its list replaces the alert's. */
