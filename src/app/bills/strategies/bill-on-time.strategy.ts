@@ -1,7 +1,18 @@
 /* eslint-disable @typescript-eslint/class-literal-property-style -- each status overrides these values in its own getters */
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { EMPTY, Subscription, catchError, combineLatest, map, switchMap, take } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  Subscription,
+  catchError,
+  combineLatest,
+  filter,
+  map,
+  switchMap,
+  take,
+} from 'rxjs';
 
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { PREPAID_NEXT_BEST_ACTION_SERVICE } from '../../core/lazy/feature-loaders';
@@ -58,11 +69,21 @@ export class BillOnTimeStrategy extends BillStatusStrategy {
 
   /** The last next best action worked out for a prepaid line; none at first. */
   private readonly nextBestAction = signal<PrepaidNextBestAction | null>(null);
+  /** True while the line's plans, and so its next best action, are still being asked for. */
+  private readonly plansPending = new BehaviorSubject(false);
 
   constructor() {
     super();
     // Released at every list load and account switch, and with the page that made it.
     this.statusChannel.keepPaymentSubscription(this.callPlans(), inject(DestroyRef));
+  }
+
+  /** Once no plans answer is awaited: a tap before it would open the shop without its entry. */
+  override shopEntriesKnown(): Observable<unknown> {
+    return this.plansPending.pipe(
+      filter((pending) => !pending),
+      take(1),
+    );
   }
 
   get currentStatus(): BILL_PAYMENT_STATES {
@@ -150,7 +171,7 @@ export class BillOnTimeStrategy extends BillStatusStrategy {
    * drops an answer still awaited. Vantry lines and other accounts keep the last texts.
    */
   private callPlans(): Subscription {
-    return combineLatest([
+    const subscription = combineLatest([
       this.careService.retrieveMarketTranslations(),
       this.statusChannel.getStrategyAccount(),
       this.accountStore.retrieveCurrentAccount(),
@@ -161,8 +182,10 @@ export class BillOnTimeStrategy extends BillStatusStrategy {
           const account = strategyAccount ?? currentAccount;
           const vantry = this.environment.BRAND === CareBrandsEnum.VANTRY;
           if (!account || account.accountType !== CARE_ACCOUNT_TYPE.PREPAID || vantry) {
+            this.plansPending.next(false);
             return EMPTY;
           }
+          this.plansPending.next(true);
           return this.prepaid.use((prepaid) =>
             prepaid
               .getCurrentPlan(account.serviceNum, account.countryCode, account.accountType)
@@ -180,11 +203,20 @@ export class BillOnTimeStrategy extends BillStatusStrategy {
                     ),
                   ),
                 ),
-                catchError(() => EMPTY),
+                catchError(() => {
+                  this.plansPending.next(false);
+                  return EMPTY;
+                }),
               ),
           );
         }),
       )
-      .subscribe((action) => this.nextBestAction.set(action));
+      .subscribe((action) => {
+        this.nextBestAction.set(action);
+        this.plansPending.next(false);
+      });
+    // Ended before its answer (a list load, a switch, the page gone): nothing is awaited any more.
+    subscription.add(() => this.plansPending.next(false));
+    return subscription;
   }
 }

@@ -162,6 +162,30 @@ describe('bill status strategies', () => {
       expect(strategy.currentStatus).toBe('ontime');
     });
 
+    it("knows a line's shop entries only once its plans have answered, or failed", () => {
+      recordStrategyAccount({
+        accountType: 'Prepaid',
+        serviceNum: '18765550163',
+        prepaidBalance: 5,
+        isBalanceLow: true,
+        balanceExpiry: daysFromToday(3),
+      });
+      const strategy = bed.create(BillOnTimeStrategy);
+      const known: string[] = [];
+      strategy.shopEntriesKnown().subscribe(() => known.push(strategy.prepaidType));
+      expect(known).toEqual([]);
+
+      bed.expectCall('prepaid/plans').flush({ success: true, data: [] });
+      expect(known).toEqual(['topup-only']);
+
+      recordStrategyAccount({ accountType: 'Prepaid', serviceNum: '18765550999' });
+      const again: string[] = [];
+      strategy.shopEntriesKnown().subscribe(() => again.push('known'));
+      expect(again).toEqual([]);
+      bed.expectCall('prepaid/plans').flush('down', { status: 500, statusText: 'Server Error' });
+      expect(again).toEqual(['known']);
+    });
+
     it('drops a plans answer still awaited when the account changes', () => {
       recordStrategyAccount({
         accountType: 'Prepaid',

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { take } from 'rxjs';
 
 import { InAppBrowserService } from '../../../auth';
 import { BILL_PAYMENT_STATES } from '../../../shared/enums/bill-payment-states';
@@ -137,9 +138,18 @@ export class ServiceCardActionsService {
       this.navigation.navigateForwardAction(route, [ROUTES_ENUM.ACCOUNTS]);
       return;
     }
-    const type =
-      entry === ShopEntry.PRIMARY ? context.strategy?.prepaidType : context.strategy?.secondaryLink;
-    this.inAppBrowser.onPrepaidAction(context.account.serviceNum, type ?? '');
+    // The shop entry is the line's next best action's, which comes with its plans: a tap that
+    // comes first (just after a switch, say) waits for it rather than open the loan page.
+    const strategy = context.strategy;
+    const open = () => {
+      const type = entry === ShopEntry.PRIMARY ? strategy?.prepaidType : strategy?.secondaryLink;
+      this.inAppBrowser.onPrepaidAction(context.account.serviceNum, type ?? '');
+    };
+    if (strategy) {
+      strategy.shopEntriesKnown().pipe(take(1)).subscribe(open);
+    } else {
+      open();
+    }
   }
 
   /**
