@@ -8,6 +8,7 @@ import {
   Subscription,
   catchError,
   combineLatest,
+  distinctUntilChanged,
   filter,
   map,
   switchMap,
@@ -48,9 +49,17 @@ export class BillOnTimeStrategy extends BillStatusStrategy {
   // The account journeys' rules of a prepaid line's next best action, loaded with the first line.
   private readonly prepaid = injectLazyService(PREPAID_NEXT_BEST_ACTION_SERVICE);
 
-  private readonly strategyAccount = toSignal(this.statusChannel.getStrategyAccount(), {
-    initialValue: null,
-  });
+  /** The account a page built this strategy for; it then follows no other recorded account. */
+  private readonly pinnedAccount = new BehaviorSubject<LinkedAccount | null>(null);
+  /** The account described: the pinned one, else the last one recorded for the strategies. */
+  private readonly describedAccount$ = combineLatest([
+    this.pinnedAccount,
+    this.statusChannel.getStrategyAccount(),
+  ]).pipe(
+    map(([pinned, recorded]) => pinned ?? recorded),
+    distinctUntilChanged(),
+  );
+  private readonly strategyAccount = toSignal(this.describedAccount$, { initialValue: null });
   /** The store's current account, kept current. */
   protected readonly storeCurrentAccount = toSignal(this.accountStore.retrieveCurrentAccount(), {
     initialValue: null,
@@ -76,6 +85,16 @@ export class BillOnTimeStrategy extends BillStatusStrategy {
     super();
     // Released at every list load and account switch, and with the page that made it.
     this.statusChannel.keepPaymentSubscription(this.callPlans(), inject(DestroyRef));
+  }
+
+  /**
+   * Keeps this strategy on the account it was built for. The record it starts from is shared:
+   * any status computed later (a switcher's row, a pill) records its own account there, and a
+   * prepaid line's card would then describe, and open the shop for, another account.
+   */
+  forAccount(account: LinkedAccount): this {
+    this.pinnedAccount.next(account);
+    return this;
   }
 
   /** Once no plans answer is awaited: a tap before it would open the shop without its entry. */
@@ -173,7 +192,7 @@ export class BillOnTimeStrategy extends BillStatusStrategy {
   private callPlans(): Subscription {
     const subscription = combineLatest([
       this.careService.retrieveMarketTranslations(),
-      this.statusChannel.getStrategyAccount(),
+      this.describedAccount$,
       this.accountStore.retrieveCurrentAccount(),
       this.careService.retrieveMarketConfig(),
     ])

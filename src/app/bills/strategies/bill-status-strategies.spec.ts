@@ -186,6 +186,28 @@ describe('bill status strategies', () => {
       expect(again).toEqual(['known']);
     });
 
+    it('built for a line, keeps describing it when another account is recorded later', () => {
+      const line = linkedAccount({
+        accountType: 'Prepaid',
+        serviceNum: '18765550163',
+        prepaidBalance: 5,
+        isBalanceLow: true,
+        balanceExpiry: daysFromToday(3),
+      });
+      TestBed.inject(BillStatusChannelService).setStrategyAccount(line);
+      const strategy = bed.create(BillOnTimeStrategy).forAccount(line);
+      bed.expectCall('prepaid/plans').flush({ success: true, data: [] });
+
+      // Another status computed afterwards (a switcher's row, say) records its own account.
+      recordStrategyAccount({ accountType: 'Postpaid', accountId: '120045871' });
+
+      bed.httpMock.expectNone(() => true);
+      expect([strategy.currentAccountInfo()?.serviceNum, strategy.prepaidType]).toEqual([
+        '18765550163',
+        'topup-only',
+      ]);
+    });
+
     it('drops a plans answer still awaited when the account changes', () => {
       recordStrategyAccount({
         accountType: 'Prepaid',
