@@ -209,10 +209,13 @@ export class BillOnTimeStrategy extends BillStatusStrategy {
             prepaid
               .getCurrentPlan(account.serviceNum, account.countryCode, account.accountType)
               .pipe(
+                // The loan slice is watched, not read once: its answer may come before or after
+                // the plans', and a loan the line has must count either way.
                 switchMap((plans) =>
                   prepaid.retrieveLoanHistory().pipe(
-                    take(1),
-                    map(({ loanConfig }) =>
+                    map(({ loanConfig }) => loanConfig),
+                    distinctUntilChanged(),
+                    map((loanConfig) =>
                       prepaid.setPrepaidNextBestAction(
                         account,
                         translations,

@@ -7,6 +7,8 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
 import { BillStatusChannelService } from '../services/bill-status-channel.service';
+import { LoanActions } from '../../core/store/loan/loan.actions';
+import { LoanConfig } from '../../shared/app-constants/loan-models';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { useBrand } from '../../core/store/effects/testing/effects-test-bed';
@@ -206,6 +208,30 @@ describe('bill status strategies', () => {
         '18765550163',
         'topup-only',
       ]);
+    });
+
+    it("counts the line's loan whether its answer comes before or after the plans'", () => {
+      const loan = { loanBalance: { loanAmount: { numeric: 200 } } } as unknown as LoanConfig;
+      const line = linkedAccount({
+        accountType: 'Prepaid',
+        serviceNum: '18765550163',
+        prepaidBalance: 5,
+        isBalanceLow: true,
+        balanceExpiry: daysFromToday(3),
+      });
+      const results: string[] = [];
+      for (const loanFirst of [true, false]) {
+        bed.store.dispatch(LoanActions.fetchLoanHistory({ payload: null }));
+        TestBed.inject(BillStatusChannelService).setStrategyAccount(line);
+        if (loanFirst) bed.store.dispatch(LoanActions.fetchLoanHistory({ payload: loan }));
+        const strategy = bed.create(BillOnTimeStrategy).forAccount(line);
+        bed.expectCall('prepaid/plans').flush({ success: true, data: [] });
+        if (!loanFirst) bed.store.dispatch(LoanActions.fetchLoanHistory({ payload: loan }));
+        // A loan to pay back: the card offers no other shop entry and no secondary link.
+        results.push(`${strategy.prepaidType}|${strategy.secondaryLinkTxt}|${strategy.pillText}`);
+        TestBed.inject(BillStatusChannelService).cleanPaymentSubscriptions();
+      }
+      expect(results).toEqual(['||pages.accounts.lowTxt', '||pages.accounts.lowTxt']);
     });
 
     it('drops a plans answer still awaited when the account changes', () => {
