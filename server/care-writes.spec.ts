@@ -85,7 +85,9 @@ describe('saved accounts', () => {
       'Auntie',
     );
     const foreign = { ...record, user_id: '100873' };
-    expect((await care(app, keisha, 'saved-accounts/create/prepaid', foreign)).statusCode).toBe(403);
+    expect((await care(app, keisha, 'saved-accounts/create/prepaid', foreign)).statusCode).toBe(
+      403,
+    );
   });
 
   it('saves a home account under the postpaid path and renames it under its own', async () => {

@@ -162,9 +162,9 @@ test.describe('account page', () => {
     await expect(account.linkedRows()).toHaveCount(3);
     await account.tab('pages.myAccounts.savedAccountsTxt').click();
     await expect(account.savedRows()).toHaveText([/Mum's phone/, /Tyrone/, /Grandma's house/]);
-    await expect(page.getByText(textAt(EN, 'pages.myAccounts.noSavedAccountsToastTitleTxt'))).toHaveCount(
-      0,
-    );
+    await expect(
+      page.getByText(textAt(EN, 'pages.myAccounts.noSavedAccountsToastTitleTxt')),
+    ).toHaveCount(0);
     // The app names the user by the account it started with, not by the stand-in's own id.
     expect(reads.length).toBeGreaterThan(0);
     expect(reads.every((id) => /^\d+$/.test(id))).toBe(true);
@@ -174,7 +174,7 @@ test.describe('account page', () => {
 
 test.describe('a failed saved-accounts read', () => {
   const SAVED_READ = '**/api/care/saved-accounts/read';
-  const FAILURES: { name: string; fail: (page: Page) => Promise<void> }[] = [
+  const FAILURES: { name: string; fail: (page: Page) => Promise<unknown> }[] = [
     {
       name: 'a 500 answer',
       fail: (page) =>
@@ -203,10 +203,12 @@ test.describe('a failed saved-accounts read', () => {
 
       await expect(page).toHaveURL(/\/error\?type=saved-accounts$/);
       const error = new ErrorPage(page);
-      await expect(error.subtitle).toHaveText(textAt(EN, 'errorStrategies.savedAccountsErrorSubtitleTxt'));
-      await expect(page.getByText(textAt(EN, 'pages.myAccounts.noSavedAccountsToastTitleTxt'))).toHaveCount(
-        0,
+      await expect(error.subtitle).toHaveText(
+        textAt(EN, 'errorStrategies.savedAccountsErrorSubtitleTxt'),
       );
+      await expect(
+        page.getByText(textAt(EN, 'pages.myAccounts.noSavedAccountsToastTitleTxt')),
+      ).toHaveCount(0);
       await checkAccessibility();
     });
   }

@@ -199,7 +199,9 @@ test.describe('the shop under either sign-in', () => {
       await overview.expectLoaded('Keisha Campbell');
       await overview.switchTo('Mobile', 'Prepaid 0163');
       await expect(overview.accountLabel).toHaveText('Prepaid (876) 555-0163');
-      await overview.card.getByRole('button', { name: overview.text('pages.topUp.topUpTxt') }).click();
+      await overview.card
+        .getByRole('button', { name: overview.text('pages.topUp.topUpTxt') })
+        .click();
       await expect(page).toHaveURL(/\/outside\/shop\?.*type=topup-only/);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText('Top-up');
       expect(new URL(page.url()).searchParams.get('myqarlo_idtoken')).toMatch(/\S/);

@@ -5,7 +5,10 @@ import { vi } from 'vitest';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
-import { EffectsTestBed, setUpEffectsTestBed } from '../../core/store/effects/testing/effects-test-bed';
+import {
+  EffectsTestBed,
+  setUpEffectsTestBed,
+} from '../../core/store/effects/testing/effects-test-bed';
 import { MARKET_CONFIG, linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
 import { SavedAccount } from '../../core/store/accounts/saved-account';
 import { AccountsService } from '../services/accounts.service';
@@ -64,10 +67,13 @@ describe('AccountComponent: the saved tab after a failed read', () => {
     { read: 'a refused request (500)', answer: () => throwError(() => ({ status: 500 })) },
     { read: 'a cut connection (status 0)', answer: () => throwError(() => ({ status: 0 })) },
     { read: 'an ended wait', answer: () => throwError(() => new Error('Timeout has occurred')) },
-  ])('after $read opens the saved accounts error page, never the empty list', async ({ answer }) => {
-    await chooseSavedTab(answer());
-    expect(bed.router.url).toBe('/error?type=saved-accounts');
-  });
+  ])(
+    'after $read opens the saved accounts error page, never the empty list',
+    async ({ answer }) => {
+      await chooseSavedTab(answer());
+      expect(bed.router.url).toBe('/error?type=saved-accounts');
+    },
+  );
 
   it('stays on the page for an empty answer: the saved tab shows its empty list', async () => {
     await chooseSavedTab(of([]));

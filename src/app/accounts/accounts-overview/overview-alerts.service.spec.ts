@@ -2,12 +2,13 @@ import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
-import { EffectsTestBed, setUpEffectsTestBed } from '../../core/store/effects/testing/effects-test-bed';
+import {
+  EffectsTestBed,
+  setUpEffectsTestBed,
+} from '../../core/store/effects/testing/effects-test-bed';
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
-import { PhoneFormatterPipe } from '../../shared/services/phone-formatter.pipe';
 import { OverviewAlertsService } from './overview-alerts.service';
 import { OverviewPlanNameService } from './overview-plan-name.service';
-import { OverviewViewStateService } from './overview-view-state.service';
 
 /** A notifications answer with this many unread entries and one already opened. */
 function notifications(unread: number) {
@@ -16,25 +17,24 @@ function notifications(unread: number) {
     isDeleted: 'false',
     hasOpened: 'false',
   }));
-  return { success: true, data: [...entries, { id: 'opened', isDeleted: 'false', hasOpened: 'true' }] };
+  return {
+    success: true,
+    data: [...entries, { id: 'opened', isDeleted: 'false', hasOpened: 'true' }],
+  };
 }
 
 describe('the overview badge of unread notifications', () => {
   let bed: EffectsTestBed;
   let alerts: OverviewAlertsService;
-  let view: OverviewViewStateService;
   const postpaid = linkedAccount({ accountId: '120045871', accountType: 'Postpaid' });
   const home = linkedAccount({ accountId: '800312764455', accountType: 'Home' });
 
   beforeEach(() => {
     bed = setUpEffectsTestBed();
-    // The page's own services, as the overview provides them; plan names and numbers are not
-    // what is asked here.
+    // The page's own service, as the overview provides it; plan names are not what is asked here.
     const page = createEnvironmentInjector(
       [
-        { provide: PhoneFormatterPipe, useValue: { transform: (value: unknown) => value } },
         OverviewAlertsService,
-        OverviewViewStateService,
         { provide: OverviewPlanNameService, useValue: { planNameDetails: () => undefined } },
       ],
       TestBed.inject(EnvironmentInjector),
@@ -43,7 +43,6 @@ describe('the overview badge of unread notifications', () => {
     store.setAccounts([postpaid, home]);
     store.setCurrentAccount(postpaid);
     alerts = page.get(OverviewAlertsService);
-    view = page.get(OverviewViewStateService);
   });
 
   afterEach(() => bed.httpMock.verify());
@@ -55,14 +54,12 @@ describe('the overview badge of unread notifications', () => {
   }
 
   it("counts the switched-to account's notifications while the store still holds the one before", () => {
-    view.showAccount(postpaid);
-    alerts.refreshNotifications();
+    alerts.refreshNotifications(postpaid);
     fetchedAccount().request.flush(notifications(3));
     expect(alerts.notificationLength()).toBe(3);
 
-    // A switch shows the chosen account at once; its overview, and the store's change, follow.
-    view.showAccount(home);
-    alerts.refreshNotifications();
+    // A switch names the chosen account at once; its overview, and the store's change, follow.
+    alerts.refreshNotifications(home);
     const { request, account } = fetchedAccount();
     expect(account).toBe('800312764455');
     request.flush(notifications(0));

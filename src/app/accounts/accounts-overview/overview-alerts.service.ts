@@ -23,7 +23,6 @@ import { translateAccountType } from '../../shared/utils/care-accounts';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { AccountsService } from '../services/accounts.service';
 import { OverviewPlanNameService } from './overview-plan-name.service';
-import { OverviewViewStateService } from './overview-view-state.service';
 import { accountNum8Digit, outageDetails, outageItem } from './overview-texts';
 
 /** What the outage check needs of the page at the moment it runs. */
@@ -45,7 +44,6 @@ export class OverviewAlertsService {
   private readonly careService = inject(CareService);
   private readonly notifications = inject(NotificationService);
   private readonly planNames = inject(OverviewPlanNameService);
-  private readonly view = inject(OverviewViewStateService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly outageInformation = signal<string[]>([]);
@@ -159,12 +157,11 @@ export class OverviewAlertsService {
 
   /**
    * The plan name, then the badge count of the account the page shows. Right after a switch the
-   * store still holds the account before until the new one's overview arrives, so the page's
-   * own account is asked for; the store's only before the page has one.
+   * store still holds the account before until the new one's overview arrives, so the page
+   * names the account it shows; the store's is asked for only before the page has one.
    */
-  refreshNotifications(): void {
+  refreshNotifications(shown: LinkedAccount | null = null): void {
     this.planNames.planNameDetails();
-    const shown = this.view.currentAccount();
     if (shown) {
       this.getNotification(String(shown.accountId));
       return;

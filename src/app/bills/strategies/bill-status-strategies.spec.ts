@@ -145,7 +145,7 @@ describe('bill status strategies', () => {
       expect(strategy.pillText).toBe('pages.accounts.lowTxt');
     });
 
-    it("ends its plans subscription with the injector of the page that made it", () => {
+    it('ends its plans subscription with the injector of the page that made it', () => {
       recordStrategyAccount({ accountType: 'Prepaid', serviceNum: '18765550163' });
       const channel = TestBed.inject(BillStatusChannelService);
       const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));

@@ -163,9 +163,7 @@ export class ServiceCardActionsService {
 
   /** Qarlo's pay button of a prepaid line always reads "Top up" (see `payButtonText`). */
   private primaryEntry(): ShopEntry {
-    return this.environment.BRAND === CareBrandsEnum.QARLO
-      ? ShopEntry.TOP_UP
-      : ShopEntry.PRIMARY;
+    return this.environment.BRAND === CareBrandsEnum.QARLO ? ShopEntry.TOP_UP : ShopEntry.PRIMARY;
   }
 
   /**
