@@ -351,13 +351,36 @@ describe('settings and saved accounts', () => {
       user_id: '800312764455',
       account_type: 'All',
     });
-    expect(linked).toEqual([
+    expect(linked).toContainEqual(
       expect.objectContaining({
         user_id: '800312764455',
         account_alias: 'Hope Road home',
         saved_linked: 'linked',
       }),
-    ]);
+    );
+  });
+
+  it("gives Keisha her saved accounts under any of her accounts' ids, as the app names her after a sign-in", async () => {
+    const { accessToken } = await signIn(app, DEMO_EMAIL.KEISHA);
+    const accounts = (
+      await app.inject({
+        method: 'GET',
+        url: '/api/care/accounts/fetch-accounts',
+        headers: { authorization: `Bearer ${accessToken}` },
+      })
+    ).json().data.accounts as { accountId: string | number }[];
+    for (const { accountId } of accounts) {
+      const list = (await data(DEMO_EMAIL.KEISHA, 'saved-accounts/read', {
+        user_id: String(accountId),
+        account_type: 'All',
+      })) as { account_alias: string; saved_linked: string; user_id: string }[];
+      expect(
+        list.filter((saved) => saved.saved_linked === 'saved').map((saved) => saved.account_alias),
+      ).toEqual(["Mum's phone", 'Tyrone', "Grandma's house"]);
+      expect(
+        list.filter((saved) => saved.saved_linked === 'linked').map((saved) => saved.user_id),
+      ).toEqual([String(accountId)]);
+    }
   });
 });
 

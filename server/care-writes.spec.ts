@@ -69,6 +69,27 @@ describe('saved accounts', () => {
     expect((await care(app, marcus, 'saved-accounts/delete/prepaid', record)).statusCode).toBe(404);
   });
 
+  it("keeps what the app saves under one of the user's accounts as the user's own", async () => {
+    const record = {
+      user_id: '800312764455',
+      account_alias: 'Auntie',
+      account_type: 'Prepaid',
+      service_number: '18765550999',
+    };
+    expectClears(await care(app, keisha, 'saved-accounts/create/prepaid', record));
+    expect((await savedOf(keisha, '100245')).map((saved) => saved.account_alias)).toContain(
+      'Auntie',
+    );
+    expectClears(await care(app, keisha, 'saved-accounts/delete/prepaid', record));
+    expect((await savedOf(keisha, '100245')).map((saved) => saved.account_alias)).not.toContain(
+      'Auntie',
+    );
+    const foreign = { ...record, user_id: '100873' };
+    expect((await care(app, keisha, 'saved-accounts/create/prepaid', foreign)).statusCode).toBe(
+      403,
+    );
+  });
+
   it('saves a home account under the postpaid path and renames it under its own', async () => {
     const home = {
       user_id: '100245',

@@ -80,6 +80,16 @@ describe('the shop pages', () => {
     expect((await shop(`/outside/shop/profile${query}`)).statusCode).toBe(401);
   });
 
+  it('refuse a bearer token in the address, alone or beside a live id token', async () => {
+    const { accessToken } = await signIn(app, DEMO_EMAIL.KEISHA);
+    const token = await freshIdToken(accessToken);
+    const alone = await shop(`/outside/shop/loan?myqarlo_access_token=${accessToken}`);
+    const beside = await shop(
+      `/outside/shop/loan?myqarlo_idtoken=${token}&myqarlo_access_token=${accessToken}`,
+    );
+    expect([alone.statusCode, beside.statusCode]).toEqual([401, 401]);
+  });
+
   it('refuse the token of an expired sign-in', async () => {
     const { accessToken } = await signIn(app, DEMO_EMAIL.KEISHA);
     const token = await freshIdToken(accessToken);

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { AccountPage } from '../pages/account-pages';
 import { seedAccountVisit, useProjectWidth } from '../support/account-visit';
 import { expect, test } from '../support/fixtures';
+import { openInApp, signInThroughForm } from '../support/form-sign-in';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
 import { translationsOf } from '../support/translations';
 import { loseConnection } from '../support/lost-connection';
@@ -82,21 +83,27 @@ class LinkSheet {
   }
 }
 
-async function openSheet(page: Page, standIn: StandIn, email = DEMO_CUSTOMER) {
-  await seedAccountVisit(page, standIn, email);
+/** The add-account sheet, after a seeded visit or, `throughForm`, a sign-in on the login page. */
+async function openSheet(page: Page, standIn: StandIn, email = DEMO_CUSTOMER, throughForm = false) {
   const account = new AccountPage(page, EN);
-  await account.open();
+  if (throughForm) {
+    await signInThroughForm(page, email);
+    await openInApp(page, '/account');
+  } else {
+    await seedAccountVisit(page, standIn, email);
+    await account.open();
+  }
   await account.openSheet();
   return { account, sheet: new LinkSheet(page, account) };
 }
 
 test.describe('linking an account', () => {
-  test('a mobile line by its SMS code: the summary, then the line on the account page', async ({
+  test('a mobile line by its SMS code after a sign-in through the form: the summary, then the line on the account page', async ({
     page,
     standIn,
     checkAccessibility,
   }) => {
-    const { account, sheet } = await openSheet(page, standIn);
+    const { account, sheet } = await openSheet(page, standIn, DEMO_CUSTOMER, true);
     // The sheet links an account: its heading says so, and none speaks of creating one.
     await expect(sheet.root.locator('zva-select-create-account')).toBeVisible();
     await expect(sheet.root.getByRole('heading', { name: 'Link an account' })).toBeVisible();

@@ -1,8 +1,12 @@
+import type { Page } from '@playwright/test';
+
 import { AccountPage } from '../pages/account-pages';
+import { ErrorPage } from '../pages/error-page';
 import { seedAccountVisit, useProjectWidth } from '../support/account-visit';
 import { expect, test } from '../support/fixtures';
+import { openInApp, signInThroughForm } from '../support/form-sign-in';
 import { DEMO_CUSTOMER } from '../support/stand-in';
-import { translationsOf } from '../support/translations';
+import { textAt, translationsOf } from '../support/translations';
 
 const EN = translationsOf('en');
 
@@ -174,5 +178,112 @@ test.describe('account page', () => {
     await renamed.click();
     await expect(page.locator('zva-account-info')).toContainText(alias);
     await expect(page.locator('a.x, a[href*="evil.example"]')).toHaveCount(0);
+  });
+
+  test("after a sign-in through the login form, Keisha's Saved tab lists her three saved accounts", async ({
+    page,
+    standIn: _standIn,
+    checkAccessibility,
+  }) => {
+    await signInThroughForm(page, DEMO_CUSTOMER);
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/care/saved-accounts/read')) {
+        reads.push((request.postDataJSON() as { user_id: string }).user_id);
+      }
+    });
+    await openInApp(page, '/account');
+    const account = new AccountPage(page, EN);
+    await expect(account.linkedRows()).toHaveCount(3);
+    await account.tab('pages.myAccounts.savedAccountsTxt').click();
+    await expect(account.savedRows()).toHaveText([/Mum's phone/, /Tyrone/, /Grandma's house/]);
+    await expect(
+      page.getByText(textAt(EN, 'pages.myAccounts.noSavedAccountsToastTitleTxt')),
+    ).toHaveCount(0);
+    // The app names the user by the account it started with, not by the stand-in's own id.
+    expect(reads.length).toBeGreaterThan(0);
+    expect(reads.every((id) => /^\d+$/.test(id))).toBe(true);
+    await checkAccessibility();
+  });
+});
+
+test.describe('a failed saved-accounts read', () => {
+  const SAVED_READ = '**/api/care/saved-accounts/read';
+  const FAILURES: { name: string; fail: (page: Page) => Promise<unknown> }[] = [
+    {
+      name: 'a 500 answer',
+      fail: (page) =>
+        page.route(SAVED_READ, (route) =>
+          route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+        ),
+    },
+    {
+      name: 'a cut connection',
+      fail: (page) => page.route(SAVED_READ, (route) => route.abort('connectionreset')),
+    },
+  ];
+
+  for (const { name, fail } of FAILURES) {
+    test(`after ${name}, the Saved tab opens the saved accounts error page, never the empty list`, async ({
+      page,
+      standIn,
+      checkAccessibility,
+    }) => {
+      await seedAccountVisit(page, standIn, DEMO_CUSTOMER);
+      await fail(page);
+      const account = new AccountPage(page, EN);
+      await account.open();
+      await expect(account.linkedRows()).toHaveCount(3);
+      await account.tab('pages.myAccounts.savedAccountsTxt').click();
+
+      await expect(page).toHaveURL(/\/error\?type=saved-accounts$/);
+      const error = new ErrorPage(page);
+      await expect(error.subtitle).toHaveText(
+        textAt(EN, 'errorStrategies.savedAccountsErrorSubtitleTxt'),
+      );
+      await expect(
+        page.getByText(textAt(EN, 'pages.myAccounts.noSavedAccountsToastTitleTxt')),
+      ).toHaveCount(0);
+      await checkAccessibility();
+    });
+  }
+});
+
+test.describe('the account page over many visits', () => {
+  /** DOM nodes of the page, attached or not, after a forced garbage collection. */
+  async function domNodes(page: Page): Promise<number> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { nodes } = await cdp.send('Memory.getDOMCounters');
+    await cdp.detach();
+    return nodes;
+  }
+
+  test('gives back what it drew once left: ten visits keep no more nodes than one', async ({
+    page,
+    standIn,
+  }) => {
+    test.skip(test.info().project.name !== 'desktop', 'one width measures the same page');
+    await seedAccountVisit(page, standIn, DEMO_CUSTOMER);
+    await page.goto('/accounts');
+    const account = new AccountPage(page, EN);
+
+    const visit = async () => {
+      await openInApp(page, '/account');
+      await expect(account.linkedRows()).toHaveCount(3);
+      await openInApp(page, '/accounts');
+      await expect(page.locator('zva-account')).toHaveCount(0);
+      await expect(page.locator('zva-my-service')).toBeVisible();
+    };
+    // The first visit loads the page's code and fills the caches: counted from after it.
+    await visit();
+    const before = await domNodes(page);
+    for (let count = 0; count < 10; count++) await visit();
+    const after = await domNodes(page);
+    // One visit kept about 1,350 nodes: ten would keep over 13,000; a leak-free page ends near
+    // where it began.
+    expect(after - before, `DOM nodes ${before} → ${after}`).toBeLessThan(1000);
   });
 });

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { AccountPage } from '../pages/account-pages';
 import { seedAccountVisit, useProjectWidth } from '../support/account-visit';
 import { expect, test } from '../support/fixtures';
+import { openInApp, signInThroughForm } from '../support/form-sign-in';
 import { DEMO_CUSTOMER } from '../support/stand-in';
 import { translationsOf } from '../support/translations';
 
@@ -43,14 +44,14 @@ async function unlinkRow(page: Page, account: AccountPage, row: Locator): Promis
 }
 
 test.describe('unlinking accounts', () => {
-  test('the rows go one by one, a refusal names the last four digits, the last one leaves the no-accounts view', async ({
+  test('signed in through the form, the rows go one by one, a refusal names the last four digits, the last one leaves the no-accounts view', async ({
     page,
     standIn,
     checkAccessibility,
   }) => {
-    await seedAccountVisit(page, standIn, DEMO_CUSTOMER);
+    await signInThroughForm(page, DEMO_CUSTOMER);
     const account = new AccountPage(page, EN);
-    await account.open();
+    await openInApp(page, '/account');
     await expect(account.linkedRows()).toHaveCount(3);
 
     await standIn.script('POST', UNLINK, [

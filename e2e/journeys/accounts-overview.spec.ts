@@ -4,6 +4,7 @@ import { AccountsOverview } from '../pages/accounts-overview';
 import { ErrorPage } from '../pages/error-page';
 import { seedStorage, storedValue } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
+import { signInThroughForm } from '../support/form-sign-in';
 import { goOffline } from '../support/going-offline';
 import { signedInVisit } from '../support/signed-in-visit';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
@@ -177,6 +178,33 @@ test.describe('the accounts overview of a customer with several accounts', () =>
       .click();
     await expect(page).toHaveURL(/\/outside\/shop\?.*type=topup-only/);
     expect(new URL(page.url()).searchParams.get('msisdn')).toBe('+18765550163');
+  });
+
+  test("signed in through the login form, the badge counts the switched-to account's notifications", async ({
+    page,
+    standIn: _standIn,
+    checkAccessibility,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/care/firebase/fetch-notifications')) {
+        fetched.push((request.postDataJSON() as { accountNumber: string }).accountNumber);
+      }
+    });
+    await signInThroughForm(page, DEMO_CUSTOMER);
+    const overview = new AccountsOverview(page, EN);
+    await overview.expectLoaded('Keisha Campbell');
+    await expect(overview.notificationsBadge()).toContainText('3');
+
+    fetched.length = 0;
+    await overview.switchTo('Home', 'Hope Road home');
+    await expect(overview.accountLabel).toHaveText('Hope Road home');
+    await overview.expectLoaded('Keisha Campbell');
+    // The home account has no notifications: no count is left of the postpaid line's three.
+    await expect(overview.notificationsBadge()).not.toContainText(/\d/);
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(new Set(fetched)).toEqual(new Set(['800312764455']));
+    await checkAccessibility();
   });
 
   test('the latest bill of the home account opens the account history', async ({

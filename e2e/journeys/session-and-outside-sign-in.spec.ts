@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { AccountPage } from '../pages/account-pages';
+import { AccountsOverview } from '../pages/accounts-overview';
 import { AppPage } from '../pages/app-page';
 import { LoginPage } from '../pages/login-page';
 import { seedStorage, storedValue } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
 import { signedInVisit } from '../support/signed-in-visit';
-import { DEMO_CUSTOMER } from '../support/stand-in';
+import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
+import { translationsOf } from '../support/translations';
 
 const DEMO_PASSWORD = 'Qarlo#2026';
 
@@ -148,4 +151,82 @@ test.describe('biometric login settings', () => {
     await expect(page.getByRole('dialog', { name: 'Terms and conditions' })).toBeVisible();
     await checkAccessibility();
   });
+});
+
+test.describe('the shop under either sign-in', () => {
+  const EN = translationsOf('en');
+
+  /** Signs in through the outside identity page, as the start page opens it. */
+  async function signInOutside(page: Page, standIn: StandIn): Promise<void> {
+    await standIn.parameters({ LOGIN_3RD_PARTY: 'true' });
+    await new AppPage(page).open('/');
+    await expect(page).toHaveURL(/\/outside\/identity\//);
+    await page.getByLabel('E-mail').fill(DEMO_CUSTOMER);
+    await page.getByLabel('Password').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await new AppPage(page).expectRoute('/accounts');
+  }
+
+  const SIGN_INS = [
+    { name: 'the password sign-in', signIn: (page: Page) => signIn(page) },
+    { name: 'the outside sign-in', signIn: signInOutside },
+  ];
+
+  for (const { name, signIn: signInBy } of SIGN_INS) {
+    test(`under ${name}, no address the app opens holds the bearer token`, async ({
+      page,
+      context,
+      standIn,
+      checkAccessibility,
+    }) => {
+      // Every address of every page, popup and frame of the journey, as the browser went to it.
+      const addresses: string[] = [];
+      const watch = (target: Page) => {
+        target.on('request', (request) => {
+          if (request.isNavigationRequest()) addresses.push(request.url());
+        });
+      };
+      watch(page);
+      context.on('page', watch);
+
+      await signInBy(page, standIn);
+      // A reload of the app keeps this sign-in, as the overview's own mark does.
+      await page.evaluate(() => sessionStorage.setItem('stayLoggedIn', 'true'));
+      const token = await storedValue(page, 'session', 'kzoAccessToken');
+      expect(typeof token === 'string' && token.length > 0).toBe(true);
+
+      const overview = new AccountsOverview(page, EN);
+      await overview.expectLoaded('Keisha Campbell');
+      await overview.switchTo('Mobile', 'Prepaid 0163');
+      await expect(overview.accountLabel).toHaveText('Prepaid (876) 555-0163');
+      await overview.card
+        .getByRole('button', { name: overview.text('pages.topUp.topUpTxt') })
+        .click();
+      await expect(page).toHaveURL(/\/outside\/shop\?.*type=topup-only/);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('Top-up');
+      expect(new URL(page.url()).searchParams.get('myqarlo_idtoken')).toMatch(/\S/);
+      await checkAccessibility();
+
+      await page.goBack();
+      await new AppPage(page).expectRoute('/accounts');
+      await overview.expectLoaded('Keisha Campbell');
+      const account = new AccountPage(page, EN);
+      await account.open();
+      await account.tab('pages.myAccounts.savedAccountsTxt').click();
+      await account.savedRows().filter({ hasText: 'Tyrone' }).click();
+      await page.getByRole('button', { name: account.text('pages.topUp.topUpTxt') }).click();
+      await expect(page).toHaveURL(/\/outside\/shop/);
+      await expect(page.getByRole('heading', { level: 1 })).not.toHaveText('Sign-in refused');
+
+      const shops = addresses.filter((address) => address.includes('/outside/shop'));
+      expect(shops.length).toBeGreaterThanOrEqual(2);
+      const holding = addresses.filter(
+        (address) =>
+          address.includes(token as string) ||
+          address.includes(encodeURIComponent(token as string)) ||
+          new URL(address).searchParams.has('myqarlo_access_token'),
+      );
+      expect(holding).toEqual([]);
+    });
+  }
 });

@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { AppPage } from '../pages/app-page';
 import { PageFrame } from '../pages/page-frame';
-import { seedStorage } from '../support/browser-storage';
+import { seedStorage, storedValue } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
+import { openInApp, signInThroughForm } from '../support/form-sign-in';
 import { signedInVisit } from '../support/signed-in-visit';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
 import { textAt, translationsOf } from '../support/translations';
@@ -29,23 +30,28 @@ async function openBillHistory(page: Page, standIn: StandIn, currentAccountType?
 test.describe('the side menu', () => {
   test.beforeEach(() => test.skip(test.info().project.name !== 'desktop', 'desktop layout'));
 
-  test('"Log out" ends the sign-in at the back end and opens the login page', async ({
+  test('"Log out" of a sign-in through the form ends it at the back end and opens the login page', async ({
     page,
-    standIn,
+    standIn: _standIn,
     request,
     checkAccessibility,
   }) => {
-    const { app, visit, frame } = await openBillHistory(page, standIn);
+    await signInThroughForm(page, DEMO_CUSTOMER);
+    const token = await storedValue(page, 'session', 'kzoAccessToken');
+    expect(typeof token).toBe('string');
+    await openInApp(page, '/bill/history');
+    const app = new AppPage(page);
+    const frame = frameOf(page);
     await checkAccessibility();
 
     const logout = page.waitForRequest((sent) => sent.url().endsWith('/api/care/logout'));
     await frame.sideMenuEntry('Log out').click();
-    expect((await logout).headers()['authorization']).toBe(visit.session.accessToken);
+    expect((await logout).headers()['authorization']).toBe(token);
     await app.expectRoute('/login');
     await checkAccessibility();
 
     const refused = await request.get('/api/care/accounts/fetch-accounts', {
-      headers: { authorization: `Bearer ${visit.session.accessToken}` },
+      headers: { authorization: `Bearer ${String(token)}` },
     });
     expect(refused.status()).toBe(401);
   });

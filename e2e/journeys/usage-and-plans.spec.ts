@@ -4,6 +4,7 @@ import { AccountsOverview } from '../pages/accounts-overview';
 import { UsagePage } from '../pages/usage-page';
 import { seedStorage } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
+import { signInThroughForm } from '../support/form-sign-in';
 import { goOffline } from '../support/going-offline';
 import { signedInVisit } from '../support/signed-in-visit';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
@@ -50,12 +51,12 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('usage', () => {
-  test("keisha's postpaid line, opened from the overview, in GB", async ({
+  test("keisha's postpaid line, opened from the overview after a sign-in through the form, in GB", async ({
     page,
-    standIn,
+    standIn: _standIn,
     checkAccessibility,
   }) => {
-    await visit(page, standIn, DEMO_CUSTOMER, '/accounts');
+    await signInThroughForm(page, DEMO_CUSTOMER);
     const overview = new AccountsOverview(page, TEXTS);
     await overview.expectLoaded('Keisha Campbell');
     await page.getByText('Usage details').click();

@@ -49,3 +49,15 @@ export function callerOf(request: FastifyRequest): Caller {
   if (!caller) throw new Error('care route without the session check');
   return caller;
 }
+
+/**
+ * Whether a `user_id` of a request body names its caller: the user's own id or, as the app
+ * names the user after a sign-in, the id of one of the user's accounts.
+ */
+export function namesCaller(world: DemoWorld, request: FastifyRequest, userId: string): boolean {
+  const { user } = callerOf(request);
+  return (
+    userId === user.user_id ||
+    world.accountsOf(user.user_id).some(({ record }) => record.accountId === userId)
+  );
+}

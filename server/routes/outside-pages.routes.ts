@@ -17,8 +17,9 @@ const PREPAID_PURCHASES: Record<string, string> = {
   'local-plan-only': 'Local plans',
 };
 
-/** Query keys that carry the sign-in, in the forms the shop takes. */
+/** Query keys that carry the sign-in, in the forms the shop takes: id tokens only. */
 const ID_TOKEN_KEYS = ['myqarlo_idtoken', 'cdc_token'];
+/** The care back end's bearer token has no place in an address: the shop refuses it. */
 const ACCESS_TOKEN_KEY = 'myqarlo_access_token';
 /** Query keys never shown back on the page. */
 const HIDDEN_KEYS = [...ID_TOKEN_KEYS, ACCESS_TOKEN_KEY, 'redir_url'];
@@ -94,12 +95,8 @@ export function registerOutsidePages(app: FastifyInstance, world: DemoWorld): vo
 function shopPage(world: DemoWorld, title: string, request: FastifyRequest, reply: FastifyReply) {
   const query = request.query as Record<string, string | undefined>;
   const idToken = ID_TOKEN_KEYS.map((key) => query[key]).find(Boolean);
-  const accessToken = query[ACCESS_TOKEN_KEY];
-  const session = idToken
-    ? world.sessions.findByIdToken(idToken)
-    : accessToken
-      ? world.sessions.find(accessToken)
-      : undefined;
+  const session =
+    idToken && !query[ACCESS_TOKEN_KEY] ? world.sessions.findByIdToken(idToken) : undefined;
   reply.type('text/html');
   if (!session) {
     return reply

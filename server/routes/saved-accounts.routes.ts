@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { callerOf, requireSession } from '../auth/bearer';
+import { callerOf, namesCaller, requireSession } from '../auth/bearer';
 import { bodyProblem, FIELD, optional, type BodyRules } from '../care/body-rules';
 import { cacheable, CARE_REFUSAL, clearsCache, refuse } from '../care/care-reply';
 import { ACCOUNT_TYPE, type DemoUser, type SavedAccountRecord } from '../data/demo-types';
@@ -82,9 +82,11 @@ function linkedEntries(world: DemoWorld, user: DemoUser, accountId: string): Sav
 }
 
 /**
- * Checks a saved-account record and its path type; gives the record, or nothing after refusing.
+ * Checks a saved-account record and its path type; gives the record, kept under the caller's
+ * own user id, or nothing after refusing.
  */
 function checkedRecord(
+  world: DemoWorld,
   request: FastifyRequest<{ Params: { type: string } }>,
   reply: FastifyReply,
   rules: BodyRules,
@@ -107,11 +109,11 @@ function checkedRecord(
     refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, 'account_type does not match the path');
     return undefined;
   }
-  if (body.user_id !== callerOf(request).user.user_id) {
+  if (!namesCaller(world, request, body.user_id)) {
     refuse(request, reply, CARE_REFUSAL.FORBIDDEN, 'user_id is not the signed-in user');
     return undefined;
   }
-  return body;
+  return { ...body, user_id: callerOf(request).user.user_id };
 }
 
 /** Reads, creates (or renames) and deletes the saved accounts of the signed-in user. */
@@ -123,14 +125,15 @@ export function registerSavedAccountsRoutes(app: FastifyInstance, base: string, 
     if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
     const body = request.body as ReadBody;
     const { user } = callerOf(request);
-    let list: SavedAccountRecord[];
-    if (body.user_id === user.user_id) {
-      list = world.savedAccountsOf(user.user_id);
-    } else if (world.accountOf(user.user_id, body.user_id)) {
-      list = linkedEntries(world, user, body.user_id);
-    } else {
+    if (!namesCaller(world, request, body.user_id)) {
       return refuse(request, reply, CARE_REFUSAL.FORBIDDEN, 'user_id is not the signed-in user');
     }
+    // The user's saved accounts, under the user's id or any of the user's accounts' (the app
+    // names the user by an account after a sign-in); an account's id brings its linked entry too.
+    const list = [
+      ...world.savedAccountsOf(user.user_id),
+      ...linkedEntries(world, user, body.user_id),
+    ];
     cacheable(reply);
     return ok(list.filter((saved) => matchesFilter(saved.account_type, body.account_type)));
   });
@@ -139,7 +142,7 @@ export function registerSavedAccountsRoutes(app: FastifyInstance, base: string, 
     `${base}/saved-accounts/create/:type`,
     guarded,
     async (request, reply) => {
-      const body = checkedRecord(request, reply, CREATE_RULES, CREATE_PATH_TYPES);
+      const body = checkedRecord(world, request, reply, CREATE_RULES, CREATE_PATH_TYPES);
       if (!body) return reply;
       const stored = world.saveAccount({
         user_id: body.user_id,
@@ -162,7 +165,7 @@ export function registerSavedAccountsRoutes(app: FastifyInstance, base: string, 
       const exactTypes = Object.fromEntries(
         SAVED_TYPES.map((type) => [type.toLowerCase(), [type]]),
       );
-      const body = checkedRecord(request, reply, RECORD_RULES, exactTypes);
+      const body = checkedRecord(world, request, reply, RECORD_RULES, exactTypes);
       if (!body) return reply;
       const deleted = world.deleteSavedAccount({
         user_id: body.user_id,

@@ -1,6 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { callerOf, requireSession } from '../auth/bearer';
+import { callerOf, namesCaller, requireSession } from '../auth/bearer';
 import { bodyProblem, FIELD, type BodyRules } from '../care/body-rules';
 import { cacheable, CARE_REFUSAL, clearsCache, refuse } from '../care/care-reply';
 import type { UserSettingsRecord } from '../data/demo-types';
@@ -47,20 +47,11 @@ export function registerUserInfoRoutes(app: FastifyInstance, base: string, world
     return ok(world.sessions.issueIdToken(callerOf(request).session));
   });
 
-  // The user is named by the id or, as the start page names it, by one of the user's accounts.
-  const namesCaller = (request: FastifyRequest, userId: string) => {
-    const { user } = callerOf(request);
-    return (
-      userId === user.user_id ||
-      world.accountsOf(user.user_id).some(({ record }) => record.accountId === userId)
-    );
-  };
-
   app.post(`${base}/userinfo/read`, guarded, async (request, reply) => {
     const problem = bodyProblem(request.body, READ_RULES);
     if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
     const { user_id } = request.body as { user_id: string };
-    if (!namesCaller(request, user_id)) {
+    if (!namesCaller(world, request, user_id)) {
       return refuse(request, reply, CARE_REFUSAL.FORBIDDEN, 'user_id is not the signed-in user');
     }
     const settings = world.settingsOf(callerOf(request).user.user_id);
@@ -72,7 +63,7 @@ export function registerUserInfoRoutes(app: FastifyInstance, base: string, world
     const problem = bodyProblem(request.body, CREATE_RULES);
     if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
     const body = request.body as UserSettingsRecord;
-    if (!namesCaller(request, body.user_id)) {
+    if (!namesCaller(world, request, body.user_id)) {
       return refuse(request, reply, CARE_REFUSAL.FORBIDDEN, 'user_id is not the signed-in user');
     }
     const stored = world.saveSettings({

@@ -8,7 +8,18 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { combineLatest, finalize, fromEvent, map, startWith, take, withLatestFrom } from 'rxjs';
+import {
+  EMPTY,
+  catchError,
+  combineLatest,
+  finalize,
+  fromEvent,
+  map,
+  of,
+  startWith,
+  take,
+  withLatestFrom,
+} from 'rxjs';
 
 import { InAppBrowserService } from '../../auth';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
@@ -51,6 +62,8 @@ import { BillStatusStrategy } from '../../bills';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SupportChatData } from '../../core/store/accounts/support-chat-data';
 import { AccountsService } from '../services/accounts.service';
+import { failureOf } from '../services/account-failures';
+import { handlingErrorOnlogout } from '../../shared/utils/care-accounts';
 import { AccountListEntry, AccountUnlinkResult } from '../select-account-list/account-list-entry';
 import { SelectAccountListComponent } from '../select-account-list/select-account-list.component';
 import {
@@ -339,6 +352,11 @@ export class AccountComponent {
     this.accountsService
       .fetchSavedAccounts(SavedAccountsFilter.ALL, true)
       .pipe(
+        // A failed read (a refusal, a cut or an ended wait) is one without data: the saved tab
+        // opens its error page, never the empty list. An ended session has opened the login page.
+        catchError((error: unknown) =>
+          handlingErrorOnlogout(failureOf(error)) ? EMPTY : of(null),
+        ),
         withLatestFrom(this.accountsService.retrieveMyAccountsTabIndex()),
         takeUntilDestroyed(this.destroyRef),
       )

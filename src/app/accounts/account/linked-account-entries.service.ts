@@ -32,7 +32,9 @@ export class LinkedAccountEntriesService {
   createPaymentStrategy(account: LinkedAccount): BillStatusStrategy {
     this.accountsService.setStrategyAccount(account);
     if (account.accountType === CARE_ACCOUNT_TYPE.PREPAID) {
-      return runInInjectionContext(this.injector, () => new BillOnTimeStrategy());
+      return runInInjectionContext(this.injector, () =>
+        new BillOnTimeStrategy().forAccount(account),
+      );
     }
     return this.injector.get(this.billPayment.getDueDateStatus(account));
   }

@@ -49,6 +49,6 @@ export class OverviewAccountSwitchService {
     this.view.showAccount(account);
     this.accountsService.setCurrentCountry(this.view.countryOf(account));
     this.accountsService.updateCAInfo(account);
-    this.alerts.refreshNotifications();
+    this.alerts.refreshNotifications(account);
   }
 }

@@ -59,6 +59,8 @@ export class OverviewAlertsService {
   private outageAlertClosed = false;
   private singleAccountRecord: Record<string, boolean> = {};
   private outageWatch?: Subscription;
+  /** The badge's fetch still out: a newer fetch (another account's) replaces it. */
+  private notificationFetch?: Subscription;
   private readonly checks = new Set<Subscription>();
   /** Outage checks whose answers are still out. */
   private readonly pendingChecks = new BehaviorSubject(0);
@@ -153,9 +155,17 @@ export class OverviewAlertsService {
     );
   }
 
-  /** The plan name, then the badge count of the current account's notifications. */
-  refreshNotifications(): void {
+  /**
+   * The plan name, then the badge count of the account the page shows. Right after a switch the
+   * store still holds the account before until the new one's overview arrives, so the page
+   * names the account it shows; the store's is asked for only before the page has one.
+   */
+  refreshNotifications(shown: LinkedAccount | null = null): void {
     this.planNames.planNameDetails();
+    if (shown) {
+      this.getNotification(String(shown.accountId));
+      return;
+    }
     this.accounts
       .retrieveCurrentAccount()
       .pipe(take(1))
@@ -164,24 +174,28 @@ export class OverviewAlertsService {
       );
   }
 
-  /** Counts the account's notifications neither opened nor deleted; a failure keeps the count. */
+  /**
+   * Counts the account's notifications neither opened nor deleted; a failure keeps the count.
+   * A fetch still out is dropped: its answer, another account's perhaps, never overwrites this
+   * one's.
+   */
   getNotification(accountId: string | undefined): void {
     if (!accountId) {
       return;
     }
-    this.track(
-      this.notifications
-        .fetchAllNotification(accountId)
-        .pipe(catchError(() => EMPTY))
-        .subscribe((answer) => {
-          if (!answer) {
-            return;
-          }
-          const unread = unreadNotifications(answer.data);
-          this.notifications.notificationCounter = unread;
-          this.notificationLength.set(unread.length);
-        }),
-    );
+    this.notificationFetch?.unsubscribe();
+    this.notificationFetch = this.notifications
+      .fetchAllNotification(accountId)
+      .pipe(catchError(() => EMPTY))
+      .subscribe((answer) => {
+        if (!answer) {
+          return;
+        }
+        const unread = unreadNotifications(answer.data);
+        this.notifications.notificationCounter = unread;
+        this.notificationLength.set(unread.length);
+      });
+    this.track(this.notificationFetch);
   }
 
   /** The outage check over all accounts or the current one; its list replaces the alert's. */

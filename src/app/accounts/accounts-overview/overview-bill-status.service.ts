@@ -114,7 +114,7 @@ export class OverviewBillStatusService {
     ) {
       this.accountsService.setStrategyAccount(account);
       return runInInjectionContext(this.injector, () =>
-        autopay ? new BillAutopayStrategy() : new BillOnTimeStrategy(),
+        (autopay ? new BillAutopayStrategy() : new BillOnTimeStrategy()).forAccount(account),
       );
     }
     return this.injector.get(this.billPayment.getDueDateStatus(account));

@@ -70,7 +70,7 @@ export class OverviewSheetsService {
     this.sheets?.switcher()?.closeDialog();
     this.activeModal.set(false);
     this.alerts.getCmsccountStatus(this.view.currentAccount());
-    this.alerts.refreshNotifications();
+    this.alerts.refreshNotifications(this.view.currentAccount());
   }
 
   openStatusSheet(): void {

@@ -202,11 +202,6 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
       .catch((error: unknown) => console.error('The checkout cannot be opened', error));
   }
 
-  /** The user slice's access token, read once; empty without one. */
-  accessToken(): string {
-    return this.session.currentAccessToken() ?? '';
-  }
-
   /**
    * At the start of a web session: logs the user out unless the application runs inside the
    * phone app, the browser session was marked "stayLoggedIn", or sign-in runs on the outside

@@ -102,10 +102,28 @@ describe('the shop pages of prepaid actions', () => {
     );
   });
 
-  it('signs in with the access token under the outside sign-in', () => {
-    const service = setUp(true, true);
-    service.open('18765550101', '');
-    expect(bed.platform.inAppBrowser.lastWindow().url).toMatch(/&myqarlo_access_token=token-1$/);
+  it.each([
+    { signIn: 'the password sign-in', outside: false, action: 'a shop page' },
+    { signIn: 'the outside sign-in', outside: true, action: 'a shop page' },
+    { signIn: 'the password sign-in', outside: false, action: 'the top-up page' },
+    { signIn: 'the outside sign-in', outside: true, action: 'the top-up page' },
+  ])('under $signIn opens $action with a fresh id token, never the bearer token', (row) => {
+    const service = setUp(false, row.outside);
+    if (row.action === 'a shop page') {
+      service.open('18765550101', '');
+    } else {
+      TestBed.inject(ConfigService).config = {
+        ...TestBed.inject(ConfigService).config,
+        TOP_UP_URL: `${SHOP}/topup?msisdn=SERVICE_NUMBER&owns_msisdn=`,
+      };
+      service.topUp('18765550101', true, false);
+    }
+    bed.expectCall('userinfo/generateIdToken').flush({ success: true, data: 'id-9' });
+
+    const url = new URL(bed.platform.inAppBrowser.lastWindow().url);
+    expect(url.searchParams.get('myqarlo_idtoken')).toBe('id-9');
+    expect(url.searchParams.has('myqarlo_access_token')).toBe(false);
+    expect(url.href).not.toContain('token-1');
   });
 
   it('opens no shop page when the token is refused', () => {

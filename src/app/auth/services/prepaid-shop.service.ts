@@ -23,6 +23,14 @@ import { isSafeReceiptId } from './sign-in-addresses';
 import { UserService } from './user.service';
 import { FacStore } from '../../core/store/facades/fac.store';
 
+/**
+ * The shop's sign-in: a fresh id token under either sign-in. The care back end's bearer token
+ * never goes into an address (proxies log addresses and the browser keeps them in its history).
+ */
+function shopSignIn(idToken: string): string {
+  return queryPair('myqarlo_idtoken', idToken);
+}
+
 /** The shop pages of a prepaid line's actions, behind `InAppBrowserService.onPrepaidAction`. */
 @Injectable({ providedIn: 'root' })
 export class PrepaidShopService {
@@ -35,8 +43,8 @@ export class PrepaidShopService {
   private readonly facStore = inject(FacStore);
 
   /**
-   * Opens the shop page of the action for the line, signed in with a fresh id token (the access
-   * token under the outside sign-in); nothing opens when no token is given.
+   * Opens the shop page of the action for the line, signed in with a fresh id token; nothing
+   * opens when no token is given.
    */
   open(serviceNumber: string, type: string): void {
     const address = this.urlVal(serviceNumber, type);
@@ -64,11 +72,11 @@ export class PrepaidShopService {
   }
 
   /**
-   * Opens the shop page of a prepaid action at the address, signed in with the id token (the
-   * access token under the outside sign-in); the know-more page opens as it is.
+   * Opens the shop page of a prepaid action at the address, signed in with the id token; the
+   * know-more page opens as it is.
    */
   executePrepardAction(address: string, idToken: string, type = ''): void {
-    this.openShopPage(type === KELMONT.KNOW_MORE ? address : `${address}&${this.signIn(idToken)}`);
+    this.openShopPage(type === KELMONT.KNOW_MORE ? address : `${address}&${shopSignIn(idToken)}`);
   }
 
   /** Opens a shop page and, inside the phone app, follows it to its end. */
@@ -108,9 +116,8 @@ export class PrepaidShopService {
   }
 
   /**
-   * Opens the shop's top-up page for the line, signed in with a fresh id token (the access
-   * token under the outside sign-in), and follows it to its end; the FAC data and the last
-   * receipt are forgotten first.
+   * Opens the shop's top-up page for the line, signed in with a fresh id token, and follows it
+   * to its end; the FAC data and the last receipt are forgotten first.
    */
   topUp(serviceNumber: string, ownNumber: boolean, someoneElse: boolean): void {
     // The codes of the last hosted card page and the last shop receipt are forgotten.
@@ -128,7 +135,7 @@ export class PrepaidShopService {
 
   /**
    * Opens the top-up page at the address (ending where the own-number flag goes), signed in with
-   * the id token (the access token under the outside sign-in), and follows it to its end.
+   * the id token, and follows it to its end.
    */
   executeTopUp(address: string, idToken: string, ownNumber = true, someoneElse = false): void {
     const back = this.appShell.isNativeApp()
@@ -136,15 +143,8 @@ export class PrepaidShopService {
       : `&${queryPair('redir_url', shopReturnAddress(this.configService.readConfig()?.HOST ?? ''))}`;
     const source = someoneElse ? UTM_VALUES.MY_QARLO_THIRD_PARTY : this.inAppBrowser.utmSource();
     this.openTopUpPage(
-      `${address}${ownNumber ? 'true' : 'false'}&${this.signIn(idToken)}${back}&${queryPair('utm_source', source)}`,
+      `${address}${ownNumber ? 'true' : 'false'}&${shopSignIn(idToken)}${back}&${queryPair('utm_source', source)}`,
     );
-  }
-
-  /** The shop's sign-in parameter: the access token under the outside sign-in, else the id token. */
-  private signIn(idToken: string): string {
-    return this.configService.readConfig()?.LOGIN_3RD_PARTY === 'true'
-      ? queryPair('myqarlo_access_token', this.inAppBrowser.accessToken())
-      : queryPair('myqarlo_idtoken', idToken);
   }
 
   private openTopUpPage(address: string): void {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { DestroyRef, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
@@ -24,6 +24,22 @@ export class BillStatusChannelService {
   /** The account recorded for the strategies: the last one at once, then each new one. */
   getStrategyAccount(): Observable<LinkedAccount | null> {
     return this.strategyAccount.asObservable();
+  }
+
+  /**
+   * Keeps a strategy's subscription until the next list answer or account switch, or until the
+   * injector that made the strategy (a page's) is destroyed, whichever comes first: a page's
+   * strategy holds the page, which must not outlive its visit.
+   */
+  keepPaymentSubscription(subscription: Subscription, destroyRef: DestroyRef): void {
+    this.paymentSubscriptions.push(subscription);
+    destroyRef.onDestroy(() => {
+      subscription.unsubscribe();
+      const index = this.paymentSubscriptions.indexOf(subscription);
+      if (index >= 0) {
+        this.paymentSubscriptions.splice(index, 1);
+      }
+    });
   }
 
   /** Ends every subscription that the bill-status strategies opened. */

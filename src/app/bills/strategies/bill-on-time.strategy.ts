@@ -1,7 +1,19 @@
 /* eslint-disable @typescript-eslint/class-literal-property-style -- each status overrides these values in its own getters */
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { EMPTY, Subscription, catchError, combineLatest, map, switchMap, take } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  Subscription,
+  catchError,
+  combineLatest,
+  distinctUntilChanged,
+  filter,
+  map,
+  switchMap,
+  take,
+} from 'rxjs';
 
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { PREPAID_NEXT_BEST_ACTION_SERVICE } from '../../core/lazy/feature-loaders';
@@ -37,9 +49,17 @@ export class BillOnTimeStrategy extends BillStatusStrategy {
   // The account journeys' rules of a prepaid line's next best action, loaded with the first line.
   private readonly prepaid = injectLazyService(PREPAID_NEXT_BEST_ACTION_SERVICE);
 
-  private readonly strategyAccount = toSignal(this.statusChannel.getStrategyAccount(), {
-    initialValue: null,
-  });
+  /** The account a page built this strategy for; it then follows no other recorded account. */
+  private readonly pinnedAccount = new BehaviorSubject<LinkedAccount | null>(null);
+  /** The account described: the pinned one, else the last one recorded for the strategies. */
+  private readonly describedAccount$ = combineLatest([
+    this.pinnedAccount,
+    this.statusChannel.getStrategyAccount(),
+  ]).pipe(
+    map(([pinned, recorded]) => pinned ?? recorded),
+    distinctUntilChanged(),
+  );
+  private readonly strategyAccount = toSignal(this.describedAccount$, { initialValue: null });
   /** The store's current account, kept current. */
   protected readonly storeCurrentAccount = toSignal(this.accountStore.retrieveCurrentAccount(), {
     initialValue: null,
@@ -58,11 +78,31 @@ export class BillOnTimeStrategy extends BillStatusStrategy {
 
   /** The last next best action worked out for a prepaid line; none at first. */
   private readonly nextBestAction = signal<PrepaidNextBestAction | null>(null);
+  /** True while the line's plans, and so its next best action, are still being asked for. */
+  private readonly plansPending = new BehaviorSubject(false);
 
   constructor() {
     super();
-    // Released with the accounts service's list at every list load and account switch.
-    this.statusChannel.paymentSubscriptions.push(this.callPlans());
+    // Released at every list load and account switch, and with the page that made it.
+    this.statusChannel.keepPaymentSubscription(this.callPlans(), inject(DestroyRef));
+  }
+
+  /**
+   * Keeps this strategy on the account it was built for. The record it starts from is shared:
+   * any status computed later (a switcher's row, a pill) records its own account there, and a
+   * prepaid line's card would then describe, and open the shop for, another account.
+   */
+  forAccount(account: LinkedAccount): this {
+    this.pinnedAccount.next(account);
+    return this;
+  }
+
+  /** Once no plans answer is awaited: a tap before it would open the shop without its entry. */
+  override shopEntriesKnown(): Observable<unknown> {
+    return this.plansPending.pipe(
+      filter((pending) => !pending),
+      take(1),
+    );
   }
 
   get currentStatus(): BILL_PAYMENT_STATES {
@@ -150,9 +190,9 @@ export class BillOnTimeStrategy extends BillStatusStrategy {
    * drops an answer still awaited. Vantry lines and other accounts keep the last texts.
    */
   private callPlans(): Subscription {
-    return combineLatest([
+    const subscription = combineLatest([
       this.careService.retrieveMarketTranslations(),
-      this.statusChannel.getStrategyAccount(),
+      this.describedAccount$,
       this.accountStore.retrieveCurrentAccount(),
       this.careService.retrieveMarketConfig(),
     ])
@@ -161,16 +201,21 @@ export class BillOnTimeStrategy extends BillStatusStrategy {
           const account = strategyAccount ?? currentAccount;
           const vantry = this.environment.BRAND === CareBrandsEnum.VANTRY;
           if (!account || account.accountType !== CARE_ACCOUNT_TYPE.PREPAID || vantry) {
+            this.plansPending.next(false);
             return EMPTY;
           }
+          this.plansPending.next(true);
           return this.prepaid.use((prepaid) =>
             prepaid
               .getCurrentPlan(account.serviceNum, account.countryCode, account.accountType)
               .pipe(
+                // The loan slice is watched, not read once: its answer may come before or after
+                // the plans', and a loan the line has must count either way.
                 switchMap((plans) =>
                   prepaid.retrieveLoanHistory().pipe(
-                    take(1),
-                    map(({ loanConfig }) =>
+                    map(({ loanConfig }) => loanConfig),
+                    distinctUntilChanged(),
+                    map((loanConfig) =>
                       prepaid.setPrepaidNextBestAction(
                         account,
                         translations,
@@ -180,11 +225,20 @@ export class BillOnTimeStrategy extends BillStatusStrategy {
                     ),
                   ),
                 ),
-                catchError(() => EMPTY),
+                catchError(() => {
+                  this.plansPending.next(false);
+                  return EMPTY;
+                }),
               ),
           );
         }),
       )
-      .subscribe((action) => this.nextBestAction.set(action));
+      .subscribe((action) => {
+        this.nextBestAction.set(action);
+        this.plansPending.next(false);
+      });
+    // Ended before its answer (a list load, a switch, the page gone): nothing is awaited any more.
+    subscription.add(() => this.plansPending.next(false));
+    return subscription;
   }
 }

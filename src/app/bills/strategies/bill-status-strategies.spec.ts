@@ -1,7 +1,14 @@
+import {
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
 import { BillStatusChannelService } from '../services/bill-status-channel.service';
+import { LoanActions } from '../../core/store/loan/loan.actions';
+import { LoanConfig } from '../../shared/app-constants/loan-models';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { useBrand } from '../../core/store/effects/testing/effects-test-bed';
@@ -136,6 +143,95 @@ describe('bill status strategies', () => {
       });
       bed.httpMock.expectNone(() => true);
       expect(strategy.pillText).toBe('pages.accounts.lowTxt');
+    });
+
+    it('ends its plans subscription with the injector of the page that made it', () => {
+      recordStrategyAccount({ accountType: 'Prepaid', serviceNum: '18765550163' });
+      const channel = TestBed.inject(BillStatusChannelService);
+      const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+      const strategy = runInInjectionContext(page, () => new BillOnTimeStrategy());
+      bed.expectCall('prepaid/plans').flush({ success: true, data: [] });
+      const [subscription] = channel.paymentSubscriptions;
+      expect(subscription?.closed).toBe(false);
+
+      page.destroy();
+
+      expect(subscription?.closed).toBe(true);
+      expect(channel.paymentSubscriptions).toEqual([]);
+      // Nothing asks for the line's plans on the strategy's behalf any more.
+      recordStrategyAccount({ accountType: 'Prepaid', serviceNum: '18765550999' });
+      bed.httpMock.expectNone(() => true);
+      expect(strategy.currentStatus).toBe('ontime');
+    });
+
+    it("knows a line's shop entries only once its plans have answered, or failed", () => {
+      recordStrategyAccount({
+        accountType: 'Prepaid',
+        serviceNum: '18765550163',
+        prepaidBalance: 5,
+        isBalanceLow: true,
+        balanceExpiry: daysFromToday(3),
+      });
+      const strategy = bed.create(BillOnTimeStrategy);
+      const known: string[] = [];
+      strategy.shopEntriesKnown().subscribe(() => known.push(strategy.prepaidType));
+      expect(known).toEqual([]);
+
+      bed.expectCall('prepaid/plans').flush({ success: true, data: [] });
+      expect(known).toEqual(['topup-only']);
+
+      recordStrategyAccount({ accountType: 'Prepaid', serviceNum: '18765550999' });
+      const again: string[] = [];
+      strategy.shopEntriesKnown().subscribe(() => again.push('known'));
+      expect(again).toEqual([]);
+      bed.expectCall('prepaid/plans').flush('down', { status: 500, statusText: 'Server Error' });
+      expect(again).toEqual(['known']);
+    });
+
+    it('built for a line, keeps describing it when another account is recorded later', () => {
+      const line = linkedAccount({
+        accountType: 'Prepaid',
+        serviceNum: '18765550163',
+        prepaidBalance: 5,
+        isBalanceLow: true,
+        balanceExpiry: daysFromToday(3),
+      });
+      TestBed.inject(BillStatusChannelService).setStrategyAccount(line);
+      const strategy = bed.create(BillOnTimeStrategy).forAccount(line);
+      bed.expectCall('prepaid/plans').flush({ success: true, data: [] });
+
+      // Another status computed afterwards (a switcher's row, say) records its own account.
+      recordStrategyAccount({ accountType: 'Postpaid', accountId: '120045871' });
+
+      bed.httpMock.expectNone(() => true);
+      expect([strategy.currentAccountInfo()?.serviceNum, strategy.prepaidType]).toEqual([
+        '18765550163',
+        'topup-only',
+      ]);
+    });
+
+    it("counts the line's loan whether its answer comes before or after the plans'", () => {
+      const loan = { loanBalance: { loanAmount: { numeric: 200 } } } as unknown as LoanConfig;
+      const line = linkedAccount({
+        accountType: 'Prepaid',
+        serviceNum: '18765550163',
+        prepaidBalance: 5,
+        isBalanceLow: true,
+        balanceExpiry: daysFromToday(3),
+      });
+      const results: string[] = [];
+      for (const loanFirst of [true, false]) {
+        bed.store.dispatch(LoanActions.fetchLoanHistory({ payload: null }));
+        TestBed.inject(BillStatusChannelService).setStrategyAccount(line);
+        if (loanFirst) bed.store.dispatch(LoanActions.fetchLoanHistory({ payload: loan }));
+        const strategy = bed.create(BillOnTimeStrategy).forAccount(line);
+        bed.expectCall('prepaid/plans').flush({ success: true, data: [] });
+        if (!loanFirst) bed.store.dispatch(LoanActions.fetchLoanHistory({ payload: loan }));
+        // A loan to pay back: the card offers no other shop entry and no secondary link.
+        results.push(`${strategy.prepaidType}|${strategy.secondaryLinkTxt}|${strategy.pillText}`);
+        TestBed.inject(BillStatusChannelService).cleanPaymentSubscriptions();
+      }
+      expect(results).toEqual(['||pages.accounts.lowTxt', '||pages.accounts.lowTxt']);
     });
 
     it('drops a plans answer still awaited when the account changes', () => {

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/class-literal-property-style -- each status overrides these values in its own getters */
 import { inject } from '@angular/core';
+import { Observable, of } from 'rxjs';
 
 import { BillStatusChannelService } from '../services/bill-status-channel.service';
 import { CareService } from '../../core/care/care.service';
@@ -42,6 +43,14 @@ export abstract class BillStatusStrategy {
   abstract get pillText(): string;
   abstract get pillIcon(): string;
   abstract get dueWarningText(): string;
+
+  /**
+   * Emits once the status's shop entries (`prepaidType`, `secondaryLink`) are known: at once for
+   * most statuses; a prepaid line's come with its plans.
+   */
+  shopEntriesKnown(): Observable<unknown> {
+    return of(true);
+  }
 
   get billHistoryPillIcon(): string | undefined {
     return undefined;

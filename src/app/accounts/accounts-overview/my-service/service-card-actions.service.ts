@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
+import { take } from 'rxjs';
 
 import { InAppBrowserService } from '../../../auth';
 import { BILL_PAYMENT_STATES } from '../../../shared/enums/bill-payment-states';
 import { BillStatusStrategy } from '../../../bills';
+import { BUILD_ENVIRONMENT } from '../../../core/build/build-environment.token';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ConfigService } from '../../../core/start-up/config.service';
 import { TaggingService } from '../../../core/tagging/tagging.service';
@@ -28,8 +30,12 @@ export interface ServiceCardContext {
   billAutopayOn: boolean;
 }
 
-/** Which of a prepaid line's two shop entries an action opens. */
-const ShopEntry = { PRIMARY: 'primary', SECONDARY: 'secondary' } as const;
+/**
+ * Which of a prepaid line's shop entries an action opens: the next best action's main or
+ * secondary one, or, for a pay button that always reads "Top up", the main one and else the
+ * top-up page (a loan's next best action names none, which would open the loan page under it).
+ */
+const ShopEntry = { PRIMARY: 'primary', SECONDARY: 'secondary', TOP_UP: 'top-up' } as const;
 type ShopEntry = (typeof ShopEntry)[keyof typeof ShopEntry];
 
 type Action = (context: ServiceCardContext) => void;
@@ -48,11 +54,12 @@ export class ServiceCardActionsService {
   private readonly rechargePortal = inject(RechargePortalService);
   private readonly tagging = inject(TaggingService);
   private readonly configService = inject(ConfigService);
+  private readonly environment = inject(BUILD_ENVIRONMENT);
 
   /** The pay action of a prepaid line, by the care parameter `LOGIN_PAGE`. */
   private readonly PAY_BILL_CONFIG: Readonly<Partial<Record<string, Action>>> = {
     [LoginPageType.SAP]: (context) =>
-      this.navigateForward(ROUTES_ENUM.PAYMENT, ShopEntry.PRIMARY, context),
+      this.navigateForward(ROUTES_ENUM.PAYMENT, this.primaryEntry(), context),
     [LoginPageType.MIVANTRY]: (context) => this.payBillVantry(context),
   };
 
@@ -137,9 +144,26 @@ export class ServiceCardActionsService {
       this.navigation.navigateForwardAction(route, [ROUTES_ENUM.ACCOUNTS]);
       return;
     }
-    const type =
-      entry === ShopEntry.PRIMARY ? context.strategy?.prepaidType : context.strategy?.secondaryLink;
-    this.inAppBrowser.onPrepaidAction(context.account.serviceNum, type ?? '');
+    // The shop entry is the line's next best action's, which comes with its plans: a tap that
+    // comes first (just after a switch, say) waits for it rather than open the loan page.
+    const strategy = context.strategy;
+    const open = () => {
+      const type =
+        entry === ShopEntry.SECONDARY
+          ? strategy?.secondaryLink
+          : strategy?.prepaidType || (entry === ShopEntry.TOP_UP ? KELMONT.TOP_UP : '');
+      this.inAppBrowser.onPrepaidAction(context.account.serviceNum, type ?? '');
+    };
+    if (strategy) {
+      strategy.shopEntriesKnown().pipe(take(1)).subscribe(open);
+    } else {
+      open();
+    }
+  }
+
+  /** Qarlo's pay button of a prepaid line always reads "Top up" (see `payButtonText`). */
+  private primaryEntry(): ShopEntry {
+    return this.environment.BRAND === CareBrandsEnum.QARLO ? ShopEntry.TOP_UP : ShopEntry.PRIMARY;
   }
 
   /**
