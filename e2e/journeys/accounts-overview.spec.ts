@@ -176,7 +176,8 @@ test.describe('the accounts overview of a customer with several accounts', () =>
     await overview.card
       .getByRole('button', { name: overview.text('pages.topUp.topUpTxt') })
       .click();
-    await expect(page).toHaveURL(/\/outside\/shop\?.*type=topup-only/);
+    // The line owes a loan, so its next best action is to pay it back: the shop's loan page.
+    await expect(page).toHaveURL(/\/outside\/shop\/loan\?/);
     expect(new URL(page.url()).searchParams.get('msisdn')).toBe('+18765550163');
   });
 

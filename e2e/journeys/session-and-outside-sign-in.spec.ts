@@ -202,8 +202,9 @@ test.describe('the shop under either sign-in', () => {
       await overview.card
         .getByRole('button', { name: overview.text('pages.topUp.topUpTxt') })
         .click();
-      await expect(page).toHaveURL(/\/outside\/shop\?.*type=topup-only/);
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText('Top-up');
+      // The line owes a loan: its Top up opens the shop's loan page.
+      await expect(page).toHaveURL(/\/outside\/shop\/loan\?/);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('Loan');
       expect(new URL(page.url()).searchParams.get('myqarlo_idtoken')).toMatch(/\S/);
       await checkAccessibility();
 

@@ -46,8 +46,8 @@ describe("the service card's Top up of a prepaid line", () => {
   it.each([
     { nextBestAction: 'the top-up page', prepaidType: 'topup-only', opens: 'topup-only' },
     { nextBestAction: 'a plan page', prepaidType: 'plan-only', opens: 'plan-only' },
-    // A loan names no entry; under a button that reads "Top up" the top-up page opens.
-    { nextBestAction: 'no entry (a loan to pay back)', prepaidType: '', opens: 'topup-only' },
+    // A loan to pay back names no entry: the shop's loan page opens.
+    { nextBestAction: 'no entry (a loan to pay back)', prepaidType: '', opens: '' },
   ])('opens $opens when the next best action names $nextBestAction', ({ prepaidType, opens }) => {
     actions.onPayBill(contextOf(strategyOf(prepaidType)), 'Qarlo');
     expect(opened).toHaveBeenCalledExactlyOnceWith('18765550163', opens);

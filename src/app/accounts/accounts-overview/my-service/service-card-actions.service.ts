@@ -4,7 +4,6 @@ import { take } from 'rxjs';
 import { InAppBrowserService } from '../../../auth';
 import { BILL_PAYMENT_STATES } from '../../../shared/enums/bill-payment-states';
 import { BillStatusStrategy } from '../../../bills';
-import { BUILD_ENVIRONMENT } from '../../../core/build/build-environment.token';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ConfigService } from '../../../core/start-up/config.service';
 import { TaggingService } from '../../../core/tagging/tagging.service';
@@ -30,12 +29,8 @@ export interface ServiceCardContext {
   billAutopayOn: boolean;
 }
 
-/**
- * Which of a prepaid line's shop entries an action opens: the next best action's main or
- * secondary one, or, for a pay button that always reads "Top up", the main one and else the
- * top-up page (a loan's next best action names none, which would open the loan page under it).
- */
-const ShopEntry = { PRIMARY: 'primary', SECONDARY: 'secondary', TOP_UP: 'top-up' } as const;
+/** Which of a prepaid line's two shop entries an action opens. */
+const ShopEntry = { PRIMARY: 'primary', SECONDARY: 'secondary' } as const;
 type ShopEntry = (typeof ShopEntry)[keyof typeof ShopEntry];
 
 type Action = (context: ServiceCardContext) => void;
@@ -54,12 +49,11 @@ export class ServiceCardActionsService {
   private readonly rechargePortal = inject(RechargePortalService);
   private readonly tagging = inject(TaggingService);
   private readonly configService = inject(ConfigService);
-  private readonly environment = inject(BUILD_ENVIRONMENT);
 
   /** The pay action of a prepaid line, by the care parameter `LOGIN_PAGE`. */
   private readonly PAY_BILL_CONFIG: Readonly<Partial<Record<string, Action>>> = {
     [LoginPageType.SAP]: (context) =>
-      this.navigateForward(ROUTES_ENUM.PAYMENT, this.primaryEntry(), context),
+      this.navigateForward(ROUTES_ENUM.PAYMENT, ShopEntry.PRIMARY, context),
     [LoginPageType.MIVANTRY]: (context) => this.payBillVantry(context),
   };
 
@@ -148,10 +142,7 @@ export class ServiceCardActionsService {
     // comes first (just after a switch, say) waits for it rather than open the loan page.
     const strategy = context.strategy;
     const open = () => {
-      const type =
-        entry === ShopEntry.SECONDARY
-          ? strategy?.secondaryLink
-          : strategy?.prepaidType || (entry === ShopEntry.TOP_UP ? KELMONT.TOP_UP : '');
+      const type = entry === ShopEntry.PRIMARY ? strategy?.prepaidType : strategy?.secondaryLink;
       this.inAppBrowser.onPrepaidAction(context.account.serviceNum, type ?? '');
     };
     if (strategy) {
@@ -159,11 +150,6 @@ export class ServiceCardActionsService {
     } else {
       open();
     }
-  }
-
-  /** Qarlo's pay button of a prepaid line always reads "Top up" (see `payButtonText`). */
-  private primaryEntry(): ShopEntry {
-    return this.environment.BRAND === CareBrandsEnum.QARLO ? ShopEntry.TOP_UP : ShopEntry.PRIMARY;
   }
 
   /**
