@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, of, throwError } from 'rxjs';
 
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
-import { BffRequest } from '../../core/http/bff.models';
+import { BFF_EMPTY_RESPONSE, BffRequest } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
@@ -63,7 +63,8 @@ export class UsageSummaryService {
   /**
    * The usage groups of a line. A Home account has none and asks nothing, nor does a brand
    * without a request of its own. A refusal opens the system error page and gives no groups;
-   * a failure opens the usage error page (nothing after a 401) and fails.
+   * a failure opens the usage error page and fails. After an expired session neither page
+   * opens: the client has gone to the login page.
    */
   fetchMyUsageSummary(account: UsageSummaryAccount): Observable<UsageGroup[]> {
     const brand = this.environment.BRAND;
@@ -84,7 +85,10 @@ export class UsageSummaryService {
           if (answer.success) {
             return answer.data ?? [];
           }
-          this.navigation.redirectToErrorPage(ERROR_PAGES.SYSTEM);
+          // After an expired session the client has opened the login page already.
+          if (answer !== BFF_EMPTY_RESPONSE) {
+            this.navigation.redirectToErrorPage(ERROR_PAGES.SYSTEM);
+          }
           return [];
         }),
         catchError((error: unknown) => {

@@ -111,6 +111,8 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
   private readonly viewport = viewChild.required<ElementRef<HTMLElement>>('viewport');
   /** The viewport's id, "slider-id", kept unique when the page holds more than one carousel. */
   protected readonly viewportId = uniqueElementId(() => 'slider-id');
+  protected readonly leftArrowId = uniqueElementId(() => 'zva-carousel_slide-left');
+  protected readonly rightArrowId = uniqueElementId(() => 'zva-carousel_slide-right');
 
   /** Index of the active dot. */
   readonly activeIndex = linkedSignal(() => this.slidesIndex());
