@@ -27,7 +27,11 @@ import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enu
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { addBreadCrumbTitle } from '../../../shared/utils/care-breadcrumbs';
 import { AccountsService } from '../../services/accounts.service';
-import { AccountDetailRow, formatAcccountDetailsData, getContactNumber } from './linked-account-rows';
+import {
+  AccountDetailRow,
+  formatAcccountDetailsData,
+  getContactNumber,
+} from './linked-account-rows';
 import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 
 /**
