@@ -71,7 +71,11 @@ const SYSTEM_TEXTS = {
   subtitle: 'errorStrategies.systemErrorSubtitleTxt',
 };
 
-function fixed(title: string, subtitle: string, extra: ErrorViewRow = {}): (ctx: ErrorViewContext) => ErrorViewRow {
+function fixed(
+  title: string,
+  subtitle: string,
+  extra: ErrorViewRow = {},
+): (ctx: ErrorViewContext) => ErrorViewRow {
   return (ctx) => ({
     title: ctx.text(title),
     subtitle: ctx.text(subtitle),
@@ -85,7 +89,11 @@ function wrongProofRows(
   validate: ADD_ACCOUNT,
   validateAmount: ADD_ACCOUNT,
 ): Partial<Record<ERROR_PAGES, (ctx: ErrorViewContext, type: ERROR_PAGES) => ErrorViewRow>> {
-  const strategyRow = (ctx: ErrorViewContext, type: ERROR_PAGES, extra: ErrorViewRow): ErrorViewRow => ({
+  const strategyRow = (
+    ctx: ErrorViewContext,
+    type: ERROR_PAGES,
+    extra: ErrorViewRow,
+  ): ErrorViewRow => ({
     ...ctx.strategy(type),
     defaultStep: validate,
     ...extra,
@@ -109,7 +117,10 @@ function wrongProofRows(
 }
 
 const LINK_ROWS: Partial<
-  Record<ERROR_PAGES, (ctx: ErrorViewContext, type: ERROR_PAGES, journey: ErrorJourney) => ErrorViewRow>
+  Record<
+    ERROR_PAGES,
+    (ctx: ErrorViewContext, type: ERROR_PAGES, journey: ErrorJourney) => ErrorViewRow
+  >
 > = {
   [ERROR_PAGES.EXISTING_EMAIL_ERROR]: fixed(
     'errorStrategies.cannotLinkAccountErrorTitleTxt',
@@ -148,7 +159,10 @@ const LINK_ROWS: Partial<
 };
 
 const RELINK_ROWS: Partial<
-  Record<ERROR_PAGES, (ctx: ErrorViewContext, type: ERROR_PAGES, journey: ErrorJourney) => ErrorViewRow>
+  Record<
+    ERROR_PAGES,
+    (ctx: ErrorViewContext, type: ERROR_PAGES, journey: ErrorJourney) => ErrorViewRow
+  >
 > = {
   ...wrongProofRows(
     ADD_ACCOUNT.UNLINK_VALIDATE_ACCOUNT,
@@ -187,7 +201,11 @@ function rowOf(
  * Puts the view together from a builder's row: the image (a red cross by default), the
  * buttons (exactly one of the secondary button and the support chat) and what is cleared.
  */
-export function getErrorContextAfterChecks(row: ErrorViewRow, ctx: ErrorViewContext, journey: ErrorJourney): ErrorView {
+export function getErrorContextAfterChecks(
+  row: ErrorViewRow,
+  ctx: ErrorViewContext,
+  journey: ErrorJourney,
+): ErrorView {
   const defaultStep = row.defaultStep ?? journey.defaultStep;
   const secondaryStep = row.secondaryStep;
   const content: AddAccountErrorContent = {

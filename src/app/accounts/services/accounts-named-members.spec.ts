@@ -29,12 +29,12 @@ describe('AccountsService, its members named for other pages', () => {
     vi.restoreAllMocks();
   });
 
-  type Forward = {
+  interface Forward {
     member: keyof AccountsService;
     owner: abstract new (...args: never[]) => object;
     target: string;
     args: unknown[];
-  };
+  }
   const LINK_DATA = { accountNo: '5005', pathType: 'Fixed' };
   it.each<Forward>([
     {

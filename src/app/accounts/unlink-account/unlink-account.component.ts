@@ -144,10 +144,8 @@ export class UnlinkAccountComponent {
    */
   buildForm(config: MarketConfiguration | null | undefined): void {
     const minLength = Number(
-      (
-        config?.['unlinkAccountPage'] as
-          { passwordFormat?: { minLength?: unknown } } | undefined
-      )?.passwordFormat?.minLength ?? 0,
+      (config?.['unlinkAccountPage'] as { passwordFormat?: { minLength?: unknown } } | undefined)
+        ?.passwordFormat?.minLength ?? 0,
     );
     const required: ValidatorFn = (control) => Validators.required(control);
     this.unlinkAccountForm.controls.password.setValidators([

@@ -12,7 +12,6 @@ import { setUpEffectsTestBed } from '../../../core/store/effects/testing/effects
 import { linkedAccount } from '../../../core/store/effects/testing/effects-fixtures';
 import { MyServiceComponent } from './my-service.component';
 import { OverviewLinksService } from '../overview-links.service';
-import { BillStatusStrategy } from '../../../bills';
 import { BILL_CATEGORY_ENUM } from '../../../shared/common-lib/enums/bill-category.enum';
 
 const named = (name: string): ActiveProductAnswerPackage => ({ name: { 'en-US': name } });
@@ -166,7 +165,7 @@ describe('MyServiceComponent after an account switch', () => {
       fixture.componentRef.setInput('strategyInjected', {
         rechargeNowTxt: 'Recharge now',
         rechargeTxt: 'Recharge',
-      } as unknown as BillStatusStrategy);
+      });
 
       expect(fixture.componentInstance.getPrepaidButtonText()).toBe(text);
     },

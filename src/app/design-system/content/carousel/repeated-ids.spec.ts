@@ -43,19 +43,13 @@ describe('element ids of repeated design-system elements', () => {
     Array.from((view.nativeElement as HTMLElement).querySelectorAll('[id]')).map(
       (element) => element.id,
     );
-  const fixedIds = [
-    'zva-close-outline',
-    'slider-id',
-    'zva-chevron-icon',
-  ];
+  const fixedIds = ['zva-close-outline', 'slider-id', 'zva-chevron-icon'];
 
   it('gives every element an id of its own: the fixed id, then the same numbered from 2', () => {
     const shown = idsOf(fixture);
 
     expect(new Set(shown).size).toBe(shown.length);
-    expect(shown).toEqual(
-      expect.arrayContaining(fixedIds.flatMap((id) => [id, `${id}-2`])),
-    );
+    expect(shown).toEqual(expect.arrayContaining(fixedIds.flatMap((id) => [id, `${id}-2`])));
   });
 
   it('frees the ids of removed elements for the next ones', async () => {
