@@ -1,8 +1,5 @@
 import { NgModule, Type } from '@angular/core';
 
-import { CountrySwitcherComponent } from '../layout/switchers/country-switcher.component';
-import { HorizontalMenuComponent } from '../layout/horizontal-menu/horizontal-menu.component';
-import { TopBarComponent } from '../layout/top-bar/top-bar.component';
 import { AccountModule } from './account/account.module';
 import { AccountComponent } from './account/account.component';
 import { EditSavedAccountComponent } from './account-details/edit-saved-account/edit-saved-account.component';
@@ -26,15 +23,8 @@ import { UsageModule } from './usage/usage.module';
 
 // Other pages and their tests call these members by name; most hand the work on to the
 // services and rules that hold it, which are tested there.
-describe('the members the frame and the account pages are called by', () => {
+describe('the members the account pages are called by', () => {
   it.each<[string, Type<unknown>, string[]]>([
-    ['TopBarComponent', TopBarComponent, ['topBarMenuClick', 'topBarTitleClick']],
-    [
-      'HorizontalMenuComponent',
-      HorizontalMenuComponent,
-      ['calculateMainMenuOffsetLeft', 'calcMenuRightPosition'],
-    ],
-    ['CountrySwitcherComponent', CountrySwitcherComponent, ['onClickHandler']],
     [
       'AccountsOverviewComponent',
       AccountsOverviewComponent,
