@@ -36,7 +36,7 @@ import {
 } from '../usage/usage-summary';
 import { UsageAllowance, UsageGroup, UsageSummaryItem } from '../models/usage';
 import { PrepaidNextBestActionService } from './prepaid-next-best-action.service';
-import { UsageSummaryAccount, UsageSummaryService } from './usage-summary.service';
+import { MY_USAGE_CONFIG, UsageSummaryAccount, UsageSummaryService } from './usage-summary.service';
 
 /**
  * The one service through which signed-in pages reach the user's accounts: the linked accounts
@@ -458,6 +458,9 @@ export class AccountsService extends AccountsStateAccess {
   fetchMyUsageSummary(account: UsageSummaryAccount): Observable<UsageGroup[]> {
     return this.injector.get(UsageSummaryService).fetchMyUsageSummary(account);
   }
+
+  /** How each brand asks for a line's usage summary (see `fetchMyUsageSummary`). */
+  readonly MY_USAGE_CONFIG = MY_USAGE_CONFIG;
 
   /** The distinct units of a group's allowances, in order of first appearance. */
   readonly computeUnits = computeUnits;
