@@ -98,5 +98,12 @@ export default defineConfig<JourneyOptions, JourneyWorkerOptions>({
       testDir: 'e2e/harness',
       use: { ...DESKTOP, profile: 'qarlo', appFolder: 'harness', launchOptions },
     },
+    // The same elements in the Vantry look: the whole-page checks only, not every behaviour again.
+    {
+      name: 'harness-vantry',
+      testDir: 'e2e/harness',
+      testMatch: ['harness-page.spec.ts', 'brand-look.spec.ts'],
+      use: { ...DESKTOP, profile: 'vantry', appFolder: 'harness-vantry', launchOptions },
+    },
   ],
 });

@@ -23,6 +23,8 @@ export const BUILDS = [
   { folder: 'vantry', configuration: 'production,vantry' },
   // Test-only: every design-system element, never part of a production build, served as built.
   { folder: 'harness', configuration: 'harness', finished: false },
+  // The same harness in the Vantry build's look (its brand sheet, type face and build record).
+  { folder: 'harness-vantry', configuration: 'harness-vantry', finished: false },
 ];
 
 function newest(path) {

@@ -124,4 +124,39 @@ test.describe('the form-bound date pickers', () => {
     expect(shown.whole).toBe('lowercase');
     expect(shown.first).toBe('uppercase');
   });
+
+  test('name the month navigation of the calendar in the language of the page', async ({
+    page,
+    checkAccessibility,
+  }) => {
+    const harness = new HarnessPage(page);
+    const cases = [
+      { language: 'en', open: 'Open calendar', previous: 'Previous month', next: 'Next month' },
+      {
+        language: 'es',
+        open: 'Abrir el calendario',
+        previous: 'Mes anterior',
+        next: 'Mes siguiente',
+      },
+    ] as const;
+    for (const { language, open, previous, next } of cases) {
+      await harness.open(language);
+      const range = harness.block('harness-date-range');
+      await typeDate(range.locator('input'), language === 'es' ? '14/6/2024' : '6/14/2024');
+      await range.getByRole('button', { name: open }).click();
+      const calendar = page.locator('.zvac-mat-calendar');
+
+      await expect(calendar.getByRole('button', { name: previous }), language).toBeVisible();
+      await calendar.getByRole('button', { name: next }).click();
+      await expect(calendar.locator('.mat-calendar-period-button'), language).toContainText(/jul/i);
+      await checkAccessibility({
+        skipChecks: {
+          sheetsInView:
+            "the toolkit's close button for screen readers stays one pixel high until it has focus",
+        },
+      });
+      await page.keyboard.press('Escape');
+      await expect(calendar).toBeHidden();
+    }
+  });
 });

@@ -7,16 +7,17 @@ test.describe('fields, lists and their controls', () => {
   test('give every id to one element only', async ({ page }) => {
     const harness = new HarnessPage(page);
     await harness.open();
-    // Icons keep the ids of the icon set ("zva-" and the icon's name) and a carousel's viewport
-    // its "slider-id", whatever else the page shows; every other id is one element's.
+    // Repeated icons and carousels too: the first keeps its fixed id ("zva-" and the icon's
+    // name, a carousel's "slider-id"), the others are numbered.
     const repeated = await page.evaluate(() => {
       const seen = new Map<string, number>();
-      for (const element of document.querySelectorAll('[id]:not(mat-icon):not(#slider-id)')) {
+      for (const element of document.querySelectorAll('[id]')) {
         seen.set(element.id, (seen.get(element.id) ?? 0) + 1);
       }
       return [...seen].filter(([, count]) => count > 1).map(([id]) => id);
     });
     expect(repeated).toEqual([]);
+    await expect(page.locator('#slider-id')).toHaveCount(1);
     // An id given to a field lands on the field itself.
     await expect(page.locator('input#harness-phone')).toHaveCount(1);
     await expect(page.locator('input#harness-reactive-email')).toHaveCount(1);

@@ -13,3 +13,4 @@ export { BillOnTimeStrategy } from './strategies/bill-on-time.strategy';
 export { BillStatusStrategy } from './strategies/bill-status.strategy';
 export { AccountInfoComponent } from './widgets/account-info/account-info.component';
 export { PriceDataComponent } from './widgets/price-data/price-data.component';
+export { PositiveSignPipe, positiveSign } from './widgets/price-data/positive-sign.pipe';

@@ -8,6 +8,7 @@ import { DesignSystemModule } from '../../app/design-system/design-system.module
 import { HarnessEventListComponent } from '../harness-event-list.component';
 import { HarnessEvents } from '../harness-events';
 import { HarnessTexts } from '../harness-texts';
+import { BUILD_ENVIRONMENT } from '../../app/core/build/build-environment.token';
 
 /** A promotion's end: far enough ahead that the countdowns always show. */
 const PROMOTION_END = Date.UTC(2999, 0, 1);
@@ -149,7 +150,7 @@ const PROMOTION_END = Date.UTC(2999, 0, 1);
       <zva-promo-banner [promoJsonData]="banners()" />
       <zva-device-card
         [devices]="devices"
-        brandName="Qarlo"
+        [brandName]="brand"
         [phoneModel]="texts.t('device')"
         [badgeContent]="texts.t('newOffer')"
         [initialPrice]="{ title: texts.t('amount'), actualPricePre: 'JMD', actualPrice: '4,500' }"
@@ -184,6 +185,8 @@ const PROMOTION_END = Date.UTC(2999, 0, 1);
 })
 export class HarnessContentComponent {
   protected readonly texts = inject(HarnessTexts);
+  /** The build's own brand: the Vantry harness names no other. */
+  protected readonly brand = inject(BUILD_ENVIRONMENT).BRAND;
   protected readonly events = inject(HarnessEvents);
 
   protected readonly promotionEnd = PROMOTION_END;
@@ -197,7 +200,7 @@ export class HarnessContentComponent {
       imageList: [{ path: 'assets/cards/phoneportrait.png', altTag: 'Phone X' }],
     },
     {
-      color: '#0b75b2',
+      color: '#8a8f98',
       imageList: [{ path: 'assets/cards/phoneportrait.png', altTag: 'Phone X' }],
     },
   ];

@@ -82,7 +82,7 @@ const BACK_BUTTON_PRIORITY = 10;
 const TAB_NAMES = ['Linked Accounts', 'Saved Accounts'] as const;
 
 /** Where selecting a linked account leads, by brand: a prepaid line, and any other account. */
-const SELECT_LINKED_NAVIGATION_CONFIG: Readonly<
+export const SELECT_LINKED_NAVIGATION_CONFIG: Readonly<
   Record<string, { prepaid: ROUTES_ENUM; other: ROUTES_ENUM }>
 > = {
   [CareBrandsEnum.QARLO.toLowerCase()]: {

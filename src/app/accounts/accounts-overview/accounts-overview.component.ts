@@ -8,7 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subscription, filter, switchMap, take } from 'rxjs';
+import { Observable, Subscription, filter, switchMap, take } from 'rxjs';
 
 import { BillStatusStrategy } from '../../bills';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
@@ -45,6 +45,7 @@ import { OverviewPlanNameService } from './overview-plan-name.service';
 import { OverviewSheetsService } from './overview-sheets.service';
 import { OverviewViewStateService } from './overview-view-state.service';
 import { LoadFailedComponent } from '../../core/lazy/load-failed.component';
+import { accountNum8Digit, dueDateTexts } from './overview-texts';
 
 export { OUTAGE_WAIT_MS } from './overview-loading.service';
 
@@ -255,7 +256,8 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
     this.alerts.outageAlertClose(this.currentAccount());
   }
 
-  protected onCloseSupportChatAlert(): void {
+  /** The support-chat alert closed: cleared in the care slice too. */
+  onCloseSupportChatAlert(): void {
     this.alerts.onCloseSupportChatAlert();
   }
 
@@ -390,5 +392,46 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
     settings: UserSettings | null,
   ): void {
     this.sheets.offerLinkPopup(this.isQarlo, errorImages, userCreated, settings);
+  }
+
+  /**
+   * The due-date texts of the service card for its bill status: "today" without days left,
+   * none for a paid bill, else the days left (or overdue) in brackets.
+   */
+  getNextBestAction(): void {
+    const texts = dueDateTexts(
+      this.dueDate(),
+      this.strategyInjected()?.currentStatus,
+      this.label(),
+    );
+    this.dueDate.set(texts.dueDate);
+    this.remainingDaysTxt.set(texts.remainingDaysTxt);
+  }
+
+  /** Shortens the current account's number for the header, as the market configuration says. */
+  setAccountNum8Digit(): void {
+    this.accountNum8Digit.set(accountNum8Digit(this.currentAccount(), this.config()));
+  }
+
+  /** Shows an account at once, with its type's label, while its overview is fetched. */
+  setTemporaryData(account: LinkedAccount): void {
+    this.view.showAccount(account);
+  }
+
+  /** The outage check over all accounts or the current one, for the alert. */
+  getOutageDetails(): void {
+    const context = this.view.outageContext();
+    if (context) {
+      this.alerts.getOutageDetails(context);
+    }
+  }
+
+  /**
+   * The outage list items of the accounts of the list that have an outage; none while no
+   * account is shown, the market checks no outages or no account of the list qualifies.
+   */
+  getOutageInfo(list: readonly LinkedAccount[]): Observable<string[]> | null {
+    const context = this.view.outageContext();
+    return context ? this.alerts.getOutageInfo(list, context) : null;
   }
 }

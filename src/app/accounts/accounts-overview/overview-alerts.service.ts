@@ -199,7 +199,7 @@ export class OverviewAlertsService {
   }
 
   /** The outage check over all accounts or the current one; its list replaces the alert's. */
-  private getOutageDetails(context: OutageContext): void {
+  getOutageDetails(context: OutageContext): void {
     const text = (path: string) => textAt(context.translations, path) ?? '';
     const technical = text('pages.outageDetails.outageInformationTechnicalTxt');
     const fixing = text('pages.outageDetails.outageInformationFixingTxt');
@@ -231,7 +231,10 @@ export class OverviewAlertsService {
    * The list items of the accounts with an outage, once every home and bundle account has
    * answered; nothing when the market checks no outages or no account qualifies.
    */
-  private getOutageInfo(list: readonly LinkedAccount[], context: OutageContext) {
+  getOutageInfo(
+    list: readonly LinkedAccount[],
+    context: OutageContext,
+  ): Observable<string[]> | null {
     const checked = list.filter(
       (account) =>
         account.accountType === CARE_ACCOUNT_TYPE.HOME ||

@@ -40,7 +40,8 @@ export interface ErrorView {
   clearOnlyProof: boolean;
 }
 
-interface Row {
+/** What a builder gives for one error type; the rest of the view follows from it. */
+export interface ErrorViewRow {
   title?: string;
   subtitle?: string;
   imgSrc?: ErrorImageKey;
@@ -70,7 +71,11 @@ const SYSTEM_TEXTS = {
   subtitle: 'errorStrategies.systemErrorSubtitleTxt',
 };
 
-function fixed(title: string, subtitle: string, extra: Row = {}): (ctx: ErrorViewContext) => Row {
+function fixed(
+  title: string,
+  subtitle: string,
+  extra: ErrorViewRow = {},
+): (ctx: ErrorViewContext) => ErrorViewRow {
   return (ctx) => ({
     title: ctx.text(title),
     subtitle: ctx.text(subtitle),
@@ -83,8 +88,12 @@ function fixed(title: string, subtitle: string, extra: Row = {}): (ctx: ErrorVie
 function wrongProofRows(
   validate: ADD_ACCOUNT,
   validateAmount: ADD_ACCOUNT,
-): Partial<Record<ERROR_PAGES, (ctx: ErrorViewContext, type: ERROR_PAGES) => Row>> {
-  const strategyRow = (ctx: ErrorViewContext, type: ERROR_PAGES, extra: Row): Row => ({
+): Partial<Record<ERROR_PAGES, (ctx: ErrorViewContext, type: ERROR_PAGES) => ErrorViewRow>> {
+  const strategyRow = (
+    ctx: ErrorViewContext,
+    type: ERROR_PAGES,
+    extra: ErrorViewRow,
+  ): ErrorViewRow => ({
     ...ctx.strategy(type),
     defaultStep: validate,
     ...extra,
@@ -108,7 +117,10 @@ function wrongProofRows(
 }
 
 const LINK_ROWS: Partial<
-  Record<ERROR_PAGES, (ctx: ErrorViewContext, type: ERROR_PAGES, journey: ErrorJourney) => Row>
+  Record<
+    ERROR_PAGES,
+    (ctx: ErrorViewContext, type: ERROR_PAGES, journey: ErrorJourney) => ErrorViewRow
+  >
 > = {
   [ERROR_PAGES.EXISTING_EMAIL_ERROR]: fixed(
     'errorStrategies.cannotLinkAccountErrorTitleTxt',
@@ -147,7 +159,10 @@ const LINK_ROWS: Partial<
 };
 
 const RELINK_ROWS: Partial<
-  Record<ERROR_PAGES, (ctx: ErrorViewContext, type: ERROR_PAGES, journey: ErrorJourney) => Row>
+  Record<
+    ERROR_PAGES,
+    (ctx: ErrorViewContext, type: ERROR_PAGES, journey: ErrorJourney) => ErrorViewRow
+  >
 > = {
   ...wrongProofRows(
     ADD_ACCOUNT.UNLINK_VALIDATE_ACCOUNT,
@@ -165,8 +180,8 @@ function rowOf(
   ctx: ErrorViewContext,
   type: ERROR_PAGES | undefined,
   journey: ErrorJourney,
-): Row {
-  const systemRow = (): Row => ({
+): ErrorViewRow {
+  const systemRow = (): ErrorViewRow => ({
     title: ctx.text(SYSTEM_TEXTS.title),
     subtitle: ctx.text(SYSTEM_TEXTS.subtitle),
     imgSrc: ErrorImageKey.RED_CROSS,
@@ -182,8 +197,15 @@ function rowOf(
   }
 }
 
-/** Puts the view together from a builder's row (`getErrorContextAfterChecks`). */
-function assemble(row: Row, ctx: ErrorViewContext, journey: ErrorJourney): ErrorView {
+/**
+ * Puts the view together from a builder's row: the image (a red cross by default), the
+ * buttons (exactly one of the secondary button and the support chat) and what is cleared.
+ */
+export function getErrorContextAfterChecks(
+  row: ErrorViewRow,
+  ctx: ErrorViewContext,
+  journey: ErrorJourney,
+): ErrorView {
   const defaultStep = row.defaultStep ?? journey.defaultStep;
   const secondaryStep = row.secondaryStep;
   const content: AddAccountErrorContent = {
@@ -209,7 +231,7 @@ export function getErrorContent(
   journey: ErrorJourney,
   ctx: ErrorViewContext,
 ): ErrorView {
-  return assemble(rowOf(LINK_ROWS, ctx, type, journey), ctx, journey);
+  return getErrorContextAfterChecks(rowOf(LINK_ROWS, ctx, type, journey), ctx, journey);
 }
 
 /** The error view of the two relink calls (`getErrorContentForUnlink`). */
@@ -218,7 +240,7 @@ export function getErrorContentForUnlink(
   journey: ErrorJourney,
   ctx: ErrorViewContext,
 ): ErrorView {
-  return assemble(rowOf(RELINK_ROWS, ctx, type, journey), ctx, journey);
+  return getErrorContextAfterChecks(rowOf(RELINK_ROWS, ctx, type, journey), ctx, journey);
 }
 
 /**

@@ -77,7 +77,16 @@ export abstract class AddAccountJourneyState {
   }
 
   protected unlinkSuccess(shown: string): void {
-    this.host.showUnlinkSuccess({
+    this.host.showUnlinkSuccess(this.getQarloSuccessDataForUnlink(shown));
+    this.host.emit(ADD_ACCOUNT.UNLINK_SUCCESS);
+  }
+
+  /**
+   * The relink's result: the account number or phone number written into its subtitle as
+   * text; its button only closes the sheet.
+   */
+  getQarloSuccessDataForUnlink(shown: string): SuccessViewData {
+    return {
       title: this.text('errorStrategies.accountUnlinkSuccessTxt'),
       imgSrc: ErrorImageKey.SUCCESS,
       subtitle:
@@ -88,8 +97,7 @@ export abstract class AddAccountJourneyState {
         ) ?? '',
       buttonPrimaryText: this.text('pages.myAccounts.accountLinkedButtonTxt'),
       actionButtonPrimary: () => this.host.close(),
-    });
-    this.host.emit(ADD_ACCOUNT.UNLINK_SUCCESS);
+    };
   }
 
   /**

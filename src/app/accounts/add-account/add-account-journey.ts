@@ -28,28 +28,18 @@ export class AddAccountJourney extends AddAccountJourneyState {
       validateAccount: (values) => this.getSuccessData(values),
       verificationCode: (values) => this.submitVerificationCode(values),
       resend: () => this.resendVerificationCode(ADD_ACCOUNT.VERIFICATION_CODE),
-      unlinkMobileNumber: (values) => this.continueAddAccountPhone(values, true),
+      unlinkMobileNumber: (values) => this.getUnlinkMobileDetails(values),
       unlinkValidateAccount: (values) => this.getUnlinkValidateData(values),
       unlinkVerificationCode: (values) => this.verifyCodeAndUnlinkMobileAccount(values),
-      unlinkResend: () => this.resendVerificationCode(ADD_ACCOUNT.UNLINK_VERIFICATION_CODE),
+      unlinkResend: () => this.resendUnlinkVerificationCode(),
       whereIsMyNumber: () => this.host.emit(ADD_ACCOUNT.WHERE_IS_MY_PIN),
-      account: (values) => {
-        this.linkAccountData.accountNo = values.accountId;
-        this.host.emit(ADD_ACCOUNT.IDENTITY);
-      },
-      identity: (values) => {
-        if (values.phoneNumber) this.linkAccountData.mobileNumber = this.withCountryCode(values);
-        if (values.ssnNumber) this.linkAccountData.ssn = values.ssnNumber;
-        this.linkAccountAndRefreshList();
-      },
+      account: (values) => this.continueAddAccount(values),
+      identity: (values) => this.continueAddAccountIdentity(values),
       phoneNumber: (values) => {
         this.linkAccountData.mobileNumber = this.withCountryCode(values);
         this.host.emit(ADD_ACCOUNT.PIN);
       },
-      pin: (values) => {
-        this.linkAccountData.pin = values.pin;
-        this.linkAccountAndRefreshList();
-      },
+      pin: (values) => this.continueAddAccountIdentity(values),
     };
   }
 
@@ -94,7 +84,7 @@ export class AddAccountJourney extends AddAccountJourneyState {
     this.host.supportChat();
   }
 
-  private continueAddAccountPhone(values: BuildFormValues, relink: boolean): void {
+  continueAddAccountPhone(values: BuildFormValues, relink: boolean): void {
     this.setVerificationSubtitle(values);
     this.linkAccountData.businessId = values.region;
     this.linkAccountData.mobileNumber = this.withCountryCode(values);
@@ -105,7 +95,7 @@ export class AddAccountJourney extends AddAccountJourneyState {
     }
   }
 
-  private getVerificationCode(): void {
+  getVerificationCode(): void {
     const { mobileNumber = '', businessId = '' } = this.linkAccountData;
     this.host.accounts
       .getMobileVerificationCode(mobileNumber, businessId)
@@ -135,7 +125,7 @@ export class AddAccountJourney extends AddAccountJourneyState {
       });
   }
 
-  private submitVerificationCode(values: BuildFormValues): void {
+  submitVerificationCode(values: BuildFormValues): void {
     const { verificationToken = '', businessId = '', mobileNumber = '' } = this.linkAccountData;
     this.service(UserService)
       .retrieveUserUid()
@@ -167,7 +157,7 @@ export class AddAccountJourney extends AddAccountJourneyState {
   }
 
   /** A new code; its token is the one to check the newest code with. */
-  private resendVerificationCode(step: ADD_ACCOUNT): void {
+  resendVerificationCode(step: ADD_ACCOUNT): void {
     this.host.accounts
       .resendVerificationCode(this.linkAccountData.mobileNumber ?? '')
       .pipe(take(1))
@@ -187,7 +177,7 @@ export class AddAccountJourney extends AddAccountJourneyState {
       });
   }
 
-  private continueValidateAccount(values: BuildFormValues): void {
+  continueValidateAccount(values: BuildFormValues): void {
     this.setValidateSubtitle(values);
     const region = values.region ?? '';
     const countries = this.countries();
@@ -243,13 +233,13 @@ export class AddAccountJourney extends AddAccountJourneyState {
     );
   }
 
-  private getSuccessData(values: BuildFormValues): void {
+  getSuccessData(values: BuildFormValues): void {
     if (values.email) this.linkAccountData.email = values.email;
     if (values.amount) this.linkAccountData.amount = values.amount;
     this.linkAccountAndRefreshList();
   }
 
-  private linkAccountAndRefreshList(): void {
+  linkAccountAndRefreshList(): void {
     this.loaderWithText();
     this.host.accounts
       .linkAccountWrapper({ ...this.linkAccountData }, 'add')
@@ -272,7 +262,7 @@ export class AddAccountJourney extends AddAccountJourneyState {
       });
   }
 
-  private getUnlinkVerfificationCode(): void {
+  getUnlinkVerfificationCode(): void {
     this.host.accounts
       .getVerificationCodeUnlink(this.linkAccountData.mobileNumber ?? '')
       .pipe(take(1))
@@ -290,10 +280,15 @@ export class AddAccountJourney extends AddAccountJourneyState {
       });
   }
 
-  private getUnlinkValidateData(values: BuildFormValues): void {
+  getUnlinkValidateData(values: BuildFormValues): void {
     const given = (value: string | undefined) => (value === 'null' ? undefined : value);
     this.linkAccountData.amount = given(values.amount);
     this.linkAccountData.email = given(values.email);
+    this.validateAndUnlinkAccount();
+  }
+
+  /** The fixed relink call with the link data; a wrong proof shows by the first-or-later rule. */
+  validateAndUnlinkAccount(): void {
     this.loaderWithText();
     this.host.accounts
       .unlinkAndLinkFixedAccount({ ...this.linkAccountData })
@@ -313,7 +308,7 @@ export class AddAccountJourney extends AddAccountJourneyState {
       });
   }
 
-  private verifyCodeAndUnlinkMobileAccount(values: BuildFormValues): void {
+  verifyCodeAndUnlinkMobileAccount(values: BuildFormValues): void {
     const { verificationToken, businessId, mobileNumber } = this.linkAccountData;
     this.loaderWithText();
     this.host.accounts
@@ -341,5 +336,29 @@ export class AddAccountJourney extends AddAccountJourneyState {
         },
         error: () => undefined,
       });
+  }
+
+  /** The account number's form: the number is kept, the identity form comes next. */
+  continueAddAccount(values: BuildFormValues): void {
+    this.linkAccountData.accountNo = values.accountId;
+    this.host.emit(ADD_ACCOUNT.IDENTITY);
+  }
+
+  /** The identity or PIN form: the proofs given are kept, then the link call. */
+  continueAddAccountIdentity(values: BuildFormValues): void {
+    if (values.phoneNumber) this.linkAccountData.mobileNumber = this.withCountryCode(values);
+    if (values.ssnNumber) this.linkAccountData.ssn = values.ssnNumber;
+    if (values.pin) this.linkAccountData.pin = values.pin;
+    this.linkAccountAndRefreshList();
+  }
+
+  /** The relink's number form: the number is kept, then the unlink code is asked for. */
+  getUnlinkMobileDetails(values: BuildFormValues): void {
+    this.continueAddAccountPhone(values, true);
+  }
+
+  /** A new unlink code to the line. */
+  resendUnlinkVerificationCode(): void {
+    this.resendVerificationCode(ADD_ACCOUNT.UNLINK_VERIFICATION_CODE);
   }
 }

@@ -39,7 +39,7 @@ import {
   SuccessViewData,
 } from '../../errors';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
-import { BuildFormComponent } from '../../forms';
+import { BuildFormComponent, BuildFormValues } from '../../forms';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { PhoneFormatterPipe } from '../../shared/services/phone-formatter.pipe';
 import { ADD_ACCOUNT } from '../../shared/enums/add-account';
@@ -50,8 +50,10 @@ import {
   AddAccountErrorContent,
   ErrorView,
   ErrorViewContext,
+  ErrorViewRow,
   getErrorContent,
   getErrorContentForUnlink,
+  getErrorContextAfterChecks,
 } from './add-account-errors';
 import {
   AddAccountForms,
@@ -222,7 +224,14 @@ export class AddAccountComponent {
   }
 
   private errorView(type: ERROR_PAGES | undefined, relink: boolean): ErrorView {
-    const ctx: ErrorViewContext = {
+    const ctx = this.errorViewContext();
+    const state = this.journey.errorJourney();
+    return relink ? getErrorContentForUnlink(type, state, ctx) : getErrorContent(type, state, ctx);
+  }
+
+  /** What the error builders need of the sheet. */
+  private errorViewContext(): ErrorViewContext {
+    return {
       text: this.text,
       strategy: (errorType) => {
         const strategyClass = ERROR_STRATEGIES[errorType];
@@ -234,8 +243,6 @@ export class AddAccountComponent {
       supportChat: () => this.journey.callSupportChat(),
       currentDefaultStep: () => this.journey.defaultStep,
     };
-    const state = this.journey.errorJourney();
-    return relink ? getErrorContentForUnlink(type, state, ctx) : getErrorContent(type, state, ctx);
   }
 
   private showError(view: ErrorView): void {
@@ -249,5 +256,90 @@ export class AddAccountComponent {
       width: 'calc(100vw - 32px)',
       maxWidth: '643px',
     });
+  }
+
+  /** Asks for the SMS code that links the line of the link data. */
+  getVerificationCode(): void {
+    this.journey.getVerificationCode();
+  }
+
+  /** Checks the typed code, then links the line. */
+  submitVerificationCode(values: BuildFormValues): void {
+    this.journey.submitVerificationCode(values);
+  }
+
+  /** Sends a new code to the line; the step shows again with it. */
+  resendVerificationCode(step: ADD_ACCOUNT = ADD_ACCOUNT.VERIFICATION_CODE): void {
+    this.journey.resendVerificationCode(step);
+  }
+
+  /** Checks another customer's account number before its proof is asked for. */
+  continueValidateAccount(values: BuildFormValues): void {
+    this.journey.continueValidateAccount(values);
+  }
+
+  /** Links the account of the link data, then reloads the accounts and shows the result. */
+  linkAccountAndRefreshList(): void {
+    this.journey.linkAccountAndRefreshList();
+  }
+
+  /** Keeps the line's number and region, then asks for its code (or the unlink code). */
+  continueAddAccountPhone(values: BuildFormValues, relink = false): void {
+    this.journey.continueAddAccountPhone(values, relink);
+  }
+
+  /** Keeps the account number; the identity form comes next. */
+  continueAddAccount(values: BuildFormValues): void {
+    this.journey.continueAddAccount(values);
+  }
+
+  /** Keeps the proofs of the identity or PIN form, then links the account. */
+  continueAddAccountIdentity(values: BuildFormValues): void {
+    this.journey.continueAddAccountIdentity(values);
+  }
+
+  /** Keeps the e-mail or bill amount given, then links the account. */
+  getSuccessData(values: BuildFormValues): void {
+    this.journey.getSuccessData(values);
+  }
+
+  /** Keeps the relink's proof, then moves the account to this login. */
+  getUnlinkValidateData(values: BuildFormValues): void {
+    this.journey.getUnlinkValidateData(values);
+  }
+
+  /** Keeps the relink's number, then asks for the unlink code. */
+  getUnlinkMobileDetails(values: BuildFormValues): void {
+    this.journey.getUnlinkMobileDetails(values);
+  }
+
+  /** Moves the fixed account of the link data to this login. */
+  validateAndUnlinkAccount(): void {
+    this.journey.validateAndUnlinkAccount();
+  }
+
+  /** Asks for the code that releases the line from the other login. */
+  getUnlinkVerfificationCode(): void {
+    this.journey.getUnlinkVerfificationCode();
+  }
+
+  /** Sends a new unlink code to the line. */
+  resendUnlinkVerificationCode(): void {
+    this.journey.resendUnlinkVerificationCode();
+  }
+
+  /** Checks the unlink code and moves the line to this login. */
+  verifyCodeAndUnlinkMobileAccount(values: BuildFormValues): void {
+    this.journey.verifyCodeAndUnlinkMobileAccount(values);
+  }
+
+  /** The relink's result view, the number shown written into its subtitle. */
+  getQarloSuccessDataForUnlink(shown: string): SuccessViewData {
+    return this.journey.getQarloSuccessDataForUnlink(shown);
+  }
+
+  /** An error view put together from a builder's row. */
+  getErrorContextAfterChecks(row: ErrorViewRow): ErrorView {
+    return getErrorContextAfterChecks(row, this.errorViewContext(), this.journey.errorJourney());
   }
 }

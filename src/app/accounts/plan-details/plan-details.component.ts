@@ -239,4 +239,9 @@ export class PlanDetailsComponent {
   protected text(path: string): string {
     return textAt(this.label(), path) ?? '';
   }
+
+  /** Back to the account menu. */
+  backClickHandler(): void {
+    this.navigation.navigateBack(ROUTES_ENUM.APP_ACCOUNT);
+  }
 }

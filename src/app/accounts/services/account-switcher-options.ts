@@ -10,6 +10,9 @@ export interface AccountSwitcherOption {
   label: string;
 }
 
+/** An item of one of the account switcher's groups: the account's id as text and its label. */
+export type AccountGroupItem = AccountSwitcherOption;
+
 /** Characters of a bundle's id after its name. */
 const FMC_ID_DIGITS = 7;
 /** Characters of a mobile line's number after its type. */

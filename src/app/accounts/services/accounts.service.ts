@@ -26,6 +26,17 @@ import { AccountsStateAccess } from './accounts-state-access';
 import { AnalyticsUserService } from '../../core/tagging/analytics-user.service';
 import { BillStatusChannelService } from '../../bills';
 import { SavedAccountsService } from './saved-accounts.service';
+import { MyUsageService } from '../usage/my-usage.service';
+import {
+  computeUnits,
+  retrieveMajorUnits,
+  splitAmountAndUnitMeasure,
+  summarizeUsageValuesFromEachPlan,
+  summarizeValuesFromEachPlan,
+} from '../usage/usage-summary';
+import { UsageAllowance, UsageGroup, UsageSummaryItem } from '../models/usage';
+import { PrepaidNextBestActionService } from './prepaid-next-best-action.service';
+import { MY_USAGE_CONFIG, UsageSummaryAccount, UsageSummaryService } from './usage-summary.service';
 
 /**
  * The one service through which signed-in pages reach the user's accounts: the linked accounts
@@ -372,5 +383,102 @@ export class AccountsService extends AccountsStateAccess {
   /** The linking calls, which need this service in turn. */
   private linking(): AccountLinkingService {
     return this.injector.get(AccountLinkingService);
+  }
+
+  /** The next best action of a prepaid line from its balance, its plans and its loan. */
+  setPrepaidNextBestAction(
+    ...args: Parameters<PrepaidNextBestActionService['setPrepaidNextBestAction']>
+  ): ReturnType<PrepaidNextBestActionService['setPrepaidNextBestAction']> {
+    return this.prepaid().setPrepaidNextBestAction(...args);
+  }
+
+  /** The current plans of a line, as the answer's data. */
+  getCurrentPlan(
+    ...args: Parameters<PrepaidNextBestActionService['getCurrentPlan']>
+  ): ReturnType<PrepaidNextBestActionService['getCurrentPlan']> {
+    return this.prepaid().getCurrentPlan(...args);
+  }
+
+  /** A new loan view of the overview's loan block from the loan history. */
+  loanCalculations(
+    ...args: Parameters<PrepaidNextBestActionService['loanCalculations']>
+  ): ReturnType<PrepaidNextBestActionService['loanCalculations']> {
+    return this.prepaid().loanCalculations(...args);
+  }
+
+  /** The loan slice of the current prepaid line. */
+  retrieveLoanHistory(): ReturnType<PrepaidNextBestActionService['retrieveLoanHistory']> {
+    return this.prepaid().retrieveLoanHistory();
+  }
+
+  /** Sends a saved account's new alias; its success, without leaving the page. */
+  setAliasName(
+    ...args: Parameters<SavedAccountsService['setAliasName']>
+  ): ReturnType<SavedAccountsService['setAliasName']> {
+    return this.saved.setAliasName(...args);
+  }
+
+  /** Opens the saved-accounts error page over a fresh stack; the stream fails with the error. */
+  navigateToSavedAccountsError(error: unknown): Observable<never> {
+    return this.saved.navigateToSavedAccountsError(error);
+  }
+
+  /** Links an account with the link data; see `AccountLinkingService.linkAccount`. */
+  linkAccount(
+    ...args: Parameters<AccountLinkingService['linkAccount']>
+  ): ReturnType<AccountLinkingService['linkAccount']> {
+    return this.linking().linkAccount(...args);
+  }
+
+  /** The body of a link request: language and type always, the other fields when given. */
+  getParams(
+    ...args: Parameters<AccountLinkingService['getParams']>
+  ): ReturnType<AccountLinkingService['getParams']> {
+    return this.linking().getParams(...args);
+  }
+
+  /** Forgets the failed link attempts of a fixed account. */
+  deleteLinkAccountAttemptHistory(
+    ...args: Parameters<AccountLinkingService['deleteLinkAccountAttemptHistory']>
+  ): ReturnType<AccountLinkingService['deleteLinkAccountAttemptHistory']> {
+    return this.linking().deleteLinkAccountAttemptHistory(...args);
+  }
+
+  /** One usage tile per allowance of a group, every amount in the group's major unit. */
+  summarizeUsageValuesFromEachPlan(allowances: readonly UsageAllowance[]): UsageSummaryItem[] {
+    return summarizeUsageValuesFromEachPlan(allowances, this.remainingDaysLabel());
+  }
+
+  /** The same tiles read from the allowances' summary fields. */
+  summarizeValuesFromEachPlan(allowances: readonly UsageAllowance[]): UsageSummaryItem[] {
+    return summarizeValuesFromEachPlan(allowances, this.remainingDaysLabel());
+  }
+
+  /** A line's usage groups, asked in the way of the build's brand; none for a Home account. */
+  fetchMyUsageSummary(account: UsageSummaryAccount): Observable<UsageGroup[]> {
+    return this.injector.get(UsageSummaryService).fetchMyUsageSummary(account);
+  }
+
+  /** How each brand asks for a line's usage summary (see `fetchMyUsageSummary`). */
+  readonly MY_USAGE_CONFIG = MY_USAGE_CONFIG;
+
+  /** The distinct units of a group's allowances, in order of first appearance. */
+  readonly computeUnits = computeUnits;
+
+  /** The unit that comes first in the usage units' order, none without units. */
+  readonly retrieveMajorUnits = retrieveMajorUnits;
+
+  /** The amount and the unit of a value such as "1.5 GB". */
+  readonly splitAmountAndUnitMeasure = splitAmountAndUnitMeasure;
+
+  /** The prepaid members' service, loaded with the pages that show a prepaid card. */
+  private prepaid(): PrepaidNextBestActionService {
+    return this.injector.get(PrepaidNextBestActionService);
+  }
+
+  /** The days-left texts of an expiry date, as the usage card words them. */
+  private remainingDaysLabel(): (date: string) => string[] {
+    const usage = this.injector.get(MyUsageService);
+    return (date) => usage.computeRemainingDaysLabel(date);
   }
 }

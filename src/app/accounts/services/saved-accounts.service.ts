@@ -171,4 +171,21 @@ export class SavedAccountsService {
       this.navigation.redirectToErrorPage(ERROR_PAGES.SAVED_ACCOUNTS);
     }
   }
+
+  /**
+   * Sends a saved account with its new alias, the rename's request without its navigation:
+   * the answer's success, or false after a failure.
+   */
+  setAliasName(savedAccount: SavedAccount): Observable<boolean> {
+    return this.postByType(API_ENDPOINTS.CREATE_SAVED_ACCOUNT, savedAccount).pipe(
+      map((answer) => answer.success),
+      catchError(() => of(false)),
+    );
+  }
+
+  /** Opens the saved-accounts error page over a fresh stack; the stream fails with the error. */
+  navigateToSavedAccountsError(error: unknown): Observable<never> {
+    this.navigation.redirectToErrorPage(ERROR_PAGES.SAVED_ACCOUNTS);
+    return throwError(() => error);
+  }
 }

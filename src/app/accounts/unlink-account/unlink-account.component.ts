@@ -19,7 +19,7 @@ import { InAppBrowserService, LinkingCallsService } from '../../auth';
 import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { MarketTranslations } from '../../core/store/care/care.models';
+import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
 import { ButtonBottomComponent } from '../../design-system/controls/button-bottom/button-bottom.component';
 import { ButtonBottomConfig } from '../../design-system/controls/button-bottom/button-bottom-config';
 import { CheckboxComponent } from '../../design-system/controls/checkbox/checkbox.component';
@@ -133,19 +133,30 @@ export class UnlinkAccountComponent {
           },
         ]);
         this.disabled.set(true);
-        const minLength = Number(
-          (
-            config?.['unlinkAccountPage'] as
-              { passwordFormat?: { minLength?: unknown } } | undefined
-          )?.passwordFormat?.minLength ?? 0,
-        );
-        const required: ValidatorFn = (control) => Validators.required(control);
-        this.unlinkAccountForm.controls.password.setValidators([
-          required,
-          Validators.minLength(minLength),
-        ]);
-        this.unlinkAccountForm.controls.password.updateValueAndValidity({ emitEvent: false });
+        this.buildForm(config);
       });
+    this.onFormFieldChanges();
+  }
+
+  /**
+   * The password's rules from the market configuration: required, and at least as long as
+   * the unlink page's password format asks.
+   */
+  buildForm(config: MarketConfiguration | null | undefined): void {
+    const minLength = Number(
+      (config?.['unlinkAccountPage'] as { passwordFormat?: { minLength?: unknown } } | undefined)
+        ?.passwordFormat?.minLength ?? 0,
+    );
+    const required: ValidatorFn = (control) => Validators.required(control);
+    this.unlinkAccountForm.controls.password.setValidators([
+      required,
+      Validators.minLength(minLength),
+    ]);
+    this.unlinkAccountForm.controls.password.updateValueAndValidity({ emitEvent: false });
+  }
+
+  /** Refreshes the password's status and the button a quiet moment after each change. */
+  onFormFieldChanges(): void {
     this.unlinkAccountForm.valueChanges
       .pipe(debounceTime(FORM_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.updateStatus());

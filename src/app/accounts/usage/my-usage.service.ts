@@ -103,4 +103,7 @@ export class MyUsageService {
   private text(path: string): string {
     return textAt(this.translations(), path) ?? '';
   }
+
+  /** The group-label table: the translation key of each group name in lower case. */
+  readonly usageLabels = USAGE_LABELS;
 }

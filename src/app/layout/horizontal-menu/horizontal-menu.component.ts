@@ -16,7 +16,14 @@ import {
 import { IconComponent } from '../../design-system/controls/icon/icon.component';
 import { GlobalShareService } from '../../shared/web-lib/cms/global-share.service';
 import { MainMenuSection } from '../menu-data/site-menu.models';
-import { SubmenuPlacement, fitSubmenu, calculateMenuPosition } from './submenu-placement';
+import {
+  SubmenuMeasures,
+  SubmenuPlacement,
+  calcMenuRightPosition,
+  calculateMainMenuOffsetLeft,
+  calculateMenuPosition,
+  fitSubmenu,
+} from './submenu-placement';
 
 /** What a click reports: the entry's title and link. */
 export interface MenuLinkClick {
@@ -149,6 +156,16 @@ export class HorizontalMenuComponent implements AfterViewInit {
       applyPlacement(strip, placement);
       applyPlacement(strip, fitSubmenu(placement, strip.clientWidth < strip.scrollWidth));
     }
+  }
+
+  /** A hovered entry's offset from the menu row's left edge, less the row's sideways scroll. */
+  calculateMainMenuOffsetLeft(measures: SubmenuMeasures): number {
+    return calculateMainMenuOffsetLeft(measures);
+  }
+
+  /** The right inset, in px, of a submenu strip that ends at its entry's right edge. */
+  calcMenuRightPosition(measures: SubmenuMeasures, offset: number): number {
+    return calcMenuRightPosition(measures, offset);
   }
 }
 

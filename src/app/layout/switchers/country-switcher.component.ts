@@ -183,13 +183,20 @@ export class CountrySwitcherComponent implements OnInit, OnChanges {
   }
 
   protected onCardClick(card: SwitcherCard): void {
-    // A card without a code only closes the picker.
-    if (card.code) {
-      this.label.set(card.code.toUpperCase());
-      this.flag.set(card.flag);
-      this.selectedCountry.emit(card.code);
-      if (card.link) {
-        this.outsideWindow.replaceApplication(card.link);
+    this.onClickHandler(card.code, card.flag, card.link);
+  }
+
+  /**
+   * A card was chosen: shows its code and flag, reports the code, opens the card's link in
+   * this window and closes the picker. A card without a code only closes the picker.
+   */
+  onClickHandler(code: string, flag = '', link = ''): void {
+    if (code) {
+      this.label.set(code.toUpperCase());
+      this.flag.set(flag);
+      this.selectedCountry.emit(code);
+      if (link) {
+        this.outsideWindow.replaceApplication(link);
       }
     }
     this.closeDialog();

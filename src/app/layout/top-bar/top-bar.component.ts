@@ -107,4 +107,14 @@ export class TopBarComponent implements OnInit {
       this.buttonclickHandler.emit(entry);
     }
   }
+
+  /** A group's title was clicked while navigation is off: reports the group. */
+  topBarTitleClick(group: TopBarGroup): void {
+    this.topBarTitleClickHandler.emit(group);
+  }
+
+  /** An entry was clicked while navigation is off: reports the entry. */
+  topBarMenuClick(entry: MenuItem): void {
+    this.clickHandler.emit(entry);
+  }
 }

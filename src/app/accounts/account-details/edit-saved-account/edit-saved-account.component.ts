@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { Observable, combineLatest } from 'rxjs';
 
 import { AccountInfoComponent } from '../../../bills';
 import { textAt } from '../../../core/care/bill-tooltips';
 import { CareService } from '../../../core/care/care.service';
+import { MarketTranslations } from '../../../core/store/care/care.models';
 import { ButtonBottomComponent } from '../../../design-system/controls/button-bottom/button-bottom.component';
 import { ButtonBottomConfig } from '../../../design-system/controls/button-bottom/button-bottom-config';
 import { InputComponent } from '../../../design-system/controls/input/input.component';
@@ -92,5 +94,18 @@ export class EditSavedAccountComponent {
       account_alias: this.newNameValue() ?? account.account_alias,
       saved_linked: SavedLinkedFlag.SAVED,
     });
+  }
+
+  private readonly care = inject(CareService);
+
+  /**
+   * The current saved account and the translations together, again at each change of either:
+   * what the page and its save button are built from.
+   */
+  initializeData(): Observable<[SavedAccount | null, MarketTranslations | null]> {
+    return combineLatest([
+      this.accounts.retrieveCurrentSavedAccount(),
+      this.care.retrieveMarketTranslations(),
+    ]);
   }
 }

@@ -27,7 +27,12 @@ import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enu
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { addBreadCrumbTitle } from '../../../shared/utils/care-breadcrumbs';
 import { AccountsService } from '../../services/accounts.service';
-import { AccountDetailRow, formatAcccountDetailsData } from './linked-account-rows';
+import {
+  AccountDetailRow,
+  formatAcccountDetailsData,
+  getContactNumber,
+} from './linked-account-rows';
+import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 
 /**
  * The particulars of the current linked account. Each entry also refreshes the account's bill
@@ -154,5 +159,10 @@ export class LinkedAccountDetailsComponent {
         if (bill?.billNumber) this.care.setLoaderState({ showLoader: false });
       }),
     );
+  }
+
+  /** The contact number of an account: a bundle's first line, else the line's own number. */
+  getContactNumber(account: LinkedAccount): string {
+    return getContactNumber(account);
   }
 }

@@ -11,6 +11,8 @@ import { LOAN_DISPLAY_DEFAULT } from '../../../shared/app-constants/loan-constan
 import { setUpEffectsTestBed } from '../../../core/store/effects/testing/effects-test-bed';
 import { linkedAccount } from '../../../core/store/effects/testing/effects-fixtures';
 import { MyServiceComponent } from './my-service.component';
+import { OverviewLinksService } from '../overview-links.service';
+import { BILL_CATEGORY_ENUM } from '../../../shared/common-lib/enums/bill-category.enum';
 
 const named = (name: string): ActiveProductAnswerPackage => ({ name: { 'en-US': name } });
 /** Answers a request and ends it, as an HTTP call does. */
@@ -131,5 +133,59 @@ describe('MyServiceComponent after an account switch', () => {
     await fixture.whenStable();
 
     expect([packages.length, slides.length]).toEqual(asked);
+  });
+
+  it('a tap on a slide opens its address through the carousel action', async () => {
+    const links = TestBed.inject(OverviewLinksService);
+    const open = vi.spyOn(links, 'open').mockReturnValue(true);
+    const fixture = await cardOf(
+      linkedAccount({ accountId: '1' }),
+      linkedAccount({ accountId: '2' }),
+    );
+    answer(slides.at(-1)!, [slide('Pay your bill')]);
+    await fixture.whenStable();
+
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLButtonElement>('.zvac-my-service__slide')!
+      .click();
+
+    expect(open).toHaveBeenCalledWith('bill-payment');
+  });
+
+  it.each([
+    { autopay: 'on', billCategory: BILL_CATEGORY_ENUM.AUTOPAY, text: 'Recharge now' },
+    { autopay: 'off', billCategory: 'NORMAL', text: 'Recharge' },
+  ])(
+    'with autopay $autopay the recharge button of a prepaid line reads "$text"',
+    async ({ billCategory, text }) => {
+      const fixture = await cardOf(
+        linkedAccount({ accountId: '1' }),
+        linkedAccount({ accountId: '2', accountType: 'Fixed', billCategory }),
+      );
+      fixture.componentRef.setInput('strategyInjected', {
+        rechargeNowTxt: 'Recharge now',
+        rechargeTxt: 'Recharge',
+      });
+
+      expect(fixture.componentInstance.getPrepaidButtonText()).toBe(text);
+    },
+  );
+
+  it('shows the packages of an answer in the language of the card, none without a language', async () => {
+    const fixture = await cardOf(
+      linkedAccount({ accountId: '1' }),
+      linkedAccount({ accountId: '2' }),
+    );
+    const card = fixture.componentInstance;
+    for (const request of packages) answer(request, []);
+    await fixture.whenStable();
+    card.formatActiveproduct([{ name: { 'en-US': 'Data 5 GB', 'es-ES': 'Datos 5 GB' } }]);
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).textContent).toContain('Data 5 GB');
+
+    fixture.componentRef.setInput('currentLang', '');
+    card.formatActiveproduct([{ name: { 'en-US': 'Voice plan' } }]);
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).textContent).not.toContain('Voice plan');
   });
 });

@@ -50,8 +50,18 @@ import { ActiveProductAnswerPackage } from '../../services/account-requests.serv
 import { AccountsService } from '../../services/accounts.service';
 import { LoanPaymentStatusPillComponent } from '../loan-payment-status-pill/loan-payment-status-pill.component';
 import { OverviewLinksService } from '../overview-links.service';
-import { isPlanDetails, payButtonText, payButtonType, serviceCardFlags } from './my-service-rules';
-import { ServiceCardActionsService, ServiceCardContext } from './service-card-actions.service';
+import {
+  formatActiveProducts,
+  isPlanDetails,
+  payButtonText,
+  payButtonType,
+  serviceCardFlags,
+} from './my-service-rules';
+import {
+  ServiceCardActionsService,
+  ServiceCardContext,
+  ShopEntry,
+} from './service-card-actions.service';
 import { ServiceCardContentService } from './service-card-content.service';
 import { toTitleCase } from '../../../shared/utils/title-case';
 
@@ -394,5 +404,70 @@ export class MyServiceComponent implements OnChanges, OnInit {
           billAutopayOn: this.flags().billAutopayOn,
         }
       : null;
+  }
+
+  /** The pay action of a prepaid line, by the care parameter `LOGIN_PAGE`. */
+  readonly PAY_BILL_CONFIG = this.actions.PAY_BILL_CONFIG;
+
+  /** The pay action of any other account, by the build's brand. */
+  readonly PAYMENT_CONFIG = this.actions.PAYMENT_CONFIG;
+
+  /** The account-history action, by the care parameter `BRAND`. */
+  readonly NAVIGATE_TO_HISTORY = this.actions.NAVIGATE_TO_HISTORY;
+
+  /** A route over the overview, or for a prepaid line its shop entry of the kind. */
+  navigateForward(route: string, entry: ShopEntry): void {
+    this.runAction((context) => this.actions.navigateForward(route, entry, context));
+  }
+
+  /** MiVantry's pay action for the card's account. */
+  payBillVantry(): void {
+    this.runAction((context) => this.actions.payBillVantry(context));
+  }
+
+  /** The shop's pay-bill page for the card's account and its amount due. */
+  facPayment(): void {
+    this.runAction((context) => this.actions.facPayment(context));
+  }
+
+  /** The pay button's text by brand and account kind. */
+  getButtonText(): string {
+    return this.buttonText();
+  }
+
+  /** A Vantry prepaid line's pay-button text: recharge now on autopay, else recharge. */
+  getPrepaidButtonText(): string {
+    return payButtonText(
+      CareBrandsEnum.VANTRY,
+      true,
+      this.flags().billAutopayOn,
+      this.strategyInjected(),
+      (path) => this.text(path),
+    );
+  }
+
+  /** The pay button's look. */
+  payBillButtonType(): IButtonTypesEnum {
+    return this.buttonType();
+  }
+
+  /** A carousel slide's address: a web page in a new window, or a route of the application. */
+  navigateCarousel(url: string | null | undefined): void {
+    this.links.open(url);
+  }
+
+  /** Shows the answer's packages in the user's language; nothing while no language is set. */
+  formatActiveproduct(packages: readonly ActiveProductAnswerPackage[] | null | undefined): void {
+    if (packages && this.currentLang()) {
+      this.activeProduct.set(formatActiveProducts(packages, this.currentLang()));
+    }
+  }
+
+  /** Runs a card action with the card's context, once it has an account. */
+  private runAction(action: (context: ServiceCardContext) => void): void {
+    const context = this.context();
+    if (context) {
+      action(context);
+    }
   }
 }

@@ -30,10 +30,11 @@ export interface ServiceCardContext {
 }
 
 /** Which of a prepaid line's two shop entries an action opens. */
-const ShopEntry = { PRIMARY: 'primary', SECONDARY: 'secondary' } as const;
-type ShopEntry = (typeof ShopEntry)[keyof typeof ShopEntry];
+export const ShopEntry = { PRIMARY: 'primary', SECONDARY: 'secondary' } as const;
+export type ShopEntry = (typeof ShopEntry)[keyof typeof ShopEntry];
 
-type Action = (context: ServiceCardContext) => void;
+/** One entry of the card's action tables. */
+export type Action = (context: ServiceCardContext) => void;
 
 /**
  * The service card's buttons and rows: bill payment by brand and sign-in page, top-up and plan
@@ -51,14 +52,14 @@ export class ServiceCardActionsService {
   private readonly configService = inject(ConfigService);
 
   /** The pay action of a prepaid line, by the care parameter `LOGIN_PAGE`. */
-  private readonly PAY_BILL_CONFIG: Readonly<Partial<Record<string, Action>>> = {
+  readonly PAY_BILL_CONFIG: Readonly<Partial<Record<string, Action>>> = {
     [LoginPageType.SAP]: (context) =>
       this.navigateForward(ROUTES_ENUM.PAYMENT, ShopEntry.PRIMARY, context),
     [LoginPageType.MIVANTRY]: (context) => this.payBillVantry(context),
   };
 
   /** The pay action of any other account, by the build's brand. */
-  private readonly PAYMENT_CONFIG: Readonly<Partial<Record<string, Action>>> = {
+  readonly PAYMENT_CONFIG: Readonly<Partial<Record<string, Action>>> = {
     [CareBrandsEnum.QARLO]: (context) => this.facPayment(context),
     // The card has no checkout of its own: the bill-payment page hands the account on.
     [CareBrandsEnum.VANTRY]: (context) =>
@@ -66,7 +67,7 @@ export class ServiceCardActionsService {
   };
 
   /** The account-history action, by the care parameter `BRAND`. */
-  private readonly NAVIGATE_TO_HISTORY: Readonly<Partial<Record<string, Action>>> = {
+  readonly NAVIGATE_TO_HISTORY: Readonly<Partial<Record<string, Action>>> = {
     [CareBrandsEnum.QARLO]: (context) =>
       this.navigateForward(ROUTES_ENUM.ACCOUNT_HISTORY, ShopEntry.SECONDARY, context),
     [CareBrandsEnum.VANTRY]: (context) =>
@@ -132,7 +133,7 @@ export class ServiceCardActionsService {
   }
 
   /** A route over the overview, or a prepaid line's shop entry of the kind. */
-  private navigateForward(route: string, entry: ShopEntry, context: ServiceCardContext): void {
+  navigateForward(route: string, entry: ShopEntry, context: ServiceCardContext): void {
     if (!context.isPrepaid) {
       this.accounts.setCurrentSavedAccount(null);
       this.navigation.navigateForwardAction(route, [ROUTES_ENUM.ACCOUNTS]);
@@ -157,12 +158,12 @@ export class ServiceCardActionsService {
    * MiVantry bill-pay portal's hand-off is the bill service's; until it is there the same page
    * takes the account.
    */
-  private payBillVantry(context: ServiceCardContext): void {
+  payBillVantry(context: ServiceCardContext): void {
     this.navigateForward(ROUTES_ENUM.PAYMENT, ShopEntry.PRIMARY, context);
   }
 
   /** The shop's pay-bill page for the account and its amount due. */
-  private facPayment({ account }: ServiceCardContext): void {
+  facPayment({ account }: ServiceCardContext): void {
     this.fastpay.fastPayment({
       accountId: account.accountId,
       phoneNumber: account.serviceNum,

@@ -29,7 +29,13 @@ import { AccountsService } from '../../services/accounts.service';
 import { HiredService, MyUsageService } from '../my-usage.service';
 import { summarizeUsageValuesFromEachPlan } from '../usage-summary';
 import { MyUsageManagementComponent } from './my-usage-management.component';
-import { TileTexts, splitTiles, tileTexts, unlimitedTitle } from './usage-tiles';
+import {
+  TileTexts,
+  calculateRemainingDays,
+  splitTiles,
+  tileTexts,
+  unlimitedTitle,
+} from './usage-tiles';
 
 /** A summary item with the texts its tile shows. */
 interface Tile {
@@ -127,5 +133,13 @@ export class MyUsageComponent implements OnChanges {
       ),
     );
     this.unlimitedTitle.set(unlimitedTitle(group?.group ?? '', this.label()));
+  }
+
+  /** The wording before an item's days left, and the days-left text, from its day count. */
+  calculateRemainingDays(item: Pick<UsageSummaryItem, 'expirationLabel'>): {
+    expireTxt: string;
+    remainingDays: string;
+  } {
+    return calculateRemainingDays(item.expirationLabel, this.label());
   }
 }

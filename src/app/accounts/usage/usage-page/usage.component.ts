@@ -169,12 +169,7 @@ export class UsageComponent {
     this.outcome.set(USAGE_OUTCOME.LOADING);
     this.loadCount.update((count) => count + 1);
     if (this.fmcServiceNumber) {
-      this.isRadioClicked.set(true);
-      this.numberTitle.set(this.fmcServiceNumber);
-      const numbers = this.filteredCurrentAc().map((line) => line.serviceNo);
-      const index = numbers.lastIndexOf(this.fmcServiceNumber);
-      if (index >= 0) this.serviceNumIndex.set(index);
-      this.fmcServiceNumber = '';
+      this.getIndex();
     } else {
       this.serviceNumIndex.set(0);
       this.numberTitle.set(this.filteredCurrentAc()[0]?.serviceNo ?? '');
@@ -327,5 +322,41 @@ export class UsageComponent {
       pagename: this.tagging.getScreenNameBasedOnUrl(),
       userInfo: this.accountsService.getUserInfo(),
     });
+  }
+
+  /** The picker's cards: one per mobile line of the bundle, in list order. */
+  fmcfilterCardData(): LineCard[] {
+    return this.cardData();
+  }
+
+  /** The number the usage is about: the bundle's line shown, else the account's own number. */
+  getContactNumber(): string {
+    return contactNumber(this.currentAccount(), this.serviceNumIndex());
+  }
+
+  /** The account type the bundle's line shown is asked with: prepaid for a hybrid line. */
+  getAccountType(): string {
+    return lineAccountType(lineShown(this.currentAccount(), this.serviceNumIndex()));
+  }
+
+  /**
+   * Takes the number confirmed in the picker: it becomes the line shown (the last mobile line
+   * of that number; the position stays when none has it), and is then forgotten.
+   */
+  getIndex(): void {
+    if (!this.fmcServiceNumber) {
+      return;
+    }
+    this.isRadioClicked.set(true);
+    this.numberTitle.set(this.fmcServiceNumber);
+    const numbers = this.filteredCurrentAc().map((line) => line.serviceNo);
+    const index = numbers.lastIndexOf(this.fmcServiceNumber);
+    if (index >= 0) this.serviceNumIndex.set(index);
+    this.fmcServiceNumber = '';
+  }
+
+  /** The picker sheet's height on phones. */
+  getHeight(): string {
+    return pickerHeight(this.cardData().length);
   }
 }

@@ -27,6 +27,7 @@ import { CarouselTouch, SwipeStep, keyStep, swipeStep } from './carousel-swipe';
 import { CarouselTimers } from './carousel-timers';
 import { CarouselViewport, CarouselWindowSize } from './carousel-viewport';
 import { backwardOffset, countScrollPositions, forwardOffset } from './carousel-geometry';
+import { uniqueElementId } from '../../../shared/web-lib/ids/element-ids';
 import { DesignSystemTextKey, DesignSystemTexts } from '../../texts/design-system-texts';
 
 const DEFAULT_AUTO_PLAY_MS = 5000;
@@ -108,6 +109,10 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
 
   private readonly slides = contentChildren(SliderItemComponent);
   private readonly viewport = viewChild.required<ElementRef<HTMLElement>>('viewport');
+  /** The viewport's id, "slider-id", kept unique when the page holds more than one carousel. */
+  protected readonly viewportId = uniqueElementId(() => 'slider-id');
+  protected readonly leftArrowId = uniqueElementId(() => 'zva-carousel_slide-left');
+  protected readonly rightArrowId = uniqueElementId(() => 'zva-carousel_slide-right');
 
   /** Index of the active dot. */
   readonly activeIndex = linkedSignal(() => this.slidesIndex());

@@ -13,6 +13,7 @@ import {
   signal,
 } from '@angular/core';
 
+import { uniqueElementId } from '../../../shared/web-lib/ids/element-ids';
 import { TruncatePipe } from '../../../shared/web-lib/pipes/truncate.pipe';
 import { IconComponent } from '../../controls/icon/icon.component';
 import { PillsComponent } from '../../controls/pills/pills.component';
@@ -64,6 +65,8 @@ export class DotComponent {
   readonly clickHandler = output<string>();
 
   protected readonly labelMaxLength = DOT_LABEL_MAX_LENGTH;
+  /** The pill's chevron, one per dot of a row: its id is kept unique in the page. */
+  protected readonly chevronId = uniqueElementId(() => 'zva-chevron-icon');
   protected readonly version = DotVersion;
   // Decided once, when the view is first ready.
   protected readonly navigational = signal(false);

@@ -167,7 +167,8 @@ describe('BtnGroupsComponent', () => {
     for (const toggle of root().querySelectorAll('mat-button-toggle')) {
       expect(toggle.classList).toContain('text__center');
       expect(toggle.classList).toContain('buttonbackgroundColor');
-      expect(toggle.querySelector('zva-icon mat-icon')?.id).toBe('zva-calendar');
+      // Every toggle draws the icon; repeated icons are numbered to keep their ids unique.
+      expect(toggle.querySelector('zva-icon mat-icon')?.id).toMatch(/^zva-calendar(-\d+)?$/);
     }
   });
 

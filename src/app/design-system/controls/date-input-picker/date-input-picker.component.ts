@@ -7,7 +7,11 @@ import {
   MAT_DATE_LOCALE,
   MAT_NATIVE_DATE_FORMATS,
 } from '@angular/material/core';
-import { MatDatepickerInputEvent, MatDatepickerModule } from '@angular/material/datepicker';
+import {
+  MatDatepickerInputEvent,
+  MatDatepickerIntl,
+  MatDatepickerModule,
+} from '@angular/material/datepicker';
 
 import { LineItemComponent } from '../../content/line-item/line-item.component';
 import { HintComponent } from '../hint/hint.component';
@@ -15,12 +19,17 @@ import { IconComponent } from '../icon/icon.component';
 import { LabelComponent } from '../label/label.component';
 import { DEFAULT_PICKER_LOCALE, DatePickerBase } from './date-picker-base';
 import { PickerDateAdapter } from './picker-date-adapter';
+import { PickerDatepickerIntl } from './picker-datepicker-intl';
 
-/** Providers of a picker's own date adapter, so that each picker keeps its locale and week. */
+/**
+ * Providers of a picker's own date adapter, so that each picker keeps its locale and week, and
+ * of its calendar's names in the current language.
+ */
 export const DATE_PICKER_PROVIDERS = [
   { provide: MAT_DATE_LOCALE, useValue: DEFAULT_PICKER_LOCALE },
   { provide: DateAdapter, useClass: PickerDateAdapter },
   { provide: MAT_DATE_FORMATS, useValue: MAT_NATIVE_DATE_FORMATS },
+  { provide: MatDatepickerIntl, useClass: PickerDatepickerIntl },
 ];
 
 /** What the date fields' shared drawing uses. */

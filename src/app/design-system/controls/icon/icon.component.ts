@@ -12,6 +12,7 @@ import {
 import { MatIcon } from '@angular/material/icon';
 
 import { IconService } from '../../../shared/web-lib/icons/icon.service';
+import { uniqueElementId } from '../../../shared/web-lib/ids/element-ids';
 
 /** Marker that some callers put before an icon name; the icon is the name after it. */
 const ICON_NAME_MARKER = 'icon-';
@@ -66,6 +67,8 @@ export class IconComponent implements OnInit {
   protected readonly drawnName = computed(() =>
     this.iconService.registered() ? this.iconName() : '',
   );
+  /** "zva-" and the icon name; a repeated icon's id is kept unique in the page. */
+  protected readonly elementId = uniqueElementId(() => `zva-${this.iconName()}`);
   protected readonly svgClasses = computed(() =>
     ['zvac-icon__svg', `zvac-icon__svg--${this.size()}`, this.iconColor()]
       .filter(Boolean)

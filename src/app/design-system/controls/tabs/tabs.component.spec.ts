@@ -153,7 +153,9 @@ describe('TabsComponent', () => {
     const drawn = [...root().querySelectorAll('.tabs__label zva-icon mat-icon')].map((icon) =>
       icon.getAttribute('id'),
     );
-    expect(drawn).toEqual(icons.map((name) => `zva-${name}`));
+    // A repeated icon keeps its id unique with a number after the icon's own.
+    expect(new Set(drawn).size).toBe(drawn.length);
+    expect(drawn.map((id) => id?.replace(/-\d+$/, ''))).toEqual(icons.map((name) => `zva-${name}`));
   });
 
   it('draws no icon when neither the element nor the items name one', async () => {

@@ -103,7 +103,8 @@ describe('ToolTipComponent', () => {
     expect(card(bare).querySelector('.zvac-tool-tip__title')).toBeNull();
     expect(card(bare).querySelector('.zvac-tool-tip__description')).toBeNull();
     const close = card(bare).querySelector('.zvac-tool-tip__close zva-icon mat-icon');
-    expect(close?.getAttribute('id')).toBe('zva-close-outline');
+    // The first tooltip's close icon holds the plain id, so this second one's is numbered.
+    expect(close?.getAttribute('id')).toBe('zva-close-outline-2');
   });
 
   it('sends true on tooltipClosed, then emits clickHandler, when its close link is pressed', async () => {
