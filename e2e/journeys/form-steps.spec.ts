@@ -140,6 +140,8 @@ for (const reload of [false, true]) {
 test.describe('the daily limit on an account proof', () => {
   test('after five wrong proofs, the sixth and then the right bill are refused', async ({
     page,
+    // A fresh stand-in: the registration journeys before this one spend the same account's tries.
+    standIn: _standIn,
     checkAccessibility,
   }) => {
     // Four wrong bills sent straight to the back end; the wizard's e-mail is the fifth.

@@ -48,7 +48,9 @@ test.describe('the session', () => {
     await signIn(page);
     const logout = page.waitForRequest((request) => request.url().endsWith('/api/care/logout'));
 
-    await page.clock.runFor('16:00');
+    // One jump, firing each due timer once: stepping through the sixteen minutes would also
+    // run out the time-out of a call made on the way before its answer could arrive.
+    await page.clock.fastForward('16:00');
 
     await logout;
     await new AppPage(page).expectRoute('/login');
