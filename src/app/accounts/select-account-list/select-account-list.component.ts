@@ -9,6 +9,7 @@ import {
   output,
   signal,
 } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { defaultIfEmpty } from 'rxjs';
 
 import { LinkingCallsService } from '../../auth';
@@ -20,7 +21,11 @@ import { IconComponent } from '../../design-system/controls/icon/icon.component'
 import { ActionableListsComponent } from '../../design-system/content/actionable-lists/actionable-lists.component';
 import { LineItemComponent } from '../../design-system/content/line-item/line-item.component';
 import { SwipeableActionableListComponent } from '../../design-system/content/swipeable-actionable-list/swipeable-actionable-list.component';
-import { PhoneFormatterPipe } from '../../shared/services/phone-formatter.pipe';
+import { MarketContext } from '../../shared/context/market-context';
+import {
+  PhoneFormatterPipe,
+  formatPhoneByMarket,
+} from '../../shared/services/phone-formatter.pipe';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { replaceString } from '../../shared/utils/care-dates';
 import { escapeHtml } from '../../shared/utils/html-placeholders';
@@ -34,6 +39,7 @@ import {
   showsPhoneNumber,
   unlinkRefusalDigits,
 } from './account-list-entry';
+import { InViewDirective } from './in-view.directive';
 
 /**
  * A list of accounts to pick one from. In swipe mode its rows can also be deleted, which unlinks
@@ -52,6 +58,7 @@ import {
     ButtonComponent,
     IconComponent,
     PhoneFormatterPipe,
+    InViewDirective,
   ],
 })
 export class SelectAccountListComponent {
@@ -83,6 +90,17 @@ export class SelectAccountListComponent {
   readonly buttonEvent = output();
   /** The outcome of an unlink. */
   readonly valueEmitted = output<AccountUnlinkResult>();
+  /**
+   * A swipe row has come near the viewport and is drawn in full now; told once per entry while
+   * the element lives.
+   */
+  readonly rowInView = output<AccountListEntry>();
+
+  /** The swipe rows drawn in full, by account id; the others show their names only. */
+  protected readonly inView = signal<ReadonlySet<AccountListEntry['accountId']>>(new Set());
+  private readonly marketConfig = toSignal(inject(MarketContext).configuration(), {
+    initialValue: null,
+  });
 
   /** Chosen once, when the element is made, by how many accounts it was given. */
   protected readonly accountsDeleteDialogboxDescription = signal('');
@@ -98,6 +116,11 @@ export class SelectAccountListComponent {
     entryTitle(entry).slice(0, SWIPE_TITLE_LENGTH);
   protected readonly showsPhone = showsPhoneNumber;
   protected readonly idText = entryIdText;
+  /** A swipe row's number line: the formatted number, else the id it shows. */
+  protected readonly swipeSubtitle = (entry: AccountListEntry) =>
+    showsPhoneNumber(entry, true)
+      ? formatPhoneByMarket(entry.phoneNumber, this.marketConfig()) || ''
+      : entryIdText(entry, true);
 
   constructor() {
     // The inputs are there by the first render; the choice is not revisited afterwards.
@@ -111,6 +134,11 @@ export class SelectAccountListComponent {
           : 'pages.myAccounts.deleteAccntSubtitleTxt',
       );
     });
+  }
+
+  protected onRowInView(entry: AccountListEntry): void {
+    this.inView.update((ids) => new Set(ids).add(entry.accountId));
+    this.rowInView.emit(entry);
   }
 
   /** Unlinks the entry's account; one result per answer, none after a failed request. */
