@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
   afterNextRender,
   booleanAttribute,
   computed,
@@ -64,6 +65,7 @@ import { InViewDirective } from './in-view.directive';
 export class SelectAccountListComponent {
   private readonly care = inject(CareService);
   private readonly linkingCalls = inject(LinkingCallsService);
+  private readonly injector = inject(Injector);
 
   /** The entries, shown in the order given. */
   readonly accounts = input<readonly AccountListEntry[]>([]);
@@ -137,8 +139,22 @@ export class SelectAccountListComponent {
   }
 
   protected onRowInView(entry: AccountListEntry): void {
+    if (this.inView().has(entry.accountId)) return;
     this.inView.update((ids) => new Set(ids).add(entry.accountId));
     this.rowInView.emit(entry);
+  }
+
+  /** Focus on a row still drawn as its names: it is drawn in full and its own control takes focus. */
+  protected onPendingFocus(entry: AccountListEntry, event: FocusEvent): void {
+    const row = (event.target as HTMLElement).closest('li');
+    this.onRowInView(entry);
+    afterNextRender(
+      () => {
+        const controls = row?.querySelectorAll<HTMLElement>('button, a[href], [tabindex="0"]');
+        [...(controls ?? [])].find((control) => control.getClientRects().length > 0)?.focus();
+      },
+      { injector: this.injector },
+    );
   }
 
   /** Unlinks the entry's account; one result per answer, none after a failed request. */
