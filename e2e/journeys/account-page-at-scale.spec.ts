@@ -93,6 +93,16 @@ test.describe('the account page with fifty accounts', () => {
     // The rows far below the fold have asked nothing yet (the page check then scrolls).
     expect(overviewOf(last['accountId'])).toEqual([]);
     expect(calls.length).toBeLessThan(accounts.length);
+
+    // The keyboard reaches a row still drawn as its names: focus draws it and moves into it.
+    const waiting = rows.locator('.zvac-select-account-list__pending');
+    const name = (await waiting.first().locator('.b2-bold').textContent())?.trim() ?? '';
+    await waiting.first().focus();
+    const drawn = account.linkedRows().filter({ hasText: name });
+    await expect(drawn).toHaveCount(1);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('li')?.textContent ?? ''))
+      .toContain(name);
     await checkAccessibility();
 
     await lastRow.scrollIntoViewIfNeeded();
@@ -108,15 +118,6 @@ test.describe('the account page with fifty accounts', () => {
     await rows.filter({ hasText: String(middle['accountAlias']) }).scrollIntoViewIfNeeded();
     await expect.poll(() => overviewOf(middle['accountId']).length).toBe(1);
     expect(calls.length).toBe(new Set(calls).size);
-
-    // The keyboard reaches a row still drawn as its names: focus draws it and moves into it.
-    const waiting = rows.filter({ has: page.locator('.zvac-select-account-list__pending') });
-    const reached = waiting.first();
-    const name = (await reached.textContent())?.trim().split(/\s+/).slice(0, 2).join(' ') ?? '';
-    await reached.locator('.zvac-select-account-list__pending').focus();
-    const drawn = account.linkedRows().filter({ hasText: name });
-    await expect(drawn).toHaveCount(1);
-    await expect(drawn.locator(':focus')).toHaveCount(1);
 
     await page.locator('zva-page-wrapper-container').getByRole('button').first().click();
     await expect(page).toHaveURL(/\/(accounts|more)$/);

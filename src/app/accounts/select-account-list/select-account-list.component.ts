@@ -1,7 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  Injector,
+  ElementRef,
+  afterEveryRender,
   afterNextRender,
   booleanAttribute,
   computed,
@@ -52,6 +53,7 @@ import { InViewDirective } from './in-view.directive';
   templateUrl: './select-account-list.component.html',
   styleUrl: './select-account-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(document:pointerdown)': 'onPointerDown($event)' },
   imports: [
     ActionableListsComponent,
     LineItemComponent,
@@ -65,7 +67,9 @@ import { InViewDirective } from './in-view.directive';
 export class SelectAccountListComponent {
   private readonly care = inject(CareService);
   private readonly linkingCalls = inject(LinkingCallsService);
-  private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The row that holds focus, by account id, while focus stays in it. */
+  private focusedRow: AccountListEntry['accountId'] | null = null;
 
   /** The entries, shown in the order given. */
   readonly accounts = input<readonly AccountListEntry[]>([]);
@@ -125,6 +129,7 @@ export class SelectAccountListComponent {
       : entryIdText(entry, true);
 
   constructor() {
+    afterEveryRender(() => this.keepFocus());
     // The inputs are there by the first render; the choice is not revisited afterwards.
     afterNextRender(() => {
       if (!this.isAccountunlinkSwipe()) return;
@@ -144,17 +149,43 @@ export class SelectAccountListComponent {
     this.rowInView.emit(entry);
   }
 
-  /** Focus on a row still drawn as its names: it is drawn in full and its own control takes focus. */
-  protected onPendingFocus(entry: AccountListEntry, event: FocusEvent): void {
-    const row = (event.target as HTMLElement).closest('li');
+  /** Focus on a row still drawn as its names: it is drawn in full and its control takes focus. */
+  protected onPendingFocus(entry: AccountListEntry): void {
+    this.focusedRow = entry.accountId;
     this.onRowInView(entry);
-    afterNextRender(
-      () => {
-        const controls = row?.querySelectorAll<HTMLElement>('button, a[href], [tabindex="0"]');
-        [...(controls ?? [])].find((control) => control.getClientRects().length > 0)?.focus();
-      },
-      { injector: this.injector },
-    );
+  }
+
+  protected onRowFocusIn(entry: AccountListEntry): void {
+    this.focusedRow = entry.accountId;
+  }
+
+  /** Focus gone to another element (not lost with a redrawn or moved row) frees the row. */
+  protected onRowFocusOut(event: FocusEvent): void {
+    const row = event.currentTarget as HTMLElement;
+    if (event.relatedTarget instanceof Node && !row.contains(event.relatedTarget)) {
+      this.focusedRow = null;
+    }
+  }
+
+  /** A press outside the rows (on the page's background, say) frees the row that held focus. */
+  protected onPointerDown(event: PointerEvent): void {
+    const target = event.target instanceof Element ? event.target : null;
+    if (!target?.closest('[data-row]')) this.focusedRow = null;
+  }
+
+  /**
+   * A row that held focus and was redrawn (drawn in full) or moved (sorted again by the figures
+   * that came in) gets it back on its own control: the browser drops focus from an element that
+   * is taken out of the page or moved in it.
+   */
+  private keepFocus(): void {
+    const id = this.focusedRow;
+    if (id === null || (document.activeElement && document.activeElement !== document.body)) {
+      return;
+    }
+    const row = this.host.nativeElement.querySelector(`[data-row="${CSS.escape(String(id))}"]`);
+    const controls = row?.querySelectorAll<HTMLElement>('button, a[href], [tabindex="0"]');
+    [...(controls ?? [])].find((control) => control.getClientRects().length > 0)?.focus();
   }
 
   /** Unlinks the entry's account; one result per answer, none after a failed request. */
