@@ -31,7 +31,7 @@ function addedLine(model: Record<string, unknown>, index: number): Record<string
 /** The demo customer with forty-seven more postpaid lines; their account calls are answered here. */
 async function seedManyAccounts(page: Page, standIn: Parameters<typeof signedInVisit>[0]) {
   const visit = await signedInVisit(standIn, DEMO_CUSTOMER);
-  const own = visit.stored.local['kzoAccounts'] as Record<string, unknown>[];
+  const own = (visit.stored.local?.['kzoAccounts'] ?? []) as Record<string, unknown>[];
   const model = own.find((account) => account['accountType'] === 'Postpaid') ?? own[0];
   const accounts = [
     ...own,
@@ -96,7 +96,7 @@ test.describe('the account page with fifty accounts', () => {
 
     // The keyboard reaches a row still drawn as its names: focus draws it and moves into it.
     const waiting = rows.locator('.zvac-select-account-list__pending');
-    const name = (await waiting.first().locator('.b2-bold').textContent())?.trim() ?? '';
+    const name = (await waiting.first().locator('.b3-bold').textContent())?.trim() ?? '';
     await waiting.first().focus();
     const drawn = account.linkedRows().filter({ hasText: name });
     await expect(drawn).toHaveCount(1);
