@@ -19,10 +19,15 @@ export function statusSortingOn(enableMyAccountPills: unknown): boolean {
   return enableMyAccountPills !== false && enableMyAccountPills !== 'false';
 }
 
-/** The linked tab's entry of an account; a bundle shows its subtype as its name. */
+/**
+ * The linked tab's entry of an account; a bundle shows its subtype as its name. The order is the
+ * strategy's priority unless it is given (a prepaid line sorts as on time before its strategy is
+ * made).
+ */
 export function linkedEntry(
   account: LinkedAccount,
   strategy: BillStatusStrategy | false,
+  order: number | false = strategy ? BILL_STATE_PRIORITY[strategy.currentStatus] : false,
 ): LinkedAccountEntry {
   const bundle = account.accountType === CARE_ACCOUNT_TYPE.FMC;
   return {
@@ -32,7 +37,7 @@ export function linkedEntry(
     aliasName: bundle ? account.accountSubtype : account.displayName,
     accountAlias: bundle ? account.accountSubtype : account.accountAlias,
     currentBillStatus: strategy,
-    order: strategy ? BILL_STATE_PRIORITY[strategy.currentStatus] : false,
+    order,
   };
 }
 

@@ -44,6 +44,9 @@ describe('AccountComponent: the saved tab after a failed read', () => {
     TestBed.inject(UserStoreService).setUserInfo({ user_id: '1001', name: 'ann lee' });
     // The page's list refresh is the store's: not what these cases are about.
     vi.spyOn(TestBed.inject(AccountsService), 'updateAccounts').mockReturnValue(of([]));
+    vi.spyOn(TestBed.inject(AccountsService), 'completeAccount').mockImplementation((account) =>
+      of(account),
+    );
   });
 
   afterEach(() => vi.restoreAllMocks());

@@ -12,12 +12,10 @@ import {
   EMPTY,
   catchError,
   combineLatest,
-  finalize,
   fromEvent,
   map,
   of,
   startWith,
-  take,
   withLatestFrom,
 } from 'rxjs';
 
@@ -74,6 +72,9 @@ import {
   showsAddButton,
 } from './account-entries';
 import { LinkedAccountEntriesService } from './linked-account-entries.service';
+import { LinkedAccountFiguresService } from './linked-account-figures.service';
+import { PagePlansService } from './page-plans.service';
+import { PrepaidNextBestActionService } from '../services/prepaid-next-best-action.service';
 import { UnlinkNoAccountsPageComponent } from './unlink-no-accounts-page.component';
 
 const LINKED_TAB = 0;
@@ -104,7 +105,12 @@ export const SELECT_LINKED_NAVIGATION_CONFIG: Readonly<
   templateUrl: './account.component.html',
   styleUrl: './account.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [LinkedAccountEntriesService],
+  providers: [
+    LinkedAccountEntriesService,
+    LinkedAccountFiguresService,
+    // The page's prepaid strategies ask for a line's plans once while the page lives.
+    { provide: PrepaidNextBestActionService, useClass: PagePlansService },
+  ],
   imports: [
     PageWrapperContainerComponent,
     AlertComponent,
@@ -122,6 +128,7 @@ export class AccountComponent {
   private readonly navigation = inject(NavigationService);
   private readonly tagging = inject(TaggingService);
   private readonly linkedEntries = inject(LinkedAccountEntriesService);
+  private readonly figures = inject(LinkedAccountFiguresService);
   private readonly configService = inject(ConfigService);
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly appShell = inject(AppShell);
@@ -203,6 +210,14 @@ export class AccountComponent {
     if (prepaid) this.care.setMenuState(false);
     const routes = SELECT_LINKED_NAVIGATION_CONFIG[this.brand];
     if (routes) this.navigation.navigateForwardAction(prepaid ? routes.prepaid : routes.other);
+  }
+
+  /** A linked row has come into view: its account's figures, and a prepaid line's plans. */
+  protected onLinkedRowInView(entry: AccountListEntry): void {
+    const account = this.accounts().find((candidate) => candidate.accountId === entry.accountId);
+    if (!account) return;
+    this.figures.ask(account);
+    this.linkedEntries.rowShown(account, this.config()?.['enableMyAccountPills']);
   }
 
   protected onSelectSavedAccount(entry: AccountListEntry): void {
@@ -312,15 +327,9 @@ export class AccountComponent {
       this.appShell.isIos() && !this.appShell.isNativeApp() && this.appShell.isAndroidOrIos(),
     );
     this.previousPage.set(small ? ROUTES_ENUM.MORE : ROUTES_ENUM.ACCOUNTS);
-    this.care.setLoaderState({ showLoader: true });
-    this.accountsService
-      .updateAccounts()
-      .pipe(
-        take(1),
-        finalize(() => this.care.setLoaderState({ showLoader: false })),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe();
+    // Each linked account's overview is asked for when its row comes into view
+    // (`onLinkedRowInView`): the page itself waits for none of them.
+    this.care.setLoaderState({ showLoader: false });
     combineLatest([
       this.care.retrieveMarketTranslations(),
       this.care.retrieveMarketConfig(),

@@ -1,6 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
+  afterEveryRender,
   afterNextRender,
   booleanAttribute,
   computed,
@@ -9,6 +11,7 @@ import {
   output,
   signal,
 } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { defaultIfEmpty } from 'rxjs';
 
 import { LinkingCallsService } from '../../auth';
@@ -20,7 +23,11 @@ import { IconComponent } from '../../design-system/controls/icon/icon.component'
 import { ActionableListsComponent } from '../../design-system/content/actionable-lists/actionable-lists.component';
 import { LineItemComponent } from '../../design-system/content/line-item/line-item.component';
 import { SwipeableActionableListComponent } from '../../design-system/content/swipeable-actionable-list/swipeable-actionable-list.component';
-import { PhoneFormatterPipe } from '../../shared/services/phone-formatter.pipe';
+import { MarketContext } from '../../shared/context/market-context';
+import {
+  PhoneFormatterPipe,
+  formatPhoneByMarket,
+} from '../../shared/services/phone-formatter.pipe';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { replaceString } from '../../shared/utils/care-dates';
 import { escapeHtml } from '../../shared/utils/html-placeholders';
@@ -34,6 +41,7 @@ import {
   showsPhoneNumber,
   unlinkRefusalDigits,
 } from './account-list-entry';
+import { InViewDirective } from './in-view.directive';
 
 /**
  * A list of accounts to pick one from. In swipe mode its rows can also be deleted, which unlinks
@@ -45,6 +53,7 @@ import {
   templateUrl: './select-account-list.component.html',
   styleUrl: './select-account-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(document:pointerdown)': 'onPointerDown($event)' },
   imports: [
     ActionableListsComponent,
     LineItemComponent,
@@ -52,11 +61,15 @@ import {
     ButtonComponent,
     IconComponent,
     PhoneFormatterPipe,
+    InViewDirective,
   ],
 })
 export class SelectAccountListComponent {
   private readonly care = inject(CareService);
   private readonly linkingCalls = inject(LinkingCallsService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The row that holds focus, by account id, while focus stays in it. */
+  private focusedRow: AccountListEntry['accountId'] | null = null;
 
   /** The entries, shown in the order given. */
   readonly accounts = input<readonly AccountListEntry[]>([]);
@@ -83,6 +96,17 @@ export class SelectAccountListComponent {
   readonly buttonEvent = output();
   /** The outcome of an unlink. */
   readonly valueEmitted = output<AccountUnlinkResult>();
+  /**
+   * A swipe row has come near the viewport and is drawn in full now; told once per entry while
+   * the element lives.
+   */
+  readonly rowInView = output<AccountListEntry>();
+
+  /** The swipe rows drawn in full, by account id; the others show their names only. */
+  protected readonly inView = signal<ReadonlySet<AccountListEntry['accountId']>>(new Set());
+  private readonly marketConfig = toSignal(inject(MarketContext).configuration(), {
+    initialValue: null,
+  });
 
   /** Chosen once, when the element is made, by how many accounts it was given. */
   protected readonly accountsDeleteDialogboxDescription = signal('');
@@ -98,8 +122,14 @@ export class SelectAccountListComponent {
     entryTitle(entry).slice(0, SWIPE_TITLE_LENGTH);
   protected readonly showsPhone = showsPhoneNumber;
   protected readonly idText = entryIdText;
+  /** A swipe row's number line: the formatted number, else the id it shows. */
+  protected readonly swipeSubtitle = (entry: AccountListEntry) =>
+    showsPhoneNumber(entry, true)
+      ? formatPhoneByMarket(entry.phoneNumber, this.marketConfig()) || ''
+      : entryIdText(entry, true);
 
   constructor() {
+    afterEveryRender(() => this.keepFocus());
     // The inputs are there by the first render; the choice is not revisited afterwards.
     afterNextRender(() => {
       if (!this.isAccountunlinkSwipe()) return;
@@ -111,6 +141,51 @@ export class SelectAccountListComponent {
           : 'pages.myAccounts.deleteAccntSubtitleTxt',
       );
     });
+  }
+
+  protected onRowInView(entry: AccountListEntry): void {
+    if (this.inView().has(entry.accountId)) return;
+    this.inView.update((ids) => new Set(ids).add(entry.accountId));
+    this.rowInView.emit(entry);
+  }
+
+  /** Focus on a row still drawn as its names: it is drawn in full and its control takes focus. */
+  protected onPendingFocus(entry: AccountListEntry): void {
+    this.focusedRow = entry.accountId;
+    this.onRowInView(entry);
+  }
+
+  protected onRowFocusIn(entry: AccountListEntry): void {
+    this.focusedRow = entry.accountId;
+  }
+
+  /** Focus gone to another element (not lost with a redrawn or moved row) frees the row. */
+  protected onRowFocusOut(event: FocusEvent): void {
+    const row = event.currentTarget as HTMLElement;
+    if (event.relatedTarget instanceof Node && !row.contains(event.relatedTarget)) {
+      this.focusedRow = null;
+    }
+  }
+
+  /** A press outside the rows (on the page's background, say) frees the row that held focus. */
+  protected onPointerDown(event: PointerEvent): void {
+    const target = event.target instanceof Element ? event.target : null;
+    if (!target?.closest('[data-row]')) this.focusedRow = null;
+  }
+
+  /**
+   * A row that held focus and was redrawn (drawn in full) or moved (sorted again by the figures
+   * that came in) gets it back on its own control: the browser drops focus from an element that
+   * is taken out of the page or moved in it.
+   */
+  private keepFocus(): void {
+    const id = this.focusedRow;
+    if (id === null || (document.activeElement && document.activeElement !== document.body)) {
+      return;
+    }
+    const row = this.host.nativeElement.querySelector(`[data-row="${CSS.escape(String(id))}"]`);
+    const controls = row?.querySelectorAll<HTMLElement>('button, a[href], [tabindex="0"]');
+    [...(controls ?? [])].find((control) => control.getClientRects().length > 0)?.focus();
   }
 
   /** Unlinks the entry's account; one result per answer, none after a failed request. */

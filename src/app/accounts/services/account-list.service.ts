@@ -183,6 +183,24 @@ export class AccountListService {
     );
   }
 
+  /**
+   * One account with its overview laid over it, asked for now (the request leaves at once); an
+   * account that holds its overview already is given back as it is, without a request. A refusal
+   * gives the account unchanged (its error page is open); a transport failure fails.
+   */
+  completeAccount(account: LinkedAccount): Observable<LinkedAccount> {
+    if (isCompleted(account)) {
+      return of(account);
+    }
+    return this.fetchAccountOverviewWithActions({
+      accounts: [account],
+      currentAccount: account,
+    }).pipe(
+      take(1),
+      map(({ currentAccount }) => currentAccount),
+    );
+  }
+
   /** The list answer with the saved aliases copied in, for brands other than Qarlo. */
   private withLinkedAliases(
     answer: BffResponse<LinkedAccountsData>,

@@ -146,6 +146,11 @@ export class AccountsService extends AccountsStateAccess {
     return this.list.updateAccounts();
   }
 
+  /** One account completed with its overview; see `AccountListService.completeAccount`. */
+  completeAccount(account: LinkedAccount): Observable<LinkedAccount> {
+    return this.list.completeAccount(account);
+  }
+
   /** The number of saved accounts of a type of the user. */
   countSavedAccounts(
     ...args: Parameters<SavedAccountsService['countSavedAccounts']>
