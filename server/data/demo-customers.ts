@@ -341,7 +341,10 @@ export function buildDemoData(now: Date): DemoData {
       ]),
     ]),
     prepaidLines: new Map(
-      [...prepaidLines(today), ...jamaica.prepaidLines, ...scale.prepaidLines].map((line) => [line.phoneNumber, line]),
+      [...prepaidLines(today), ...jamaica.prepaidLines, ...scale.prepaidLines].map((line) => [
+        line.phoneNumber,
+        line,
+      ]),
     ),
     vouchers: new Map(VOUCHERS.map((voucher) => [voucher.code, { ...voucher }])),
     modems: buildDemoModems(),

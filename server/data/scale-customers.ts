@@ -58,7 +58,15 @@ const JM_TAX_SHARE = 0.15 / 1.15;
 
 function scaleUser(user_id: string, email: string, firstName: string, lastName: string): DemoUser {
   const uid = user_id.padEnd(32, '0c4e');
-  return { user_id, uid, email, name: `${firstName} ${lastName}`, firstName, lastName, picture: '' };
+  return {
+    user_id,
+    uid,
+    email,
+    name: `${firstName} ${lastName}`,
+    firstName,
+    lastName,
+    picture: '',
+  };
 }
 
 /** A small deterministic generator (mulberry32): numbers in [0, 1) from a seed. */
@@ -181,14 +189,12 @@ export function scaleCustomers(today: Date) {
       customer.user.user_id,
       books,
     ]),
-    settings: CUSTOMERS.map(
-      ({ user }): UserSettingsRecord => ({
-        user_id: user.user_id,
-        terms_accepted: 'true',
-        language: 'en-US',
-        link_account_notified: 'true',
-      }),
-    ),
+    settings: CUSTOMERS.map(({ user }): UserSettingsRecord => ({
+      user_id: user.user_id,
+      terms_accepted: 'true',
+      language: 'en-US',
+      link_account_notified: 'true',
+    })),
     prepaidLines: built.flatMap(({ lines }) => lines),
   };
 }
