@@ -1,7 +1,7 @@
 import { addDays, cents, isoLocal } from './calendar';
 import { LATEST_BILL } from './demo-billing';
-import { billed, holder, tokenData } from './account-records';
-import { postpaidPlan } from './jamaica-customers';
+import { billed, demoUser, holder, tokenData } from './account-records';
+import { jamaicaBillingPlan, postpaidPlan } from './jamaica-customers';
 import {
   ACCOUNT_TYPE,
   type AccountBook,
@@ -54,19 +54,9 @@ const CUSTOMERS: readonly ScaleCustomer[] = [
 const KINDS = [ACCOUNT_TYPE.POSTPAID, ACCOUNT_TYPE.PREPAID, ACCOUNT_TYPE.HOME] as const;
 const PLAN_GIGABYTES = [10, 15, 25, 40] as const;
 const MONTEGO_BAY = { street: '31 Gloucester Avenue', city: 'Montego Bay', parish: 'St. James' };
-const JM_TAX_SHARE = 0.15 / 1.15;
 
 function scaleUser(user_id: string, email: string, firstName: string, lastName: string): DemoUser {
-  const uid = user_id.padEnd(32, '0c4e');
-  return {
-    user_id,
-    uid,
-    email,
-    name: `${firstName} ${lastName}`,
-    firstName,
-    lastName,
-    picture: '',
-  };
+  return demoUser(user_id, user_id.padEnd(32, '0c4e'), email, firstName, lastName);
 }
 
 /** A small deterministic generator (mulberry32): numbers in [0, 1) from a seed. */
@@ -164,12 +154,7 @@ function accountsOf(customer: ScaleCustomer, today: Date) {
       billed(
         record,
         {
-          accountId,
-          currencyCode: 'JMD',
-          amounts,
-          taxShare: JM_TAX_SHARE,
-          latestDueInDays,
-          latestBill,
+          ...jamaicaBillingPlan(accountId, amounts, latestDueInDays, latestBill),
           firstBillNumber: 61000000 + Number(serial) * 7,
           paymentMethod: random() < 0.5 ? 'Credit Card' : 'Bank Transfer',
         },
