@@ -1,9 +1,10 @@
 // The benchmark's reference: the application that the installed Angular CLI makes with `ng new`
 // and its defaults, built for production and finished as a static host serves it (brotli and gzip
 // copies, a headers file without headers). Made once per CLI version in a folder of the system's
-// temporary files (outside this workspace: `ng new` refuses to run inside one), with this
-// repository's node_modules linked in, so that it needs no network; when the link does not build,
-// `npm install` fills a node_modules of its own. Never committed.
+// temporary files, never committed, with this repository's node_modules linked in beside it so
+// that it needs no network; when the link does not build it, `npm install` fills a node_modules of
+// its own. The CLI runs through the link (symbolic links kept): from its own folder inside this
+// workspace it would take this workspace for the one it runs in, where `ng new` is refused.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -14,11 +15,10 @@ import { writeCompressedCopies } from './compressed-copies.mjs';
 import { root } from './production-build.mjs';
 
 const NAME = 'default-app';
-const CLI = join(root, 'node_modules/@angular/cli');
-const NG = join(CLI, 'bin/ng.js');
+const CLI = 'node_modules/@angular/cli';
 
 function cliVersion() {
-  return JSON.parse(readFileSync(join(CLI, 'package.json'), 'utf8')).version;
+  return JSON.parse(readFileSync(join(root, CLI, 'package.json'), 'utf8')).version;
 }
 
 /** The folder of this checkout's reference app (one per checkout: its node_modules link in). */
@@ -54,8 +54,15 @@ export function ensureDefaultApp() {
   console.log(`bench: making the default Angular ${version} application in ${folder}`);
   rmSync(folder, { recursive: true, force: true });
   mkdirSync(folder, { recursive: true });
-  const made = runIn(folder, process.execPath, [
-    NG,
+  symlinkSync(join(root, 'node_modules'), join(folder, 'node_modules'), 'dir');
+  const ng = (cwd, args) =>
+    runIn(cwd, process.execPath, [
+      '--preserve-symlinks',
+      '--preserve-symlinks-main',
+      join(folder, CLI, 'bin/ng.js'),
+      ...args,
+    ]);
+  const made = ng(folder, [
     'new',
     NAME,
     '--defaults',
@@ -65,12 +72,10 @@ export function ensureDefaultApp() {
     '--ssr=false',
   ]);
   if (!made) throw new Error('bench: `ng new` failed');
-  const modules = join(project, 'node_modules');
-  symlinkSync(join(root, 'node_modules'), modules, 'dir');
-  const build = () => runIn(project, process.execPath, [NG, 'build']);
+  // The project finds its packages in the folder above it, the link.
+  const build = () => ng(project, ['build']);
   if (!build()) {
     console.log('bench: the linked node_modules do not build it; installing its own');
-    rmSync(modules, { force: true });
     const installed = runIn(project, 'npm', ['install', '--prefer-offline', '--no-audit']);
     if (!installed || !build()) throw new Error('bench: the default application does not build');
   }
