@@ -115,7 +115,7 @@ const METRIC = {
     label: 'back-end calls (/api/…)',
     value: ({ requests }) => requests.filter(isCall).length,
   },
-  dom: { label: 'DOM nodes', value: ({ lhr }) => audit(lhr, 'dom-size') },
+  dom: { label: 'DOM nodes (elements)', value: ({ lhr }) => audit(lhr, 'dom-size') },
 };
 /** The ratios to the reference app, and those of fifty accounts to three. */
 const AGAINST_DEFAULT = ['score', 'fcp', 'lcp', 'tbt', 'bytes', 'requests'];
@@ -284,15 +284,44 @@ function isCall(request) {
   return request.path.startsWith('/api/');
 }
 
-/** Requests sent more than once on the run with the same method, address and body. */
+/**
+ * Requests sent more than once on the run with the same method, address and body: by method and
+ * address, each body with how many times it went.
+ */
 function repeatedRequests(requests) {
   const seen = new Map();
   for (const { method, path, body } of requests) {
-    const shownBody = body.length > 120 ? `${body.slice(0, 117)}…` : body;
-    const key = `${method} ${path}${shownBody ? ` ${shownBody}` : ''}`;
+    const key = JSON.stringify([`${method} ${path}`, body]);
     seen.set(key, (seen.get(key) ?? 0) + 1);
   }
-  return [...seen].filter(([, count]) => count > 1).map(([key, count]) => `${key} ×${count}`);
+  const byAddress = new Map();
+  for (const [key, count] of seen) {
+    if (count < 2) continue;
+    const [address, body] = JSON.parse(key);
+    byAddress.set(address, [...(byAddress.get(address) ?? []), { body, count }]);
+  }
+  return byAddress;
+}
+
+/** At most this many bodies of one address are printed; the others are counted. */
+const BODIES_SHOWN = 3;
+
+/** The lines that tell what a page's runs sent twice. */
+function repeatedLines(runs) {
+  const lines = [];
+  for (const [run, { repeated }] of runs.entries()) {
+    for (const [address, bodies] of repeated) {
+      const shown = bodies.slice(0, BODIES_SHOWN).map(({ body, count }) => {
+        const text = body.length > 100 ? `${body.slice(0, 99)}…` : body;
+        return `      ×${count} ${text || '(no body)'}`;
+      });
+      const more = bodies.length - shown.length;
+      const many = bodies.length === 1 ? 'one body' : `${bodies.length} bodies`;
+      lines.push(`    run ${run + 1}: ${address}, ${many} sent more than once`);
+      lines.push(...shown, ...(more > 0 ? [`      … and ${more} more`] : []));
+    }
+  }
+  return lines;
 }
 
 /** One Lighthouse run of a page, in a browser context of its own. */
@@ -374,9 +403,9 @@ function reportPage(target, runs) {
       `  ${metric.label.padEnd(32)} ${median(values).toFixed(digits).padStart(9)}   (${each})`,
     );
   }
-  const repeated = [...new Set(runs.flatMap((run) => run.repeated))];
+  const repeated = repeatedLines(runs);
   console.log(`  ${'sent twice with the same body'.padEnd(32)} ${repeated.length ? '' : 'none'}`);
-  for (const request of repeated) console.log(`    ${request}`);
+  for (const line of repeated) console.log(line);
 }
 
 function reportRatios(results) {
@@ -419,7 +448,9 @@ try {
     for (const target of PAGES) results.get(target.key).push(await measure(browser, target));
   }
   const protocol = HTTP2 ? 'HTTP/2' : 'HTTP/1.1';
-  console.log(`\nLighthouse mobile over ${protocol}, ${RUNS} interleaved rounds`);
+  console.log(
+    `\nLighthouse mobile over ${protocol}, ${RUNS} interleaved round${RUNS === 1 ? '' : 's'}`,
+  );
   for (const target of PAGES) reportPage(target, results.get(target.key));
   reportRatios(results);
 } catch (error) {
