@@ -79,6 +79,11 @@ const PAGES = [
     as: CUSTOMER.MANY,
   },
 ];
+/** BENCH_PAGES, keys separated by commas ("default,account-3,account-50"): only those pages. */
+const CHOSEN = process.env['BENCH_PAGES']?.split(',').map((key) => key.trim());
+const MEASURED = CHOSEN ? PAGES.filter((target) => CHOSEN.includes(target.key)) : PAGES;
+if (!MEASURED.length)
+  throw new Error(`BENCH_PAGES names no page of: ${PAGES.map((target) => target.key).join(', ')}`);
 /** The pages measured for three accounts and for fifty. */
 const SCALED = [
   { page: '/accounts', few: 'accounts-3', many: 'accounts-50' },
@@ -410,20 +415,25 @@ function reportPage(target, runs) {
 
 function reportRatios(results) {
   const reference = results.get('default');
-  console.log('\nAgainst the default Angular application (medians, page ÷ default app)');
-  table(
-    ['page', ...AGAINST_DEFAULT],
-    PAGES.filter((target) => target.key !== 'default').map((target) => [
-      target.title,
-      ...AGAINST_DEFAULT.map((name) =>
-        ratio(medianOf(results.get(target.key), name), medianOf(reference, name)),
-      ),
-    ]),
-  );
+  const pages = MEASURED.filter((target) => target.key !== 'default');
+  if (reference && pages.length) {
+    console.log('\nAgainst the default Angular application (medians, page ÷ default app)');
+    table(
+      ['page', ...AGAINST_DEFAULT],
+      pages.map((target) => [
+        target.title,
+        ...AGAINST_DEFAULT.map((name) =>
+          ratio(medianOf(results.get(target.key), name), medianOf(reference, name)),
+        ),
+      ]),
+    );
+  }
+  const scaled = SCALED.filter(({ few, many }) => results.has(few) && results.has(many));
+  if (!scaled.length) return;
   console.log('\nFifty accounts against three (medians)');
   table(
     ['page', 'figure', '3 accounts', '50 accounts', '50 ÷ 3'],
-    SCALED.flatMap(({ page, few, many }) =>
+    scaled.flatMap(({ page, few, many }) =>
       AGAINST_FEW.map((name) => {
         const [small, large] = [few, many].map((key) => medianOf(results.get(key), name));
         return [page, METRIC[name].label, small, large, ratio(large, small)];
@@ -432,10 +442,11 @@ function reportRatios(results) {
   );
 }
 
-const defaultApp = ensureDefaultApp();
+const withReference = MEASURED.some((target) => target.origin === DEFAULT_ORIGIN);
+const defaultApp = withReference ? ensureDefaultApp() : undefined;
 await ensureProductionBuilds('bench', [BUILDS[0]]);
 const standIn = await startStandIn(PORT);
-const reference = await startStandIn(PORT + 1, { APP_DIR: defaultApp });
+const reference = defaultApp ? await startStandIn(PORT + 1, { APP_DIR: defaultApp }) : undefined;
 const browser = await puppeteer.launch({
   executablePath: chromiumPath(),
   args: chromiumFlags(),
@@ -443,15 +454,15 @@ const browser = await puppeteer.launch({
 });
 let failed = false;
 try {
-  const results = new Map(PAGES.map((target) => [target.key, []]));
+  const results = new Map(MEASURED.map((target) => [target.key, []]));
   for (let round = 0; round < RUNS; round += 1) {
-    for (const target of PAGES) results.get(target.key).push(await measure(browser, target));
+    for (const target of MEASURED) results.get(target.key).push(await measure(browser, target));
   }
   const protocol = HTTP2 ? 'HTTP/2' : 'HTTP/1.1';
   console.log(
     `\nLighthouse mobile over ${protocol}, ${RUNS} interleaved round${RUNS === 1 ? '' : 's'}`,
   );
-  for (const target of PAGES) reportPage(target, results.get(target.key));
+  for (const target of MEASURED) reportPage(target, results.get(target.key));
   reportRatios(results);
 } catch (error) {
   console.error(error);
@@ -459,7 +470,7 @@ try {
 } finally {
   await browser.close();
   standIn.kill('SIGTERM');
-  reference.kill('SIGTERM');
+  reference?.kill('SIGTERM');
   if (certificate) rmSync(certificate.dir, { recursive: true, force: true });
 }
 process.exit(failed ? 1 : 0);
