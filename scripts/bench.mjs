@@ -1,10 +1,15 @@
 // `npm run bench`: the start-up benchmark. Lighthouse (mobile preset: simulated slow 4G and a 4×
 // slower CPU) in the system's Chromium, against the production build served by the stand-in in
-// test mode, five runs on the login page and five on the accounts overview of a demo customer who
-// stays signed in. Prints the medians of each page and the requests made twice on a run.
-// The build is served as production hosts serve it: over HTTPS with HTTP/2 (a certificate made for
-// the run, trusted by the run's browser alone); BENCH_PROTOCOL=http1 serves plain HTTP/1.1, as
-// `npm run serve:e2e` does.
+// test mode, and against the application that `ng new` makes with its defaults (the reference,
+// bench-default-app.mjs) served by a second stand-in the same way. Each run has a browser context
+// of its own (no storage, cache or IndexedDB of an earlier run); the rounds interleave the pages,
+// so that the machine's load weighs alike on each. Pages: the reference, the login page, and the
+// accounts overview and the accounts page of signed-in customers (one with three accounts, one
+// with fifty). Prints each page's medians, its ratios to the reference, the ratios of the fifty
+// accounts' pages to the three's, and the calls made twice with the same body on a run.
+// The builds are served as production hosts serve them: over HTTPS with HTTP/2 (a certificate
+// made for the run, trusted by the run's browser alone); BENCH_PROTOCOL=http1 serves plain
+// HTTP/1.1, as `npm run serve:e2e` does.
 import { spawn, execFileSync } from 'node:child_process';
 import { createHash, X509Certificate } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -17,41 +22,109 @@ import { join, resolve } from 'node:path';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
+import { ensureDefaultApp } from './bench-default-app.mjs';
 import { makeLocalCertificate } from './local-certificate.mjs';
 import { BUILDS, ensureProductionBuilds, root } from './production-build.mjs';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
-// Away from the journeys' own ports (E2E_PORT and the few above it).
+// Away from the journeys' own ports (E2E_PORT and the few above it); the reference app one above.
 const PORT = Number(process.env['BENCH_PORT'] ?? Number(process.env['E2E_PORT'] ?? 4300) + 9);
 const HTTP2 = (process.env['BENCH_PROTOCOL'] ?? 'http2') !== 'http1';
-const ORIGIN = `${HTTP2 ? 'https' : 'http'}://localhost:${PORT}`;
-const DEMO_CUSTOMER = 'keisha.campbell@example.com';
+const originOf = (port) => `${HTTP2 ? 'https' : 'http'}://localhost:${port}`;
+const ORIGIN = originOf(PORT);
+const DEFAULT_ORIGIN = originOf(PORT + 1);
 /** When set, a folder that receives each run's full Lighthouse report (JSON). */
 const REPORTS = process.env['BENCH_REPORTS'];
 
-/** What is printed for each page: Lighthouse audit, label, how a value is shown. */
-const METRICS = [
+const CUSTOMER = {
+  /** The demo customer of the overview: a postpaid, a prepaid and a home account. */
+  KEISHA: 'keisha.campbell@example.com',
+  /** Three accounts and fifty, alike but for their number (server/data/scale-customers.ts). */
+  FEW: 'tamika.scott@example.com',
+  MANY: 'everton.grant@example.com',
+};
+
+/** The pages of a round, in order. */
+const PAGES = [
+  { key: 'default', title: 'default Angular application (/)', path: '/', origin: DEFAULT_ORIGIN },
+  { key: 'login', title: 'login page (/login)', path: '/login' },
   {
-    label: 'performance score',
-    value: (lhr) => Math.round(lhr.categories.performance.score * 100),
+    key: 'accounts',
+    title: 'overview (/accounts), Keisha',
+    path: '/accounts',
+    as: CUSTOMER.KEISHA,
   },
-  { label: 'first contentful paint (ms)', value: (lhr) => audit(lhr, 'first-contentful-paint') },
   {
-    label: 'largest contentful paint (ms)',
-    value: (lhr) => audit(lhr, 'largest-contentful-paint'),
+    key: 'accounts-3',
+    title: 'overview (/accounts), 3 accounts',
+    path: '/accounts',
+    as: CUSTOMER.FEW,
   },
-  { label: 'total blocking time (ms)', value: (lhr) => audit(lhr, 'total-blocking-time') },
   {
-    label: 'cumulative layout shift',
-    value: (lhr) => lhr.audits['cumulative-layout-shift'].numericValue,
-    digits: 3,
+    key: 'accounts-50',
+    title: 'overview (/accounts), 50 accounts',
+    path: '/accounts',
+    as: CUSTOMER.MANY,
   },
-  { label: 'bytes transferred', value: (lhr) => audit(lhr, 'total-byte-weight') },
+  {
+    key: 'account-3',
+    title: 'accounts page (/account), 3 accounts',
+    path: '/account',
+    as: CUSTOMER.FEW,
+  },
+  {
+    key: 'account-50',
+    title: 'accounts page (/account), 50 accounts',
+    path: '/account',
+    as: CUSTOMER.MANY,
+  },
+];
+/** BENCH_PAGES, keys separated by commas ("default,account-3,account-50"): only those pages. */
+const CHOSEN = process.env['BENCH_PAGES']?.split(',').map((key) => key.trim());
+const MEASURED = CHOSEN ? PAGES.filter((target) => CHOSEN.includes(target.key)) : PAGES;
+if (!MEASURED.length)
+  throw new Error(`BENCH_PAGES names no page of: ${PAGES.map((target) => target.key).join(', ')}`);
+/** The pages measured for three accounts and for fifty. */
+const SCALED = [
+  { page: '/accounts', few: 'accounts-3', many: 'accounts-50' },
+  { page: '/account', few: 'account-3', many: 'account-50' },
 ];
 
 function audit(lhr, id) {
-  return Math.round(lhr.audits[id].numericValue);
+  return Math.round(lhr.audits[id]?.numericValue ?? Number.NaN);
 }
+
+/** What is printed for each page: label, how a run's value is read, digits shown. */
+const METRIC = {
+  score: {
+    label: 'performance score',
+    value: ({ lhr }) => Math.round(lhr.categories.performance.score * 100),
+  },
+  fcp: {
+    label: 'first contentful paint (ms)',
+    value: ({ lhr }) => audit(lhr, 'first-contentful-paint'),
+  },
+  lcp: {
+    label: 'largest contentful paint (ms)',
+    value: ({ lhr }) => audit(lhr, 'largest-contentful-paint'),
+  },
+  tbt: { label: 'total blocking time (ms)', value: ({ lhr }) => audit(lhr, 'total-blocking-time') },
+  cls: {
+    label: 'cumulative layout shift',
+    value: ({ lhr }) => lhr.audits['cumulative-layout-shift'].numericValue,
+    digits: 3,
+  },
+  bytes: { label: 'bytes transferred', value: ({ lhr }) => audit(lhr, 'total-byte-weight') },
+  requests: { label: 'requests', value: ({ requests }) => requests.length },
+  calls: {
+    label: 'back-end calls (/api/…)',
+    value: ({ requests }) => requests.filter(isCall).length,
+  },
+  dom: { label: 'DOM nodes (elements)', value: ({ lhr }) => audit(lhr, 'dom-size') },
+};
+/** The ratios to the reference app, and those of fifty accounts to three. */
+const AGAINST_DEFAULT = ['score', 'fcp', 'lcp', 'tbt', 'bytes', 'requests'];
+const AGAINST_FEW = ['lcp', 'tbt', 'calls', 'dom'];
 
 /** The system's Chromium, as the browser journeys find it. */
 function chromiumPath() {
@@ -84,12 +157,12 @@ function localCertificate() {
 
 const certificate = HTTP2 ? localCertificate() : undefined;
 
-/** A request to the stand-in, trusting the run's certificate: status and body. */
-function call(path, { method = 'GET', headers = {}, body } = {}) {
+/** A request to a stand-in, trusting the run's certificate: status and body. */
+function call(path, { method = 'GET', headers = {}, body, origin = ORIGIN } = {}) {
   const request = HTTP2 ? httpsRequest : httpRequest;
   return new Promise((done, fail) => {
     const outgoing = request(
-      `${ORIGIN}${path}`,
+      `${origin}${path}`,
       { method, headers, ...(certificate ? { ca: certificate.cert } : {}) },
       (answer) => {
         const parts = [];
@@ -118,30 +191,35 @@ function chromiumFlags() {
   return flags;
 }
 
-async function startStandIn() {
+/** A stand-in in test mode on `port`; `env` may name another build to serve (APP_DIR). */
+async function startStandIn(port, env = {}) {
   const standIn = spawn(join(root, 'node_modules/.bin/tsx'), ['server/main.ts', '--test'], {
     cwd: root,
     env: {
       ...process.env,
-      PORT: String(PORT),
+      ...env,
+      PORT: String(port),
       ...(certificate
         ? { TLS_KEY_FILE: certificate.keyFile, TLS_CERT_FILE: certificate.certFile }
         : {}),
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  const origin = originOf(port);
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
     if (standIn.exitCode !== null) throw new Error('the stand-in stopped while starting');
     try {
-      if ((await call('/api/care/cms/market-configuration')).status === 200) return standIn;
+      if ((await call('/api/care/cms/market-configuration', { origin })).status === 200) {
+        return standIn;
+      }
     } catch {
       // not listening yet
     }
     await new Promise((done) => setTimeout(done, 250));
   }
   standIn.kill('SIGTERM');
-  throw new Error(`the stand-in did not answer on ${ORIGIN}`);
+  throw new Error(`the stand-in did not answer on ${origin}`);
 }
 
 async function post(path, body) {
@@ -159,8 +237,8 @@ async function post(path, body) {
  * user record, settings and accounts in local storage, the token in session storage (as the
  * browser journeys seed it).
  */
-async function signedInStorage() {
-  const session = await post('/__test/session', { email: DEMO_CUSTOMER });
+async function signedInStorage(email) {
+  const session = await post('/__test/session', { email });
   const answer = await call('/api/care/accounts/fetch-accounts', {
     headers: { authorization: `Bearer ${session.accessToken}` },
   });
@@ -183,56 +261,117 @@ async function signedInStorage() {
   };
 }
 
-/** Requests (method and address) sent more than once during the run. */
-function repeatedRequests(artifacts) {
-  const seen = new Map();
-  for (const entry of artifacts.DevtoolsLog ?? []) {
-    if (entry.method !== 'Network.requestWillBeSent' || entry.params.redirectResponse) continue;
-    const { method, url } = entry.params.request;
-    if (url.startsWith('data:')) continue;
-    const key = `${method} ${url.replace(ORIGIN, '')}`;
-    seen.set(key, (seen.get(key) ?? 0) + 1);
+/** The body a request was sent with, as the browser's log gives it ("" for none). */
+function bodyOf(request) {
+  if (typeof request.postData === 'string') return request.postData;
+  const entries = request.postDataEntries ?? [];
+  if (entries.length) {
+    return entries.map((entry) => Buffer.from(entry.bytes ?? '', 'base64').toString()).join('');
   }
-  return [...seen].filter(([, count]) => count > 1).map(([key, count]) => `${key} ×${count}`);
+  return request.hasPostData ? '(a body the log does not hold)' : '';
 }
 
-async function measure(browser, path, storage) {
+/** The requests of a run, in the order they were sent: method, address (origin cut), body. */
+function requestsOf(artifacts, origin) {
+  return (artifacts.DevtoolsLog ?? [])
+    .filter((entry) => entry.method === 'Network.requestWillBeSent')
+    .filter((entry) => !entry.params.redirectResponse)
+    .map((entry) => entry.params.request)
+    .filter((request) => !/^(data|blob):/.test(request.url))
+    .map((request) => ({
+      method: request.method,
+      path: request.url.startsWith(origin) ? request.url.slice(origin.length) : request.url,
+      body: bodyOf(request),
+    }));
+}
+
+function isCall(request) {
+  return request.path.startsWith('/api/');
+}
+
+/**
+ * Requests sent more than once on the run with the same method, address and body: by method and
+ * address, each body with how many times it went.
+ */
+function repeatedRequests(requests) {
+  const seen = new Map();
+  for (const { method, path, body } of requests) {
+    const key = JSON.stringify([`${method} ${path}`, body]);
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  const byAddress = new Map();
+  for (const [key, count] of seen) {
+    if (count < 2) continue;
+    const [address, body] = JSON.parse(key);
+    byAddress.set(address, [...(byAddress.get(address) ?? []), { body, count }]);
+  }
+  return byAddress;
+}
+
+/** At most this many bodies of one address are printed; the others are counted. */
+const BODIES_SHOWN = 3;
+
+/** The lines that tell what a page's runs sent twice. */
+function repeatedLines(runs) {
+  const lines = [];
+  for (const [run, { repeated }] of runs.entries()) {
+    for (const [address, bodies] of repeated) {
+      const shown = bodies.slice(0, BODIES_SHOWN).map(({ body, count }) => {
+        const text = body.length > 100 ? `${body.slice(0, 99)}…` : body;
+        return `      ×${count} ${text || '(no body)'}`;
+      });
+      const more = bodies.length - shown.length;
+      const many = bodies.length === 1 ? 'one body' : `${bodies.length} bodies`;
+      lines.push(`    run ${run + 1}: ${address}, ${many} sent more than once`);
+      lines.push(...shown, ...(more > 0 ? [`      … and ${more} more`] : []));
+    }
+  }
+  return lines;
+}
+
+/** One Lighthouse run of a page, in a browser context of its own. */
+async function measure(browser, target) {
+  const origin = target.origin ?? ORIGIN;
   await post('/__test/reset');
-  const session = storage ? await storage() : undefined;
-  const page = await browser.newPage();
+  const seed = target.as ? await signedInStorage(target.as) : undefined;
+  const context = await browser.createBrowserContext();
   try {
-    if (session) {
+    const page = await context.newPage();
+    if (seed) {
       // Before any script of the page runs, as a former visit would have left it.
-      await page.evaluateOnNewDocument((seed) => {
+      await page.evaluateOnNewDocument((values) => {
         try {
-          for (const [area, values] of Object.entries(seed)) {
+          for (const [area, entries] of Object.entries(values)) {
             const storage = area === 'local' ? globalThis.localStorage : globalThis.sessionStorage;
-            for (const [key, value] of Object.entries(values)) {
+            for (const [key, value] of Object.entries(entries)) {
               if (storage.getItem(key) === null) storage.setItem(key, JSON.stringify(value));
             }
           }
         } catch {
           // a document without storage (the blank page before the run)
         }
-      }, session);
+      }, seed);
     }
     const result = await lighthouse(
-      `${ORIGIN}${path}`,
+      `${origin}${target.path}`,
       { output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
       undefined,
       page,
     );
-    if (!result) throw new Error(`Lighthouse gave no result for ${path}`);
+    if (!result) throw new Error(`Lighthouse gave no result for ${target.title}`);
     const { lhr, artifacts } = result;
-    if (lhr.runtimeError) throw new Error(`${path}: ${lhr.runtimeError.message}`);
+    if (lhr.runtimeError) throw new Error(`${target.title}: ${lhr.runtimeError.message}`);
     if (REPORTS) {
       mkdirSync(REPORTS, { recursive: true });
-      const name = `${path.replace(/\W+/g, '') || 'root'}-${Date.now()}.json`;
-      writeFileSync(resolve(REPORTS, name), JSON.stringify(lhr, null, 1));
+      writeFileSync(
+        resolve(REPORTS, `${target.key}-${Date.now()}.json`),
+        JSON.stringify(lhr, null, 1),
+      );
     }
-    return { lhr, repeated: repeatedRequests(artifacts), finalUrl: lhr.finalDisplayedUrl };
+    const requests = requestsOf(artifacts, origin);
+    return { lhr, requests, repeated: repeatedRequests(requests), finalUrl: lhr.finalDisplayedUrl };
   } finally {
-    await page.close();
+    await context.close();
   }
 }
 
@@ -242,36 +381,72 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function report(title, runs) {
-  const protocol = HTTP2 ? 'HTTP/2' : 'HTTP/1.1';
-  console.log(
-    `\n${title} over ${protocol} — medians of ${runs.length} runs (ended on ${runs[0].finalUrl})`,
+const medianOf = (runs, name) => median(runs.map((run) => METRIC[name].value(run)));
+
+/** A ratio with two decimals; none where the divisor is nothing. */
+function ratio(value, divisor) {
+  return divisor > 0 && Number.isFinite(value) ? (value / divisor).toFixed(2) : '—';
+}
+
+function table(header, rows) {
+  const widths = header.map((_, column) =>
+    Math.max(...[header, ...rows].map((row) => String(row[column]).length)),
   );
-  for (const metric of METRICS) {
+  const line = (row) =>
+    `  ${row.map((cell, column) => (column ? String(cell).padStart(widths[column]) : String(cell).padEnd(widths[column]))).join('  ')}`;
+  console.log(line(header));
+  for (const row of rows) console.log(line(row));
+}
+
+function reportPage(target, runs) {
+  console.log(`\n${target.title} — medians of ${runs.length} runs (ended on ${runs[0].finalUrl})`);
+  for (const metric of Object.values(METRIC)) {
     const digits = metric.digits ?? 0;
-    const values = runs.map((run) => metric.value(run.lhr));
+    const values = runs.map((run) => metric.value(run));
     const each = values.map((value) => value.toFixed(digits)).join(', ');
     console.log(
       `  ${metric.label.padEnd(32)} ${median(values).toFixed(digits).padStart(9)}   (${each})`,
     );
   }
-  const repeated = [...new Set(runs.flatMap((run) => run.repeated))];
-  console.log(
-    `  ${'repeated requests'.padEnd(32)} ${repeated.length ? repeated.join('; ') : 'none'}`,
+  const repeated = repeatedLines(runs);
+  console.log(`  ${'sent twice with the same body'.padEnd(32)} ${repeated.length ? '' : 'none'}`);
+  for (const line of repeated) console.log(line);
+}
+
+function reportRatios(results) {
+  const reference = results.get('default');
+  const pages = MEASURED.filter((target) => target.key !== 'default');
+  if (reference && pages.length) {
+    console.log('\nAgainst the default Angular application (medians, page ÷ default app)');
+    table(
+      ['page', ...AGAINST_DEFAULT],
+      pages.map((target) => [
+        target.title,
+        ...AGAINST_DEFAULT.map((name) =>
+          ratio(medianOf(results.get(target.key), name), medianOf(reference, name)),
+        ),
+      ]),
+    );
+  }
+  const scaled = SCALED.filter(({ few, many }) => results.has(few) && results.has(many));
+  if (!scaled.length) return;
+  console.log('\nFifty accounts against three (medians)');
+  table(
+    ['page', 'figure', '3 accounts', '50 accounts', '50 ÷ 3'],
+    scaled.flatMap(({ page, few, many }) =>
+      AGAINST_FEW.map((name) => {
+        const [small, large] = [few, many].map((key) => medianOf(results.get(key), name));
+        return [page, METRIC[name].label, small, large, ratio(large, small)];
+      }),
+    ),
   );
 }
 
-const PAGES = [
-  { title: 'login page (/login)', path: '/login' },
-  {
-    title: 'accounts overview (/accounts), signed in',
-    path: '/accounts',
-    storage: signedInStorage,
-  },
-];
-
+const withReference = MEASURED.some((target) => target.origin === DEFAULT_ORIGIN);
+const defaultApp = withReference ? ensureDefaultApp() : undefined;
 await ensureProductionBuilds('bench', [BUILDS[0]]);
-const standIn = await startStandIn();
+const standIn = await startStandIn(PORT);
+const reference = defaultApp ? await startStandIn(PORT + 1, { APP_DIR: defaultApp }) : undefined;
 const browser = await puppeteer.launch({
   executablePath: chromiumPath(),
   args: chromiumFlags(),
@@ -279,19 +454,23 @@ const browser = await puppeteer.launch({
 });
 let failed = false;
 try {
-  for (const target of PAGES) {
-    const runs = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      runs.push(await measure(browser, target.path, target.storage));
-    }
-    report(target.title, runs);
+  const results = new Map(MEASURED.map((target) => [target.key, []]));
+  for (let round = 0; round < RUNS; round += 1) {
+    for (const target of MEASURED) results.get(target.key).push(await measure(browser, target));
   }
+  const protocol = HTTP2 ? 'HTTP/2' : 'HTTP/1.1';
+  console.log(
+    `\nLighthouse mobile over ${protocol}, ${RUNS} interleaved round${RUNS === 1 ? '' : 's'}`,
+  );
+  for (const target of MEASURED) reportPage(target, results.get(target.key));
+  reportRatios(results);
 } catch (error) {
   console.error(error);
   failed = true;
 } finally {
   await browser.close();
   standIn.kill('SIGTERM');
+  reference?.kill('SIGTERM');
   if (certificate) rmSync(certificate.dir, { recursive: true, force: true });
 }
 process.exit(failed ? 1 : 0);

@@ -8,9 +8,9 @@
 //    Accept-Encoding (the stand-in does);
 // 4. writes the deployment's security headers beside the build (security-headers.mjs).
 import { readdirSync, readFileSync, statSync, writeFileSync, existsSync } from 'node:fs';
-import { extname, join, relative, resolve } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { join, relative, resolve } from 'node:path';
 
+import { writeCompressedCopies } from './compressed-copies.mjs';
 import { root } from './production-build.mjs';
 import { writeSecurityHeaders } from './security-headers.mjs';
 
@@ -19,21 +19,6 @@ import { writeSecurityHeaders } from './security-headers.mjs';
  * buttons and labels, bold headings.
  */
 const FIRST_SCREEN_WEIGHTS = new Set(['400', '600', '700']);
-/** Text files, and the icons, whose bitmaps shrink as much. */
-const COMPRESSIBLE = new Set([
-  '.html',
-  '.js',
-  '.mjs',
-  '.css',
-  '.svg',
-  '.json',
-  '.txt',
-  '.xml',
-  '.webmanifest',
-  '.ico',
-]);
-/** Below one packet a compressed copy saves nothing worth a file. */
-const MIN_COMPRESSED_SIZE = 1024;
 const BRAND_STYLE_SHEET = /^([a-z0-9]+)-index\.css$/;
 
 function linkTag(id, html) {
@@ -112,42 +97,6 @@ function preloadInitialModules(outDir) {
   html = html.replace(/<script src="[^"]+\.js" type="module">/, (script) => hints + script);
   writeFileSync(pagePath, html);
   return `${missing.length} more of the ${initial.size} modules of the first load preloaded`;
-}
-
-function compressibleFiles(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return compressibleFiles(path);
-    return COMPRESSIBLE.has(extname(entry.name)) ? [path] : [];
-  });
-}
-
-function writeCompressedCopies(outDir) {
-  let raw = 0;
-  let brotli = 0;
-  let count = 0;
-  for (const path of compressibleFiles(outDir)) {
-    const content = readFileSync(path);
-    if (content.length < MIN_COMPRESSED_SIZE) continue;
-    const br = brotliCompressSync(content, {
-      params: {
-        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
-        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-        [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
-      },
-    });
-    const gz = gzipSync(content, { level: 9 });
-    writeFileSync(`${path}.br`, br);
-    writeFileSync(`${path}.gz`, gz);
-    raw += content.length;
-    brotli += br.length;
-    count += 1;
-  }
-  return `${count} files compressed: ${kB(raw)} → ${kB(brotli)} brotli`;
-}
-
-function kB(bytes) {
-  return `${(bytes / 1000).toFixed(1)} kB`;
 }
 
 const outDir = resolve(root, process.argv[2] ?? 'dist/selfcare/browser');

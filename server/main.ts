@@ -19,7 +19,8 @@ const scheme = tls ? 'https' : 'http';
 
 const app = await buildStandIn({
   testMode,
-  appDir: join(root, 'dist', BUILD_OF_PROFILE[profile], 'browser'),
+  // APP_DIR serves another build's browser folder the same way (the benchmark's reference app).
+  appDir: process.env['APP_DIR'] ?? join(root, 'dist', BUILD_OF_PROFILE[profile], 'browser'),
   profile,
   allowedOrigins: testMode ? [] : ['http://localhost:4200'],
   ownOrigin: process.env['STAND_IN_ORIGIN'] ?? `${scheme}://localhost:${port}`,

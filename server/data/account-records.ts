@@ -4,6 +4,25 @@ import type { AccountBook, DemoUser, LinkedAccountRecord, LoanAmount } from './d
 
 // Builders of the demo accounts' records, shared by every market's customers.
 
+/** A user of the identity platform, by their names. */
+export function demoUser(
+  user_id: string,
+  uid: string,
+  email: string,
+  firstName: string,
+  lastName: string,
+): DemoUser {
+  return {
+    user_id,
+    uid,
+    email,
+    name: `${firstName} ${lastName}`,
+    firstName,
+    lastName,
+    picture: '',
+  };
+}
+
 /** The holder fields of an account record: the user's names and e-mail, the billing address. */
 export function holder(user: DemoUser, address: Record<string, string>) {
   return {

@@ -19,6 +19,7 @@ import {
   type Voucher,
 } from './demo-types';
 import { said } from './localised';
+import { scaleCustomers } from './scale-customers';
 
 /** Everything the demo data holds at the start of a run. */
 export interface DemoData {
@@ -302,12 +303,14 @@ const VOUCHERS: readonly Voucher[] = [
 export function buildDemoData(now: Date): DemoData {
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const jamaica = jamaicaCustomers(today);
+  const scale = scaleCustomers(today);
   return {
-    users: [{ ...KEISHA }, { ...MARCUS }, ...jamaica.users],
+    users: [{ ...KEISHA }, { ...MARCUS }, ...jamaica.users, ...scale.users],
     accounts: new Map([
       [KEISHA.user_id, keishaAccounts(today)],
       [MARCUS.user_id, marcusAccounts(today)],
       ...jamaica.accounts,
+      ...scale.accounts,
     ]),
     savedAccounts: new Map([
       [KEISHA.user_id, keishaSavedAccounts()],
@@ -332,10 +335,16 @@ export function buildDemoData(now: Date): DemoData {
           link_account_notified: 'false',
         },
       ],
-      ...jamaica.settings.map((record): [string, UserSettingsRecord] => [record.user_id, record]),
+      ...[...jamaica.settings, ...scale.settings].map((record): [string, UserSettingsRecord] => [
+        record.user_id,
+        record,
+      ]),
     ]),
     prepaidLines: new Map(
-      [...prepaidLines(today), ...jamaica.prepaidLines].map((line) => [line.phoneNumber, line]),
+      [...prepaidLines(today), ...jamaica.prepaidLines, ...scale.prepaidLines].map((line) => [
+        line.phoneNumber,
+        line,
+      ]),
     ),
     vouchers: new Map(VOUCHERS.map((voucher) => [voucher.code, { ...voucher }])),
     modems: buildDemoModems(),

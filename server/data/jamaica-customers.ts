@@ -1,6 +1,6 @@
 import { addDays, isoLocal } from './calendar';
 import { LATEST_BILL, type BillingPlan } from './demo-billing';
-import { billed, holder, tokenData } from './account-records';
+import { billed, demoUser, holder, tokenData } from './account-records';
 import { JAMAICA_DEMO_EMAIL } from './jamaica-emails';
 import {
   ACCOUNT_TYPE,
@@ -17,37 +17,21 @@ import { said } from './localised';
 export const postpaidPlan = (gigabytes: number) =>
   said(`Qarlo Postpaid ${gigabytes}GB`, `Qarlo Pospago ${gigabytes}GB`);
 
-const user = (
-  user_id: string,
-  uid: string,
-  email: string,
-  firstName: string,
-  lastName: string,
-): DemoUser => ({
-  user_id,
-  uid,
-  email,
-  name: `${firstName} ${lastName}`,
-  firstName,
-  lastName,
-  picture: '',
-});
-
-export const ANDRE = user(
+export const ANDRE = demoUser(
   '100412',
   '2a6c8e0b4d1f4a3c9e5b7d1f3a5c7e9b',
   JAMAICA_DEMO_EMAIL.ANDRE,
   'Andre',
   'Walters',
 );
-export const NADIA = user(
+export const NADIA = demoUser(
   '100518',
   '6d8f0a2c4e1b4d3f8a6c0e2b4d6f8a1c',
   JAMAICA_DEMO_EMAIL.NADIA,
   'Nadia',
   'Brown',
 );
-export const DEVON = user(
+export const DEVON = demoUser(
   '100633',
   '8b0d2f4a6c1e4b3d7f9a1c3e5b7d9f2a',
   JAMAICA_DEMO_EMAIL.DEVON,
@@ -96,7 +80,8 @@ function record(
   };
 }
 
-function plan(
+/** The billing of a Jamaica account: JMD with its tax, paid by card, numbered by its id. */
+export function jamaicaBillingPlan(
   accountId: string,
   amounts: number[],
   latestDueInDays: number,
@@ -131,7 +116,7 @@ function andreAccounts(today: Date): AccountBook[] {
   return [
     billedWith(
       record(ANDRE_ACCOUNT.AUTOPAY, ACCOUNT_TYPE.POSTPAID, '18765550231', postpaidPlan(40)),
-      plan(ANDRE_ACCOUNT.AUTOPAY, monthly(4200), 8, LATEST_BILL.OPEN),
+      jamaicaBillingPlan(ANDRE_ACCOUNT.AUTOPAY, monthly(4200), 8, LATEST_BILL.OPEN),
       today,
       { billCategory: 'AUTO PAY', billAutoPayDate: isoLocal(addDays(today, 5)) },
     ),
@@ -139,19 +124,19 @@ function andreAccounts(today: Date): AccountBook[] {
       record(ANDRE_ACCOUNT.PARTLY_PAID, ACCOUNT_TYPE.POSTPAID, '18765550232', postpaidPlan(15), {
         accountAlias: 'Work phone',
       }),
-      plan(ANDRE_ACCOUNT.PARTLY_PAID, monthly(6100), 10, LATEST_BILL.OPEN),
+      jamaicaBillingPlan(ANDRE_ACCOUNT.PARTLY_PAID, monthly(6100), 10, LATEST_BILL.OPEN),
       today,
       { outstandingBal: 2500 },
     ),
     billedWith(
       record(ANDRE_ACCOUNT.IN_CREDIT, ACCOUNT_TYPE.POSTPAID, '18765550233', postpaidPlan(10)),
-      plan(ANDRE_ACCOUNT.IN_CREDIT, monthly(3150), 12, LATEST_BILL.PAID),
+      jamaicaBillingPlan(ANDRE_ACCOUNT.IN_CREDIT, monthly(3150), 12, LATEST_BILL.PAID),
       today,
       { outstandingBal: -350.75 },
     ),
     billedWith(
       record(ANDRE_ACCOUNT.DUE_TODAY, ACCOUNT_TYPE.POSTPAID, '18765550234', postpaidPlan(25)),
-      plan(ANDRE_ACCOUNT.DUE_TODAY, monthly(3890), 0, LATEST_BILL.OPEN),
+      jamaicaBillingPlan(ANDRE_ACCOUNT.DUE_TODAY, monthly(3890), 0, LATEST_BILL.OPEN),
       today,
       { paymentPending: true },
     ),
@@ -162,7 +147,7 @@ function andreAccounts(today: Date): AccountBook[] {
         '8769260117',
         said('Business Line', 'Línea comercial'),
       ),
-      plan(ANDRE_ACCOUNT.FIXED, monthly(2475.5), 15, LATEST_BILL.OPEN),
+      jamaicaBillingPlan(ANDRE_ACCOUNT.FIXED, monthly(2475.5), 15, LATEST_BILL.OPEN),
       today,
     ),
     billed(
@@ -176,7 +161,7 @@ function andreAccounts(today: Date): AccountBook[] {
           statusCode: 'SUSPENDED',
         },
       ),
-      plan(ANDRE_ACCOUNT.SUSPENDED_HOME, monthly(7450), -20, LATEST_BILL.OVERDUE),
+      jamaicaBillingPlan(ANDRE_ACCOUNT.SUSPENDED_HOME, monthly(7450), -20, LATEST_BILL.OVERDUE),
       today,
     ),
     {
