@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 
 import { FooterComponent } from '../site-footer/footer.component';
@@ -9,6 +9,7 @@ describe('AppFooterComponent', () => {
   it('shows nothing until the translations arrive, then the site footer with their entries', async () => {
     setWindowWidth(1280);
     const bed = setUpLayoutTestBed();
+    TestBed.configureTestingModule({ deferBlockBehavior: DeferBlockBehavior.Manual });
     const fixture = TestBed.createComponent(AppFooterComponent);
     await fixture.whenStable();
     expect(fixture.debugElement.query(By.directive(FooterComponent))).toBeNull();
@@ -16,6 +17,11 @@ describe('AppFooterComponent', () => {
     const entries = [{ copyright: '© Qarlo', child: [] }];
     bed.seed({ translations: { footerBottomItems: entries } });
     await fixture.whenStable();
+    // Its room stands in until it comes into view.
+    expect(fixture.debugElement.query(By.directive(FooterComponent))).toBeNull();
+    expect(fixture.nativeElement.querySelector('.footer-wrapper')).not.toBeNull();
+    const [deferred] = await fixture.getDeferBlocks();
+    await deferred?.render(DeferBlockState.Complete);
     const footer = fixture.debugElement.query(By.directive(FooterComponent))
       .componentInstance as FooterComponent;
     expect(footer.footerBottom()).toEqual(entries);

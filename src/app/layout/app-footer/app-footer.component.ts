@@ -9,6 +9,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { CareService } from '../../core/care/care.service';
+import { LoadFailedComponent } from '../../core/lazy/load-failed.component';
 import { FooterBottomEntry } from '../menu-data/site-menu.models';
 import { FooterComponent } from '../site-footer/footer.component';
 
@@ -17,19 +18,26 @@ import { FooterComponent } from '../site-footer/footer.component';
   selector: 'zva-app-footer',
   template: `
     @if (translations()) {
-      <div class="footer-wrapper">
-        <zva-footer
-          [footerBottom]="footerBottom()"
-          [isSeparatorline]="false"
-          [changeFooterColor]="changeFooterColor()"
-          [bottomFooterPosition]="bottomFooterPosition()"
-          [footerTextType]="footerTextType()"
-        />
-      </div>
+      <!-- Drawn once its place comes into view, in a task after the page above it. -->
+      @defer (on viewport) {
+        <div class="footer-wrapper">
+          <zva-footer
+            [footerBottom]="footerBottom()"
+            [isSeparatorline]="false"
+            [changeFooterColor]="changeFooterColor()"
+            [bottomFooterPosition]="bottomFooterPosition()"
+            [footerTextType]="footerTextType()"
+          />
+        </div>
+      } @placeholder {
+        <div class="footer-wrapper"></div>
+      } @error {
+        <zva-load-failed />
+      }
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FooterComponent],
+  imports: [FooterComponent, LoadFailedComponent],
 })
 export class AppFooterComponent {
   protected readonly translations = toSignal(inject(CareService).retrieveMarketTranslations());

@@ -64,6 +64,8 @@ import {
 } from './service-card-actions.service';
 import { ServiceCardContentService } from './service-card-content.service';
 import { toTitleCase } from '../../../shared/utils/title-case';
+import { NgTemplateOutlet } from '@angular/common';
+import { LoadFailedComponent } from '../../../core/lazy/load-failed.component';
 
 /** Widest window, in pixels, on which the banner card stacks its parts. */
 const BANNER_STACK_MAX_WIDTH = 600;
@@ -89,6 +91,8 @@ const BANNER_ARROW_ASSET = 'a17729e7-f848-4641-9c4c-f5f3778f20c4';
   providers: [ServiceCardContentService],
   imports: [
     AccordionComponent,
+    LoadFailedComponent,
+    NgTemplateOutlet,
     ActionableListItemComponent,
     AlertComponent,
     ButtonBottomComponent,
