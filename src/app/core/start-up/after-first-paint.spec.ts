@@ -71,7 +71,7 @@ describe('afterFirstPaint', () => {
   });
 
   it('goes on after a while when the browser never reports a paint', () => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const emitted = vi.fn();
     afterFirstPaint().subscribe(emitted);
     vi.advanceTimersByTime(9000);

@@ -8,8 +8,12 @@ import { AppFooterComponent } from './app-footer.component';
 describe('AppFooterComponent', () => {
   it('shows nothing until the translations arrive, then the site footer with their entries', async () => {
     setWindowWidth(1280);
-    const bed = setUpLayoutTestBed();
-    TestBed.configureTestingModule({ deferBlockBehavior: DeferBlockBehavior.Manual });
+    // The footer's code loads when its place comes into view: the test decides when.
+    const bed = setUpLayoutTestBed({}, [], {
+      deferBlockBehavior: DeferBlockBehavior.Manual,
+      imports: [AppFooterComponent],
+    });
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(AppFooterComponent);
     await fixture.whenStable();
     expect(fixture.debugElement.query(By.directive(FooterComponent))).toBeNull();

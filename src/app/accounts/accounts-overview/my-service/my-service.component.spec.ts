@@ -13,6 +13,7 @@ import { linkedAccount } from '../../../core/store/effects/testing/effects-fixtu
 import { MyServiceComponent } from './my-service.component';
 import { OverviewLinksService } from '../overview-links.service';
 import { BILL_CATEGORY_ENUM } from '../../../shared/common-lib/enums/bill-category.enum';
+import { everythingInView } from '../../../shared/testing/in-view.testing';
 
 const named = (name: string): ActiveProductAnswerPackage => ({ name: { 'en-US': name } });
 /** Answers a request and ends it, as an HTTP call does. */
@@ -30,8 +31,12 @@ describe('MyServiceComponent after an account switch', () => {
   let packages: Subject<ActiveProductAnswerPackage[] | null>[];
   let slides: Subject<CarouselItem[]>[];
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    everythingInView();
+    // The card draws its carousel and packages from code it loads when they come into view.
+    TestBed.configureTestingModule({ imports: [MyServiceComponent] });
     setUpEffectsTestBed();
+    await TestBed.compileComponents();
     const care = TestBed.inject(CareStoreService);
     care.setMarketTranslationsState({ pages: { accounts: {} }, shared: {} });
     care.setMarketConfigState({ enableActiveProducts: true, countries: [] });
@@ -49,7 +54,10 @@ describe('MyServiceComponent after an account switch', () => {
     vi.spyOn(accounts, 'getPlanNameDetails').mockReturnValue(of(null) as never);
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   async function cardOf(first: LinkedAccount, second: LinkedAccount) {
     const fixture = TestBed.createComponent(MyServiceComponent);
