@@ -10,6 +10,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 
 import { CareService } from '../../core/care/care.service';
 import { LoadFailedComponent } from '../../core/lazy/load-failed.component';
+import { StartPaint } from '../../core/start-up/after-first-paint';
 import { FooterBottomEntry } from '../menu-data/site-menu.models';
 import { FooterComponent } from '../site-footer/footer.component';
 
@@ -18,8 +19,9 @@ import { FooterComponent } from '../site-footer/footer.component';
   selector: 'zva-app-footer',
   template: `
     @if (translations()) {
-      <!-- Drawn once its place comes into view, in a task after the page above it. -->
-      @defer (on viewport) {
+      <!-- Drawn in a task after the page above it: once its place comes into view, or once the
+        page's first paint is behind. -->
+      @defer (on viewport; when painted()) {
         <div class="footer-wrapper">
           <zva-footer
             [footerBottom]="footerBottom()"
@@ -41,6 +43,7 @@ import { FooterComponent } from '../site-footer/footer.component';
 })
 export class AppFooterComponent {
   protected readonly translations = toSignal(inject(CareService).retrieveMarketTranslations());
+  protected readonly painted = inject(StartPaint).done;
 
   readonly changeFooterColor = input(false, { transform: booleanAttribute });
   readonly bottomFooterPosition = input(false, { transform: booleanAttribute });

@@ -13,7 +13,6 @@ import { linkedAccount } from '../../../core/store/effects/testing/effects-fixtu
 import { MyServiceComponent } from './my-service.component';
 import { OverviewLinksService } from '../overview-links.service';
 import { BILL_CATEGORY_ENUM } from '../../../shared/common-lib/enums/bill-category.enum';
-import { everythingInView } from '../../../shared/testing/in-view.testing';
 
 const named = (name: string): ActiveProductAnswerPackage => ({ name: { 'en-US': name } });
 /** Answers a request and ends it, as an HTTP call does. */
@@ -26,6 +25,30 @@ const slide = (label: string): CarouselItem => ({
   label_en_US: label,
   url: 'bill-payment',
 });
+
+/**
+ * A browser in which every observed element is in view at once: parts of a page that are drawn
+ * when they come into view are drawn in tests as soon as they are placed.
+ */
+function everythingInView(): void {
+  class InViewObserver {
+    constructor(private readonly callback: IntersectionObserverCallback) {}
+    observe(target: Element): void {
+      queueMicrotask(() =>
+        this.callback(
+          [{ isIntersecting: true, target } as unknown as IntersectionObserverEntry],
+          this as unknown as IntersectionObserver,
+        ),
+      );
+    }
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): IntersectionObserverEntry[] {
+      return [];
+    }
+  }
+  vi.stubGlobal('IntersectionObserver', InViewObserver);
+}
 
 describe('MyServiceComponent after an account switch', () => {
   let packages: Subject<ActiveProductAnswerPackage[] | null>[];
