@@ -10,6 +10,7 @@
 //    Accept-Encoding (the stand-in does);
 // 4. writes the deployment's security headers beside the build (security-headers.mjs).
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync, existsSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { extname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 

@@ -10,16 +10,16 @@ class PaintReports {
   idle: (() => void) | undefined;
 
   install(): void {
-    const reports = this;
+    const { observers, observed } = this;
     class FakeObserver {
       static readonly supportedEntryTypes = ['largest-contentful-paint'];
       private readonly record: { callback: PerformanceObserverCallback; disconnected: boolean };
       constructor(callback: PerformanceObserverCallback) {
         this.record = { callback, disconnected: false };
-        reports.observers.push(this.record);
+        observers.push(this.record);
       }
       observe(init: PerformanceObserverInit): void {
-        reports.observed.push(init);
+        observed.push(init);
       }
       disconnect(): void {
         this.record.disconnected = true;
