@@ -53,6 +53,6 @@ export function writeCompressedCopies(outDir) {
   return `${count} files compressed: ${kB(raw)} → ${kB(brotli)} brotli`;
 }
 
-function kB(bytes) {
+export function kB(bytes) {
   return `${(bytes / 1000).toFixed(1)} kB`;
 }

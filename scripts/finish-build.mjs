@@ -1,16 +1,19 @@
 // Runs after `ng build` on the browser output (default dist/selfcare/browser):
-// 1. points the static page's style-sheet links at the brand's style sheet and fonts, and
-//    preloads the font files of the first screen, so that they load while the page is parsed
-//    instead of after start-up (the root component later sets the same addresses);
+// 1. writes the static page's own rules (its frame, loading ring and connection-error block) into
+//    the page, points its style-sheet links at the brand's style sheet and fonts, loaded beside the
+//    scripts rather than in front of the first paint (the start-up applies them before the first
+//    page is drawn), and preloads the font files of the first screen, so that they load while the
+//    page is parsed instead of after start-up (the root component later sets the same addresses);
 // 2. preloads every module of the first load: the build hints at ten at most, and the others
 //    would only be asked for once their importers had arrived, a round trip later;
 // 3. writes a brotli and a gzip copy beside each text file and icon, for any static host to serve by
 //    Accept-Encoding (the stand-in does);
 // 4. writes the deployment's security headers beside the build (security-headers.mjs).
-import { readdirSync, readFileSync, statSync, writeFileSync, existsSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync, writeFileSync, existsSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { join, relative, resolve } from 'node:path';
 
-import { writeCompressedCopies } from './compressed-copies.mjs';
+import { kB, writeCompressedCopies } from './compressed-copies.mjs';
 import { root } from './production-build.mjs';
 import { writeSecurityHeaders } from './security-headers.mjs';
 
@@ -20,6 +23,10 @@ import { writeSecurityHeaders } from './security-headers.mjs';
  */
 const FIRST_SCREEN_WEIGHTS = new Set(['400', '600', '700']);
 const BRAND_STYLE_SHEET = /^([a-z0-9]+)-index\.css$/;
+/** The sheet of the static page's own rules, which the page holds in place of a link to it. */
+const START_PAGE_SHEET = 'start-page.css';
+/** The media under which a sheet loads without holding up the paint, until the start-up applies it. */
+const DEFERRED_SHEET_MEDIA = 'print';
 
 function linkTag(id, html) {
   const tag = html.match(new RegExp(`<link\\b[^>]*\\bid="${id}"[^>]*>`));
@@ -28,7 +35,32 @@ function linkTag(id, html) {
 }
 
 function withHref(tag, href) {
-  return tag.replace(/\s+href(="[^"]*")?/, '').replace(/\s*\/?>$/, ` href="${href}">`);
+  return tag
+    .replace(/\s+(href|media)(="[^"]*")?/g, '')
+    .replace(/\s*\/?>$/, ` media="${DEFERRED_SHEET_MEDIA}" href="${href}">`);
+}
+
+/** A preload of a sheet, so that it comes at the priority of one that blocks the paint. */
+function stylePreload(href) {
+  return `<link rel="preload" href="${href}" as="style">\n    `;
+}
+
+/** Moves the static page's own rules from their sheet into the page. */
+function inlineStartPageRules(outDir) {
+  const sheetPath = join(outDir, START_PAGE_SHEET);
+  if (!existsSync(sheetPath)) return 'no start-page sheet (written into the page already)';
+  const rules = readFileSync(sheetPath, 'utf8').replace(/\/\*# sourceMappingURL=[^*]*\*\/\s*$/, '');
+  const pagePath = join(outDir, 'index.html');
+  const html = readFileSync(pagePath, 'utf8')
+    .replace(/\n?\s*<style id="start-page-rules">[\s\S]*?<\/style>/, '')
+    .replace(
+      /(\n\s*)<link id="app-styles"/,
+      (_, indent) =>
+        `${indent}<style id="start-page-rules">${rules.trim()}</style>${indent}<link id="app-styles"`,
+    );
+  writeFileSync(pagePath, html);
+  rmSync(sheetPath);
+  return `the static page holds its own rules (${kB(Buffer.byteLength(rules))})`;
 }
 
 /** The font files that fonts.css declares for the first screen's weights, relative to it. */
@@ -50,13 +82,12 @@ function linkBrandStyleSheets(outDir) {
   const fontsPath = `${styleName}/assets/fonts/fonts.css`;
   const pagePath = join(outDir, 'index.html');
   // Idempotent: a second run replaces what the first one wrote.
-  let html = readFileSync(pagePath, 'utf8').replace(
-    /\n\s*<link rel="preload"[^>]*as="font"[^>]*>/g,
-    '',
-  );
+  let html = readFileSync(pagePath, 'utf8')
+    .replace(/\n\s*<link rel="preload"[^>]*as="font"[^>]*>/g, '')
+    .replace(/<link rel="preload"[^>]*as="style">\s*/g, '');
 
   const stylesTag = linkTag('app-styles', html);
-  html = html.replace(stylesTag, withHref(stylesTag, sheet));
+  html = html.replace(stylesTag, stylePreload(sheet) + withHref(stylesTag, sheet));
   if (existsSync(join(outDir, fontsPath))) {
     const fontsTag = linkTag('app-fonts', html);
     const fontsDir = fontsPath.slice(0, fontsPath.lastIndexOf('/') + 1);
@@ -64,7 +95,10 @@ function linkBrandStyleSheets(outDir) {
       (file) =>
         `\n    <link rel="preload" href="${fontsDir}${file}" as="font" type="font/woff2" crossorigin>`,
     );
-    html = html.replace(fontsTag, withHref(fontsTag, fontsPath) + preloads.join(''));
+    html = html.replace(
+      fontsTag,
+      stylePreload(fontsPath) + withHref(fontsTag, fontsPath) + preloads.join(''),
+    );
   }
   writeFileSync(pagePath, html);
   return `the static page links ${sheet} and ${fontsPath}`;
@@ -103,6 +137,7 @@ const outDir = resolve(root, process.argv[2] ?? 'dist/selfcare/browser');
 if (!statSync(join(outDir, 'index.html'), { throwIfNoEntry: false })) {
   throw new Error(`finish-build: no build in ${relative(root, outDir)}`);
 }
+console.log(`finish-build: ${inlineStartPageRules(outDir)}`);
 console.log(`finish-build: ${linkBrandStyleSheets(outDir)}`);
 console.log(`finish-build: ${preloadInitialModules(outDir)}`);
 console.log(`finish-build: ${writeCompressedCopies(outDir)}`);

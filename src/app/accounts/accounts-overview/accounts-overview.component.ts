@@ -46,6 +46,7 @@ import { OverviewSheetsService } from './overview-sheets.service';
 import { OverviewViewStateService } from './overview-view-state.service';
 import { LoadFailedComponent } from '../../core/lazy/load-failed.component';
 import { accountNum8Digit, dueDateTexts } from './overview-texts';
+import { StartPaint } from '../../core/start-up/after-first-paint';
 
 export { OUTAGE_WAIT_MS } from './overview-loading.service';
 
@@ -118,6 +119,8 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   protected readonly view = inject(OverviewViewStateService);
   protected readonly alerts = inject(OverviewAlertsService);
   protected readonly sheets = inject(OverviewSheetsService);
+  /** The first paint is behind: closed parts' code may load. */
+  protected readonly painted = inject(StartPaint).done;
 
   private readonly switcherSheet = viewChild<ModalBottomComponent>('switcherSheet');
   private readonly statusSheet = viewChild<ModalBottomComponent>('statusSheet');

@@ -38,6 +38,9 @@ export class OverviewSheetsService {
   readonly step = signal<ADD_ACCOUNT>(ADD_ACCOUNT.ACCOUNT_TYPE);
   /** The link-account sheet has been asked for: its journey is drawn from then on. */
   readonly linkSheetWanted = signal(false);
+  /** The status sheet, or the link-account popup, has been opened: its content is drawn now. */
+  readonly statusWanted = signal(false);
+  readonly linkPopupWanted = signal(false);
   readonly linkAccountNotificationModalButtons = computed(() => ({
     buttons: [
       {
@@ -74,6 +77,7 @@ export class OverviewSheetsService {
   }
 
   openStatusSheet(): void {
+    this.statusWanted.set(true);
     this.sheets?.status()?.openDialog();
   }
 
@@ -87,6 +91,7 @@ export class OverviewSheetsService {
     if (
       this.linkPopups.shouldOpen(isQarlo, errorImages, userCreated, settings, this.view.config())
     ) {
+      this.linkPopupWanted.set(true);
       this.sheets?.linkPopup()?.openDialog();
       this.linkPopups.markNotified();
     }

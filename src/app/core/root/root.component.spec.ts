@@ -6,7 +6,7 @@ import {
 } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router, provideRouter } from '@angular/router';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 
 import { LinkedAccount } from '../store/accounts/linked-account';
 import { provideBuildEnvironment } from '../build/testing/provide-build-environment';
@@ -15,6 +15,7 @@ import { KameleoonService } from '../language/kameleoon.service';
 import { NavigationService } from '../navigation/navigation.service';
 import { OverlayService } from '../../design-system/overlays/overlay.service';
 import { TestPlatform, provideTestPlatform } from '../platform/testing/provide-test-platform';
+import { START_PAINT } from '../start-up/after-first-paint';
 import { CareParameters } from '../start-up/care-parameters';
 import { ConfigService } from '../start-up/config.service';
 import { AccountStoreService } from '../store/facades/account-store.service';
@@ -53,6 +54,9 @@ class RootTestBed {
   readonly menuOpen = new BehaviorSubject(false);
   readonly openDialogs: unknown[] = [];
   startParameters: CareParameters = {};
+  /** The first screen's paint; the tests have it behind unless they hold it back. */
+  readonly paint = new ReplaySubject<void>(1);
+  paintAtOnce = true;
 
   readonly care = {
     setFavicon: vi.fn(),
@@ -71,8 +75,12 @@ class RootTestBed {
   readonly navigation = { navigateBack: vi.fn() };
 
   configure(): void {
+    if (this.paintAtOnce) {
+      this.paint.next();
+    }
     TestBed.configureTestingModule({
       providers: [
+        { provide: START_PAINT, useValue: this.paint },
         provideZonelessChangeDetection(),
         provideRouter([{ path: '**', component: BlankPageComponent }]),
         this.platform.providers,
@@ -160,6 +168,38 @@ describe('RootComponent', () => {
     await vi.dynamicImportSettled();
     expect(bed.firebase.initPushNotifications).toHaveBeenCalledTimes(1);
     expect(bed.kameleoon.initKameleoon).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts push, the flags, the outside scripts and the keyboard class after the first paint', async () => {
+    bed.paintAtOnce = false;
+    bed.platform.appShell.actAsPhoneApp('android');
+    bed.startParameters = { QM_SCRIPT_URL: 'https://cdn.quantummetric.com/qscripts/q.js' };
+    await bed.create();
+    await vi.dynamicImportSettled();
+
+    // What the first screen needs has run: favicon, start-up logout, page title, idle check.
+    expect(bed.care.setFavicon).toHaveBeenCalledTimes(1);
+    expect(bed.inAppBrowser.logoutOnInitDesktop).toHaveBeenCalledTimes(1);
+    expect(bed.care.setTitle).toHaveBeenCalledWith('My Qarlo');
+    expect(bed.idle.checkUserIdle).toHaveBeenCalledWith(15);
+    const waiting = [
+      bed.firebase.initPushNotifications,
+      bed.kameleoon.initKameleoon,
+      bed.userRegister.updateLastAccessDate,
+    ];
+    waiting.forEach((call) => expect(call).not.toHaveBeenCalled());
+    expect(document.querySelector('script')).toBeNull();
+    bed.platform.appShell.showKeyboard();
+    expect(document.body.classList).not.toContain('keyboard-open');
+
+    bed.paint.next();
+    await vi.dynamicImportSettled();
+    await vi.waitFor(() => waiting.forEach((call) => expect(call).toHaveBeenCalledTimes(1)));
+    expect(document.body.classList).toContain('qm-channel-app');
+    bed.platform.appShell.hideKeyboard();
+    bed.platform.appShell.showKeyboard();
+    expect(document.body.classList).toContain('keyboard-open');
+    document.querySelectorAll('script').forEach((script) => script.remove());
   });
 
   it.each([

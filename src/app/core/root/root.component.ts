@@ -35,6 +35,7 @@ import { NavigationService } from '../navigation/navigation.service';
 import { OverlayService } from '../../design-system/overlays/overlay.service';
 import { AppShell } from '../platform/app-shell/app-shell';
 import { InAppBrowserTarget } from '../platform/in-app-browser/in-app-browser';
+import { StartPaint } from '../start-up/after-first-paint';
 import { ConfigService } from '../start-up/config.service';
 import { AccountStoreService } from '../store/facades/account-store.service';
 import { applyBrandStyleSheets } from './brand-style-sheets';
@@ -71,7 +72,8 @@ const KEYBOARD_OPEN_CLASS = 'keyboard-open';
 /**
  * The application's root: frames every page and the global loader, and starts what runs for the
  * whole application (favicon, style sheets, deep links, push, page tags, idle logout, back
- * button, outside scripts, keyboard class).
+ * button, outside scripts, keyboard class); what the first screen does not need starts once it has
+ * been drawn.
  */
 @Component({
   selector: 'zva-root',
@@ -94,6 +96,7 @@ export class RootComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly environment = inject(BUILD_ENVIRONMENT);
+  private readonly startPaint = inject(StartPaint);
   private menuOpen = false;
   /** The navigation under way when the root was created; tagged as one of the start. */
   private startNavigationId: number | undefined;
@@ -110,25 +113,32 @@ export class RootComponent implements OnInit {
       'The in-app browser service',
     );
     this.followDeepLinks();
-    // The platform is ready once the application is running.
-    this.startPushNotifications();
     this.followPageTags();
-    this.sendLastAccessDate();
-    void this.kameleoon.initKameleoon();
+    // What the first screen does not need starts once it has been drawn: push notifications
+    // (the platform is ready once the application is running), the phone's last-access date
+    // and the feature flags, which pages read from a client that may not have started yet.
+    this.startPaint.run(() => {
+      this.startPushNotifications();
+      this.sendLastAccessDate();
+      void this.kameleoon.initKameleoon();
+    });
   }
 
   ngOnInit(): void {
     applyBrandStyleSheets(this.document, this.environment.BRAND);
     this.followIdleCheck();
     this.followBackButton();
-    injectOutsideScripts(
-      this.document,
-      this.configService.readConfig(),
-      this.appShell.isAndroidOrIos(),
-    );
     const screenHeight = this.document.defaultView?.innerHeight ?? 0;
     this.minPageHeight.set(`${screenHeight - MIN_PAGE_HEIGHT_OFFSET}px`);
-    this.followKeyboard();
+    // The outside scripts and the on-screen keyboard's class wait for the first screen too.
+    this.startPaint.run(() => {
+      injectOutsideScripts(
+        this.document,
+        this.configService.readConfig(),
+        this.appShell.isAndroidOrIos(),
+      );
+      this.followKeyboard();
+    });
   }
 
   /** Starts push notifications; their set-up loads after the first screen. */

@@ -34,8 +34,20 @@ describe('ErrorPagesPreloading', () => {
     expect(await firstValueFrom(preloaded.pipe(isEmpty()))).toBe(!ahead);
   });
 
-  it('waits for an idle moment of the browser before it loads', () => {
+  it('waits for the largest paint and then an idle moment of the browser before it loads', () => {
     let idle: (() => void) | undefined;
+    let painted: PerformanceObserverCallback | undefined;
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        static readonly supportedEntryTypes = ['largest-contentful-paint'];
+        constructor(callback: PerformanceObserverCallback) {
+          painted = callback;
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => {
       idle = callback;
       return 1;
@@ -44,6 +56,11 @@ describe('ErrorPagesPreloading', () => {
     const load = vi.fn(() => of(true));
     const loaded = vi.fn();
     new ErrorPagesPreloading().preload({ path: 'error' }, load).subscribe(loaded);
+    expect(idle).toBeUndefined();
+    painted?.(
+      { getEntries: () => [{}] } as unknown as PerformanceObserverEntryList,
+      {} as PerformanceObserver,
+    );
     expect(load).not.toHaveBeenCalled();
     idle?.();
     expect(load).toHaveBeenCalledTimes(1);
@@ -51,15 +68,21 @@ describe('ErrorPagesPreloading', () => {
   });
 
   it('loads nothing once the router no longer wants the preload', () => {
-    const cancel = vi.fn();
-    vi.stubGlobal('requestIdleCallback', () => 7);
-    vi.stubGlobal('cancelIdleCallback', cancel);
+    const disconnect = vi.fn();
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        static readonly supportedEntryTypes = ['largest-contentful-paint'];
+        observe(): void {}
+        disconnect = disconnect;
+      },
+    );
     const load = vi.fn(() => of(true));
     new ErrorPagesPreloading()
       .preload({ path: 'connection-error' }, load)
       .subscribe()
       .unsubscribe();
-    expect(cancel).toHaveBeenCalledWith(7);
+    expect(disconnect).toHaveBeenCalled();
     expect(load).not.toHaveBeenCalled();
   });
 });

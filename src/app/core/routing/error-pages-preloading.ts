@@ -3,6 +3,7 @@ import { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, Observable, switchMap } from 'rxjs';
 
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { afterFirstPaint } from '../start-up/after-first-paint';
 import { matcherConsumes } from './feature-paths';
 
 /** The pages that must open without the network: the ones that say it is gone. */
@@ -16,37 +17,15 @@ function leadsToOfflinePage(route: Route): boolean {
   return OFFLINE_PAGES.includes(route.path ?? '');
 }
 
-/** The longest the preload waits for the browser to be idle. */
-const IDLE_WAIT_MS = 5000;
-
 /**
- * Emits once the browser has an idle moment (at the latest after `IDLE_WAIT_MS`), so that
- * background work does not compete with the first page for the network and the main thread.
- */
-export function whenIdle(): Observable<void> {
-  return new Observable<void>((subscriber) => {
-    const done = (): void => {
-      subscriber.next();
-      subscriber.complete();
-    };
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(done, { timeout: IDLE_WAIT_MS });
-      return () => cancelIdleCallback(handle);
-    }
-    const handle = setTimeout(done, 0);
-    return () => clearTimeout(handle);
-  });
-}
-
-/**
- * Loads the error pages' code in the background once the first page has been drawn and the
- * browser is idle (first the table of the feature that holds them, then their own), so that the
+ * Loads the error pages' code in the background once the first page has had its largest paint
+ * and the browser is idle (first the table of the feature that holds them, then their own), so that the
  * connection-error page still opens after the network has gone; every other page loads with its
  * first visit.
  */
 @Injectable({ providedIn: 'root' })
 export class ErrorPagesPreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return leadsToOfflinePage(route) ? whenIdle().pipe(switchMap(load)) : EMPTY;
+    return leadsToOfflinePage(route) ? afterFirstPaint().pipe(switchMap(load)) : EMPTY;
   }
 }

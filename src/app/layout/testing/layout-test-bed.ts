@@ -7,7 +7,7 @@ import {
   Provider,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { TestBed, TestModuleMetadata } from '@angular/core/testing';
 import { beforeAll } from 'vitest';
 import { Router, provideRouter } from '@angular/router';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
@@ -70,6 +70,7 @@ export function setWindowWidth(width: number): void {
 export function setUpLayoutTestBed(
   variant: BuildVariant = {},
   providers: Provider[] = [],
+  options: Pick<TestModuleMetadata, 'imports' | 'deferBlockBehavior'> = {},
 ): LayoutTestBed {
   TestBed.resetTestingModule();
   localStorage.clear();
@@ -78,6 +79,7 @@ export function setUpLayoutTestBed(
   const build: BuildEnvironment = { ...ENVIRONMENT, ...variant };
   const platform = provideTestPlatform({ kzoAccessToken: '"token-1"' });
   TestBed.configureTestingModule({
+    ...options,
     providers: [
       provideZonelessChangeDetection(),
       provideHttpClient(),

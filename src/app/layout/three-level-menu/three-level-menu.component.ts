@@ -48,6 +48,7 @@ import { SearchDropdownComponent } from '../../design-system/controls/search-dro
 import { CountrySwitcherComponent } from '../switchers/country-switcher.component';
 import { THREE_LEVEL_MENU_IMPORTS } from './three-level-menu.imports';
 import { LoadFailedComponent } from '../../core/lazy/load-failed.component';
+import { StartPaint } from '../../core/start-up/after-first-paint';
 
 /** Up to this window width the mobile view shows and the side-menu groups are built. */
 export const MOBILE_MENU_MAX_WIDTH = 1024;
@@ -78,6 +79,8 @@ export class ThreeLevelMenuComponent implements OnInit, OnChanges {
   private readonly marketConfiguration = inject(MarketConfigurationService);
   private readonly location = inject(Location);
   protected readonly labels = inject(LayoutLabels).texts;
+  /** The first paint is behind: closed parts' code may load. */
+  protected readonly painted = inject(StartPaint).done;
 
   readonly menuList = input<MainMenuList | null | undefined>({});
   /** The e-care variant: entry clicks of the desktop vertical menu and the notification bell. */

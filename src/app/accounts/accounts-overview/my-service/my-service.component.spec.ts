@@ -26,12 +26,40 @@ const slide = (label: string): CarouselItem => ({
   url: 'bill-payment',
 });
 
+/**
+ * A browser in which every observed element is in view at once: parts of a page that are drawn
+ * when they come into view are drawn in tests as soon as they are placed.
+ */
+function everythingInView(): void {
+  class InViewObserver {
+    constructor(private readonly callback: IntersectionObserverCallback) {}
+    observe(target: Element): void {
+      queueMicrotask(() =>
+        this.callback(
+          [{ isIntersecting: true, target } as unknown as IntersectionObserverEntry],
+          this as unknown as IntersectionObserver,
+        ),
+      );
+    }
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): IntersectionObserverEntry[] {
+      return [];
+    }
+  }
+  vi.stubGlobal('IntersectionObserver', InViewObserver);
+}
+
 describe('MyServiceComponent after an account switch', () => {
   let packages: Subject<ActiveProductAnswerPackage[] | null>[];
   let slides: Subject<CarouselItem[]>[];
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    everythingInView();
+    // The card draws its carousel and packages from code it loads when they come into view.
+    TestBed.configureTestingModule({ imports: [MyServiceComponent] });
     setUpEffectsTestBed();
+    await TestBed.compileComponents();
     const care = TestBed.inject(CareStoreService);
     care.setMarketTranslationsState({ pages: { accounts: {} }, shared: {} });
     care.setMarketConfigState({ enableActiveProducts: true, countries: [] });
@@ -49,7 +77,10 @@ describe('MyServiceComponent after an account switch', () => {
     vi.spyOn(accounts, 'getPlanNameDetails').mockReturnValue(of(null) as never);
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   async function cardOf(first: LinkedAccount, second: LinkedAccount) {
     const fixture = TestBed.createComponent(MyServiceComponent);

@@ -64,6 +64,9 @@ import {
 } from './service-card-actions.service';
 import { ServiceCardContentService } from './service-card-content.service';
 import { toTitleCase } from '../../../shared/utils/title-case';
+import { NgTemplateOutlet } from '@angular/common';
+import { LoadFailedComponent } from '../../../core/lazy/load-failed.component';
+import { StartPaint } from '../../../core/start-up/after-first-paint';
 
 /** Widest window, in pixels, on which the banner card stacks its parts. */
 const BANNER_STACK_MAX_WIDTH = 600;
@@ -89,6 +92,8 @@ const BANNER_ARROW_ASSET = 'a17729e7-f848-4641-9c4c-f5f3778f20c4';
   providers: [ServiceCardContentService],
   imports: [
     AccordionComponent,
+    LoadFailedComponent,
+    NgTemplateOutlet,
     ActionableListItemComponent,
     AlertComponent,
     ButtonBottomComponent,
@@ -113,6 +118,8 @@ export class MyServiceComponent implements OnChanges, OnInit {
   private readonly content = inject(ServiceCardContentService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly environment = inject(BUILD_ENVIRONMENT);
+  /** The first paint is behind: what is below the card is drawn. */
+  protected readonly painted = inject(StartPaint).done;
   /**
    * A logout empties the store while the card is still drawn, and the emptied slices (the loan
    * view among them) change its inputs once more: a card without a signed-in user asks nothing.
