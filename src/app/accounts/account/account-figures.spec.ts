@@ -34,6 +34,10 @@ class FakeIntersectionObserver {
     this.watched.add(element);
   }
 
+  unobserve(element: Element): void {
+    this.watched.delete(element);
+  }
+
   disconnect(): void {
     this.watched.clear();
   }

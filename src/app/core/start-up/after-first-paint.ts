@@ -25,8 +25,11 @@ function onNextFrames(done: () => void): () => void {
   let second = 0;
   const first = requestAnimationFrame(() => (second = requestAnimationFrame(done)));
   return () => {
-    cancelAnimationFrame(first);
-    cancelAnimationFrame(second);
+    // A page being torn down (a test's, say) may have lost its frame calls by now.
+    if (typeof cancelAnimationFrame === 'function') {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    }
   };
 }
 
