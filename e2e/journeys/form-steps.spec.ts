@@ -49,11 +49,21 @@ test.describe('each registration step validates its own fields', () => {
   });
 });
 
-/** Every care call the app posts from now on. */
+/**
+ * The phone's last-access record, which the app posts in the background once the first page
+ * is drawn: not a call of the form under test.
+ */
+const isBackgroundPost = (url: string) => url.includes('/firebase/update-last-access-date');
+
+/** Every care call the app posts from now on, but for the background record. */
 function carePosts(page: Page): string[] {
   const seen: string[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes('/api/care/')) {
+    if (
+      request.method() === 'POST' &&
+      request.url().includes('/api/care/') &&
+      !isBackgroundPost(request.url())
+    ) {
       seen.push(new URL(request.url()).pathname);
     }
   });
@@ -182,11 +192,14 @@ test.describe('the daily limit on an account proof', () => {
   });
 });
 
-/** The next care call the app posts answers 500; every other call goes through. */
+/** The next care call the app posts (but for the background record) answers 500. */
 async function failNextPost(page: Page): Promise<void> {
   let failed = false;
   await page.route('**/api/care/**', async (route) => {
-    if (failed || route.request().method() !== 'POST') return route.fallback();
+    const request = route.request();
+    if (failed || request.method() !== 'POST' || isBackgroundPost(request.url())) {
+      return route.fallback();
+    }
     failed = true;
     await route.fulfill({
       status: 500,

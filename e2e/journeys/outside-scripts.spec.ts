@@ -68,7 +68,9 @@ test.describe('outside scripts under the content policy', () => {
 
     await app.expectRoute('/login');
     await expect(app.heading).toBeVisible();
-    expect(lost.count).toBeGreaterThanOrEqual(1);
+    // The tag manager is asked for once the first page is drawn.
+    await expect.poll(() => lost.count).toBeGreaterThanOrEqual(1);
+    await expect(app.heading).toBeVisible();
     await checkAccessibility();
   });
 });
