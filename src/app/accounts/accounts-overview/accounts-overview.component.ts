@@ -137,6 +137,8 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
     this.sheets.linkAccountNotificationModalButtons;
 
   protected readonly accountOverviewPageSkeletonLoader = this.loading.skeleton;
+  /** The page has been drawn for an arrived account: until then the skeleton is all it shows. */
+  protected readonly drawnOnce = this.loading.drawnOnce;
   protected readonly showOverview = signal(false);
   protected readonly label = this.view.label;
   protected readonly config = this.view.config;
