@@ -84,7 +84,12 @@ describe('AccountsOverviewComponent', () => {
       return {
         skeleton: has('zva-accounts-page-skeleton-loader'),
         card: has('zva-my-service'),
-        frame: ['zva-sidebar', 'zva-top-nav', 'zva-menu', '.zvac-accounts__bottom-nav'].some(has),
+        frame: [
+          'zva-sidebar',
+          '.zvac-accounts__frame-room',
+          'zva-menu',
+          '.zvac-accounts__bottom-nav',
+        ].some(has),
         sheets: element.querySelectorAll('zva-modal-bottom').length,
       };
     }
