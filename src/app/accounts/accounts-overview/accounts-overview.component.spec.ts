@@ -78,31 +78,26 @@ describe('AccountsOverviewComponent', () => {
       vi.spyOn(accounts, 'getCarouselData').mockReturnValue(of([]));
     });
 
-    /** What of the page stands: the skeleton, the card, the frame's parts and the sheets. */
+    /** What of the page stands: the skeleton, the page's content and the sheets. */
     function drawn(element: HTMLElement) {
       const has = (selector: string) => element.querySelector(selector) !== null;
       return {
         skeleton: has('zva-accounts-page-skeleton-loader'),
+        header: has('.main-header'),
         card: has('zva-my-service'),
-        frame: [
-          'zva-sidebar',
-          '.zvac-accounts__frame-room',
-          'zva-menu',
-          '.zvac-accounts__bottom-nav',
-        ].some(has),
         sheets: element.querySelectorAll('zva-modal-bottom').length,
       };
     }
 
-    it('shows the skeleton alone until the overview is ready, then the page with its card', async () => {
+    it('shows the skeleton in place of its content until the overview is ready, then the card', async () => {
       const page = await openPage();
       const element = page.nativeElement as HTMLElement;
-      expect(drawn(element)).toEqual({ skeleton: true, card: false, frame: false, sheets: 0 });
+      expect(drawn(element)).toEqual({ skeleton: true, header: false, card: false, sheets: 0 });
 
       accounts.setOverviewDetailsReadiness(true);
       await page.whenStable();
 
-      expect(drawn(element)).toEqual({ skeleton: false, card: true, frame: true, sheets: 0 });
+      expect(drawn(element)).toEqual({ skeleton: false, header: true, card: true, sheets: 0 });
     });
 
     it('creates the service card once, however often the overview is marked ready', async () => {

@@ -137,8 +137,6 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
     this.sheets.linkAccountNotificationModalButtons;
 
   protected readonly accountOverviewPageSkeletonLoader = this.loading.skeleton;
-  /** The page has been drawn for an arrived account: until then the skeleton is all it shows. */
-  protected readonly drawnOnce = this.loading.drawnOnce;
   protected readonly showOverview = signal(false);
   protected readonly label = this.view.label;
   protected readonly config = this.view.config;
@@ -192,6 +190,12 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
         takeUntilDestroyed(),
       )
       .subscribe(() => this.doRefresh());
+    // The sheets are built when opened: the code they draw is fetched once the page has painted,
+    // so that they open with their content.
+    inject(StartPaint).run(() => {
+      void import('./account-switcher/account-switcher.component').catch(() => undefined);
+      void import('../add-account/add-account.component').catch(() => undefined);
+    });
     this.sheets.attach({
       switcher: this.switcherSheet,
       status: this.statusSheet,

@@ -64,8 +64,6 @@ export class OverviewLoadingService {
 
   /** While true, the skeleton stands in place of the page content. */
   readonly skeleton = signal(true);
-  /** The skeleton has ended once: the page's frame is drawn from then on. */
-  readonly drawnOnce = signal(false);
   private reveal?: Subscription;
 
   constructor() {
@@ -94,10 +92,7 @@ export class OverviewLoadingService {
     this.reveal = this.alerts
       .checksSettled()
       .pipe(timeout({ first: OUTAGE_WAIT_MS, with: () => of(undefined) }))
-      .subscribe(() => {
-        this.skeleton.set(false);
-        this.drawnOnce.set(true);
-      });
+      .subscribe(() => this.skeleton.set(false));
   }
 
   /** The feedback text of the entry's address, taken out of the address. */
