@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
 import { Subject, of } from 'rxjs';
 import { vi } from 'vitest';
 
@@ -70,6 +71,80 @@ describe('AccountsOverviewComponent', () => {
     await openPage();
 
     expect(planName).toHaveBeenCalledTimes(1);
+  });
+
+  describe('drawn once its account has arrived', () => {
+    beforeEach(() => {
+      vi.spyOn(accounts, 'getCarouselData').mockReturnValue(of([]));
+    });
+
+    /** What of the page stands: the skeleton, the page's content and the sheets. */
+    function drawn(element: HTMLElement) {
+      const has = (selector: string) => element.querySelector(selector) !== null;
+      return {
+        skeleton: has('zva-accounts-page-skeleton-loader'),
+        header: has('.main-header'),
+        card: has('zva-my-service'),
+        sheets: element.querySelectorAll('zva-modal-bottom').length,
+      };
+    }
+
+    it('shows the skeleton in place of its content until the overview is ready, then the card', async () => {
+      const page = await openPage();
+      const element = page.nativeElement as HTMLElement;
+      expect(drawn(element)).toEqual({ skeleton: true, header: false, card: false, sheets: 0 });
+
+      accounts.setOverviewDetailsReadiness(true);
+      await page.whenStable();
+
+      expect(drawn(element)).toEqual({ skeleton: false, header: true, card: true, sheets: 0 });
+    });
+
+    it('creates the service card once, however often the overview is marked ready', async () => {
+      const page = await openPage();
+      const element = page.nativeElement as HTMLElement;
+      let created = 0;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          created += [...change.addedNodes].filter(
+            (node) => node instanceof HTMLElement && node.matches('zva-my-service'),
+          ).length;
+        }
+      }).observe(element, { childList: true, subtree: true });
+      accounts.setOverviewDetailsReadiness(true);
+      await page.whenStable();
+      const card = element.querySelector('zva-my-service');
+
+      // A fresh answer for the same account: merged in, marked ready again.
+      TestBed.inject(AccountStoreService).setCurrentAccount(
+        linkedAccount({ accountId: '1001', outstandingBal: 12 }),
+      );
+      accounts.setOverviewDetailsReadiness(false);
+      accounts.setOverviewDetailsReadiness(true);
+      await page.whenStable();
+
+      expect(created).toBe(1);
+      expect(element.querySelector('zva-my-service')).toBe(card);
+    });
+
+    it.each([
+      ['the account switcher', '.zvac-accounts__swap'],
+      ['the status sheet', '.zvac-accounts__status-info'],
+    ])('builds %s only when it is opened', async (_sheet, opener) => {
+      const page = await openPage();
+      accounts.setOverviewDetailsReadiness(true);
+      await page.whenStable();
+      const element = page.nativeElement as HTMLElement;
+      expect(element.querySelectorAll('zva-modal-bottom')).toHaveLength(0);
+      expect(document.querySelector('.cdk-overlay-container .zvac-modal-bottom')).toBeNull();
+
+      element.querySelector<HTMLButtonElement>(opener)?.click();
+      await page.whenStable();
+
+      expect(element.querySelectorAll('zva-modal-bottom')).toHaveLength(1);
+      expect(document.querySelector('.cdk-overlay-pane.zvac-modal-bottom')).not.toBeNull();
+      TestBed.inject(MatDialog).closeAll();
+    });
   });
 
   describe('the end of the skeleton, when the opening checks the accounts for outages', () => {

@@ -190,6 +190,12 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
         takeUntilDestroyed(),
       )
       .subscribe(() => this.doRefresh());
+    // The sheets are built when opened: the code they draw is fetched once the page has painted,
+    // so that they open with their content.
+    inject(StartPaint).run(() => {
+      void import('./account-switcher/account-switcher.component').catch(() => undefined);
+      void import('../add-account/add-account.component').catch(() => undefined);
+    });
     this.sheets.attach({
       switcher: this.switcherSheet,
       status: this.statusSheet,

@@ -3,6 +3,7 @@ import { Injectable, Signal, computed, inject, signal } from '@angular/core';
 import { InAppBrowserService } from '../../auth';
 import { ConfigService } from '../../core/start-up/config.service';
 import { ModalBottomComponent } from '../../design-system/content/modal-bottom/modal-bottom.component';
+import { BuiltOnOpening } from '../../design-system/overlays/built-on-opening';
 import { DEFAULT_MODAL_HEIGHT } from '../../shared/app-constants/layout-constants';
 import { UserSettings } from '../../core/store/user/user.state';
 import { ADD_ACCOUNT } from '../../shared/enums/add-account';
@@ -20,7 +21,8 @@ export interface OverviewSheets {
 
 /**
  * The overview's closed sheets, one instance per page: the account switcher, the account status
- * sheet, the once-only link-account popup and the link-account sheet it leads to.
+ * sheet, the once-only link-account popup and the link-account sheet it leads to. None is built
+ * with the page: each is drawn at its first opening (`built()` of its field) and then stays.
  */
 @Injectable()
 export class OverviewSheetsService {
@@ -36,11 +38,6 @@ export class OverviewSheetsService {
   readonly activeModal = signal(false);
   /** The step of the link-account sheet; the sheet starts at the choice of account type. */
   readonly step = signal<ADD_ACCOUNT>(ADD_ACCOUNT.ACCOUNT_TYPE);
-  /** The link-account sheet has been asked for: its journey is drawn from then on. */
-  readonly linkSheetWanted = signal(false);
-  /** The status sheet, or the link-account popup, has been opened: its content is drawn now. */
-  readonly statusWanted = signal(false);
-  readonly linkPopupWanted = signal(false);
   readonly linkAccountNotificationModalButtons = computed(() => ({
     buttons: [
       {
@@ -50,35 +47,41 @@ export class OverviewSheetsService {
       {
         text: this.view.text('pages.linkAccountPopupPage.skipItBtnTxt'),
         type: 'link' as const,
-        clickHandler: () => this.sheets?.linkPopup()?.closeDialog(),
+        clickHandler: () => this.linkPopup?.ifBuilt(close),
       },
     ],
   }));
 
-  private sheets: OverviewSheets | null = null;
+  /** The sheets, each drawn from its first opening on; none before the page attaches them. */
+  switcher?: BuiltOnOpening<ModalBottomComponent>;
+  status?: BuiltOnOpening<ModalBottomComponent>;
+  linkPopup?: BuiltOnOpening<ModalBottomComponent>;
+  linkSheet?: BuiltOnOpening<ModalBottomComponent>;
 
-  /** The page's sheets, as its template draws them. */
+  /** The page's sheets, as its template queries them; called in the page's constructor. */
   attach(sheets: OverviewSheets): void {
-    this.sheets = sheets;
+    this.switcher = new BuiltOnOpening(sheets.switcher);
+    this.status = new BuiltOnOpening(sheets.status);
+    this.linkPopup = new BuiltOnOpening(sheets.linkPopup);
+    this.linkSheet = new BuiltOnOpening(sheets.linkSheet);
   }
 
   openSwitcher(): void {
     // The switcher is drawn only while its sheet is open, built afresh each time.
     this.activeModal.set(true);
-    this.sheets?.switcher()?.openDialog();
+    this.switcher?.use(open);
   }
 
   /** Closes the switcher; the account status and the badge are asked for again. */
   closeSwitcher(): void {
-    this.sheets?.switcher()?.closeDialog();
+    this.switcher?.ifBuilt(close);
     this.activeModal.set(false);
     this.alerts.getCmsccountStatus(this.view.currentAccount());
     this.alerts.refreshNotifications(this.view.currentAccount());
   }
 
   openStatusSheet(): void {
-    this.statusWanted.set(true);
-    this.sheets?.status()?.openDialog();
+    this.status?.use(open);
   }
 
   /** Opens the once-only link-account popup when the market and the user's settings ask for it. */
@@ -91,8 +94,7 @@ export class OverviewSheetsService {
     if (
       this.linkPopups.shouldOpen(isQarlo, errorImages, userCreated, settings, this.view.config())
     ) {
-      this.linkPopupWanted.set(true);
-      this.sheets?.linkPopup()?.openDialog();
+      this.linkPopup?.use(open);
       this.linkPopups.markNotified();
     }
   }
@@ -101,13 +103,12 @@ export class OverviewSheetsService {
   onLinkAccount(): void {
     const outside = this.configService.readConfig()?.LOGIN_3RD_PARTY === 'true';
     this.closeSwitcher();
-    this.sheets?.linkPopup()?.closeDialog();
+    this.linkPopup?.ifBuilt(close);
     if (outside) {
       this.inAppBrowser.onLinkAccount();
     } else {
       this.restartLinkSheet();
-      this.linkSheetWanted.set(true);
-      this.sheets?.linkSheet()?.openDialog();
+      this.linkSheet?.use(open);
     }
   }
 
@@ -116,6 +117,14 @@ export class OverviewSheetsService {
   }
 
   closeLinkSheet(): void {
-    this.sheets?.linkSheet()?.closeDialog();
+    this.linkSheet?.ifBuilt(close);
   }
+}
+
+function open(sheet: ModalBottomComponent): void {
+  sheet.openDialog();
+}
+
+function close(sheet: ModalBottomComponent): void {
+  sheet.closeDialog();
 }

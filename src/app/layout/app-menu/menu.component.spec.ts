@@ -134,6 +134,8 @@ describe('MenuComponent', () => {
       .spyOn(TestBed.inject(DOCUMENT).defaultView as Window, 'open')
       .mockReturnValue(null);
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    // The closed dialog is not built with the menu.
+    expect((fixture.nativeElement as HTMLElement).querySelector('zva-modal-base')).toBeNull();
     fixture.componentInstance.onMenuClick({ url: 'speed-test' });
     await fixture.whenStable();
     const buttons = Array.from(

@@ -51,6 +51,7 @@ import { OutsideWindowService } from '../../shared/web-lib/cms/outside-window.se
 import { trimQarloMenu, trimSubMenus } from '../menu-data/menu-trim';
 import { MainMenuByAccountType, MainMenuList, MenuItem } from '../menu-data/site-menu.models';
 import { MenuLinkClick } from '../horizontal-menu/horizontal-menu.component';
+import { BuiltOnOpening } from '../../design-system/overlays/built-on-opening';
 import { ThreeLevelMenuComponent } from '../three-level-menu/three-level-menu.component';
 
 /**
@@ -99,6 +100,8 @@ export class MenuComponent implements OnInit, OnChanges {
   readonly isMenuOpened = output<boolean>();
 
   private readonly speedTest = viewChild<ModalBaseComponent>('speedTest');
+  /** The speed-test dialog, drawn from its first opening on. */
+  protected readonly speedTestDialog = new BuiltOnOpening(this.speedTest);
   protected readonly menuItems = signal<MainMenuList>({});
   protected readonly currentAccount = signal<LinkedAccount | null>(null);
   protected readonly languageSwitcher = signal<LanguageSwitcherOptions>({
@@ -197,13 +200,13 @@ export class MenuComponent implements OnInit, OnChanges {
           this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION);
         }
         const address = this.configService.readConfig()?.SPEED_TEST_URL ?? '';
-        this.speedTest()?.closeModal();
+        this.speedTestDialog.ifBuilt((dialog) => dialog.closeModal());
         this.outsideWindow.openInNewWindow(address);
       });
   }
 
   protected closeSpeedTest(): void {
-    this.speedTest()?.closeModal();
+    this.speedTestDialog.ifBuilt((dialog) => dialog.closeModal());
   }
 
   protected text(path: string): string {
@@ -237,12 +240,14 @@ export class MenuComponent implements OnInit, OnChanges {
         );
         return;
       case ROUTES_ENUM.SPEED_TEST:
-        this.speedTest()?.openDialog({
-          autoFocus: false,
-          panelClass: ['modal-base'],
-          maxWidth: MODAL_MAX_WIDTH_SMALL,
-          width: 'calc(100vw - 32px)',
-        });
+        this.speedTestDialog.use((dialog) =>
+          dialog.openDialog({
+            autoFocus: false,
+            panelClass: ['modal-base'],
+            maxWidth: MODAL_MAX_WIDTH_SMALL,
+            width: 'calc(100vw - 32px)',
+          }),
+        );
         return;
       case ROUTES_ENUM.AUTOPAY_MANAGEMENT:
         this.fastpay.run((fastpay) =>

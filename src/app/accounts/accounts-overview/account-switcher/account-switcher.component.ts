@@ -29,6 +29,7 @@ import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 import { SupportChatData } from '../../../core/store/accounts/support-chat-data';
 import { AccountSwitcherOption } from '../../services/account-switcher-options';
 import { AccountsService } from '../../services/accounts.service';
+import { BuiltOnOpening } from '../../../design-system/overlays/built-on-opening';
 
 /** The tab selected first for the current account's type; Prepaid and Fixed have none. */
 const ACCOUNT_TYPE_TAB_INDEX: Readonly<Partial<Record<string, number>>> = {
@@ -87,6 +88,8 @@ export class AccountSwitcherComponent extends UnsubscribeMixin implements OnInit
   readonly handlerClose = output<void>();
 
   private readonly addAccountSheet = viewChild<ModalBottomComponent>('addAccountSheet');
+  /** The add-account sheet, drawn from its first opening on. */
+  protected readonly addAccount = new BuiltOnOpening(this.addAccountSheet);
 
   protected readonly mobileAccountGroup = signal<AccountSwitcherOption[]>([]);
   protected readonly fixedAccountGroup = signal<AccountSwitcherOption[]>([]);
@@ -120,7 +123,7 @@ export class AccountSwitcherComponent extends UnsubscribeMixin implements OnInit
       if (this.configService.readConfig()?.LOGIN_3RD_PARTY === 'true') {
         this.inAppBrowser.onLinkAccount();
       } else {
-        this.addAccountSheet()?.openDialog();
+        this.addAccount.use((sheet) => sheet.openDialog());
       }
       return;
     }

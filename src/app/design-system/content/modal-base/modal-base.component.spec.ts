@@ -252,4 +252,20 @@ describe('ModalBaseComponent', () => {
     await settle();
     expect(document.activeElement).toBe(opener);
   });
+
+  it('is labelled by a title that its content draws only after the opening', async () => {
+    render((h) => h.header.set(false));
+    host.base().openDialog(CENTRED);
+    await settle();
+    expect(container().getAttribute('aria-labelledby')).toBeNull();
+
+    // A block whose code was still loading at the opening draws its title now.
+    const title = document.createElement('h2');
+    title.id = 'late-title';
+    title.setAttribute('data-dialog-title', '');
+    container().querySelector('.projected')?.after(title);
+    await settle();
+
+    expect(container().getAttribute('aria-labelledby')).toBe('late-title');
+  });
 });

@@ -215,17 +215,33 @@ export class ModalBaseComponent implements AfterViewInit {
     slide.finished.then(close, close);
   }
 
-  // Names the dialog after the first title inside it, unless the caller named it.
+  // Names the dialog after the first title inside it, unless the caller named it; content drawn
+  // after the opening (a block whose code was still loading) names it when its title arrives.
   private labelDialog(ref: MatDialogRef<unknown>, options: DialogOpenOptions): void {
     if ('ariaLabel' in options || 'ariaLabelledBy' in options) {
       return;
     }
-    const title = this.document
-      .getElementById(ref.id)
-      ?.querySelector<HTMLElement>(`[${DIALOG_TITLE_ATTRIBUTE}]`);
-    if (title?.id) {
-      // The same hook the toolkit's own dialog title uses.
-      ref._containerInstance._addAriaLabelledBy(title.id);
+    const container = this.document.getElementById(ref.id);
+    if (!container || nameAfterTitle(ref, container)) {
+      return;
     }
+    const watch = new MutationObserver(() => {
+      if (nameAfterTitle(ref, container)) {
+        watch.disconnect();
+      }
+    });
+    watch.observe(container, { childList: true, subtree: true });
+    ref.afterClosed().subscribe(() => watch.disconnect());
   }
+}
+
+/** Names the dialog after the first title in its container; false while it holds none. */
+function nameAfterTitle(ref: MatDialogRef<unknown>, container: HTMLElement): boolean {
+  const title = container.querySelector<HTMLElement>(`[${DIALOG_TITLE_ATTRIBUTE}]`);
+  if (!title?.id) {
+    return false;
+  }
+  // The same hook the toolkit's own dialog title uses.
+  ref._containerInstance._addAriaLabelledBy(title.id);
+  return true;
 }
