@@ -159,6 +159,51 @@ describe('BuildFormEngine', () => {
     });
   });
 
+  it('hands a switch of tab to the group as one change, the controls left clean', () => {
+    const engine = engineOf(loginFields({ phone: '5550142' }));
+    type(engine, 'email', 'keisha@example.com');
+    const groupChanges: unknown[] = [];
+    const controlChanges: string[] = [];
+    engine.group.valueChanges.subscribe((value) => groupChanges.push(value));
+    for (const name of ['email', 'phoneNumber'] as const) {
+      engine.control(name).valueChanges.subscribe(() => controlChanges.push(name));
+    }
+
+    engine.selectTab('1');
+
+    expect(groupChanges).toEqual([
+      expect.objectContaining({ email: null, phoneNumber: '555-0142' }),
+    ]);
+    expect(controlChanges).toEqual([]);
+    expect(engine.control('email').pristine).toBe(true);
+    expect(engine.control('email').untouched).toBe(true);
+    expect(engine.group.pristine).toBe(true);
+    expect(engine.group.invalid).toBe(true);
+  });
+
+  it('checks the repeated e-mail again when a switch of tab empties the e-mail', () => {
+    const engine = engineOf([
+      {
+        type: 'tabs',
+        tabsData: {
+          buttons: [
+            { label: 'E-mail', value: '0' },
+            { label: 'Phone', value: '1' },
+          ],
+          content: [[{ type: 'email' }], [{ type: 'phoneNumber' }]],
+        },
+      },
+      { type: 'emailRepeat' },
+    ]);
+    type(engine, 'email', 'ann@example.com');
+    type(engine, 'emailRepeat', 'ann@example.com');
+    expect(engine.control('emailRepeat').errors).toBeNull();
+
+    engine.selectTab('1');
+
+    expect(engine.control('emailRepeat').hasError('matching')).toBe(true);
+  });
+
   it('takes a chosen prefix over the select default', () => {
     const engine = engineOf(loginFields({ phone: '5550142' }), 1);
     engine.control('region').setValue('345');

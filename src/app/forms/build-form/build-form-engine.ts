@@ -54,6 +54,13 @@ const VALUE_ORDER = [
 // eslint-disable-next-line @typescript-eslint/unbound-method
 const REQUIRED = Validators.required;
 
+/**
+ * The tab set-up changes several controls in a row: each change updates only its own control,
+ * quietly, and the group takes them all in one update at the end (one validation of the group,
+ * one change event) instead of one per control.
+ */
+const QUIETLY = { onlySelf: true, emitEvent: false } as const;
+
 /** Types whose top-level field starts empty whatever its default. */
 const STARTS_EMPTY: readonly string[] = [
   FORM_BUILDER_FIELDS.EMAIL_REPEAT,
@@ -306,19 +313,27 @@ export class BuildFormEngine {
         control.addValidators(this.validators[item.type]);
         this.setDefaultValInTab(item.type);
         this.revalidatePhoneNumber(item.type);
-        control.updateValueAndValidity();
+        control.updateValueAndValidity(QUIETLY);
       }
     }
+    if (this.types.has(FORM_BUILDER_FIELDS.EMAIL_REPEAT)) {
+      // The quiet changes of the e-mail have not reached the repeated e-mail's check.
+      this.control('emailRepeat').updateValueAndValidity(QUIETLY);
+    }
+    this.group.updateValueAndValidity();
   }
 
+  /** Empties the control, unchanged and untouched, without validators. */
   private clearValidations(type: string): void {
     if (!isBuildFormControl(type)) {
       return;
     }
     const control = this.control(type);
     control.clearValidators();
-    control.reset();
-    control.updateValueAndValidity();
+    control.setValue(null, QUIETLY);
+    // Without `onlySelf`: the group's own unchanged and untouched flags follow.
+    control.markAsPristine({ emitEvent: false });
+    control.markAsUntouched({ emitEvent: false });
   }
 
   private setDefaultValInTab(type: BuildFormControlName): void {
@@ -330,6 +345,7 @@ export class BuildFormEngine {
     }
     this.control(type).setValue(
       type === FORM_BUILDER_FIELDS.PHONE_NUMBER ? pourIntoMask(value, this.phoneMask) : value,
+      QUIETLY,
     );
   }
 

@@ -45,3 +45,11 @@ export function buildFormTextsOf(label: MarketTranslations): BuildFormTexts {
     Object.entries(BUILD_FORM_TEXT_KEYS).map(([name, key]) => [name, textAt(label, key) ?? '']),
   ) as BuildFormTexts;
 }
+
+/** A tag or a character reference: the text is markup, drawn through the sanitiser. */
+const MARKUP = /<[a-z/!]|&(?:[a-z][a-z\d]*|#\d+|#x[\da-f]+);/i;
+
+/** Whether a heading's text holds markup; a plain text is drawn as text. */
+export function holdsMarkup(text: string): boolean {
+  return MARKUP.test(text);
+}

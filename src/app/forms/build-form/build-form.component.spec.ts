@@ -64,6 +64,8 @@ const MARKET: MarketConfiguration = {
     [label]="label()"
     [config]="market"
     [formConfig]="formConfig()"
+    [pageTitleTxt]="title()"
+    [pageSubTitleTxt]="subtitle()"
     (emitActiveBtnIndex)="tabs.push($event)"
   />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -72,6 +74,8 @@ const MARKET: MarketConfiguration = {
 class BuildFormHostComponent {
   readonly label = signal<Record<string, unknown>>(LABEL);
   readonly market = MARKET;
+  readonly title = signal('');
+  readonly subtitle = signal('');
   readonly submitted: BuildFormValues[] = [];
   readonly tabs: number[] = [];
   readonly formConfig = signal<BuildFormConfig>({
@@ -140,6 +144,30 @@ describe('BuildFormComponent', () => {
   it('draws nothing while there are no texts', () => {
     render((h) => h.label.set({}));
     expect(element().querySelector('form')).toBeNull();
+  });
+
+  it.each([
+    { text: 'Sign in & pay', shown: 'Sign in & pay', element: null },
+    { text: '2 < 3 > 1', shown: '2 < 3 > 1', element: null },
+    { text: 'Terms&nbsp;of use', shown: 'Terms\u00a0of use', element: 'span' },
+    { text: 'Sign in to <b>Qarlo</b>', shown: 'Sign in to Qarlo', element: 'b' },
+    { text: 'Go<img src="x" onerror="alert(1)">', shown: 'Go', element: 'img' },
+  ])('draws the heading $text as text unless it holds markup', ({ text, shown, element: tag }) => {
+    render((h) => {
+      h.title.set(text);
+      h.subtitle.set(text);
+    });
+    for (const selector of ['h1', '.zvac-build-form__subtitle']) {
+      const heading = element().querySelector(selector)!;
+      expect(heading.textContent?.trim()).toBe(shown);
+      if (tag) {
+        // Markup goes through the sanitiser: its elements are drawn, its handlers are not.
+        expect(heading.querySelector(tag)).not.toBeNull();
+        expect(heading.querySelector('[onerror]')).toBeNull();
+      } else {
+        expect(heading.children).toHaveLength(0);
+      }
+    }
   });
 
   it('enables the first button once the form is valid, and submits the values once', () => {

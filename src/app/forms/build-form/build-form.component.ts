@@ -40,7 +40,7 @@ import { BuildFormBiometricBlock } from './build-form-biometric-block';
 import { BuildFormDrafts } from './build-form-drafts';
 import { BuildFormEngine, buildFormSignature } from './build-form-engine';
 import { BuildFormControlName, buildFormFormatsOf } from './build-form-rules';
-import { BuildFormTexts, buildFormTextsOf } from './build-form-texts';
+import { BuildFormTexts, buildFormTextsOf, holdsMarkup } from './build-form-texts';
 import { lazyComponent } from '../../shared/lazy/lazy-component';
 import { LoadedComponentDirective } from '../../shared/lazy/loaded-component.directive';
 
@@ -91,11 +91,11 @@ export class BuildFormComponent {
   readonly config = input<MarketConfiguration | null | undefined>(undefined);
   /** The form; its controls are built for its fields, again only when the fields change. */
   readonly formConfig = input.required<BuildFormConfig>();
-  /** Heading, as HTML. */
+  /** Heading: a text, or markup (drawn through the sanitiser). */
   readonly pageTitleTxt = input('');
   /** The heading shows only from 960 px of window width. */
   readonly pageTitleOnSmallScreenOnly = input(false, { transform: booleanAttribute });
-  /** Sub-heading, as HTML. */
+  /** Sub-heading: a text, or markup (drawn through the sanitiser). */
   readonly pageSubTitleTxt = input('');
   readonly subHeadingLarger = input(false, { transform: booleanAttribute });
   /** The form sits in a dialog or bottom sheet: smaller heading. */
@@ -137,6 +137,7 @@ export class BuildFormComponent {
   /** The biometric block is offered by the configuration (inside the phone app). */
   protected readonly biometricOffered = computed(() => this.formConfig().biometric?.login === true);
   protected readonly fieldTypes = FORM_BUILDER_FIELDS;
+  protected readonly holdsMarkup = holdsMarkup;
   protected readonly loaded = {
     alert: lazyComponent(() =>
       import('./loaded/build-form-alert.component').then((m) => m.BuildFormAlertComponent),

@@ -22,6 +22,8 @@ import { NavigationService } from '../../../core/navigation/navigation.service';
 import { isWebAddress } from '../../../core/platform/web-address';
 import { MarketConfiguration, MarketTranslations } from '../../../core/store/care/care.models';
 import { TaggingService } from '../../../core/tagging/tagging.service';
+import { LoadFailedComponent } from '../../../core/lazy/load-failed.component';
+import { StartPaint } from '../../../core/start-up/after-first-paint';
 import { NavBarStepComponent } from '../../nav-bar-step/nav-bar-step.component';
 import { BuildFormComponent, BuildFormConfig, BuildFormValues } from '../../../forms';
 import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enum';
@@ -81,6 +83,7 @@ const TAB_LABELS: Readonly<Record<number, string>> = { 0: 'Email', 1: 'Phone Num
   imports: [
     AppInformationLeftSectionComponent,
     BuildFormComponent,
+    LoadFailedComponent,
     LoadedComponentDirective,
     NavBarStepComponent,
   ],
@@ -100,6 +103,8 @@ export class LoginComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly injector = inject(Injector);
+  /** The first paint is behind: the step bar is drawn. */
+  protected readonly painted = inject(StartPaint).done;
 
   /** The guest lobby's sheet, drawn from the first press of the guest link on. */
   protected readonly guestLobbyWanted = signal(false);
