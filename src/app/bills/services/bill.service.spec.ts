@@ -311,15 +311,13 @@ describe('BillService, the bill-history facade', () => {
 
     TestBed.inject(AccountStoreService).setCurrentAccount(ACCOUNT);
     service.fetchBillHistory();
-    bed
-      .expectCall('history/bill')
-      .flush({
-        success: true,
-        data: {
-          currentBill: { billNumber: '2', amount: 80, date: null, tax: 0 },
-          billHistory: { 2: picked },
-        },
-      });
+    bed.expectCall('history/bill').flush({
+      success: true,
+      data: {
+        currentBill: { billNumber: '2', amount: 80, date: null, tax: 0 },
+        billHistory: { 2: picked },
+      },
+    });
     expect(await firstValueFrom(service.retrieveCurrentBill())).toMatchObject({ billNumber: '2' });
     expect(await firstValueFrom(service.retrieveBillHistory())).toEqual({ 2: picked });
     service.clearCurrentBill();
