@@ -5,8 +5,6 @@ import { DocumentToShow, FileToWrite, FilesPlatform } from './files-platform';
 
 /** How long a download's object address stays valid after the download started. */
 const OBJECT_URL_LIFETIME_MS = 10_000;
-/** How long a document's object address stays valid for the tab that shows it. */
-const TAB_OBJECT_URL_LIFETIME_MS = 60_000;
 
 /**
  * Files in a browser: a written file is kept in memory and opening it downloads it under its
@@ -35,22 +33,17 @@ export class BrowserFilesPlatform extends FilesPlatform {
     );
   }
 
-  showDocument(document: DocumentToShow): Promise<void> {
+  async showDocument(document: DocumentToShow): Promise<void> {
     const view = this.document.defaultView;
     if (!view) {
-      return Promise.reject(new Error('No window to show the document in'));
+      throw new Error('No window to show the document in');
     }
+    // Only the bill pages show documents: the tab's code loads with the first one.
+    const { openInNewTab } = await import('./browser-document-tab');
     const blob = new Blob([document.data as BlobPart], { type: document.mimeType });
-    const url = view.URL.createObjectURL(blob);
-    // The object address is the application's own, so the tab may keep its opener: without
-    // one, a missing window means the browser blocked the tab.
-    const tab = view.open(url, '_blank');
-    if (!tab) {
-      view.URL.revokeObjectURL(url);
-      return this.download(blob, document.name);
+    if (!openInNewTab(view, blob)) {
+      await this.download(blob, document.name);
     }
-    view.setTimeout(() => view.URL.revokeObjectURL(url), TAB_OBJECT_URL_LIFETIME_MS);
-    return Promise.resolve();
   }
 
   /** Downloads the bytes under the name through a link to their object address. */
