@@ -34,16 +34,11 @@ export class BrowserFilesPlatform extends FilesPlatform {
   }
 
   async showDocument(document: DocumentToShow): Promise<void> {
-    const view = this.document.defaultView;
-    if (!view) {
-      throw new Error('No window to show the document in');
-    }
     // Only the bill pages show documents: the tab's code loads with the first one.
-    const { openInNewTab } = await import('./browser-document-tab');
-    const blob = new Blob([document.data as BlobPart], { type: document.mimeType });
-    if (!openInNewTab(view, blob)) {
-      await this.download(blob, document.name);
-    }
+    const { showInNewTab } = await import('./browser-document-tab');
+    return showInNewTab(this.document.defaultView, document, (blob) =>
+      this.download(blob, document.name),
+    );
   }
 
   /** Downloads the bytes under the name through a link to their object address. */
