@@ -6,18 +6,24 @@ import { SecureStorage } from '../platform/secure-storage/secure-storage';
 import { StoreMarketContext } from './facades/store-market-context';
 import { logoutMetaReducer } from './root/logout.meta-reducer';
 import { ROOT_REDUCERS, createRootReducers } from './root/root-reducers';
+import { STORE_MIRROR } from './root/start-state';
 
 /**
- * The central store: the eleven slices with their storage mirror and the logout reset. The
- * slices are seeded when the store is first injected, so the secure store must be preloaded
- * before the application starts. Effects are registered separately. The market context of the
- * shared pieces and the design system reads the store.
+ * The central store: the slices the first screens read, with their storage mirror and the
+ * logout reset; the other slices join with the facade that reads them (`startState`). The
+ * slices are seeded when they join the store, so the secure store must be preloaded before the
+ * application starts. Effects are registered separately. The market context of the shared
+ * pieces and the design system reads the store.
  */
 export function provideAppStore(): EnvironmentProviders {
   return makeEnvironmentProviders([
     {
+      provide: STORE_MIRROR,
+      useFactory: () => ({ local: localStorage, secure: inject(SecureStorage) }),
+    },
+    {
       provide: ROOT_REDUCERS,
-      useFactory: () => createRootReducers({ local: localStorage, secure: inject(SecureStorage) }),
+      useFactory: () => createRootReducers(inject(STORE_MIRROR)),
     },
     provideStore(ROOT_REDUCERS, { metaReducers: [logoutMetaReducer] }),
     // What the shared pieces and the design system read of the market comes from the store.
