@@ -6,7 +6,15 @@ import { SecureStorage } from '../platform/secure-storage/secure-storage';
 import { StoreMarketContext } from './facades/store-market-context';
 import { logoutMetaReducer } from './root/logout.meta-reducer';
 import { ROOT_REDUCERS, createRootReducers } from './root/root-reducers';
-import { STORE_MIRROR } from './root/start-state';
+import { STORE_MIRROR, StorageAtStart } from './root/start-state';
+import { SECURE_STORAGE_KEYS } from '../../shared/constants/storage-keys';
+
+/** The keys local storage holds now. */
+function storedKeys(storage: Storage): string[] {
+  return Array.from({ length: storage.length }, (_, index) => storage.key(index)).filter(
+    (key): key is string => key !== null,
+  );
+}
 
 /**
  * The central store: the slices the first screens read, with their storage mirror and the
@@ -23,7 +31,12 @@ export function provideAppStore(): EnvironmentProviders {
     },
     {
       provide: ROOT_REDUCERS,
-      useFactory: () => createRootReducers(inject(STORE_MIRROR)),
+      useFactory: () => {
+        const mirror = inject(STORE_MIRROR);
+        // The slices that join later are seeded from what storage holds now.
+        inject(StorageAtStart).keep(mirror, storedKeys(localStorage), SECURE_STORAGE_KEYS);
+        return createRootReducers(mirror);
+      },
     },
     provideStore(ROOT_REDUCERS, { metaReducers: [logoutMetaReducer] }),
     // What the shared pieces and the design system read of the market comes from the store.

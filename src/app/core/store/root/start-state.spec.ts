@@ -10,6 +10,7 @@ import {
   THIRD_PARTY_FLAG_STORAGE_KEY,
 } from '../../../shared/constants/storage-keys';
 import { FAC_INITIAL_STATE } from '../fac/fac.state';
+import { CareStoreService } from '../facades/care-store.service';
 import { FacStore } from '../facades/fac.store';
 import { PaymentStore } from '../facades/payment.store';
 import { RechargePortalStoreService } from '../facades/recharge-portal-store.service';
@@ -103,14 +104,32 @@ describe('slices that join the store later', () => {
     },
   );
 
-  it('a slice that joins after a logout starts empty: the logout has cleared its stored values', () => {
+  it('a slice that joins after a logout starts at its initial record, whatever storage holds', () => {
     startSignedIn();
     TestBed.inject(UserStoreService).setLogoutAction();
-    localStorage.clear();
 
     TestBed.inject(PaymentStore);
 
     expect(appState().payment).toEqual(PAYMENT_INITIAL_STATE);
+  });
+
+  it('a slice that joins later starts from what storage held at start, not from later changes', () => {
+    startSignedIn();
+    localStorage.clear();
+    localStorage.setItem(RECHARGE_PORTAL_STORAGE_KEY, JSON.stringify({ step: 'phone' }));
+
+    TestBed.inject(PaymentStore);
+    TestBed.inject(RechargePortalStoreService);
+
+    expect(appState().payment.history).toEqual(HISTORY);
+    expect(appState().recharge.rechargePortal).toEqual(PORTAL);
+  });
+
+  it('writes a slice that joined later back to storage itself', () => {
+    startSignedIn();
+    TestBed.inject(PaymentStore).setPaymentHistory(null);
+
+    expect(localStorage.getItem(PAYMENT_HISTORY_STORAGE_KEY)).toBe('null');
   });
 
   it('joins once: starting it again keeps the record and does not read storage again', () => {
@@ -135,7 +154,7 @@ describe('slices that join the store later', () => {
         .subscribe((history) => seen.push(history));
     });
 
-    TestBed.inject(UserStoreService).setLogoutAction();
+    TestBed.inject(CareStoreService).setLoaderState({ showLoader: true });
 
     // First the initial record, then the stored one once the slice has joined.
     expect(seen).toEqual([null, HISTORY]);

@@ -1,12 +1,75 @@
-import { InjectionToken, inject } from '@angular/core';
-import { Action, ActionReducer, ReducerManager } from '@ngrx/store';
+import { DestroyRef, Injectable, InjectionToken, inject } from '@angular/core';
+import { Action, ActionReducer, ActionsSubject, ReducerManager } from '@ngrx/store';
+import { filter } from 'rxjs';
 
 import { UserActionTypes } from '../../../shared/store-types/user-action-types';
 import { AppState, LateSliceKey } from './app-state';
-import { StoreMirror } from './storage-sync-pair';
+import { MirrorStorage, StoreMirror } from './storage-sync-pair';
 
 /** The two stores the slices are seeded from and written back to. */
 export const STORE_MIRROR = new InjectionToken<StoreMirror>('STORE_MIRROR');
+
+/** A copy of what a store holds under the given keys now. */
+function copyOf(storage: MirrorStorage, keys: readonly string[]): Map<string, string> {
+  const copy = new Map<string, string>();
+  for (const key of keys) {
+    const value = storage.getItem(key);
+    if (value !== null) {
+      copy.set(key, value);
+    }
+  }
+  return copy;
+}
+
+/** Reads from a copy, writes to the store itself. */
+function seededFrom(copy: ReadonlyMap<string, string>, live: MirrorStorage): MirrorStorage {
+  return {
+    getItem: (key) => copy.get(key) ?? null,
+    setItem: (key, value) => live.setItem(key, value),
+  };
+}
+
+/**
+ * What storage held when the store was built. A slice that joins later is seeded from it, so it
+ * starts as it would have had it been built with the store: storage changed meanwhile by other
+ * code is not read back. After a logout it starts at its initial record, as a slice of the start
+ * would have been reset.
+ */
+@Injectable({ providedIn: 'root' })
+export class StorageAtStart {
+  private held: { local: Map<string, string>; secure: Map<string, string> } | undefined;
+
+  constructor() {
+    const logouts = inject(ActionsSubject)
+      .pipe(filter((action) => action.type === UserActionTypes.USER_LOGOUT))
+      .subscribe(() => this.keepNothing());
+    inject(DestroyRef).onDestroy(() => logouts.unsubscribe());
+  }
+
+  /** Keeps a copy of the given keys of both stores; called when the store is built. */
+  keep(mirror: StoreMirror, localKeys: readonly string[], secureKeys: readonly string[]): void {
+    this.held = {
+      local: copyOf(mirror.local, localKeys),
+      secure: copyOf(mirror.secure, secureKeys),
+    };
+  }
+
+  /** The mirror a slice joining now is seeded from; its writes reach the stores themselves. */
+  mirrorFor(live: StoreMirror): StoreMirror {
+    if (!this.held) {
+      // A store built without a copy (a test's bare store) seeds from storage as it is.
+      return live;
+    }
+    return {
+      local: seededFrom(this.held.local, live.local),
+      secure: seededFrom(this.held.secure, live.secure),
+    };
+  }
+
+  private keepNothing(): void {
+    this.held = { local: new Map(), secure: new Map() };
+  }
+}
 
 /**
  * A slice that joins the store when the first page that needs it does: its name, the factory of
@@ -33,7 +96,8 @@ export function resettingOnLogout<S>(reducer: ActionReducer<S>, initial: S): Act
 /**
  * Adds a slice to the store from the store facade that reads and writes it, the first time that
  * facade is made, so that slices no first screen reads stay out of the first load. The slice is
- * seeded from storage now; after a logout storage holds nothing of it. Later calls do nothing.
+ * seeded from what storage held when the store was built (`StorageAtStart`). Later calls do
+ * nothing.
  */
 export function startState(slice: AnyLateSlice): void {
   const reducers = inject(ReducerManager);
@@ -41,7 +105,8 @@ export function startState(slice: AnyLateSlice): void {
     return;
   }
   const create = slice.create as (mirror: StoreMirror) => ActionReducer<unknown>;
-  reducers.addReducer(slice.key, resettingOnLogout(create(inject(STORE_MIRROR)), slice.initial));
+  const mirror = inject(StorageAtStart).mirrorFor(inject(STORE_MIRROR));
+  reducers.addReducer(slice.key, resettingOnLogout(create(mirror), slice.initial));
 }
 
 /**
