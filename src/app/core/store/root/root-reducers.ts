@@ -1,11 +1,11 @@
 import { InjectionToken } from '@angular/core';
 import { ActionReducerMap } from '@ngrx/store';
 
-import { createAccountsReducer } from '../accounts/accounts.reducer';
-import { createAdminReducer } from '../admin/admin.reducer';
-import { createCareReducer } from '../care/care.reducer';
-import { createUserLoginReducer } from '../user-login/user-login.reducer';
-import { createUserReducer } from '../user/user.reducer';
+import { ACCOUNTS_STORAGE_PAIRS, createAccountsReducer } from '../accounts/accounts.reducer';
+import { ADMIN_STORAGE_PAIRS, createAdminReducer } from '../admin/admin.reducer';
+import { CARE_STORAGE_PAIRS, createCareReducer } from '../care/care.reducer';
+import { USER_LOGIN_STORAGE_PAIRS, createUserLoginReducer } from '../user-login/user-login.reducer';
+import { USER_STORAGE_PAIRS, createUserReducer } from '../user/user.reducer';
 import { StartState } from './app-state';
 import { StoreMirror } from './storage-sync-pair';
 
@@ -25,4 +25,17 @@ export function createRootReducers(mirror: StoreMirror): ActionReducerMap<StartS
     userLogin: createUserLoginReducer(mirror),
     admin: createAdminReducer(mirror),
   };
+}
+
+/** The storage keys that the slices of the start mirror. */
+export function startSliceStorageKeys(): ReadonlySet<string> {
+  return new Set(
+    [
+      ...ACCOUNTS_STORAGE_PAIRS,
+      ...CARE_STORAGE_PAIRS,
+      ...USER_STORAGE_PAIRS,
+      ...USER_LOGIN_STORAGE_PAIRS,
+      ...ADMIN_STORAGE_PAIRS,
+    ].map((pair) => pair.storageKey),
+  );
 }
