@@ -2,6 +2,8 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EffectSources, provideEffects } from '@ngrx/effects';
 import { provideStore } from '@ngrx/store';
+import { STORE_MIRROR } from '../../core/store/root/start-state';
+import { memoryMirror } from '../../core/store/testing/app-store-testing';
 import { BillHistoryEffects } from '../../core/store/effects/bill-history.effects';
 
 import { collect } from '../../core/http/testing/http-test-setup';
@@ -59,7 +61,12 @@ describe('BillStoreService', () => {
 describe('BillStoreService and its effects', () => {
   it('starts the bill-history effects when it is made', () => {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideStore(), provideEffects()],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideStore(),
+        provideEffects(),
+        { provide: STORE_MIRROR, useValue: memoryMirror() },
+      ],
     });
     const added = vi.spyOn(TestBed.inject(EffectSources), 'addEffects');
 

@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
+import { BILL_HISTORY_SLICE } from '../../core/store/bill-history/bill-history.reducer';
+import { startState } from '../../core/store/root/start-state';
 import { BillHistoryActions } from '../../core/store/bill-history/bill-history.actions';
 import {
   selectBillHistory,
@@ -25,6 +27,7 @@ export class BillStoreService {
   private readonly store = inject(Store);
 
   constructor() {
+    startState(BILL_HISTORY_SLICE);
     startEffects(BillHistoryEffects);
   }
 

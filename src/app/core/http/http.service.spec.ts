@@ -9,12 +9,14 @@ import { provideBuildEnvironment } from '../build/testing/provide-build-environm
 import { TestPlatform } from '../platform/testing/provide-test-platform';
 import { ACCOUNTS_INITIAL_STATE } from '../store/accounts/accounts.state';
 import { BillHistoryActions } from '../store/bill-history/bill-history.actions';
+import { BILL_HISTORY_SLICE } from '../store/bill-history/bill-history.reducer';
 import { BILL_HISTORY_INITIAL_STATE } from '../store/bill-history/bill-history.state';
 import { AccountStoreService } from '../store/facades/account-store.service';
 import { AdminStoreService } from '../store/facades/admin-store.service';
 import { CareStoreService } from '../store/facades/care-store.service';
 import { UserLoginPortalStoreService } from '../store/facades/user-login-portal-store.service';
 import { AppState } from '../store/root/app-state';
+import { startState } from '../store/root/start-state';
 import { localEntries } from '../store/testing/app-store-testing';
 import { USER_INITIAL_STATE } from '../store/user/user.state';
 import { UserStoreService } from '../store/facades/user-store.service';
@@ -447,6 +449,8 @@ describe('HttpService', () => {
       const users = TestBed.inject(UserStoreService);
       const accounts = TestBed.inject(AccountStoreService);
       const care = TestBed.inject(CareStoreService);
+      // The bill pages have been open: their slice is in the store.
+      TestBed.runInInjectionContext(() => startState(BILL_HISTORY_SLICE));
       users.setUserInfo(USER);
       accounts.setAccounts([ACCOUNT as never]);
       accounts.setCurrentAccount(ACCOUNT as never);

@@ -170,7 +170,7 @@ describe('RootComponent', () => {
     expect(bed.kameleoon.initKameleoon).toHaveBeenCalledTimes(1);
   });
 
-  it('starts push, the flags, the outside scripts and the keyboard class after the first paint', async () => {
+  it('starts push, the flags, the back button, the outside scripts and the keyboard class after the first paint', async () => {
     bed.paintAtOnce = false;
     bed.platform.appShell.actAsPhoneApp('android');
     bed.startParameters = { QM_SCRIPT_URL: 'https://cdn.quantummetric.com/qscripts/q.js' };
@@ -192,9 +192,17 @@ describe('RootComponent', () => {
     bed.platform.appShell.showKeyboard();
     expect(document.body.classList).not.toContain('keyboard-open');
 
+    // Until then the back button is the platform's.
+    bed.platform.appShell.pressBack();
+    expect(bed.platform.appShell.exitAppCalls).toBe(0);
+    expect(bed.navigation.navigateBack).not.toHaveBeenCalled();
+
     bed.paint.next();
     await vi.dynamicImportSettled();
     await vi.waitFor(() => waiting.forEach((call) => expect(call).toHaveBeenCalledTimes(1)));
+    // On the start address the application's handler leaves the application.
+    bed.platform.appShell.pressBack();
+    expect(bed.platform.appShell.exitAppCalls).toBe(1);
     expect(document.body.classList).toContain('qm-channel-app');
     bed.platform.appShell.hideKeyboard();
     bed.platform.appShell.showKeyboard();

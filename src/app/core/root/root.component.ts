@@ -72,8 +72,9 @@ const KEYBOARD_OPEN_CLASS = 'keyboard-open';
 /**
  * The application's root: frames every page and the global loader, and starts what runs for the
  * whole application (favicon, style sheets, deep links, push, page tags, idle logout, back
- * button, outside scripts, keyboard class); what the first screen does not need starts once it has
- * been drawn.
+ * button, outside scripts, keyboard class); what the first screen does not need (push, the
+ * last-access date, the flags, the back button, the outside scripts, the keyboard class) starts
+ * once it has been drawn.
  */
 @Component({
   selector: 'zva-root',
@@ -127,11 +128,12 @@ export class RootComponent implements OnInit {
   ngOnInit(): void {
     applyBrandStyleSheets(this.document, this.environment.BRAND);
     this.followIdleCheck();
-    this.followBackButton();
     const screenHeight = this.document.defaultView?.innerHeight ?? 0;
     this.minPageHeight.set(`${screenHeight - MIN_PAGE_HEIGHT_OFFSET}px`);
-    // The outside scripts and the on-screen keyboard's class wait for the first screen too.
+    // The hardware back button, the outside scripts and the on-screen keyboard's class wait for
+    // the first screen too: until then the platform's own back handling stands.
     this.startPaint.run(() => {
+      this.followBackButton();
       injectOutsideScripts(
         this.document,
         this.configService.readConfig(),

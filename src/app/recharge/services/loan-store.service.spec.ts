@@ -2,6 +2,8 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EffectSources, provideEffects } from '@ngrx/effects';
 import { provideStore } from '@ngrx/store';
+import { STORE_MIRROR } from '../../core/store/root/start-state';
+import { memoryMirror } from '../../core/store/testing/app-store-testing';
 import { LoanEffects } from '../../core/store/effects/loan.effects';
 
 import { collect } from '../../core/http/testing/http-test-setup';
@@ -28,7 +30,12 @@ describe('LoanStoreService', () => {
 describe('LoanStoreService and its effects', () => {
   it('starts the loan effects when it is made', () => {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideStore(), provideEffects()],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideStore(),
+        provideEffects(),
+        { provide: STORE_MIRROR, useValue: memoryMirror() },
+      ],
     });
     const added = vi.spyOn(TestBed.inject(EffectSources), 'addEffects');
 

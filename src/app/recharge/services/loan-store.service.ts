@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
+import { LOAN_SLICE } from '../../core/store/loan/loan.reducer';
+import { startState } from '../../core/store/root/start-state';
 import { LoanActions } from '../../core/store/loan/loan.actions';
 import { selectLoanState } from '../../core/store/loan/loan.selectors';
 import { LoanState } from '../../core/store/loan/loan.state';
@@ -14,6 +16,7 @@ export class LoanStoreService {
   private readonly store = inject(Store);
 
   constructor() {
+    startState(LOAN_SLICE);
     startEffects(LoanEffects);
   }
 

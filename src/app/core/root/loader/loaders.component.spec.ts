@@ -1,8 +1,9 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, ReplaySubject } from 'rxjs';
 
 import { CareService } from '../../care/care.service';
+import { START_PAINT } from '../../start-up/after-first-paint';
 import { LoaderState } from '../../store/care/care.models';
 import { LoaderComponent } from './loader.component';
 import { LoadersComponent } from './loaders.component';
@@ -84,20 +85,58 @@ describe('LoadersComponent', () => {
 
 describe('LoaderComponent', () => {
   let loaderState: BehaviorSubject<LoaderState | null>;
+  let paint: ReplaySubject<void>;
   let fixture: ComponentFixture<LoaderComponent>;
 
   beforeEach(() => {
     loaderState = new BehaviorSubject<LoaderState | null>({});
+    paint = new ReplaySubject<void>(1);
+    paint.next();
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         { provide: CareService, useValue: { retrieveLoaderState: () => loaderState } },
+        { provide: START_PAINT, useValue: paint },
       ],
     });
+  });
+
+  /** The loader, made after the first paint unless `painted` is false. */
+  function create(painted = true): void {
+    if (!painted) {
+      paint = new ReplaySubject<void>(1);
+      TestBed.overrideProvider(START_PAINT, { useValue: paint });
+    }
     fixture = TestBed.createComponent(LoaderComponent);
+  }
+
+  it('makes no hidden overlay before the first paint; once it is behind, the overlay is made', async () => {
+    create(false);
+    await fixture.whenStable();
+    expect(overlay(fixture)).toBeNull();
+
+    paint.next();
+    await fixture.whenStable();
+
+    expect(overlay(fixture)?.classList).not.toContain('zvac-loaders__active');
+  });
+
+  it('shows the overlay asked for before the first paint at once, and keeps it once hidden', async () => {
+    create(false);
+    loaderState.next({ showLoader: true, loaderText: 'Loading your accounts' });
+    await fixture.whenStable();
+    expect(overlay(fixture)?.classList).toContain('zvac-loaders__active');
+    const made = overlay(fixture);
+
+    loaderState.next({ showLoader: false });
+    await fixture.whenStable();
+
+    expect(overlay(fixture)).toBe(made);
+    expect(overlay(fixture)?.classList).not.toContain('zvac-loaders__active');
   });
 
   it('renders the hidden overlay with an empty text from the initial empty state', async () => {
+    create();
     await fixture.whenStable();
 
     expect(overlay(fixture)?.classList).not.toContain('zvac-loaders__active');
@@ -105,6 +144,7 @@ describe('LoaderComponent', () => {
   });
 
   it('follows the state: shown with its text, then hidden with an empty text', async () => {
+    create();
     loaderState.next({ showLoader: true, loaderText: 'Loading your accounts' });
     await fixture.whenStable();
 
@@ -119,6 +159,7 @@ describe('LoaderComponent', () => {
   });
 
   it('renders nothing while the state is nothing', async () => {
+    create();
     loaderState.next(null);
     await fixture.whenStable();
 

@@ -7,6 +7,7 @@ import {
   PREVIOUS_BILL_STORAGE_KEY,
 } from '../../../shared/constants/storage-keys';
 import { StorageSyncPair, StoreMirror } from '../root/storage-sync-pair';
+import { LateSlice } from '../root/start-state';
 import { createSyncedReducer } from '../root/synced-reducer';
 import { BillHistoryActions } from './bill-history.actions';
 import { BILL_HISTORY_INITIAL_STATE, BillHistoryState } from './bill-history.state';
@@ -52,3 +53,10 @@ export function createBillHistoryReducer(mirror: StoreMirror): ActionReducer<Bil
     })),
   );
 }
+
+/** The billHistory slice joins the store with its facade (`startState`). */
+export const BILL_HISTORY_SLICE: LateSlice<'billHistory'> = {
+  key: 'billHistory',
+  create: createBillHistoryReducer,
+  initial: BILL_HISTORY_INITIAL_STATE,
+};

@@ -1,11 +1,9 @@
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { createSelector } from '@ngrx/store';
 
-import { AppState } from '../root/app-state';
-import { BillHistoryState } from './bill-history.state';
+import { selectLateSlice } from '../root/start-state';
+import { BILL_HISTORY_INITIAL_STATE } from './bill-history.state';
 
-export const selectBillHistoryState = createFeatureSelector<BillHistoryState>(
-  'billHistory' satisfies keyof AppState,
-);
+export const selectBillHistoryState = selectLateSlice('billHistory', BILL_HISTORY_INITIAL_STATE);
 export const selectCurrentBill = createSelector(
   selectBillHistoryState,
   (state) => state.currentBill,

@@ -2,6 +2,8 @@ import { Injectable, Type, inject, provideZonelessChangeDetection } from '@angul
 import { TestBed } from '@angular/core/testing';
 import { Actions, EffectSources, createEffect, ofType, provideEffects } from '@ngrx/effects';
 import { Store, createAction, provideStore } from '@ngrx/store';
+import { STORE_MIRROR } from '../root/start-state';
+import { memoryMirror } from '../testing/app-store-testing';
 import { map } from 'rxjs';
 
 import { FacStore } from '../facades/fac.store';
@@ -26,7 +28,12 @@ class PingEffects {
 
 function setUpEffectStart(): { store: Store; seen: string[] } {
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), provideStore(), provideEffects()],
+    providers: [
+      provideZonelessChangeDetection(),
+      provideStore(),
+      provideEffects(),
+      { provide: STORE_MIRROR, useValue: memoryMirror() },
+    ],
   });
   const seen: string[] = [];
   TestBed.inject(Actions).subscribe((action) => seen.push(action.type));

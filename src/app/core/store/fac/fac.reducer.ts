@@ -5,6 +5,7 @@ import {
   THIRD_PARTY_FLAG_STORAGE_KEY,
 } from '../../../shared/constants/storage-keys';
 import { StorageSyncPair, StoreMirror } from '../root/storage-sync-pair';
+import { LateSlice } from '../root/start-state';
 import { createSyncedReducer } from '../root/synced-reducer';
 import { FacActions } from './fac.actions';
 import { FAC_INITIAL_STATE, FacState } from './fac.state';
@@ -43,3 +44,10 @@ export function createFacReducer(mirror: StoreMirror): ActionReducer<FacState> {
     })),
   );
 }
+
+/** The fac slice joins the store with its facade (`startState`). */
+export const FAC_SLICE: LateSlice<'fac'> = {
+  key: 'fac',
+  create: createFacReducer,
+  initial: FAC_INITIAL_STATE,
+};

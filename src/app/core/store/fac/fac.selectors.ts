@@ -1,9 +1,9 @@
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { createSelector } from '@ngrx/store';
 
-import { AppState } from '../root/app-state';
-import { FacState } from './fac.state';
+import { selectLateSlice } from '../root/start-state';
+import { FAC_INITIAL_STATE } from './fac.state';
 
-export const selectFacState = createFeatureSelector<FacState>('fac' satisfies keyof AppState);
+export const selectFacState = selectLateSlice('fac', FAC_INITIAL_STATE);
 export const selectFacPaymentData = createSelector(selectFacState, (state) => state.facPaymentData);
 export const selectFacAuthToken = createSelector(selectFacState, (state) => state.facAuthToken);
 export const selectHostedPageResult = createSelector(

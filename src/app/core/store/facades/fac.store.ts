@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
+import { FAC_SLICE } from '../fac/fac.reducer';
+import { startState } from '../root/start-state';
 import { FacCodes } from '../fac/fac-codes';
 import { FacActions } from '../fac/fac.actions';
 import {
@@ -24,6 +26,7 @@ export class FacStore {
   private readonly store = inject(Store);
 
   constructor() {
+    startState(FAC_SLICE);
     startEffects(FacEffects);
   }
 

@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
+import { PAYMENT_SLICE } from '../payment/payment.reducer';
+import { startState } from '../root/start-state';
 import { PaymentRecord } from '../payment/payment-record';
 import { PaymentAriaResponse } from '../payment/payment-aria-response';
 import { PAY_THIRD_PARTY_BILL_STEPS } from '../../../shared/enums/pay-third-party-bill-steps';
@@ -29,6 +31,7 @@ export class PaymentStore {
   private readonly store = inject(Store);
 
   constructor() {
+    startState(PAYMENT_SLICE);
     startEffects(PaymentEffects);
   }
 

@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
+import { RECHARGE_SLICE } from '../recharge/recharge.reducer';
+import { startState } from '../root/start-state';
 import { RECHARGE_PORTAL_STEPS } from '../../../shared/app-constants/recharge-portal-steps';
 import { RechargeActions } from '../recharge/recharge.actions';
 import {
@@ -19,6 +21,10 @@ import { RechargePortalData, SimActivationData } from '../recharge/recharge.stat
 @Injectable({ providedIn: 'root' })
 export class RechargePortalStoreService {
   private readonly store = inject(Store);
+
+  constructor() {
+    startState(RECHARGE_SLICE);
+  }
 
   /** Lays the given fields over the recharge-portal record. */
   setRechargePortalFieldValues(fields: Partial<RechargePortalData>): void {

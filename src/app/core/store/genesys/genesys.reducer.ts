@@ -2,6 +2,7 @@ import { ActionReducer, on } from '@ngrx/store';
 
 import { GENESYS_DATA_STORAGE_KEY } from '../../../shared/constants/storage-keys';
 import { StorageSyncPair, StoreMirror } from '../root/storage-sync-pair';
+import { LateSlice } from '../root/start-state';
 import { createSyncedReducer } from '../root/synced-reducer';
 import { GenesysActions } from './genesys.actions';
 import { GENESYS_INITIAL_STATE, GenesysState } from './genesys.state';
@@ -22,3 +23,10 @@ export function createGenesysReducer(mirror: StoreMirror): ActionReducer<Genesys
     })),
   );
 }
+
+/** The genesys slice joins the store with its facade (`startState`). */
+export const GENESYS_SLICE: LateSlice<'genesys'> = {
+  key: 'genesys',
+  create: createGenesysReducer,
+  initial: GENESYS_INITIAL_STATE,
+};

@@ -1,9 +1,7 @@
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { createSelector } from '@ngrx/store';
 
-import { AppState } from '../root/app-state';
-import { GenesysState } from './genesys.state';
+import { selectLateSlice } from '../root/start-state';
+import { GENESYS_INITIAL_STATE } from './genesys.state';
 
-export const selectGenesysState = createFeatureSelector<GenesysState>(
-  'genesys' satisfies keyof AppState,
-);
+export const selectGenesysState = selectLateSlice('genesys', GENESYS_INITIAL_STATE);
 export const selectGenesysData = createSelector(selectGenesysState, (state) => state.genesysobj);

@@ -2,6 +2,7 @@ import { ActionReducer, on } from '@ngrx/store';
 
 import { LOAN_HISTORY_STORAGE_KEY } from '../../../shared/constants/storage-keys';
 import { StorageSyncPair, StoreMirror } from '../root/storage-sync-pair';
+import { LateSlice } from '../root/start-state';
 import { createSyncedReducer } from '../root/synced-reducer';
 import { LoanActions } from './loan.actions';
 import { LOAN_INITIAL_STATE, LoanState } from './loan.state';
@@ -22,3 +23,10 @@ export function createLoanReducer(mirror: StoreMirror): ActionReducer<LoanState>
     })),
   );
 }
+
+/** The loan slice joins the store with its facade (`startState`). */
+export const LOAN_SLICE: LateSlice<'loan'> = {
+  key: 'loan',
+  create: createLoanReducer,
+  initial: LOAN_INITIAL_STATE,
+};

@@ -1,7 +1,7 @@
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { createSelector } from '@ngrx/store';
 
-import { AppState } from '../root/app-state';
-import { LoanState } from './loan.state';
+import { selectLateSlice } from '../root/start-state';
+import { LOAN_INITIAL_STATE } from './loan.state';
 
-export const selectLoanState = createFeatureSelector<LoanState>('loan' satisfies keyof AppState);
+export const selectLoanState = selectLateSlice('loan', LOAN_INITIAL_STATE);
 export const selectLoanConfig = createSelector(selectLoanState, (state) => state.loanConfig);

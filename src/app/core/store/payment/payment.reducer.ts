@@ -7,6 +7,7 @@ import {
   PAYMENT_HISTORY_STORAGE_KEY,
 } from '../../../shared/constants/storage-keys';
 import { StorageSyncPair, StoreMirror } from '../root/storage-sync-pair';
+import { LateSlice } from '../root/start-state';
 import { createSyncedReducer } from '../root/synced-reducer';
 import { PaymentActions } from './payment.actions';
 import { PAYMENT_INITIAL_STATE, PaymentState } from './payment.state';
@@ -52,3 +53,10 @@ export function createPaymentReducer(mirror: StoreMirror): ActionReducer<Payment
     })),
   );
 }
+
+/** The payment slice joins the store with its facade (`startState`). */
+export const PAYMENT_SLICE: LateSlice<'payment'> = {
+  key: 'payment',
+  create: createPaymentReducer,
+  initial: PAYMENT_INITIAL_STATE,
+};

@@ -1,11 +1,9 @@
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { createSelector } from '@ngrx/store';
 
-import { AppState } from '../root/app-state';
-import { PaymentState } from './payment.state';
+import { selectLateSlice } from '../root/start-state';
+import { PAYMENT_INITIAL_STATE } from './payment.state';
 
-export const selectPaymentState = createFeatureSelector<PaymentState>(
-  'payment' satisfies keyof AppState,
-);
+export const selectPaymentState = selectLateSlice('payment', PAYMENT_INITIAL_STATE);
 export const selectPaymentHistory = createSelector(selectPaymentState, (state) => state.history);
 export const selectEvertecSessionId = createSelector(
   selectPaymentState,

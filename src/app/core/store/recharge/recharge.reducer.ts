@@ -2,6 +2,7 @@ import { ActionReducer, on } from '@ngrx/store';
 
 import { RECHARGE_PORTAL_STORAGE_KEY } from '../../../shared/constants/storage-keys';
 import { StorageSyncPair, StoreMirror } from '../root/storage-sync-pair';
+import { LateSlice } from '../root/start-state';
 import { createSyncedReducer } from '../root/synced-reducer';
 import { RechargeActions } from './recharge.actions';
 import { RECHARGE_INITIAL_STATE, RechargeState } from './recharge.state';
@@ -27,3 +28,10 @@ export function createRechargeReducer(mirror: StoreMirror): ActionReducer<Rechar
     })),
   );
 }
+
+/** The recharge slice joins the store with its facade (`startState`). */
+export const RECHARGE_SLICE: LateSlice<'recharge'> = {
+  key: 'recharge',
+  create: createRechargeReducer,
+  initial: RECHARGE_INITIAL_STATE,
+};

@@ -1,11 +1,9 @@
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { createSelector } from '@ngrx/store';
 
-import { AppState } from '../root/app-state';
-import { RechargeState } from './recharge.state';
+import { selectLateSlice } from '../root/start-state';
+import { RECHARGE_INITIAL_STATE } from './recharge.state';
 
-export const selectRechargeState = createFeatureSelector<RechargeState>(
-  'recharge' satisfies keyof AppState,
-);
+export const selectRechargeState = selectLateSlice('recharge', RECHARGE_INITIAL_STATE);
 export const selectRechargePortal = createSelector(
   selectRechargeState,
   (state) => state.rechargePortal,

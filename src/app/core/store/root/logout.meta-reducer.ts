@@ -3,20 +3,14 @@ import { ActionReducer } from '@ngrx/store';
 import { UserActionTypes } from '../../../shared/store-types/user-action-types';
 import { ACCOUNTS_INITIAL_STATE } from '../accounts/accounts.state';
 import { ADMIN_INITIAL_STATE } from '../admin/admin.state';
-import { BILL_HISTORY_INITIAL_STATE } from '../bill-history/bill-history.state';
 import { CARE_INITIAL_STATE, CareState } from '../care/care.state';
-import { FAC_INITIAL_STATE } from '../fac/fac.state';
-import { GENESYS_INITIAL_STATE } from '../genesys/genesys.state';
-import { LOAN_INITIAL_STATE } from '../loan/loan.state';
-import { PAYMENT_INITIAL_STATE } from '../payment/payment.state';
-import { RECHARGE_INITIAL_STATE } from '../recharge/recharge.state';
 import {
   USER_LOGIN_INITIAL_STATE,
   USER_LOGIN_PORTAL_INITIAL_STATE,
   UserLoginState,
 } from '../user-login/user-login.state';
 import { USER_INITIAL_STATE } from '../user/user.state';
-import { AppState } from './app-state';
+import { StartState } from './app-state';
 
 /** The market's texts, configuration and error images stay: they belong to no user. */
 function careAfterLogout(care: CareState): CareState {
@@ -47,20 +41,18 @@ function userLoginAfterLogout(userLogin: UserLoginState): UserLoginState {
   };
 }
 
-/** The store after a logout: every slice at its initial record, not at its stored values. */
-export function stateAfterLogout(state: AppState): AppState {
+/**
+ * The store after a logout: every slice of the start at its initial record, not at its stored
+ * values. The slices that joined later put their own initial record back (`startState`).
+ */
+export function stateAfterLogout<S extends StartState>(state: S): S {
   return {
+    ...state,
     accounts: ACCOUNTS_INITIAL_STATE,
     care: careAfterLogout(state.care),
-    fac: FAC_INITIAL_STATE,
-    billHistory: BILL_HISTORY_INITIAL_STATE,
     user: USER_INITIAL_STATE,
-    payment: PAYMENT_INITIAL_STATE,
-    loan: LOAN_INITIAL_STATE,
-    recharge: RECHARGE_INITIAL_STATE,
     userLogin: userLoginAfterLogout(state.userLogin),
     admin: ADMIN_INITIAL_STATE,
-    genesys: GENESYS_INITIAL_STATE,
   };
 }
 
@@ -68,7 +60,9 @@ export function stateAfterLogout(state: AppState): AppState {
  * Turns the logout action into a reset of the whole store. No slice handles the action, so the
  * reset writes nothing to storage; the logout itself clears storage afterwards.
  */
-export function logoutMetaReducer(reducer: ActionReducer<AppState>): ActionReducer<AppState> {
+export function logoutMetaReducer<S extends StartState>(
+  reducer: ActionReducer<S>,
+): ActionReducer<S> {
   return (state, action) =>
     reducer(
       action.type === UserActionTypes.USER_LOGOUT && state ? stateAfterLogout(state) : state,

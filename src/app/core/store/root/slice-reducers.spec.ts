@@ -7,10 +7,9 @@ import { CareActions } from '../care/care.actions';
 import { FacActions } from '../fac/fac.actions';
 import { LoanActions } from '../loan/loan.actions';
 import { PaymentActions } from '../payment/payment.actions';
-import { memoryMirror } from '../testing/app-store-testing';
+import { createSliceReducers, memoryMirror } from '../testing/app-store-testing';
 import { UserActions } from '../user/user.actions';
 import { AppState } from './app-state';
-import { createRootReducers } from './root-reducers';
 
 const ACCOUNT = { accountId: '100', accountType: 'Postpaid' } as never;
 const SAVED = { account_number: '200', account_type: 'Prepaid' } as never;
@@ -172,7 +171,7 @@ const INIT = { type: '@ngrx/store/init' };
 type Loose = Record<string, unknown>;
 
 function sliceReducer(slice: keyof AppState): ActionReducer<Loose> {
-  return createRootReducers(memoryMirror())[slice] as unknown as ActionReducer<Loose>;
+  return createSliceReducers(memoryMirror())[slice] as ActionReducer<Loose>;
 }
 
 describe('slice reducers', () => {
@@ -201,10 +200,10 @@ describe('slice reducers', () => {
   });
 
   it('offers an action to every slice; the others return their very same record', () => {
-    const reducers = createRootReducers(memoryMirror());
+    const reducers = createSliceReducers(memoryMirror());
     for (const [slice, action] of REPLACING) {
       for (const [name, reducer] of Object.entries(reducers).filter(([name]) => name !== slice)) {
-        const reduce = reducer as ActionReducer<unknown>;
+        const reduce = reducer;
         const before = reduce(undefined, INIT);
         expect(reduce(before, action), `${name} on ${action.type}`).toBe(before);
       }

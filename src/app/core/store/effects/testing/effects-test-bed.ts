@@ -25,6 +25,8 @@ import { FacEffects } from '../fac.effects';
 import { LoanEffects } from '../loan.effects';
 import { PaymentEffects } from '../payment.effects';
 import { provideAppEffects } from '../provide-app-effects';
+import { startState } from '../../root/start-state';
+import { LATE_SLICES } from '../../testing/app-store-testing';
 
 @Component({
   selector: 'zva-effects-blank-page',
@@ -87,6 +89,8 @@ export function setUpEffectsTestBed(signedIn = true): EffectsTestBed {
     ],
   });
   const store = TestBed.inject<Store<AppState>>(Store);
+  // The slices that join with their facades, joined here so that the actions find them at once.
+  TestBed.runInInjectionContext(() => LATE_SLICES.forEach((slice) => startState(slice)));
   const reduced: string[] = [];
   TestBed.inject(ScannedActionsSubject).subscribe((action) => reduced.push(action.type));
   const httpMock = TestBed.inject(HttpTestingController);
