@@ -119,8 +119,6 @@ export class AccountsOverviewComponent extends UnsubscribeMixin implements OnIni
   protected readonly view = inject(OverviewViewStateService);
   protected readonly alerts = inject(OverviewAlertsService);
   protected readonly sheets = inject(OverviewSheetsService);
-  /** The first paint is behind: closed parts' code may load. */
-  protected readonly painted = inject(StartPaint).done;
 
   private readonly switcherSheet = viewChild<ModalBottomComponent>('switcherSheet');
   private readonly statusSheet = viewChild<ModalBottomComponent>('statusSheet');
