@@ -19,7 +19,6 @@ import { BreadcrumbItem } from '../../shared/layout/breadcrumb-item';
 import { translateAccountType } from '../../shared/utils/care-accounts';
 import { addBreadCrumbTitle } from '../../shared/utils/care-breadcrumbs';
 import { getMonthNameBasedOnDate } from '../../shared/utils/care-dates';
-import { shortBill } from '../bill-history/bill-history-view';
 import { BillHistoryService } from '../services/bill-history.service';
 import { BillPaymentService } from '../services/bill-payment.service';
 import { BillService } from '../services/bill.service';
@@ -206,7 +205,7 @@ export class BillHistoryDetailsComponent {
       bill,
     );
     const total = this.billHistoryService.totalOfPayments(payments);
-    const amount = shortBill(bill).amount;
+    const amount = bill.amount?.numeric ?? 0;
     const strategy =
       total > amount && !bill.overdue
         ? BillOverpaidStrategy

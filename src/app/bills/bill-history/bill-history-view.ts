@@ -4,16 +4,9 @@ import { BillHistory } from '../../core/store/bill-history/bill-history-answer';
 import { BillRecord } from '../../core/store/bill-history/bill-record';
 import { DateFormatType } from '../../shared/enums/date-format-type';
 import { dateFormatter, replaceString } from '../../shared/utils/care-dates';
+import { ShortBill } from '../services/bill-history.service';
 import { BillStatusStrategy } from '../strategies/bill-status.strategy';
 import { DAYS_PLACEHOLDER, remainingDaysText } from './remaining-days';
-
-/** A bill in the short form that the bill rows are built from. */
-export interface ShortBill {
-  amount: number;
-  billNumber: string;
-  date: string;
-  tax: number | string;
-}
 
 /** The labels of the bill rows, under "pages.billHistory.formBillDetails". */
 const FORM_LABELS = [
@@ -43,7 +36,9 @@ export function shortBill(bill: {
   key?: string;
   billNumber?: string | null;
   date?: string | null;
+  billDate?: unknown;
   tax?: unknown;
+  category?: unknown;
 }): ShortBill {
   const amount = bill.amount;
   const numeric =
@@ -52,9 +47,11 @@ export function shortBill(bill: {
       : amount;
   return {
     amount: Number(numeric),
-    billNumber: String(bill.billNumber ?? bill.key ?? ''),
-    date: String(bill.date ?? ''),
+    billNumber: bill.billNumber ?? bill.key ?? '',
+    date: bill.date ?? '',
     tax: (bill.tax as number | string | undefined) ?? 0,
+    billDate: typeof bill.billDate === 'string' ? bill.billDate : null,
+    category: typeof bill.category === 'string' ? bill.category : null,
   };
 }
 

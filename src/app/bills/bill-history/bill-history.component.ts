@@ -102,7 +102,7 @@ export class BillHistoryComponent {
 
   protected readonly label = signal<MarketTranslations | null>(null);
   protected readonly currentAccount = signal<LinkedAccount | null>(null);
-  private readonly userLanguage = signal('');
+  protected readonly userLanguage = signal('');
   private readonly supportChat = signal<SupportChatData | null>(null);
   protected readonly config = signal<MarketConfiguration | null>(null);
   protected readonly accountTypeTranslation = signal('');
@@ -191,7 +191,7 @@ export class BillHistoryComponent {
           this.latestBillStrategyInjected(),
           shortBill(latest),
           true,
-          Object.values(history).find((bill) => bill.key === latest.billNumber) ?? null,
+          Object.values(history).find((bill) => bill.key === latest.billNumber),
           labels.dueDateTxt,
           labels.totalDueTxt,
           labels.outstandingChargesTxt,
@@ -219,8 +219,9 @@ export class BillHistoryComponent {
     this.setCurrentBill(bill);
     const key = bill.key;
     const outstanding = this.billHistory()?.[`${key}${OUTSTANDING_AMOUNT_KEY_SUFFIX}`];
+    // The slice keeps the entry's figure (a number survives a restart in storage).
     this.billService.setCurrentBillHistoryOutStandingAmountSelected(
-      (outstanding ?? null) as never,
+      outstanding?.outstandingAmount?.numeric ?? outstanding?.amount?.numeric ?? null,
     );
     this.navigation.navigateForwardAction(ROUTES_ENUM.BILL_HISTORY_DETAILS);
   }
