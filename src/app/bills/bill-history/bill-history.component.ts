@@ -269,7 +269,7 @@ export class BillHistoryComponent {
           );
           this.actionButtonTxt.set(this.text('pages.billHistory.moreDetailsTxt'));
           this.currentAccount.set(withSavedAlias(account, saved));
-          this.currencyCode.set(String(account?.currencyCode ?? ''));
+          this.currencyCode.set(account?.currencyCode ?? '');
           this.paymentService.fetchPaymentHistory();
           this.breadCrumbDetails.set(
             addBreadCrumbTitle(BREADCRUMB_TRAILS[ROUTES_ENUM.BILL_HISTORY] ?? [], label),
@@ -299,6 +299,10 @@ export class BillHistoryComponent {
       filter((history): history is BillHistory => !!history),
       tap((history) => {
         this.billHistory.set(history);
+        // An account without its overview figures takes the currency of its bills.
+        if (!this.currencyCode()) {
+          this.currencyCode.set(Object.values(history).find((bill) => bill.currencyCode)?.currencyCode ?? '');
+        }
         const strategy = this.billPayment.getDueDateStatusBasedOnBillHistory(
           history,
           this.payments() ?? [],

@@ -83,7 +83,10 @@ export class LatestBillComponent {
 
   protected readonly showDetails = signal(false);
 
-  protected readonly showPill = computed(() => !!this.paymentStatus() && !this.billAutopayOn());
+  // A status without a pill text (a bill on time) shows no empty pill.
+  protected readonly showPill = computed(
+    () => !!this.paymentStatus()?.pillText && !this.billAutopayOn(),
+  );
   protected readonly alert = computed(() => {
     const status = this.paymentStatus();
     if (!status || WITHOUT_ALERT.includes(status.currentStatus)) return null;
