@@ -75,25 +75,42 @@ export class BillDetailsPage {
   }
 }
 
+/** The documents the page made object addresses of, by address (see `pdfOpenedBy`). */
+interface BlobWindow {
+  __documents?: Map<string, Blob>;
+}
+
 /**
  * The PDF that an action opens: from the new tab it opens, else from its download. Gives the
  * document's text as the browser received it.
  */
 export async function pdfOpenedBy(page: Page, action: () => Promise<void>): Promise<string> {
+  // The tab shows an object address of the app's own; its bytes are kept as the app makes it.
+  await page.evaluate(() => {
+    const target = window as unknown as BlobWindow;
+    if (target.__documents) return;
+    const documents = new Map<string, Blob>();
+    target.__documents = documents;
+    const create = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      const address = create(object);
+      if (object instanceof Blob) documents.set(address, object);
+      return address;
+    };
+  });
   const popup = page.context().waitForEvent('page', { timeout: 15_000 }).then((tab) => ({ tab }));
   const download = page.waitForEvent('download', { timeout: 15_000 }).then((file) => ({ file }));
   await action();
   const first = await Promise.race([popup, download]);
   if ('file' in first) return textOfDownload(first.file);
   const tab = first.tab;
-  // The tab shows an object address of the app's own origin; its bytes are read in the app.
   await expect.poll(() => tab.url()).toMatch(/^blob:/);
-  const url = tab.url();
   const text = await page.evaluate(async (address) => {
-    const answer = await fetch(address);
-    const bytes = new Uint8Array(await answer.arrayBuffer());
-    return String.fromCharCode(...bytes);
-  }, url);
+    const blob = (window as unknown as BlobWindow).__documents?.get(address);
+    if (!blob) return '';
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    return Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
+  }, tab.url());
   await tab.close();
   return text;
 }
