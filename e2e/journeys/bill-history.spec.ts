@@ -66,9 +66,7 @@ test.describe('bill history', () => {
     // First press: the breakdown and the bottom bar with the amount due, no PDF.
     await expect(bills.detailsButton()).toHaveText(bills.text('pages.billHistory.moreDetailsTxt'));
     await bills.detailsButton().click();
-    await expect(bills.detailsButton()).toHaveText(
-      bills.text('pages.billHistory.billCheckPdfTxt'),
-    );
+    await expect(bills.detailsButton()).toHaveText(bills.text('pages.billHistory.billCheckPdfTxt'));
     await expect(bills.bar).toBeVisible();
     await expect(bills.barAmount).toHaveText(/^JMD [\d,]+\.\d{2}$/);
     await expect(bills.latestPayButton()).toBeHidden();

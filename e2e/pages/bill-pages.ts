@@ -98,7 +98,10 @@ export async function pdfOpenedBy(page: Page, action: () => Promise<void>): Prom
       return address;
     };
   });
-  const popup = page.context().waitForEvent('page', { timeout: 15_000 }).then((tab) => ({ tab }));
+  const popup = page
+    .context()
+    .waitForEvent('page', { timeout: 15_000 })
+    .then((tab) => ({ tab }));
   const download = page.waitForEvent('download', { timeout: 15_000 }).then((file) => ({ file }));
   await action();
   const first = await Promise.race([popup, download]);

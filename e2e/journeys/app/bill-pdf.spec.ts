@@ -19,9 +19,7 @@ test.describe('a bill’s PDF in the phone app', () => {
     await checkAccessibility();
 
     await bills.detailsButton().click();
-    await expect(bills.detailsButton()).toHaveText(
-      bills.text('pages.billHistory.billCheckPdfTxt'),
-    );
+    await expect(bills.detailsButton()).toHaveText(bills.text('pages.billHistory.billCheckPdfTxt'));
     await bills.detailsButton().click();
 
     await expect.poll(async () => (await phone.calls('FileOpener', 'open')).length).toBe(1);

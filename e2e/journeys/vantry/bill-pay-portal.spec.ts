@@ -29,11 +29,12 @@ test.describe('the Vantry bill history', () => {
       .waitForEvent('page', { timeout: 10_000 })
       .catch(() => null);
     await bills.latestPayButton().click();
-    const portal: Page = (await Promise.race([
-      popup,
-      page.waitForURL(/\/outside\/bill-pay\//).then(() => page),
-    ])) ?? page;
-    await expect(portal).toHaveURL(/\/outside\/bill-pay\/Payment\/FetchPaymentAmount\/\?accountId=/);
+    const portal: Page =
+      (await Promise.race([popup, page.waitForURL(/\/outside\/bill-pay\//).then(() => page)])) ??
+      page;
+    await expect(portal).toHaveURL(
+      /\/outside\/bill-pay\/Payment\/FetchPaymentAmount\/\?accountId=/,
+    );
     expect(new URL(portal.url()).searchParams.get('accountId')).toBe(GABRIELA_POSTPAID);
     await expect(portal.locator('body')).toContainText(GABRIELA_POSTPAID);
 

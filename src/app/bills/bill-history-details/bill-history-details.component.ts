@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { combineLatest, take, withLatestFrom } from 'rxjs';
 
@@ -129,7 +136,10 @@ export class BillHistoryDetailsComponent {
   protected readonly currencyCode = signal('');
 
   constructor() {
-    combineLatest([this.accountStore.retrieveCurrentAccount(), this.userService.retrieveUserSettings()])
+    combineLatest([
+      this.accountStore.retrieveCurrentAccount(),
+      this.userService.retrieveUserSettings(),
+    ])
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(([account, settings]) => {
         this.currentAccount.set(account);

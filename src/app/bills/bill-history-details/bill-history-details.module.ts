@@ -10,7 +10,12 @@ import { PastBillDetailsComponent } from './past-bill-details/past-bill-details.
  * system, for modules that place them; the route loads the page itself.
  */
 @NgModule({
-  imports: [SharedModule, DesignSystemModule, BillHistoryDetailsComponent, PastBillDetailsComponent],
+  imports: [
+    SharedModule,
+    DesignSystemModule,
+    BillHistoryDetailsComponent,
+    PastBillDetailsComponent,
+  ],
   exports: [BillHistoryDetailsComponent, PastBillDetailsComponent],
 })
 export class BillHistoryDetailsModule {}

@@ -25,9 +25,10 @@ const FORM_LABELS = [
 /** The translated labels of the bill rows. */
 export function formLabels(label: unknown): Record<(typeof FORM_LABELS)[number], string> {
   const group = nodeAt(label, 'pages.billHistory.formBillDetails');
-  return Object.fromEntries(
-    FORM_LABELS.map((key) => [key, textAt(group, key) ?? '']),
-  ) as Record<(typeof FORM_LABELS)[number], string>;
+  return Object.fromEntries(FORM_LABELS.map((key) => [key, textAt(group, key) ?? ''])) as Record<
+    (typeof FORM_LABELS)[number],
+    string
+  >;
 }
 
 /** The short form of a past bill record or of the latest-bill summary. */
@@ -86,4 +87,3 @@ export function latestBillTooltip(
     },
   };
 }
-

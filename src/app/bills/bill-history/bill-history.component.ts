@@ -125,6 +125,8 @@ export class BillHistoryComponent {
   private readonly buttonClick = signal(false);
   private enablePdfNavigation = false;
   private readonly showStickyModalPerTab = signal(true);
+  /** The latest-bill tab is the active one when the tabs first show. */
+  protected readonly activeTab = signal(0);
   protected readonly disablePdfBtn = false;
   protected readonly showTaxes = injectBrandFeature('BILL_HISTORY_TAXES') === true;
   protected readonly showIcon = injectBrandFeature('PAST_BILLS_ICON') === true;
@@ -180,7 +182,9 @@ export class BillHistoryComponent {
     const history = this.billHistory();
     const latest = this.currentBill();
     if (!history) return;
-    this.height.set(/Android/i.test(navigator.userAgent) ? FRAME_HEIGHT_ANDROID : FRAME_HEIGHT_OTHER);
+    this.height.set(
+      /Android/i.test(navigator.userAgent) ? FRAME_HEIGHT_ANDROID : FRAME_HEIGHT_OTHER,
+    );
     this.actionButtonTxt.set(this.text('pages.billHistory.billCheckPdfTxt'));
     if (latest) {
       const labels = formLabels(this.label());
@@ -211,6 +215,7 @@ export class BillHistoryComponent {
   }
 
   protected onChangeActiveTab(index: number): void {
+    this.activeTab.set(index);
     this.showStickyModalPerTab.set(index === 0);
   }
 
@@ -240,6 +245,11 @@ export class BillHistoryComponent {
 
   /** Every appearance: clear, then follow the page's streams until it is left. */
   private appear(): void {
+    // The skeleton shows as soon as the texts are known, before the page's other streams.
+    this.care
+      .retrieveMarketTranslations()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((label) => this.label.set(label));
     this.billService.clearCurrentBill();
     this.paymentService.setPaymentHistory(null);
     const savedAccounts$ = this.accounts
@@ -255,7 +265,6 @@ export class BillHistoryComponent {
     ])
       .pipe(
         tap(([label, account, settings, supportChat, config, saved]) => {
-          this.label.set(label);
           this.userLanguage.set(settings?.language ?? this.environment.LANGUAGE);
           this.supportChat.set(supportChat ?? null);
           this.config.set(config);
@@ -301,7 +310,9 @@ export class BillHistoryComponent {
         this.billHistory.set(history);
         // An account without its overview figures takes the currency of its bills.
         if (!this.currencyCode()) {
-          this.currencyCode.set(Object.values(history).find((bill) => bill.currencyCode)?.currencyCode ?? '');
+          this.currencyCode.set(
+            Object.values(history).find((bill) => bill.currencyCode)?.currencyCode ?? '',
+          );
         }
         const strategy = this.billPayment.getDueDateStatusBasedOnBillHistory(
           history,
@@ -358,7 +369,13 @@ export class BillHistoryComponent {
           this.billPayment.getDueDateStatus(account, Number(latest.amount)),
         );
         this.latestBillStrategyInjected.set(strategy);
-        const tip = latestBillTooltip(latest.date, strategy, this.label(), this.userLanguage(), this.care);
+        const tip = latestBillTooltip(
+          latest.date,
+          strategy,
+          this.label(),
+          this.userLanguage(),
+          this.care,
+        );
         this.dueDateTxt.set(tip.dueDateTxt);
         this.latestBilltoolTipData.set(tip.toolTip);
       }
@@ -382,7 +399,8 @@ function withSavedAlias(
   saved: readonly SavedAccount[] | null | undefined,
 ): LinkedAccount | null {
   if (!account || account.accountAlias) return account;
-  const alias = saved?.find((entry) => String(entry.user_id) === String(account.accountId))
-    ?.account_alias;
+  const alias = saved?.find(
+    (entry) => String(entry.user_id) === String(account.accountId),
+  )?.account_alias;
   return alias ? { ...account, accountAlias: alias } : account;
 }

@@ -56,7 +56,12 @@ const ALERT_TEXT_KEYS: Readonly<
   templateUrl: './past-bill-details.component.html',
   styleUrl: './past-bill-details.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AlertComponent, BillPaymentStatusPillComponent, DescriptionFormComponent, IconComponent],
+  imports: [
+    AlertComponent,
+    BillPaymentStatusPillComponent,
+    DescriptionFormComponent,
+    IconComponent,
+  ],
 })
 export class PastBillDetailsComponent {
   private readonly billHistoryService = inject(BillHistoryService);
@@ -92,7 +97,9 @@ export class PastBillDetailsComponent {
     const keys = status ? ALERT_TEXT_KEYS[status] : undefined;
     const group = nodeAt(this.label(), 'pages.billHistory');
     const title = keys ? (textAt(group, keys.title) ?? '') : '';
-    return title ? { title, body: textAt(group, keys?.body ?? '') ?? '', status: keys?.status } : null;
+    return title
+      ? { title, body: textAt(group, keys?.body ?? '') ?? '', status: keys?.status }
+      : null;
   });
   /** The cycle's payments as rows, built again when the previous bill arrives. */
   protected readonly recentPaymentsForm = computed<Form>(() => {

@@ -27,5 +27,7 @@ export class AutopayAlertComponent {
   /** The translations; nothing shows before they are known. */
   readonly label = input<MarketTranslations | null | undefined>(undefined);
 
-  protected readonly title = computed(() => textAt(this.label(), 'shared.autopayAlertTitleTxt') ?? '');
+  protected readonly title = computed(
+    () => textAt(this.label(), 'shared.autopayAlertTitleTxt') ?? '',
+  );
 }

@@ -6,6 +6,7 @@ import {
   ElementRef,
   TemplateRef,
   ViewContainerRef,
+  afterEveryRender,
   inject,
   input,
   signal,
@@ -72,11 +73,11 @@ export class ToolTipDirective {
    * focus itself: a button around a button would be one control inside another.
    */
   protected takesFocus(): boolean {
-    return (
-      this.focusableHost ||
-      this.element.nativeElement.querySelector(FOCUSABLE_CONTENT) !== null
-    );
+    return this.focusableHost || this.drawsOwnControl();
   }
+
+  /** Whether the host's content holds a control; read after each render, as it draws later. */
+  private readonly drawsOwnControl = signal(false);
 
   protected readonly describedBy = signal<string | null>(null);
   private card: ComponentRef<ToolTipComponent> | null = null;
@@ -86,6 +87,10 @@ export class ToolTipDirective {
   private refocusing = false;
 
   constructor() {
+    afterEveryRender(() => {
+      const drawn = this.element.nativeElement.querySelector(FOCUSABLE_CONTENT) !== null;
+      if (drawn !== this.drawsOwnControl()) this.drawsOwnControl.set(drawn);
+    });
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(this.pendingOpen);
       this.removeToolTip();
