@@ -209,6 +209,15 @@ describe('account history', () => {
     expect(withThem.length).toBeGreaterThan(0);
   });
 
+  it("gives the Vantry app's path the same answer", async () => {
+    await standIn(undefined, PROFILE.VANTRY);
+    const { token, account } = await customer(VANTRY_DEMO_EMAIL.GABRIELA, '710382264');
+    const body = accountHistoryBody(account);
+    const items = await data(token, 'history/account', body);
+    expect(items).toEqual(await data(token, 'history/account/qarlo', body));
+    expect(items[0]).toMatchObject({ type: 'bill', previousBalance: { value: 0 } });
+  });
+
   it('gives a prepaid line an empty history', async () => {
     await standIn();
     expect(await history(DEMO_EMAIL.KEISHA, '300981254')).toEqual([]);

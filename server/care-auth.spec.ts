@@ -33,6 +33,7 @@ const ENDPOINTS: [path: string, body?: object][] = [
   ['usage/subscription-details', {}],
   ['history/download/pdf', {}],
   ['history/account/qarlo', {}],
+  ['history/account', {}],
   ['subscription/ebill', {}],
   ['accounts/billing-address', {}],
 ];

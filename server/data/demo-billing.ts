@@ -243,10 +243,11 @@ function accountHistory(
     if (issued < since) return;
     const age = bills.length - 1 - index;
     const before = bills[index - 1];
-    const cycleStart = before ? localMoment(before.date) : new Date(0);
-    const cycleEnd = age === 0 ? new Date(8.64e15) : localMoment(bill.date);
+    // The cycle runs from the bill before's due date to its own; the latest's up to now.
+    const cycleStart = before ? localMoment(before.date).getTime() : -Infinity;
+    const cycleEnd = age === 0 ? Infinity : localMoment(bill.date).getTime();
     const received = payments
-      .filter(({ moment }) => moment > cycleStart && moment <= cycleEnd)
+      .filter(({ moment }) => moment.getTime() > cycleStart && moment.getTime() <= cycleEnd)
       .reduce((sum, { record }) => sum + record.amount.numeric, 0);
     const previousBalance = before?.overdueAmount?.numeric ?? 0;
     const credit = age === 0 ? -bill.outstanding : 0;

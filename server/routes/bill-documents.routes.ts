@@ -72,15 +72,20 @@ export function registerBillDocumentRoutes(app: FastifyInstance, base: string, w
     return ok(billPdf(brandOf(world), book.record, bill));
   });
 
-  app.post(`${base}/history/account/qarlo`, guarded, async (request, reply) => {
-    const problem = bodyProblem(request.body, ACCOUNT_HISTORY_RULES);
-    if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
-    const body = request.body as AccountHistoryBody;
-    const book = world.accountOf(callerOf(request).user.user_id, body.accountId);
-    if (!book) return refuse(request, reply, CARE_REFUSAL.NOT_FOUND, 'not an account of the user');
-    const mismatch = accountMismatch(book.record, body) ?? tokenMismatch(book.record, body);
-    if (mismatch) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, mismatch);
-    cacheable(reply);
-    return ok(book.history ?? []);
-  });
+  // The Qarlo apps' path and the Vantry app's: one body, one answer.
+  for (const path of ['history/account/qarlo', 'history/account']) {
+    app.post(`${base}/${path}`, guarded, async (request, reply) => {
+      const problem = bodyProblem(request.body, ACCOUNT_HISTORY_RULES);
+      if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
+      const body = request.body as AccountHistoryBody;
+      const book = world.accountOf(callerOf(request).user.user_id, body.accountId);
+      if (!book) {
+        return refuse(request, reply, CARE_REFUSAL.NOT_FOUND, 'not an account of the user');
+      }
+      const mismatch = accountMismatch(book.record, body) ?? tokenMismatch(book.record, body);
+      if (mismatch) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, mismatch);
+      cacheable(reply);
+      return ok(book.history ?? []);
+    });
+  }
 }

@@ -1,6 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { moneyText } from '../data/calendar';
+import { DEMO_EMAIL } from '../data/demo-customers';
+import type { AccountBook } from '../data/demo-types';
 import type { DemoWorld } from '../data/demo-world';
+import { VANTRY_DEMO_EMAIL } from '../data/vantry-customers';
 
 /** The online shop's pages that the app hands its users to. */
 const SHOP_PAGES: Record<string, string> = {
@@ -85,6 +89,8 @@ export function registerOutsidePages(app: FastifyInstance, world: DemoWorld): vo
     return shopPage(world, PREPAID_PURCHASES[kind] ?? 'Prepaid purchase', request, reply);
   });
 
+  registerBillPayPortal(app, world);
+
   app.get('/outside/speed-test', async (_request, reply) =>
     reply
       .type('text/html')
@@ -110,4 +116,59 @@ function shopPage(world: DemoWorld, title: string, request: FastifyRequest, repl
   const back = sameOriginReturn(request, query['redir_url']);
   const link = back ? `<p><a href="${escape(back)}">Back to My Account</a></p>` : '';
   return reply.send(page(title, `<h1>${escape(title)}</h1><dl>${asked}</dl>${link}`));
+}
+
+/** The MiVantry bill-pay portal's base path (the care parameter MIVANTRYPR_BASE_URL). */
+export const BILL_PAY_PORTAL = '/outside/bill-pay';
+/** The portal's page of the payment's result, where the app's watch ends. */
+export const BILL_PAY_RESULT = `${BILL_PAY_PORTAL}/Helper/ProcessResultStatus`;
+
+/** The demo account of the id, among every demo customer's; none for another id. */
+function demoAccount(world: DemoWorld, accountId: string): AccountBook | undefined {
+  for (const email of [...Object.values(DEMO_EMAIL), ...Object.values(VANTRY_DEMO_EMAIL)]) {
+    const user = world.userByEmail(email);
+    const book = user ? world.accountOf(user.user_id, accountId) : undefined;
+    if (book) return book;
+  }
+  return undefined;
+}
+
+/**
+ * The MiVantry bill-pay portal: its start page, the payment page of an account (the account and
+ * its amount due, a back button of class "backBtn" and a Pay that ends on the result page) and
+ * the result page.
+ */
+function registerBillPayPortal(app: FastifyInstance, world: DemoWorld): void {
+  const html = (reply: FastifyReply, title: string, body: string) =>
+    reply.type('text/html').send(page(title, `<h1>${escape(title)}</h1>${body}`));
+
+  app.get(`${BILL_PAY_PORTAL}/`, async (_request, reply) =>
+    html(reply, 'MiVantry bill pay', '<p>Sign in to MiVantry to pay your bills.</p>'),
+  );
+
+  const paymentPage = async (request: FastifyRequest, reply: FastifyReply) => {
+    const accountId = (request.query as Record<string, string | undefined>)['accountId'] ?? '';
+    const book = accountId ? demoAccount(world, accountId) : undefined;
+    if (!book?.overview) {
+      reply.code(404);
+      return html(reply, 'Account not found', '<p>We could not find a bill for this account.</p>');
+    }
+    const amount = moneyText(book.overview.currencyCode, book.overview.outstandingBal);
+    return html(
+      reply,
+      'Pay your bill',
+      `<dl><dt>Account</dt><dd id="account">${escape(accountId)}</dd>` +
+        `<dt>Amount due</dt><dd id="amount">${escape(amount)}</dd></dl>` +
+        `<form method="get" action="${BILL_PAY_RESULT}">` +
+        `<input type="hidden" name="accountId" value="${escape(accountId)}">` +
+        '<button type="submit">Pay</button></form>' +
+        `<p><a class="backBtn" href="${BILL_PAY_PORTAL}/">Back</a></p>`,
+    );
+  };
+  app.get(`${BILL_PAY_PORTAL}/Payment/FetchPaymentAmount/`, paymentPage);
+  app.get(`${BILL_PAY_PORTAL}/Payment/FetchPaymentAmount`, paymentPage);
+
+  app.get(BILL_PAY_RESULT, async (_request, reply) =>
+    html(reply, 'Payment received', '<p>Thank you. Your payment is being processed.</p>'),
+  );
 }

@@ -458,8 +458,8 @@ function isPaidLike(strategy: StatusHolder | null | undefined): boolean {
   return status === BILL_PAYMENT_STATES.PAID || status === BILL_PAYMENT_STATES.OVERPAID;
 }
 
-/** A value as text; "" for none. */
-function textOf(value: unknown): string {
+/** A figure as text; "" for none. */
+function textOf(value: number | string | null | undefined): string {
   return value === null || value === undefined ? '' : String(value);
 }
 

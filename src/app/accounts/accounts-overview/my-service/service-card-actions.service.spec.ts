@@ -3,7 +3,7 @@ import { Subject, of } from 'rxjs';
 import { vi } from 'vitest';
 
 import { InAppBrowserService } from '../../../auth';
-import { BillStatusStrategy } from '../../../bills';
+import { BillService, BillStatusStrategy } from '../../../bills';
 import { ConfigService } from '../../../core/start-up/config.service';
 import { setUpEffectsTestBed } from '../../../core/store/effects/testing/effects-test-bed';
 import { linkedAccount } from '../../../core/store/effects/testing/effects-fixtures';
@@ -62,5 +62,43 @@ describe("the service card's Top up of a prepaid line", () => {
     (strategy as { prepaidType: string }).prepaidType = 'plan-only';
     known.next(true);
     expect(opened).toHaveBeenCalledExactlyOnceWith('18765550163', 'plan-only');
+  });
+});
+
+describe("the service card's pay button of a MiVantry market", () => {
+  let actions: ServiceCardActionsService;
+  let bed: ReturnType<typeof setUpEffectsTestBed>;
+  let opened: ReturnType<typeof vi.fn<(serviceNumber: string, type?: string) => void>>;
+
+  beforeEach(() => {
+    bed = setUpEffectsTestBed();
+    TestBed.inject(ConfigService).config = {
+      LOGIN_PAGE: 'Mivantry',
+      BRAND: 'Vantry',
+      MIVANTRYPR_BASE_URL: 'https://pay.example.com/portal',
+    };
+    opened = vi.fn<(serviceNumber: string, type?: string) => void>();
+    vi.spyOn(TestBed.inject(InAppBrowserService), 'onPrepaidAction').mockImplementation(opened);
+    actions = TestBed.inject(ServiceCardActionsService);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('takes its choice from the bill service: the portal for the account without Evertec', () => {
+    expect(actions.PAY_BILL_CONFIG).toBe(TestBed.inject(BillService).PAY_BILL_CONFIG);
+    actions.onPayBill(contextOf(strategyOf('topup-only')), 'Vantry');
+    expect(bed.platform.inAppBrowser.lastWindow().url).toBe(
+      `https://pay.example.com/portal/Payment/FetchPaymentAmount/?accountId=${LINE.accountId}`,
+    );
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it("with Evertec, a prepaid line's shop entry stays the card's", () => {
+    actions.onPayBill(
+      { ...contextOf(strategyOf('topup-only')), enableEvertecPayment: true },
+      'Vantry',
+    );
+    expect(opened).toHaveBeenCalledExactlyOnceWith('18765550163', 'topup-only');
+    expect(bed.platform.inAppBrowser.windows).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ let files: FilesPlatform;
 let clicked: HTMLAnchorElement[];
 let createObjectURL: ReturnType<typeof vi.fn>;
 let revokeObjectURL: ReturnType<typeof vi.fn>;
+let open: ReturnType<typeof vi.fn<typeof window.open>>;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -17,6 +18,8 @@ beforeEach(() => {
   revokeObjectURL = vi.fn();
   // jsdom has no object addresses.
   Object.assign(URL, { createObjectURL, revokeObjectURL });
+  open = vi.fn<typeof window.open>(() => ({}) as Window);
+  vi.spyOn(window, 'open').mockImplementation(open);
   vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
     this: HTMLAnchorElement,
   ) {
@@ -65,5 +68,37 @@ describe('BrowserFilesPlatform', () => {
     await expect(files.openFile(address, PDF)).rejects.toThrow('a.pdf');
     await expect(files.openFile('https://example.com/x.pdf', PDF)).rejects.toThrow();
     expect(clicked).toHaveLength(1);
+  });
+
+  describe('showing a document', () => {
+    const document = {
+      name: 'bill-20417.pdf',
+      data: new TextEncoder().encode('%PDF-1.3'),
+      mimeType: PDF,
+    };
+
+    it('opens its object address in a new tab that may keep its opener, then frees it', async () => {
+      await files.showDocument(document, FileDirectory.EXTERNAL);
+
+      const blob = createObjectURL.mock.calls[0][0] as Blob;
+      expect(blob.type).toBe(PDF);
+      expect(await blob.text()).toBe('%PDF-1.3');
+      expect(open).toHaveBeenCalledExactlyOnceWith('blob:http://localhost/1', '_blank');
+      expect(clicked).toEqual([]);
+      vi.runAllTimers();
+      expect(revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/1');
+    });
+
+    it('downloads it under its name where the browser blocks the tab', async () => {
+      open.mockReturnValue(null);
+      await files.showDocument(document, FileDirectory.EXTERNAL);
+
+      expect(open).toHaveBeenCalledOnce();
+      expect(clicked).toHaveLength(1);
+      expect(clicked[0].download).toBe('bill-20417.pdf');
+      const downloaded = createObjectURL.mock.calls.at(-1)?.[0] as Blob;
+      expect(await downloaded.text()).toBe('%PDF-1.3');
+      expect(downloaded.type).toBe(PDF);
+    });
   });
 });
