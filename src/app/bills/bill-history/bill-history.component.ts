@@ -58,11 +58,6 @@ import { BillHistorySkeletonLoaderComponent } from './skeleton-loader/bill-histo
 
 type Form = readonly (readonly DescriptionFormRow[])[];
 
-/** Extra height of the page frame: the bottom bar, taller once the details are open. */
-const FRAME_HEIGHT = 132;
-const FRAME_HEIGHT_ANDROID = 220;
-const FRAME_HEIGHT_OTHER = 300;
-
 /**
  * The bills of the current account: the account header, the latest bill in one tab, the past
  * bills by year in the other, and a bottom bar with the amount due and the pay button.
@@ -130,7 +125,6 @@ export class BillHistoryComponent {
   protected readonly disablePdfBtn = false;
   protected readonly showTaxes = injectBrandFeature('BILL_HISTORY_TAXES') === true;
   protected readonly showIcon = injectBrandFeature('PAST_BILLS_ICON') === true;
-  protected readonly height = signal(FRAME_HEIGHT);
   protected readonly breadCrumbDetails = signal<BreadcrumbItem[]>([]);
 
   /** Back goes to the page before this one, or the accounts overview when there is none. */
@@ -182,9 +176,6 @@ export class BillHistoryComponent {
     const history = this.billHistory();
     const latest = this.currentBill();
     if (!history) return;
-    this.height.set(
-      /Android/i.test(navigator.userAgent) ? FRAME_HEIGHT_ANDROID : FRAME_HEIGHT_OTHER,
-    );
     this.actionButtonTxt.set(this.text('pages.billHistory.billCheckPdfTxt'));
     if (latest) {
       const labels = formLabels(this.label());
