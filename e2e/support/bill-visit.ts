@@ -16,7 +16,7 @@ export async function seedBillVisit(
   language = 'en-US',
 ): Promise<DemoSession> {
   const visit = await signedInVisit(standIn, email, language);
-  const accounts = visit.stored.local['kzoAccounts'] as Record<string, unknown>[];
+  const accounts = (visit.stored.local?.['kzoAccounts'] ?? []) as Record<string, unknown>[];
   const account = accounts.find((candidate) => candidate['accountId'] === accountId);
   if (!account) throw new Error(`${email} has no account ${accountId}`);
   const answer = await page.request.post('/api/care/accounts/fetch-accountoverview', {

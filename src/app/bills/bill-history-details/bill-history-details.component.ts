@@ -23,9 +23,9 @@ import { PaymentRecord } from '../../core/store/payment/payment-record';
 import { BREADCRUMB_TRAILS, PageWrapperContainerComponent } from '../../layout';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { BreadcrumbItem } from '../../shared/layout/breadcrumb-item';
-import { translateAccountType } from '../../shared/utils/care-accounts';
 import { addBreadCrumbTitle } from '../../shared/utils/care-breadcrumbs';
 import { getMonthNameBasedOnDate } from '../../shared/utils/care-dates';
+import { accountTypeLabel } from '../bill-history/bill-history-view';
 import { BillHistoryService } from '../services/bill-history.service';
 import { BillPaymentService } from '../services/bill-payment.service';
 import { BillService } from '../services/bill.service';
@@ -172,10 +172,7 @@ export class BillHistoryDetailsComponent {
     this.previousBill.set(previous);
     this.computeStateOfBill(label, bill, previous);
     const account = this.currentAccount();
-    const shared = label?.['shared'] as Record<string, unknown> | undefined;
-    this.accountTypeTranslation.set(
-      String(translateAccountType(account?.accountType ?? '', shared) ?? ''),
-    );
+    this.accountTypeTranslation.set(accountTypeLabel(account?.accountType, label));
     const template = textAt(label, 'pages.billHistory.billTitlePageNameTxt') ?? '';
     const month = getMonthNameBasedOnDate(bill.date, this.userLanguage() || this.language);
     const title = template.includes(MONTH_NAME_PLACEHOLDER)

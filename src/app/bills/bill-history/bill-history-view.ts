@@ -3,6 +3,7 @@ import { CareService } from '../../core/care/care.service';
 import { BillHistory } from '../../core/store/bill-history/bill-history-answer';
 import { BillRecord } from '../../core/store/bill-history/bill-record';
 import { DateFormatType } from '../../shared/enums/date-format-type';
+import { translateAccountType } from '../../shared/utils/care-accounts';
 import { dateFormatter, replaceString } from '../../shared/utils/care-dates';
 import { ShortBill } from '../services/bill-history.service';
 import { BillStatusStrategy } from '../strategies/bill-status.strategy';
@@ -86,4 +87,11 @@ export function latestBillTooltip(
       description,
     },
   };
+}
+
+/** The account type in the texts' words; empty without a text for it. */
+export function accountTypeLabel(accountType: string | null | undefined, label: unknown): string {
+  const shared = nodeAt(label, 'shared') as Readonly<Record<string, unknown>> | undefined;
+  const text = translateAccountType(accountType ?? '', shared);
+  return typeof text === 'string' ? text : '';
 }

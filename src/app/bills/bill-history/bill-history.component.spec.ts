@@ -130,8 +130,7 @@ describe('BillHistoryComponent', () => {
     vi.unstubAllGlobals();
   });
 
-  const bar = (element: HTMLElement) =>
-    element.querySelector('.zvac-sticky-content') as HTMLElement | null;
+  const bar = (element: HTMLElement) => element.querySelector<HTMLElement>('.zvac-sticky-content');
   const detailsButton = (element: HTMLElement) =>
     element.querySelector<HTMLElement>('zva-latest-bill zva-description-form button');
 

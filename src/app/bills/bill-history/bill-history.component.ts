@@ -40,7 +40,6 @@ import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { BILL_PAYMENT_STATES } from '../../shared/enums/bill-payment-states';
 import { BreadcrumbItem } from '../../shared/layout/breadcrumb-item';
 import { formatCurrency } from '../../shared/utils/care-amounts';
-import { translateAccountType } from '../../shared/utils/care-accounts';
 import { addBreadCrumbTitle } from '../../shared/utils/care-breadcrumbs';
 import { OUTSTANDING_AMOUNT_KEY_SUFFIX } from '../bill-status-constants';
 import { BillHistoryService } from '../services/bill-history.service';
@@ -51,7 +50,13 @@ import { AccountInfoComponent } from '../widgets/account-info/account-info.compo
 import { DescriptionFormRow } from '../widgets/description-form/description-form-row';
 import { AutopayAlertComponent } from './autopay-alert/autopay-alert.component';
 import { BillPayAction } from './bill-pay-action';
-import { billBefore, formLabels, latestBillTooltip, shortBill } from './bill-history-view';
+import {
+  accountTypeLabel,
+  billBefore,
+  formLabels,
+  latestBillTooltip,
+  shortBill,
+} from './bill-history-view';
 import { LatestBillComponent } from './latest-bill/latest-bill.component';
 import { PastBill, PastBillListComponent } from './past-bill-list/past-bill-list.component';
 import { BillHistorySkeletonLoaderComponent } from './skeleton-loader/bill-history-skeleton-loader.component';
@@ -259,14 +264,7 @@ export class BillHistoryComponent {
           this.userLanguage.set(settings?.language ?? this.environment.LANGUAGE);
           this.supportChat.set(supportChat ?? null);
           this.config.set(config);
-          this.accountTypeTranslation.set(
-            String(
-              translateAccountType(
-                account?.accountType ?? '',
-                label?.['shared'] as Record<string, unknown> | undefined,
-              ) ?? '',
-            ),
-          );
+          this.accountTypeTranslation.set(accountTypeLabel(account?.accountType, label));
           this.actionButtonTxt.set(this.text('pages.billHistory.moreDetailsTxt'));
           this.currentAccount.set(withSavedAlias(account, saved));
           this.currencyCode.set(account?.currencyCode ?? '');

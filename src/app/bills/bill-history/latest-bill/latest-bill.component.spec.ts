@@ -5,6 +5,7 @@ import { vi } from 'vitest';
 import { ConfigService } from '../../../core/start-up/config.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
+import { DIVIDER_VISIBILITY } from '../../bill-status-constants';
 import { BillService } from '../../services/bill.service';
 import { BillAutopayStrategy } from '../../strategies/bill-autopay.strategy';
 import { BillOnTimeStrategy } from '../../strategies/bill-on-time.strategy';
@@ -18,9 +19,9 @@ import { LatestBillComponent } from './latest-bill.component';
 const ROW: DescriptionFormRow = {
   label: 'Total due',
   value: 'JMD 5,200.00',
-  divider: 'hide',
+  divider: DIVIDER_VISIBILITY.HIDE,
   showField: true,
-} as DescriptionFormRow;
+};
 
 @Component({
   selector: 'zva-latest-bill-host',
@@ -161,7 +162,7 @@ describe('LatestBillComponent', () => {
       const { element } = await render(BillOverdueStrategy);
       vi.spyOn(TestBed.inject(ConfigService), 'readConfig').mockReturnValue({
         LOGIN_PAGE: row.loginPage,
-      } as never);
+      });
       const navigate = vi
         .spyOn(TestBed.inject(NavigationService), 'navigateForwardAction')
         .mockImplementation(() => undefined);
