@@ -104,6 +104,8 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.SAVED_ACCOUNT_DETAILS]: 'zva-saved-account-details',
   [ROUTES_ENUM.EDIT_SAVED_ACCOUNT]: 'zva-edit-saved-account',
   [ROUTES_ENUM.UNLINK_ACCOUNT]: 'zva-unlink-account',
+  [ROUTES_ENUM.BILL_HISTORY]: 'zva-bill-history',
+  [ROUTES_ENUM.BILL_HISTORY_DETAILS]: 'zva-bill-history-details',
   [ROUTES_ENUM.RECHARGE_PORTAL]: 'zva-recharge-portal',
   [ROUTES_ENUM.CONNECTION_ERROR]: 'zva-connection-page',
   [ROUTES_ENUM.LOGIN]: 'zva-login',

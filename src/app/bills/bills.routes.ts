@@ -8,10 +8,25 @@ import { UNKNOWN_ROUTE } from '../core/routing/start-routes.guard';
 export const BILLS_ROUTES: Routes = [
   framedPendingRoute(ROUTES_ENUM.ACCOUNT_HISTORY),
   // Before "bill", whose children do not cover it.
-  framedPendingRoute(ROUTES_ENUM.BILL_HISTORY_DETAILS),
+  {
+    path: ROUTES_ENUM.BILL_HISTORY_DETAILS,
+    loadComponent: () =>
+      import('./bill-history-details/bill-history-details.component').then(
+        (module) => module.BillHistoryDetailsComponent,
+      ),
+  },
   {
     path: ROUTES_ENUM.BILL,
-    children: [framedPendingRoute(ROUTES_ENUM.HISTORY, ROUTES_ENUM.BILL_HISTORY), UNKNOWN_ROUTE],
+    children: [
+      {
+        path: ROUTES_ENUM.HISTORY,
+        loadComponent: () =>
+          import('./bill-history/bill-history.component').then(
+            (module) => module.BillHistoryComponent,
+          ),
+      },
+      UNKNOWN_ROUTE,
+    ],
   },
   framedPendingRoute(ROUTES_ENUM.E_BILL),
 ];

@@ -26,6 +26,11 @@ import { provideDesignSystemTexts } from '../../texts/testing/design-system-text
     <ng-template #extra><p class="extra">See an example</p></ng-template>
     <button id="other" type="button" zvaToolTip toolTipTitle="Status">i</button>
     <span id="pill" zvaToolTip toolTipTitle="Paid" aria-label="Status">Paid</span>
+    <span id="drawn" zvaToolTip toolTipTitle="Due" aria-label="Due">
+      @if (drawn()) {
+        <button type="button">Due</button>
+      }
+    </span>
     <p id="outside">Elsewhere</p>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -33,6 +38,8 @@ import { provideDesignSystemTexts } from '../../texts/testing/design-system-text
 })
 class ToolTipHostComponent {
   readonly position = signal<TooltipPosition>(TooltipPosition.left);
+  /** The element's own button, drawn later (an element whose content arrives after its host). */
+  readonly drawn = signal(false);
 }
 
 describe('ToolTipDirective', () => {
@@ -194,6 +201,14 @@ describe('ToolTipDirective', () => {
     expect(element('#pill').tabIndex).toBe(0);
     expect(element('#help').hasAttribute('role')).toBe(false);
     expect(element('#help').hasAttribute('tabindex')).toBe(false);
+  });
+
+  it('adds no button around a control that the host draws, also once it is drawn later', async () => {
+    expect(element('#drawn').getAttribute('role')).toBe('button');
+    fixture.componentInstance.drawn.set(true);
+    await fixture.whenStable();
+    expect(element('#drawn').hasAttribute('role')).toBe(false);
+    expect(element('#drawn').hasAttribute('tabindex')).toBe(false);
   });
 
   it('closes on Escape', async () => {
