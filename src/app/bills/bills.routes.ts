@@ -6,12 +6,32 @@ import { UNKNOWN_ROUTE } from '../core/routing/start-routes.guard';
 
 /** Account history, bill history with its details, and e-bill. */
 export const BILLS_ROUTES: Routes = [
-  framedPendingRoute(ROUTES_ENUM.ACCOUNT_HISTORY),
+  {
+    path: ROUTES_ENUM.ACCOUNT_HISTORY,
+    children: [
+      {
+        path: '',
+        loadComponent: () =>
+          import('./account-history/account-history-page/account-history.component').then(
+            (module) => module.AccountHistoryComponent,
+          ),
+      },
+    ],
+  },
   // Before "bill", whose children do not cover it.
   framedPendingRoute(ROUTES_ENUM.BILL_HISTORY_DETAILS),
   {
     path: ROUTES_ENUM.BILL,
     children: [framedPendingRoute(ROUTES_ENUM.HISTORY, ROUTES_ENUM.BILL_HISTORY), UNKNOWN_ROUTE],
   },
-  framedPendingRoute(ROUTES_ENUM.E_BILL),
+  {
+    path: ROUTES_ENUM.E_BILL,
+    children: [
+      {
+        path: '',
+        loadComponent: () =>
+          import('./ebill/ebill-page.component').then((module) => module.EbillPageComponent),
+      },
+    ],
+  },
 ];
