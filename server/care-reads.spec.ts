@@ -30,6 +30,14 @@ interface Payment {
   paymentReference: string;
 }
 
+/** A payment's moment, written ISO or in the stores' "dd/mm/yyyy hh:mm". */
+function paymentMoment(text: string): Date {
+  const till = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/.exec(text);
+  if (!till) return new Date(text);
+  const [day, month, year, hours, minutes] = till.slice(1).map(Number);
+  return new Date(year!, month! - 1, day, hours, minutes);
+}
+
 let app: FastifyInstance;
 const tokens: Record<string, string> = {};
 
@@ -200,7 +208,7 @@ describe('bill history', () => {
     const home = await account(DEMO_EMAIL.KEISHA, '800312764455');
     const body = billHistoryBody(home, configuration.billHistoryNumberOfMonths);
     const { billHistory } = await data(DEMO_EMAIL.KEISHA, 'history/bill', body);
-    expect(bills(billHistory)).toHaveLength(6);
+    expect(bills(billHistory)).toHaveLength(configuration.billHistoryNumberOfMonths);
   });
 
   it('marks the home bill that passed its due date unpaid as overdue', async () => {
@@ -228,7 +236,7 @@ describe('bill history', () => {
       billHistoryBody(bundle, 12),
     );
     const list = bills(billHistory);
-    expect(list).toHaveLength(11);
+    expect(list).toHaveLength(12);
     expect(list.every((bill) => bill.paid)).toBe(true);
     expect(currentBill).toMatchObject({ amount: 189.95, date: '2025-03-22T00:00:00' });
   });
@@ -258,27 +266,51 @@ describe('bill history', () => {
 
 describe('payment history', () => {
   it.each([
-    [DEMO_EMAIL.KEISHA, '120045871', 11],
-    [DEMO_EMAIL.KEISHA, '800312764455', 11],
-    [DEMO_EMAIL.MARCUS, '4500218876', 11],
+    [DEMO_EMAIL.KEISHA, '120045871', 25],
+    [DEMO_EMAIL.KEISHA, '800312764455', 25],
+    [DEMO_EMAIL.MARCUS, '4500218876', 26],
     [DEMO_EMAIL.KEISHA, '300981254', 0],
   ])(
-    'gives %s one payment per paid bill of %s, in its billing cycle',
+    "gives %s one payment per paid bill of %s, which covers its billing cycle's bill",
     async (email, accountId, count) => {
       const target = await account(email, accountId);
       const payments: Payment[] = await data(email, 'payment/history', paymentHistoryBody(target));
       expect(payments).toHaveLength(count);
+      const moments = payments.map((p) => paymentMoment(p.date));
       const { billHistory } = await data(email, 'history/bill', billHistoryBody(target, 24));
-      const paid = bills(billHistory).filter((bill) => bill.paid);
-      expect(paid).toHaveLength(count);
-      paid.forEach((bill, index) => {
-        const previousDue = index === 0 ? '0000' : paid[index - 1]!.date;
-        const inCycle = payments.filter((p) => p.date > previousDue && p.date <= bill.date);
-        expect(inCycle.map((p) => p.amount.numeric)).toEqual([bill.amount.numeric]);
+      const list = bills(billHistory);
+      let inCycles = 0;
+      list.forEach((bill, index) => {
+        if (index === 0 || !bill.paid) return;
+        const [from, until] = [new Date(list[index - 1]!.date), new Date(bill.date)];
+        const inCycle = payments.filter((_, at) => moments[at]! > from && moments[at]! <= until);
+        const total = inCycle.reduce((sum, p) => sum + p.amount.numeric, 0);
+        inCycles += inCycle.length;
+        // A bill paid late is paid in the next cycle, whose bill carries its overdue amount.
+        const late = bill.overdueAmount !== null;
+        expect(Math.round(total * 100) / 100).toBe(late ? 0 : bill.amount.numeric);
+        if (late) expect(list[index + 1]!.amount.numeric).toBeGreaterThan(bill.amount.numeric);
       });
-      expect([...payments].sort((a, b) => b.date.localeCompare(a.date))).toEqual(payments);
+      expect(moments.every((moment, at) => at === 0 || moment <= moments[at - 1]!)).toBe(true);
+      // Every payment after the first listed bill falls in a paid bill's cycle.
+      const since = list[0] ? new Date(list[0].date) : new Date();
+      expect(moments.filter((moment) => moment > since)).toHaveLength(inCycles);
     },
   );
+
+  it('writes every third payment in the stores\' "dd/mm/yyyy hh:mm" form', async () => {
+    const target = await account(DEMO_EMAIL.KEISHA, '120045871');
+    const payments: Payment[] = await data(
+      DEMO_EMAIL.KEISHA,
+      'payment/history',
+      paymentHistoryBody(target),
+    );
+    const store = payments.filter((p) => /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/.test(p.date));
+    const iso = payments.filter((p) => /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00$/.test(p.date));
+    expect(store.length).toBeGreaterThanOrEqual(7);
+    expect(iso.length).toBeGreaterThanOrEqual(14);
+    expect(store.length + iso.length).toBe(payments.length);
+  });
 });
 
 describe('loan history', () => {

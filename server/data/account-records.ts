@@ -40,8 +40,8 @@ export function tokenData(accountId: string, sourceBSS: string): LinkedAccountRe
 }
 
 export function billed(record: LinkedAccountRecord, plan: BillingPlan, today: Date): AccountBook {
-  const { bills, payments, overview } = buildBilling(plan, today);
-  return { record, overview, bills, payments };
+  const { bills, payments, overview, history, eBill } = buildBilling(plan, today);
+  return { record, overview, bills, payments, history, ...(eBill === undefined ? {} : { eBill }) };
 }
 
 export function loanAmount(currencyCode: string, amount: number): LoanAmount {

@@ -1,5 +1,5 @@
 import { addDays, isoLocal } from './calendar';
-import { LATEST_BILL } from './demo-billing';
+import { LATEST_BILL, overTwoYears } from './demo-billing';
 import { billed, holder, loanAmount, points, tokenData } from './account-records';
 import { buildDemoModems } from './demo-modems';
 import { jamaicaCustomers, postpaidPlan } from './jamaica-customers';
@@ -122,10 +122,14 @@ function keishaAccounts(today: Date): AccountBook[] {
       {
         accountId: postpaid.accountId,
         currencyCode: 'JMD',
-        amounts: [5348.5, 5200, 5200, 5612.75, 5200, 5200, 5290.4, 5200, 5200, 5455.1, 5200, 5200],
+        amounts: overTwoYears([
+          5348.5, 5200, 5200, 5612.75, 5200, 5200, 5290.4, 5200, 5200, 5455.1, 5200, 5200,
+        ]),
         taxShare: JM_TAX_SHARE,
         latestDueInDays: 6,
         latestBill: LATEST_BILL.OPEN,
+        // Paid five days late three months ago: the next bill carries it.
+        paidLate: [3],
         firstBillNumber: 40118231,
         paymentMethod: 'Credit Card',
       },
@@ -137,7 +141,9 @@ function keishaAccounts(today: Date): AccountBook[] {
       {
         accountId: home.accountId,
         currencyCode: 'JMD',
-        amounts: [9870, 9870, 9870, 9870, 10125.3, 9870, 9870, 9870, 9870, 9645, 9645, 9645],
+        amounts: overTwoYears([
+          9870, 9870, 9870, 9870, 10125.3, 9870, 9870, 9870, 9870, 9645, 9645, 9645,
+        ]),
         taxShare: JM_TAX_SHARE,
         latestDueInDays: -9,
         latestBill: LATEST_BILL.OVERDUE,
@@ -177,14 +183,16 @@ function marcusAccounts(today: Date): AccountBook[] {
       {
         accountId: bundle.accountId,
         currencyCode: 'KYD',
-        amounts: [
+        amounts: overTwoYears([
           189.95, 189.95, 189.95, 204.5, 189.95, 189.95, 189.95, 176.4, 176.4, 176.4, 176.4,
-        ],
+        ]),
         taxShare: 0,
         latestDueInDays: 12,
         latestBill: LATEST_BILL.PAID,
         firstBillNumber: 70300418,
         paymentMethod: 'Credit Card',
+        // The bundle's bills go to George Town on paper.
+        eBill: false,
       },
       today,
     ),

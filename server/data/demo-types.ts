@@ -165,6 +165,41 @@ export interface AccountBook {
   bills: BillRecord[];
   /** Newest first. */
   payments: PaymentRecord[];
+  /** The account-history entries, newest first; none for an account without bills. */
+  history?: AccountHistoryItem[];
+  /** Whether the account's bills go out by e-mail (e-bill); absent: not subscribed. */
+  eBill?: boolean;
+}
+
+/** A value of the account-history answer. */
+export interface HistoryValue {
+  value: number;
+}
+
+/** One entry of the account-history answer: a bill, its outstanding amount, or a payment. */
+export interface AccountHistoryItem {
+  /** Bill number, transaction number, or a bill number followed by "-outstandingAmount". */
+  id: string;
+  /** The bill key a PDF request names (bills and their outstanding amounts). */
+  key?: string;
+  type: 'bill' | 'payment';
+  subType: string;
+  amount: HistoryValue;
+  /** Issue date of a bill, moment of a payment (ISO). */
+  date: string;
+  /** Due date of a bill. */
+  dueDate?: string;
+  previousBalance?: HistoryValue;
+  /** Payments received in the bill's billing cycle. */
+  payments?: number;
+  monthlyCharges?: HistoryValue;
+  /** Taxes and fees as the billing system writes them; only where it itemises them. */
+  taxes?: string;
+  /** The credit left after the bill was paid, where more was paid than it asked. */
+  paid?: number;
+  /** A payment still being processed. */
+  pending?: boolean;
+  currencyCode: string;
 }
 
 /** A saved account of another customer, in the back end's field names. */

@@ -1,5 +1,5 @@
 import { addDays, isoLocal } from './calendar';
-import { LATEST_BILL, type BillingPlan } from './demo-billing';
+import { BILL_CATEGORY, LATEST_BILL, overTwoYears, type BillingPlan } from './demo-billing';
 import { billed, demoUser, holder, tokenData } from './account-records';
 import { JAMAICA_DEMO_EMAIL } from './jamaica-emails';
 import {
@@ -7,7 +7,6 @@ import {
   type AccountBook,
   type DemoUser,
   type LinkedAccountRecord,
-  type OverviewFigures,
   type PrepaidLine,
   type UserSettingsRecord,
 } from './demo-types';
@@ -86,6 +85,7 @@ export function jamaicaBillingPlan(
   amounts: number[],
   latestDueInDays: number,
   latestBill: LATEST_BILL,
+  extra: Partial<BillingPlan> = {},
 ): BillingPlan {
   return {
     accountId,
@@ -96,49 +96,45 @@ export function jamaicaBillingPlan(
     latestBill,
     firstBillNumber: 60200000 + Number(accountId.slice(-4)),
     paymentMethod: 'Credit Card',
+    ...extra,
   };
 }
 
-/** A billed account whose overview figures are changed after the bills are built. */
-function billedWith(
-  account: LinkedAccountRecord,
-  billing: BillingPlan,
-  today: Date,
-  figures: Partial<OverviewFigures>,
-): AccountBook {
-  const book = billed(account, billing, today);
-  book.overview = { ...book.overview!, ...figures };
-  return book;
-}
-
 function andreAccounts(today: Date): AccountBook[] {
-  const monthly = (amount: number) => Array.from({ length: 6 }, () => amount);
+  const monthly = (amount: number) => overTwoYears([amount]);
   return [
-    billedWith(
+    billed(
       record(ANDRE_ACCOUNT.AUTOPAY, ACCOUNT_TYPE.POSTPAID, '18765550231', postpaidPlan(40)),
-      jamaicaBillingPlan(ANDRE_ACCOUNT.AUTOPAY, monthly(4200), 8, LATEST_BILL.OPEN),
+      // Autopay pays each bill three days before it is due: five days from today.
+      jamaicaBillingPlan(ANDRE_ACCOUNT.AUTOPAY, monthly(4200), 8, LATEST_BILL.OPEN, {
+        category: BILL_CATEGORY.AUTOPAY,
+      }),
       today,
-      { billCategory: 'AUTO PAY', billAutoPayDate: isoLocal(addDays(today, 5)) },
     ),
-    billedWith(
+    billed(
       record(ANDRE_ACCOUNT.PARTLY_PAID, ACCOUNT_TYPE.POSTPAID, '18765550232', postpaidPlan(15), {
         accountAlias: 'Work phone',
       }),
-      jamaicaBillingPlan(ANDRE_ACCOUNT.PARTLY_PAID, monthly(6100), 10, LATEST_BILL.OPEN),
+      // 3,600 of 6,100 paid: 2,500 outstanding.
+      jamaicaBillingPlan(ANDRE_ACCOUNT.PARTLY_PAID, monthly(6100), 10, LATEST_BILL.OPEN, {
+        latestPaid: 3600,
+      }),
       today,
-      { outstandingBal: 2500 },
     ),
-    billedWith(
+    billed(
       record(ANDRE_ACCOUNT.IN_CREDIT, ACCOUNT_TYPE.POSTPAID, '18765550233', postpaidPlan(10)),
-      jamaicaBillingPlan(ANDRE_ACCOUNT.IN_CREDIT, monthly(3150), 12, LATEST_BILL.PAID),
+      // 3,500.75 paid against 3,150: a credit of 350.75.
+      jamaicaBillingPlan(ANDRE_ACCOUNT.IN_CREDIT, monthly(3150), 12, LATEST_BILL.PAID, {
+        latestPaid: 3500.75,
+      }),
       today,
-      { outstandingBal: -350.75 },
     ),
-    billedWith(
+    billed(
       record(ANDRE_ACCOUNT.DUE_TODAY, ACCOUNT_TYPE.POSTPAID, '18765550234', postpaidPlan(25)),
-      jamaicaBillingPlan(ANDRE_ACCOUNT.DUE_TODAY, monthly(3890), 0, LATEST_BILL.OPEN),
+      jamaicaBillingPlan(ANDRE_ACCOUNT.DUE_TODAY, monthly(3890), 0, LATEST_BILL.OPEN, {
+        pendingPayment: 3890,
+      }),
       today,
-      { paymentPending: true },
     ),
     billed(
       record(

@@ -1,5 +1,5 @@
 import { addDays, isoLocal } from './calendar';
-import { LATEST_BILL } from './demo-billing';
+import { LATEST_BILL, overTwoYears } from './demo-billing';
 import { billed, holder, tokenData } from './account-records';
 import type { DemoData } from './demo-customers';
 import {
@@ -105,7 +105,7 @@ function gabrielaAccounts(today: Date): AccountBook[] {
       {
         accountId: postpaid.accountId,
         currencyCode: 'USD',
-        amounts: [68.4, 65, 65, 71.25, 65, 65, 66.9, 65, 65, 69.15, 65, 65],
+        amounts: overTwoYears([68.4, 65, 65, 71.25, 65, 65, 66.9, 65, 65, 69.15, 65, 65]),
         taxShare: PR_TAX_SHARE,
         latestDueInDays: 8,
         latestBill: LATEST_BILL.OPEN,
@@ -125,7 +125,9 @@ function gabrielaAccounts(today: Date): AccountBook[] {
       {
         accountId: home.accountId,
         currencyCode: 'USD',
-        amounts: [84.99, 84.99, 84.99, 89.5, 84.99, 84.99, 84.99, 84.99, 79.99, 79.99, 79.99],
+        amounts: overTwoYears([
+          84.99, 84.99, 84.99, 89.5, 84.99, 84.99, 84.99, 84.99, 79.99, 79.99, 79.99,
+        ]),
         taxShare: PR_TAX_SHARE,
         latestDueInDays: -5,
         latestBill: LATEST_BILL.OVERDUE,
