@@ -25,7 +25,7 @@ import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.co
 import { ACCOUNTS_SERVICE, IDLE_TIMEOUT_SERVICE } from '../../core/lazy/feature-loaders';
 import { IdleTimeoutService } from './idle-timeout.service';
 import { InAppBrowserService } from './in-app-browser.service';
-import { backButtonScript } from './link-account-page.service';
+import { backButtonScript } from '../../core/platform/in-app-browser/back-button-script';
 import { SplashService } from '../../core/navigation/splash.service';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 

@@ -6,6 +6,7 @@ import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
 import { injectLazyService } from '../../core/lazy/lazy-service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SplashService } from '../../core/navigation/splash.service';
+import { backButtonScript } from '../../core/platform/in-app-browser/back-button-script';
 import { InAppBrowserWindow } from '../../core/platform/in-app-browser/in-app-browser';
 import { isWebAddress } from '../../core/platform/web-address';
 import { ConfigService } from '../../core/start-up/config.service';
@@ -20,20 +21,6 @@ import { InAppBrowserService, LINK_ACCOUNT_CONFIG } from './in-app-browser.servi
 
 /** After a finished link the accounts are read again this much later, once the portal has them. */
 export const LINKED_ACCOUNTS_RELOAD_DELAY_MS = 5000;
-
-/**
- * The script that makes the linking page's back button (its first element of class "backBtn")
- * lead to the address. The address goes in as a string literal, never as code.
- */
-export function backButtonScript(address: string): string {
-  return (
-    '(function () {' +
-    " var back = document.getElementsByClassName('backBtn')[0];" +
-    ' if (back) { back.onclick = function (event) { if (event) { event.preventDefault(); }' +
-    ` window.location.href = ${JSON.stringify(address)}; return false; }; }` +
-    '})();'
-  );
-}
 
 /** The identity portal's account-linking page, behind `InAppBrowserService.onLinkAccount`. */
 @Injectable({ providedIn: 'root' })

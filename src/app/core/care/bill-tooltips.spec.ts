@@ -41,12 +41,12 @@ describe('latestBillTooltipText', () => {
     { status: BILL_PAYMENT_STATES.ONTIME, text: undefined },
     { status: undefined, text: undefined },
   ])('status $status gives $text', ({ status, text }) => {
-    expect(latestBillTooltipText({ currentStatus: status }, LATEST_TEXTS)).toBe(text);
+    expect(latestBillTooltipText({ key: 'B1', currentStatus: status }, LATEST_TEXTS)).toBe(text);
   });
 
   it('gives nothing when the texts have no tool-tip group', () => {
-    expect(latestBillTooltipText({ currentStatus: 'paid' }, {})).toBeUndefined();
-    expect(latestBillTooltipText({ currentStatus: 'paid' }, null)).toBeUndefined();
+    expect(latestBillTooltipText({ key: 'B1', currentStatus: 'paid' }, {})).toBeUndefined();
+    expect(latestBillTooltipText({ key: 'B1', currentStatus: 'paid' }, null)).toBeUndefined();
   });
 });
 
@@ -95,9 +95,9 @@ describe('pastBillTooltip', () => {
     },
   ])('$language, $status', ({ language, translations, status, title, description }) => {
     const tooltip = pastBillTooltip(
-      { currentStatus: status },
+      { key: 'B1', currentStatus: status },
       translations,
-      { date: '2025-02-03' },
+      { key: 'B0', date: '2025-02-03' },
       language,
     );
 
@@ -106,7 +106,12 @@ describe('pastBillTooltip', () => {
 
   it('gives an empty tool-tip when the translations are not loaded', () => {
     expect(
-      pastBillTooltip({ currentStatus: 'paid' }, null, { date: '2025-02-03' }, 'en-US'),
+      pastBillTooltip(
+        { key: 'B1', currentStatus: 'paid' },
+        null,
+        { key: 'B0', date: '2025-02-03' },
+        'en-US',
+      ),
     ).toEqual({ title: undefined, description: undefined });
   });
 });

@@ -452,7 +452,7 @@ describe('HttpService', () => {
       accounts.setCurrentAccount(ACCOUNT as never);
       store.dispatch(
         BillHistoryActions.setBillHistorySelected({
-          payload: { currentBill: { billReference: 'B-9' }, previousBill: null },
+          payload: { currentBill: { key: 'B-9', billReference: 'B-9' }, previousBill: null },
         }),
       );
       care.setMarketTranslationsState({ appTitleTxt: 'Qarlo' });

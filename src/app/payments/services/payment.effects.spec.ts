@@ -12,7 +12,7 @@ import {
   setUpEffectsTestBed,
 } from '../../core/store/effects/testing/effects-test-bed';
 
-const HISTORY = [{ amount: 25, date: '2024-02-10' }];
+const HISTORY = [{ amount: { numeric: 25 }, date: '2024-02-10' }];
 
 describe('PaymentEffects', () => {
   let bed: EffectsTestBed;

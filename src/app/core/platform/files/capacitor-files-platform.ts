@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-import { FileDirectory, FileToWrite, FilesPlatform } from './files-platform';
+import { DocumentToShow, FileDirectory, FileToWrite, FilesPlatform } from './files-platform';
 
 const DIRECTORIES: Record<FileDirectory, Directory> = {
   [FileDirectory.DOCUMENTS]: Directory.Documents,
@@ -34,5 +34,15 @@ export class CapacitorFilesPlatform extends FilesPlatform {
 
   openFile(address: string, mimeType: string): Promise<void> {
     return FileOpener.open({ filePath: address, contentType: mimeType });
+  }
+
+  async showDocument(document: DocumentToShow, directory: FileDirectory): Promise<void> {
+    const address = await this.writeFile({
+      path: document.name,
+      directory,
+      data: document.data,
+      mimeType: document.mimeType,
+    });
+    await this.openFile(address, document.mimeType);
   }
 }

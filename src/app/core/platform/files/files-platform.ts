@@ -16,6 +16,14 @@ export interface FileToWrite {
   readonly mimeType: string;
 }
 
+/** A document to show at once, without keeping it. */
+export interface DocumentToShow {
+  /** The file's name, where the document is written or downloaded. */
+  readonly name: string;
+  readonly data: Uint8Array;
+  readonly mimeType: string;
+}
+
 /**
  * Files and the file opener: write a document into one of the application's folders and open it
  * in the system's viewer. The browser has no folders; there the written file is offered as a
@@ -27,4 +35,10 @@ export abstract class FilesPlatform {
 
   /** Opens a written file in the system's viewer for the type. */
   abstract openFile(address: string, mimeType: string): Promise<void>;
+
+  /**
+   * Shows a document: in a browser in a new tab, or downloaded under its name where the browser
+   * blocks the tab; on the phone written into the directory and opened in the system's viewer.
+   */
+  abstract showDocument(document: DocumentToShow, directory: FileDirectory): Promise<void>;
 }

@@ -4,7 +4,7 @@ import { createBillHistoryReducer } from './bill-history.reducer';
 
 const INIT = { type: '@ngrx/store/init' };
 const LATEST = { amount: 80, date: '2024-03-05', billNumber: 'B2', tax: 4 };
-const BILLS = { '2024-03': { date: '2024-03-05', currentStatus: 'paid' as const } };
+const BILLS = { B2: { key: 'B2', date: '2024-03-05', currentStatus: 'paid' as const } };
 
 describe('bill-history reducer', () => {
   it('merges the answer at the top level: its fields replace, the others stay, extras join', () => {
@@ -49,7 +49,10 @@ describe('bill-history reducer', () => {
 
   it('keeps the chosen bill and the one before it', () => {
     const reducer = createBillHistoryReducer(memoryMirror());
-    const [currentBill, previousBill] = [{ date: '2024-03' }, { date: '2024-02' }];
+    const [currentBill, previousBill] = [
+      { key: 'B3', date: '2024-03' },
+      { key: 'B2', date: '2024-02' },
+    ];
     const state = reducer(
       reducer(undefined, INIT),
       BillHistoryActions.setBillHistorySelected({ payload: { currentBill, previousBill } }),

@@ -145,7 +145,7 @@ const REPLACING: [keyof AppState, Action, string, unknown][] = [
   ],
   [
     'payment',
-    PaymentActions.fetchPaymentHistorySuccess({ payload: [RECORD] }),
+    PaymentActions.fetchPaymentHistorySuccess({ payload: [RECORD as never] }),
     'history',
     [RECORD],
   ],
