@@ -34,16 +34,6 @@ import {
 } from './account-history.models';
 import { compactAmount, historyText } from './account-history-texts';
 
-/** The bill service's PDF download, as the history hands it on. */
-interface BillPdfDownload {
-  getBill(
-    bill: AccountHistoryItem,
-    account: LinkedAccount,
-    loaderText: string,
-    options?: BillPdfOptions,
-  ): Observable<string | null | undefined>;
-}
-
 /**
  * The account history of the account-history page: the request, the list ready to show, the
  * rows of its two sheets and what the balance block shows; PDFs go to the bill service.
@@ -53,7 +43,7 @@ export class AccountHistoryService {
   private readonly http = inject(HttpService);
   private readonly navigation = inject(NavigationService);
   private readonly billPayment = inject(BillPaymentService);
-  private readonly bills = inject(BillService) as unknown as BillPdfDownload;
+  private readonly bills = inject(BillService);
   private readonly injector = inject(Injector);
   private readonly brand = inject(BUILD_ENVIRONMENT).BRAND;
 
@@ -330,8 +320,11 @@ export class AccountHistoryService {
     account: LinkedAccount,
     loaderText: string,
     options: BillPdfOptions,
-  ): Observable<string | null | undefined> {
-    return this.bills.getBill(item, account, loaderText, options);
+  ): Observable<string | null> {
+    // The bill service reads the item's key only.
+    return this.bills.getBill({ ...item, key: item.key ?? '' }, account, loaderText, {
+      ...options,
+    });
   }
 }
 

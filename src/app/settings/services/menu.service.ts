@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, catchError, map } from 'rxjs';
 
 import { HttpService } from '../../core/http/http.service';
@@ -18,9 +18,8 @@ export type { HideableMenuEntry } from '../../shared/utils/menu-visibility';
 @Injectable({ providedIn: 'root' })
 export class MenuService {
   private readonly appShell = inject(AppShell);
-  private readonly http = inject(HttpService);
-  private readonly navigation = inject(NavigationService);
-  private readonly careStore = inject(CareStoreService);
+  // The e-bill call's services are taken at the call: the menu rules need none of them.
+  private readonly injector = inject(Injector);
 
   /**
    * Whether the entry is hidden on this device, now: `isHidden` hides it everywhere; inside the
@@ -39,7 +38,10 @@ export class MenuService {
    * fails. The caller switches the loader on, and off after an answer.
    */
   getEBillSubscriptionStatus(accountId: string, accountType: string): Observable<unknown> {
-    return this.http
+    const navigation = this.injector.get(NavigationService);
+    const careStore = this.injector.get(CareStoreService);
+    return this.injector
+      .get(HttpService)
       .callBFF({
         method: HttpMethod.POST,
         url: API_ENDPOINTS.SUBSCRIPTION.EBILL,
@@ -50,15 +52,15 @@ export class MenuService {
           if (answer.success) {
             return answer.data;
           }
-          this.careStore.setLoaderState({ showLoader: false });
-          this.navigation.navigateForwardAction(ROUTES_ENUM.ERROR, [ROUTES_ENUM.APP_SETTINGS], {
+          careStore.setLoaderState({ showLoader: false });
+          navigation.navigateForwardAction(ROUTES_ENUM.ERROR, [ROUTES_ENUM.APP_SETTINGS], {
             queryParams: { type: ERROR_PAGES.SYSTEM, returnPage: ROUTES_ENUM.APP_SETTINGS },
           });
           return undefined;
         }),
         catchError((error: unknown) => {
-          const failure = this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION, error);
-          this.careStore.setLoaderState({ showLoader: false });
+          const failure = navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION, error);
+          careStore.setLoaderState({ showLoader: false });
           return failure;
         }),
       );
