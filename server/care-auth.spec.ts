@@ -31,6 +31,10 @@ const ENDPOINTS: [path: string, body?: object][] = [
   ['voucher/redeem', {}],
   ['usage/summary', {}],
   ['usage/subscription-details', {}],
+  ['history/download/pdf', {}],
+  ['history/account/qarlo', {}],
+  ['subscription/ebill', {}],
+  ['accounts/billing-address', {}],
 ];
 
 let app: FastifyInstance;

@@ -7,6 +7,12 @@ import { care, signIn } from './testing/care-client';
 
 type Body = Record<string, unknown>;
 
+/** The billing-system token of an account, as its `tokenData` holds it. */
+const tokenOf = (sourceBSS: string, accountId: string) =>
+  Buffer.from(`${sourceBSS}:${accountId}`).toString('base64');
+const POSTPAID_TOKEN = tokenOf('CERILLION', '120045871');
+const HOME_TOKEN = tokenOf('CERILLION', '800312764455');
+
 /** Bodies that Keisha's session may send as they are. */
 const VALID: Record<string, Body> = {
   'accounts/fetch-accountoverview': {
@@ -70,6 +76,27 @@ const VALID: Record<string, Body> = {
     accountId: '300981254',
     recipient: 18765550163,
     voucherCode: '48291573620418',
+  },
+  'history/download/pdf': {
+    accountId: '120045871',
+    billKey: '40152706',
+    typeKey: 'Postpaid',
+    countryCode: 'JM',
+  },
+  'history/account/qarlo': {
+    accountId: '120045871',
+    accountType: 'Postpaid',
+    authToken: POSTPAID_TOKEN,
+    opaqueDataInfo: `${POSTPAID_TOKEN}.opaque`,
+    countryCode: 'JM',
+    sourceBSS: 'CERILLION',
+  },
+  'subscription/ebill': { accountId: '120045871', accountType: 'Postpaid' },
+  'accounts/billing-address': {
+    authToken: HOME_TOKEN,
+    accountId: '800312764455',
+    opaqueDataInfo: { opaqueDataInformation: `${HOME_TOKEN}.opaque` },
+    accountType: 'Home',
   },
 };
 
@@ -209,6 +236,31 @@ const MALFORMED = rows({
     "a country that is not the account's": { countryCode: 'KY' },
     'no account': { accountId: MISSING },
   },
+  'history/download/pdf': {
+    'no bill key': { billKey: MISSING },
+    'a bill key as a number': { billKey: 40152706 },
+    'a type key that is no account type': { typeKey: 'Mobile' },
+    "a type key that is not the account's": { typeKey: 'Home' },
+    "a country that is not the account's": { countryCode: 'KY' },
+  },
+  'history/account/qarlo': {
+    "another account's token": { authToken: HOME_TOKEN },
+    "another account's opaque data": { opaqueDataInfo: `${HOME_TOKEN}.opaque` },
+    'a token as a number': { authToken: 12345 },
+    "a type that is not the account's": { accountType: 'Home' },
+    'no billing system': { sourceBSS: MISSING },
+  },
+  'subscription/ebill': {
+    'no account type': { accountType: MISSING },
+    "a type that is not the account's": { accountType: 'Home' },
+    'an account id as a number': { accountId: 120045871 },
+  },
+  'accounts/billing-address': {
+    'no token': { authToken: MISSING },
+    "another account's token": { authToken: POSTPAID_TOKEN },
+    "another account's opaque data": { opaqueDataInfo: `${POSTPAID_TOKEN}.opaque` },
+    "a type that is not the account's": { accountType: 'Postpaid' },
+  },
 });
 
 const MARCUS_BUNDLE = { accountId: '4500218876', countryCode: 'KY', sourceBSS: 'AMDOCS' };
@@ -299,6 +351,20 @@ const NOT_HERS: [path: string, problem: string, body: Body, status: number][] = 
     'voucher/redeem',
     "Marcus's bundle as the account",
     changed(VALID['voucher/redeem']!, { accountId: '4500218876', countryCode: 'KY' }),
+    404,
+  ],
+  [
+    'history/download/pdf',
+    "Marcus's bundle",
+    { accountId: '4500218876', billKey: '70334893', typeKey: 'FMC', countryCode: 'KY' },
+    404,
+  ],
+  ['history/account/qarlo', "Marcus's bundle", { ...MARCUS_BUNDLE, accountType: 'FMC' }, 404],
+  ['subscription/ebill', "Marcus's bundle", { accountId: '4500218876', accountType: 'FMC' }, 404],
+  [
+    'accounts/billing-address',
+    "Marcus's bundle",
+    { authToken: tokenOf('AMDOCS', '4500218876'), accountId: '4500218876', accountType: 'FMC' },
     404,
   ],
 ];

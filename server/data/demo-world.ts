@@ -102,6 +102,11 @@ export class DemoWorld {
     this.formSubmissions.length = 0;
   }
 
+  /** The market the world's data belongs to. */
+  market(): Profile {
+    return this.profile;
+  }
+
   /** Now, by the world's clock. */
   now(): number {
     return this.clock().getTime();

@@ -11,3 +11,32 @@ export function accountMismatch(
   const field = REPEATED_FIELDS.find((name) => body[name] !== record[name]);
   return field && `${field} is not the account's`;
 }
+
+/** The opaque data as a request carries it: its text, or the token data's record holding it. */
+function opaqueText(value: unknown): unknown {
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    return (value as { opaqueDataInformation?: unknown }).opaqueDataInformation;
+  }
+  return value;
+}
+
+/**
+ * Whether the billing-system credentials a request carries are the account's own (its
+ * `tokenData`); either may be left out where the app holds none. A refusal reason, or nothing.
+ */
+export function tokenMismatch(
+  record: LinkedAccountRecord,
+  body: { authToken?: unknown; opaqueDataInfo?: unknown },
+): string | undefined {
+  const { authToken, opaqueData } = record.tokenData;
+  if (body.authToken != null && body.authToken !== authToken) {
+    return "authToken is not the account's";
+  }
+  if (
+    body.opaqueDataInfo != null &&
+    opaqueText(body.opaqueDataInfo) !== opaqueData.opaqueDataInformation
+  ) {
+    return "opaqueDataInfo is not the account's";
+  }
+  return undefined;
+}

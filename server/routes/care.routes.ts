@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoWorld } from '../data/demo-world';
 import { registerAccountsRoutes } from './accounts.routes';
+import { registerBillDeliveryRoutes } from './bill-delivery.routes';
+import { registerBillDocumentRoutes } from './bill-documents.routes';
 import { registerCareHubRoutes } from './care-hub.routes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerFlexiformRoutes } from './flexiform.routes';
@@ -36,6 +38,8 @@ export function registerCareRoutes(
   registerSavedAccountsRoutes(app, base, world);
   registerUserInfoRoutes(app, base, world);
   registerHistoryRoutes(app, base, world);
+  registerBillDocumentRoutes(app, base, world);
+  registerBillDeliveryRoutes(app, base, world);
   registerUsageRoutes(app, base, world);
   registerPaymentRoutes(app, base, world);
   registerVoucherRoutes(app, base, world);
