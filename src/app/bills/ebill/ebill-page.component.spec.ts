@@ -50,7 +50,7 @@ describe('EbillPageComponent', () => {
     expect(call.request.body).toEqual({
       authToken: 'tok-1',
       accountId: '1001',
-      opaqueDataInfo: { opaqueDataInformation: 'opaque-1' },
+      opaqueDataInfo: 'opaque-1',
       accountType: 'Home',
     });
     call.flush({

@@ -117,7 +117,8 @@ export class EbillPageComponent {
         accounts.getBillingAddressForAccount(
           account.accountType,
           account.accountId,
-          account.tokenData?.opaqueData,
+          // The opaque text itself, as the account history sends it.
+          account.tokenData?.opaqueData?.opaqueDataInformation,
           account.tokenData?.authToken,
         ),
       )

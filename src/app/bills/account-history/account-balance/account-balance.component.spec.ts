@@ -9,7 +9,7 @@ const DETAIL = {
   title: 'Account balance',
   balance: 'USD40.00',
   buttonText: 'Pay',
-  statusIcon: 'alert',
+  statusIcon: 'checkmark-outline',
   containerBackgroundColor: 'success-50',
 };
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AccountStoreService } from '../../../core/store/facades/account-store.service';
 import { LinkedAccount } from '../../../core/store/accounts/linked-account';
@@ -18,6 +18,9 @@ const TEXTS = keyTexts([
   'pages.accountHistoryPage.paymentTxt',
   'pages.billHistory.billCheckPdfTxt',
   'pages.billHistory.pdfDownloadTxt',
+  'buttonGroup.payBtnTxt',
+  'buttonGroup.payBillBtnTxt',
+  'payTotalAmountStrategies.payInAdvanceTxt',
 ]);
 
 const HISTORY: AccountHistoryItem[] = [
@@ -26,8 +29,9 @@ const HISTORY: AccountHistoryItem[] = [
 ];
 
 async function pageAt(width: number, fields: Partial<LinkedAccount> = {}) {
-  const bed: StrategyTestBed = setUpStrategyTestBed();
+  // Before the bed, which starts the test module.
   TestBed.configureTestingModule({ providers: [provideWindowWidth(width)] });
+  const bed: StrategyTestBed = setUpStrategyTestBed();
   bed.given({
     translations: TEXTS,
     currentAccount: { currencyCode: 'USD', billDueDate: daysFromToday(10), ...fields },
@@ -46,8 +50,17 @@ function touch(target: Element, type: string, clientY?: number): void {
   target.dispatchEvent(event);
 }
 
+/** Parts drawn once in view stay undrawn: the test environment has no observer of its own. */
+class NoIntersectionObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
 describe('AccountHistoryComponent', () => {
+  beforeEach(() => vi.stubGlobal('IntersectionObserver', NoIntersectionObserver));
   afterEach(() => {
+    vi.unstubAllGlobals();
     vi.restoreAllMocks();
     vi.useRealTimers();
   });
