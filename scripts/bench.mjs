@@ -4,8 +4,8 @@
 // bench-default-app.mjs) served by a second stand-in the same way. Each run has a browser context
 // of its own (no storage, cache or IndexedDB of an earlier run); the rounds interleave the pages,
 // so that the machine's load weighs alike on each. Pages: the reference, the login page, and the
-// accounts overview and the accounts page of signed-in customers (one with three accounts, one
-// with fifty). Prints each page's medians, its ratios to the reference, the ratios of the fifty
+// accounts overview, the accounts page and the bill and account histories of the first postpaid
+// account of signed-in customers (one with three accounts, one with fifty). Prints each page's medians, its ratios to the reference, the ratios of the fifty
 // accounts' pages to the three's, and the calls made twice with the same body on a run.
 // The builds are served as production hosts serve them: over HTTPS with HTTP/2 (a certificate
 // made for the run, trusted by the run's browser alone); BENCH_PROTOCOL=http1 serves plain
@@ -78,6 +78,35 @@ const PAGES = [
     path: '/account',
     as: CUSTOMER.MANY,
   },
+  // The bill pages of the customer's first postpaid account, each billed over five years.
+  {
+    key: 'bill-history-3',
+    title: 'bill history (/bill/history), 3 accounts',
+    path: '/bill/history',
+    as: CUSTOMER.FEW,
+    accountType: 'Postpaid',
+  },
+  {
+    key: 'bill-history-50',
+    title: 'bill history (/bill/history), 50 accounts',
+    path: '/bill/history',
+    as: CUSTOMER.MANY,
+    accountType: 'Postpaid',
+  },
+  {
+    key: 'account-history-3',
+    title: 'account history (/account-history), 3 accounts',
+    path: '/account-history',
+    as: CUSTOMER.FEW,
+    accountType: 'Postpaid',
+  },
+  {
+    key: 'account-history-50',
+    title: 'account history (/account-history), 50 accounts',
+    path: '/account-history',
+    as: CUSTOMER.MANY,
+    accountType: 'Postpaid',
+  },
 ];
 /** BENCH_PAGES, keys separated by commas ("default,account-3,account-50"): only those pages. */
 const CHOSEN = process.env['BENCH_PAGES']?.split(',').map((key) => key.trim());
@@ -88,6 +117,8 @@ if (!MEASURED.length)
 const SCALED = [
   { page: '/accounts', few: 'accounts-3', many: 'accounts-50' },
   { page: '/account', few: 'account-3', many: 'account-50' },
+  { page: '/bill/history', few: 'bill-history-3', many: 'bill-history-50' },
+  { page: '/account-history', few: 'account-history-3', many: 'account-history-50' },
 ];
 
 function audit(lhr, id) {
@@ -237,7 +268,7 @@ async function post(path, body) {
  * user record, settings and accounts in local storage, the token in session storage (as the
  * browser journeys seed it).
  */
-async function signedInStorage(email) {
+async function signedInStorage(email, accountType) {
   const session = await post('/__test/session', { email });
   const answer = await call('/api/care/accounts/fetch-accounts', {
     headers: { authorization: `Bearer ${session.accessToken}` },
@@ -255,7 +286,9 @@ async function signedInStorage(email) {
         link_account_notified: 'true',
       },
       kzoAccounts: accounts,
-      kzoCurrentAccount: accounts[0],
+      kzoCurrentAccount:
+        accounts.find((account) => accountType && account.accountType === accountType) ??
+        accounts[0],
     },
     session: { kzoAccessToken: session.accessToken, stayLoggedIn: true },
   };
@@ -333,7 +366,7 @@ function repeatedLines(runs) {
 async function measure(browser, target) {
   const origin = target.origin ?? ORIGIN;
   await post('/__test/reset');
-  const seed = target.as ? await signedInStorage(target.as) : undefined;
+  const seed = target.as ? await signedInStorage(target.as, target.accountType) : undefined;
   const context = await browser.createBrowserContext();
   try {
     const page = await context.newPage();

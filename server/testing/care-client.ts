@@ -65,3 +65,36 @@ export function paymentHistoryBody(account: ListedAccount) {
   const { accountId, accountType, countryCode, sourceBSS } = account;
   return { accountId, accountType, countryCode, sourceBSS };
 }
+
+/** The billing-system credentials an account of the list carries. */
+interface TokenData {
+  authToken: string;
+  opaqueData: { opaqueDataInformation: string };
+}
+
+/** The bill-PDF request's body for a bill of an account, as the app builds it. */
+export function billPdfBody(account: ListedAccount, billKey: string) {
+  const { accountId, accountType, countryCode } = account;
+  return { accountId, billKey, typeKey: accountType, countryCode };
+}
+
+/** The account-history request's body, with the account's billing-system credentials. */
+export function accountHistoryBody(account: ListedAccount) {
+  const { accountId, accountType, countryCode, sourceBSS } = account;
+  const { authToken, opaqueData } = account['tokenData'] as TokenData;
+  const opaqueDataInfo = opaqueData.opaqueDataInformation;
+  return { accountId, accountType, authToken, opaqueDataInfo, countryCode, sourceBSS };
+}
+
+/** The e-bill subscription request's body for an account. */
+export function eBillBody(account: ListedAccount) {
+  const { accountId, accountType } = account;
+  return { accountId, accountType };
+}
+
+/** The billing-address request's body, the token data's opaque record as it comes. */
+export function billingAddressBody(account: ListedAccount) {
+  const { authToken, opaqueData } = account['tokenData'] as TokenData;
+  const { accountId, accountType } = account;
+  return { authToken, accountId, opaqueDataInfo: opaqueData, accountType };
+}

@@ -19,10 +19,25 @@ export const BILLS_ROUTES: Routes = [
     ],
   },
   // Before "bill", whose children do not cover it.
-  framedPendingRoute(ROUTES_ENUM.BILL_HISTORY_DETAILS),
+  {
+    path: ROUTES_ENUM.BILL_HISTORY_DETAILS,
+    loadComponent: () =>
+      import('./bill-history-details/bill-history-details.component').then(
+        (module) => module.BillHistoryDetailsComponent,
+      ),
+  },
   {
     path: ROUTES_ENUM.BILL,
-    children: [framedPendingRoute(ROUTES_ENUM.HISTORY, ROUTES_ENUM.BILL_HISTORY), UNKNOWN_ROUTE],
+    children: [
+      {
+        path: ROUTES_ENUM.HISTORY,
+        loadComponent: () =>
+          import('./bill-history/bill-history.component').then(
+            (module) => module.BillHistoryComponent,
+          ),
+      },
+      UNKNOWN_ROUTE,
+    ],
   },
   {
     path: ROUTES_ENUM.E_BILL,

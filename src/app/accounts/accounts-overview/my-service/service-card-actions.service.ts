@@ -3,7 +3,8 @@ import { take } from 'rxjs';
 
 import { InAppBrowserService } from '../../../auth';
 import { BILL_PAYMENT_STATES } from '../../../shared/enums/bill-payment-states';
-import { BillStatusStrategy } from '../../../bills';
+import { BillService, BillStatusStrategy, PayBillAction, PayBillRequest } from '../../../bills';
+import { LoginPageType } from '../../../shared/common-lib/enums/login-page-type';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ConfigService } from '../../../core/start-up/config.service';
 import { TaggingService } from '../../../core/tagging/tagging.service';
@@ -14,7 +15,6 @@ import { RECHARGE_PATH } from '../../../shared/app-constants/recharge-path';
 import { RECHARGE_PORTAL_STEPS } from '../../../shared/app-constants/recharge-portal-steps';
 import { EVENT_UNDEFINED_VALUE } from '../../../shared/analytics/analytics-events';
 import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enum';
-import { LoginPageType } from '../../../shared/common-lib/enums/login-page-type';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 import { AccountsService } from '../../services/accounts.service';
@@ -50,13 +50,11 @@ export class ServiceCardActionsService {
   private readonly rechargePortal = inject(RechargePortalService);
   private readonly tagging = inject(TaggingService);
   private readonly configService = inject(ConfigService);
+  private readonly billService = inject(BillService);
 
-  /** The pay action of a prepaid line, by the care parameter `LOGIN_PAGE`. */
-  readonly PAY_BILL_CONFIG: Readonly<Partial<Record<string, Action>>> = {
-    [LoginPageType.SAP]: (context) =>
-      this.navigateForward(ROUTES_ENUM.PAYMENT, ShopEntry.PRIMARY, context),
-    [LoginPageType.MIVANTRY]: (context) => this.payBillVantry(context),
-  };
+  /** The pay action by the care parameter `LOGIN_PAGE`: the bill service's one table. */
+  readonly PAY_BILL_CONFIG: Readonly<Partial<Record<string, PayBillAction>>> =
+    this.billService.PAY_BILL_CONFIG;
 
   /** The pay action of any other account, by the build's brand. */
   readonly PAYMENT_CONFIG: Readonly<Partial<Record<string, Action>>> = {
@@ -86,7 +84,9 @@ export class ServiceCardActionsService {
       return;
     }
     if (context.isPrepaid) {
-      this.PAY_BILL_CONFIG[this.configService.readConfig()?.LOGIN_PAGE ?? '']?.(context);
+      this.PAY_BILL_CONFIG[this.configService.readConfig()?.LOGIN_PAGE ?? '']?.(
+        this.payBillRequest(context),
+      );
     } else {
       this.PAYMENT_CONFIG[brand]?.(context);
     }
@@ -154,12 +154,20 @@ export class ServiceCardActionsService {
   }
 
   /**
-   * MiVantry's pay action: the bill-payment page when the market pays through Evertec. The
-   * MiVantry bill-pay portal's hand-off is the bill service's; until it is there the same page
-   * takes the account.
+   * MiVantry's pay action: the bill-payment page (for a prepaid line its shop entry) when the
+   * market pays through Evertec, else the MiVantry bill-pay portal for the account.
    */
   payBillVantry(context: ServiceCardContext): void {
-    this.navigateForward(ROUTES_ENUM.PAYMENT, ShopEntry.PRIMARY, context);
+    this.billService.PAY_BILL_CONFIG[LoginPageType.MIVANTRY]?.(this.payBillRequest(context));
+  }
+
+  /** What the bill service's pay table is given: the card opens the payment page its way. */
+  private payBillRequest(context: ServiceCardContext): PayBillRequest {
+    return {
+      accountId: context.account.accountId,
+      enableEvertecPayment: context.enableEvertecPayment,
+      openPaymentPage: () => this.navigateForward(ROUTES_ENUM.PAYMENT, ShopEntry.PRIMARY, context),
+    };
   }
 
   /** The shop's pay-bill page for the account and its amount due. */

@@ -7,11 +7,18 @@ import { CurrentBill } from './current-bill';
  */
 export type BillHistory = Record<string, BillRecord>;
 
+/** The back end's summary of the bill before the latest one. */
+export interface PreviousBillSummary {
+  overdueAmount?: unknown;
+  date?: string | null;
+  tax?: unknown;
+}
+
 /** The data of a successful bill-history answer; every field is merged into the slice. */
 export interface BillHistoryAnswer {
   currentBill?: CurrentBill | null;
   /** The bill before the latest one, as the back end summarises it. */
-  previousBill?: { overdueAmount?: unknown; date?: string | null; tax?: unknown } | null;
+  previousBill?: PreviousBillSummary | null;
   billHistory?: BillHistory | null;
   [field: string]: unknown;
 }

@@ -20,6 +20,8 @@ export const TOOL_TIP_HOVER_MIN_WIDTH = 840;
 
 /** Elements that take the keyboard's focus by themselves. */
 const FOCUSABLE_HOSTS = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
+/** The same, as content of the host. */
+const FOCUSABLE_CONTENT = 'a[href], button, input, select, textarea';
 
 /**
  * Makes its element the host of a tool-tip card: the card opens on hover, on focus and on a press,
@@ -31,8 +33,8 @@ const FOCUSABLE_HOSTS = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
   selector: '[zvaToolTip]',
   host: {
     '[attr.aria-describedby]': 'describedBy()',
-    '[attr.tabindex]': 'focusableHost ? null : 0',
-    '[attr.role]': 'focusableHost ? null : "button"',
+    '[attr.tabindex]': 'takesFocus() ? null : 0',
+    '[attr.role]': 'takesFocus() ? null : "button"',
     '(mouseenter)': 'onPointerOver()',
     '(mouseleave)': 'onPointerLeave()',
     '(focusin)': 'onFocus()',
@@ -64,6 +66,17 @@ export class ToolTipDirective {
   clickedInside = false;
 
   protected readonly focusableHost = FOCUSABLE_HOSTS.has(this.element.nativeElement.tagName);
+
+  /**
+   * Whether the host, or a control it draws (an element whose content is a button), takes the
+   * focus itself: a button around a button would be one control inside another.
+   */
+  protected takesFocus(): boolean {
+    return (
+      this.focusableHost ||
+      this.element.nativeElement.querySelector(FOCUSABLE_CONTENT) !== null
+    );
+  }
 
   protected readonly describedBy = signal<string | null>(null);
   private card: ComponentRef<ToolTipComponent> | null = null;
@@ -101,7 +114,7 @@ export class ToolTipDirective {
   }
 
   protected onHostKey(event: Event): void {
-    if (!this.focusableHost) {
+    if (!this.takesFocus()) {
       // The keyboard's press of a host made a button: as a press by the pointer.
       event.preventDefault();
       this.element.nativeElement.click();
