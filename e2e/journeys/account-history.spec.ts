@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { AccountHistoryPage } from '../pages/account-history-page';
-import { seedStorage } from '../support/browser-storage';
+import { pdfOpenedBy } from '../pages/bill-pages';
 import { useProjectWidth } from '../support/account-visit';
 import { expect, test } from '../support/fixtures';
-import { openedDocument } from '../support/pdf-document';
-import { signedInVisit } from '../support/signed-in-visit';
+import { seedBillVisit } from '../support/bill-visit';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
 import { textAt, translationsOf } from '../support/translations';
 
@@ -16,38 +15,20 @@ const ES = (path: string) => textAt(ES_TEXTS, path);
 const ANDRE = 'andre.walters@example.com';
 const ANDRE_IN_CREDIT = '120061209';
 const ANDRE_DUE_TODAY = '120061244';
-const dueToday = (account: Record<string, unknown>) => account['accountId'] === ANDRE_DUE_TODAY;
+const KEISHA_POSTPAID = '120045871';
 const HISTORY = '/api/care/history/account/qarlo';
 const PDF = '/api/care/history/download/pdf';
 const REFUSED = { body: { success: false, data: null, errorCode: 500 } };
 
-/** A signed-in visit whose current account is the one picked, in the language given. */
+/** A signed-in visit at the account history, the current account the one given. */
 async function visit(
   page: Page,
   standIn: StandIn,
   email: string,
-  pick: (account: Record<string, unknown>) => boolean = () => true,
+  accountId: string,
   language = 'en-US',
 ): Promise<void> {
-  if (language !== 'en-US') await standIn.keepLanguage(email, language);
-  const signedIn = await signedInVisit(standIn, email, language);
-  const accounts = signedIn.stored.local?.['kzoAccounts'] as Record<string, unknown>[];
-  await seedStorage(page, {
-    local: { ...signedIn.stored.local, kzoCurrentAccount: accounts.find(pick) ?? accounts[0] },
-    session: {
-      ...signedIn.stored.session,
-      ...(language === 'en-US' ? {} : { kzoUserLoginPortal: { currentLanguage: language } }),
-    },
-  });
-  // The account menus lead here from the overview, which completes the current account first.
-  await page.goto('/accounts');
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => (JSON.parse(localStorage.getItem('kzoCurrentAccount') ?? '{}') as Record<string, unknown>)['currencyCode'],
-      ),
-    )
-    .toBeTruthy();
+  await seedBillVisit(page, standIn, email, accountId, language);
   await new AccountHistoryPage(page).open();
 }
 
@@ -56,8 +37,6 @@ async function visit(
  * drawn with, which falls short of 4.5:1 on white (reported; the sheets are checked in full).
  */
 const LIST_AXE = { skipRules: ['color-contrast'] };
-
-const postpaid = (account: Record<string, unknown>) => account['accountType'] === 'Postpaid';
 
 test.beforeEach(async ({ page }) => {
   await useProjectWidth(page, test.info().project.name);
@@ -69,7 +48,7 @@ test.describe('account history', () => {
     standIn,
     checkAccessibility,
   }) => {
-    await visit(page, standIn, ANDRE, dueToday);
+    await visit(page, standIn, ANDRE, ANDRE_DUE_TODAY);
     const history = new AccountHistoryPage(page);
     await expect(history.balance).toContainText(EN('pages.accountHistoryPage.accountBalanceTxt'));
     await expect(history.balance).toContainText(/JMD[\d,]+\.\d\d/);
@@ -86,7 +65,7 @@ test.describe('account history', () => {
     standIn,
     checkAccessibility,
   }) => {
-    await visit(page, standIn, DEMO_CUSTOMER, postpaid);
+    await visit(page, standIn, DEMO_CUSTOMER, KEISHA_POSTPAID);
     const history = new AccountHistoryPage(page);
     const bill = history.settledRow(EN('pages.accountHistoryPage.billTxt'));
     await history.openRow(bill);
@@ -96,13 +75,15 @@ test.describe('account history', () => {
     });
     await expect(pdfButton).toBeVisible();
     await expect(history.pdfPlaceholder).toHaveCount(0);
-    const number = (await history.sheet.locator('.zvac-history-details__summary-row').first().textContent())
+    const number = (
+      await history.sheet.locator('.zvac-history-details__summary-row').first().textContent()
+    )
       ?.replace(/.*:/, '')
       .trim();
     expect(number).toMatch(/^\d+$/);
     await checkAccessibility({ include: '.cdk-overlay-container' });
 
-    const document = await openedDocument(page, () => pdfButton.click());
+    const document = await pdfOpenedBy(page, () => pdfButton.click());
     expect(document.startsWith('%PDF-')).toBe(true);
     expect(document).toContain(number);
     await expect(history.sheet).toBeHidden();
@@ -114,7 +95,7 @@ test.describe('account history', () => {
     checkAccessibility,
   }) => {
     await standIn.script('POST', PDF, [REFUSED]);
-    await visit(page, standIn, DEMO_CUSTOMER, postpaid);
+    await visit(page, standIn, DEMO_CUSTOMER, KEISHA_POSTPAID);
     const history = new AccountHistoryPage(page);
     await history.openRow(history.settledRow(EN('pages.accountHistoryPage.billTxt')));
     await expect(history.sheet.locator('zva-alert')).toContainText(
@@ -127,12 +108,32 @@ test.describe('account history', () => {
     await checkAccessibility({ include: '.cdk-overlay-container' });
   });
 
+  test('a refused download from the sheet opens the PDF error page, which leads back here', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    // The sheet's check finds the PDF; the download that follows is refused.
+    const found = { body: { success: true, data: 'data:application/pdf;base64,JVBERi0xLjQK' } };
+    await standIn.script('POST', PDF, [found, REFUSED]);
+    await visit(page, standIn, DEMO_CUSTOMER, KEISHA_POSTPAID);
+    const history = new AccountHistoryPage(page);
+    await history.openRow(history.settledRow(EN('pages.accountHistoryPage.billTxt')));
+    await history.sheet
+      .getByRole('button', { name: EN('pages.billHistory.billCheckPdfTxt') })
+      .click();
+    await expect(page).toHaveURL((url) => url.searchParams.get('type') === 'error-pdf');
+    await checkAccessibility();
+    await page.locator('button#zva-error-button').click();
+    await expect(page).toHaveURL(/\/account-history$/);
+  });
+
   test('a payment sheet shows its date, transaction number and total', async ({
     page,
     standIn,
     checkAccessibility,
   }) => {
-    await visit(page, standIn, DEMO_CUSTOMER, postpaid);
+    await visit(page, standIn, DEMO_CUSTOMER, KEISHA_POSTPAID);
     const history = new AccountHistoryPage(page);
     await history.openRow(history.settledRow(EN('pages.accountHistoryPage.paymentTxt')));
     await expect(history.sheet).toContainText(EN('pages.accountHistoryPage.paymentDetailsTxt'));
@@ -146,12 +147,12 @@ test.describe('account history', () => {
     standIn,
     checkAccessibility,
   }) => {
-    await visit(page, standIn, ANDRE, (account) => account['accountId'] === ANDRE_IN_CREDIT);
+    await visit(page, standIn, ANDRE, ANDRE_IN_CREDIT);
     const history = new AccountHistoryPage(page);
     await expect(history.balance).toContainText('+JMD350.75');
     await expect(history.balance).toContainText(EN('shared.positiveBalanceTxt'));
     await checkAccessibility(LIST_AXE);
-    await history.balance.getByRole('button').click();
+    await history.payButton.click();
     await expect(page).toHaveURL(/\/outside\/shop\/pay-bill\?/);
     const query = new URL(page.url()).searchParams;
     expect(query.get('account')).toBe(ANDRE_IN_CREDIT);
@@ -164,14 +165,14 @@ test.describe('account history', () => {
     checkAccessibility,
   }) => {
     await standIn.script('POST', HISTORY, [REFUSED]);
-    await visit(page, standIn, DEMO_CUSTOMER, postpaid);
+    await visit(page, standIn, DEMO_CUSTOMER, KEISHA_POSTPAID);
     await expect(page).toHaveURL((url) => url.searchParams.get('type') === 'system');
     await expect(page.locator('#zva-error-title')).toBeVisible();
     await checkAccessibility();
   });
 
   test('in Spanish', async ({ page, standIn, checkAccessibility }) => {
-    await visit(page, standIn, ANDRE, dueToday, 'es-ES');
+    await visit(page, standIn, ANDRE, ANDRE_DUE_TODAY, 'es-ES');
     const history = new AccountHistoryPage(page);
     await expect(history.balance).toContainText(ES('pages.accountHistoryPage.accountBalanceTxt'));
     await expect(history.pendingRows).toContainText(ES('pages.accountHistoryPage.processingTxt'));
@@ -187,7 +188,7 @@ test.describe('account history on a phone', () => {
     standIn,
     checkAccessibility,
   }) => {
-    await visit(page, standIn, ANDRE, dueToday);
+    await visit(page, standIn, ANDRE, ANDRE_DUE_TODAY);
     const history = new AccountHistoryPage(page);
     await expect(history.pendingRows).toHaveCount(1);
     const asked: string[] = [];
@@ -207,7 +208,7 @@ test.describe('account history on a phone', () => {
     standIn,
     checkAccessibility,
   }) => {
-    await visit(page, standIn, ANDRE, dueToday);
+    await visit(page, standIn, ANDRE, ANDRE_DUE_TODAY);
     const history = new AccountHistoryPage(page);
     await expect(history.pendingRows).toHaveCount(1);
     const full = (await history.balance.boundingBox())?.height ?? 0;
@@ -215,7 +216,7 @@ test.describe('account history on a phone', () => {
     await history.frameContent.evaluate((content) => content.scrollTo({ top: 100 }));
     await expect(history.balance).toHaveClass(/zvac-account-balance--small/);
     await expect.poll(async () => (await history.balance.boundingBox())?.height).toBeLessThan(full);
-    await expect(history.balance.getByRole('button')).toHaveCSS('pointer-events', 'none');
+    await expect(history.payButton).toHaveCSS('pointer-events', 'none');
     await checkAccessibility(LIST_AXE);
   });
 });

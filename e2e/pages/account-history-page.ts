@@ -8,6 +8,7 @@ export class AccountHistoryPage {
   readonly sheet: Locator;
   readonly pdfPlaceholder: Locator;
   readonly frameContent: Locator;
+  readonly payButton: Locator;
 
   constructor(readonly page: Page) {
     this.balance = page.locator('zva-account-balance');
@@ -16,6 +17,7 @@ export class AccountHistoryPage {
     this.sheet = page.getByRole('dialog');
     this.pdfPlaceholder = this.sheet.locator('.zvac-history-details__pdf-placeholder');
     this.frameContent = page.locator('.zvac-page-frame__content');
+    this.payButton = this.balance.locator('.zvac-account-balance__pay').getByRole('button');
   }
 
   async open(): Promise<void> {

@@ -8,15 +8,10 @@ import { UNKNOWN_ROUTE } from '../core/routing/start-routes.guard';
 export const BILLS_ROUTES: Routes = [
   {
     path: ROUTES_ENUM.ACCOUNT_HISTORY,
-    children: [
-      {
-        path: '',
-        loadComponent: () =>
-          import('./account-history/account-history-page/account-history.component').then(
-            (module) => module.AccountHistoryComponent,
-          ),
-      },
-    ],
+    loadComponent: () =>
+      import('./account-history/account-history-page/account-history.component').then(
+        (module) => module.AccountHistoryComponent,
+      ),
   },
   // Before "bill", whose children do not cover it.
   {
@@ -41,12 +36,7 @@ export const BILLS_ROUTES: Routes = [
   },
   {
     path: ROUTES_ENUM.E_BILL,
-    children: [
-      {
-        path: '',
-        loadComponent: () =>
-          import('./ebill/ebill-page.component').then((module) => module.EbillPageComponent),
-      },
-    ],
+    loadComponent: () =>
+      import('./ebill/ebill-page.component').then((module) => module.EbillPageComponent),
   },
 ];
