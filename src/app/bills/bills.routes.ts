@@ -1,7 +1,6 @@
 import { Routes } from '@angular/router';
 
 import { ROUTES_ENUM } from '../shared/constants/routes.enum';
-import { framedPendingRoute } from '../core/routing/pending-pages/pending-route';
 import { UNKNOWN_ROUTE } from '../core/routing/start-routes.guard';
 
 /** Account history, bill history with its details, and e-bill. */

@@ -1,4 +1,3 @@
-import { ACCOUNT_HISTORY } from '../../shared/common-lib/enums/account-history';
 import { IButtonTypesEnum } from '../../shared/common-lib/enums/button-types.enum';
 
 /** An amount of the account history's answer. */
@@ -12,7 +11,8 @@ export interface AccountHistoryItem {
   id?: string;
   /** Bill key, which the PDF request sends. */
   key?: string;
-  type?: ACCOUNT_HISTORY | string;
+  /** An `ACCOUNT_HISTORY` kind; others get no treatment of their own. */
+  type?: string;
   subType?: string;
   amount?: HistoryAmount | null;
   date?: string | null;

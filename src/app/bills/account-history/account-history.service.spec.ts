@@ -56,7 +56,7 @@ describe('AccountHistoryService', () => {
 
   describe('request', () => {
     const withTokens = account({
-      tokenData: { authToken: 'tok-1', opaqueData: { opaqueDataInformation: 'opaque-1' } } as never,
+      tokenData: { authToken: 'tok-1', opaqueData: { opaqueDataInformation: 'opaque-1' } },
     });
 
     it('posts to the Qarlo path with the token data, leaving out what has no value', () => {
@@ -165,7 +165,7 @@ describe('AccountHistoryService', () => {
     ])('%s', (_case, outstandingBal, balance) => {
       const detail = service.getAccountDetail(
         TEXTS,
-        account({ outstandingBal: outstandingBal as number, billDueDate: daysFromToday(10) }),
+        account({ outstandingBal: outstandingBal!, billDueDate: daysFromToday(10) }),
         'en-US',
       );
       expect(detail.balance).toBe(balance);
@@ -191,7 +191,11 @@ describe('AccountHistoryService', () => {
 
     it('words one day past with the singular in the default phrase', () => {
       const content = service.defaultContent(
-        { outstandingBalance: '1', outstandingBalanceDecimal: '00', dueDate: { dueDateTxt: 'x', remainingDays: -1 } },
+        {
+          outstandingBalance: '1',
+          outstandingBalanceDecimal: '00',
+          dueDate: { dueDateTxt: 'x', remainingDays: -1 },
+        },
         TEXTS,
         'primary',
       );
@@ -202,22 +206,42 @@ describe('AccountHistoryService', () => {
       [
         'overdue',
         { outstandingBal: 40, billDueDate: daysFromToday(-3) },
-        { content: 'shared.paymentDueTxt', content3: '(shared.overDueTxt)', containerBackgroundColor: 'error-100', buttonType: 'primary' },
+        {
+          content: 'shared.paymentDueTxt',
+          content3: '(shared.overDueTxt)',
+          containerBackgroundColor: 'error-100',
+          buttonType: 'primary',
+        },
       ],
       [
         'paid',
         { outstandingBal: 0, billDueDate: daysFromToday(3) },
-        { content: 'shared.upToDateTxt', statusIcon: 'checkmark-outline', containerBackgroundColor: 'success-400', buttonType: 'secondary' },
+        {
+          content: 'shared.upToDateTxt',
+          statusIcon: 'checkmark-outline',
+          containerBackgroundColor: 'success-400',
+          buttonType: 'secondary',
+        },
       ],
       [
         'in credit',
         { outstandingBal: -20, billDueDate: daysFromToday(3) },
-        { content: 'shared.positiveBalanceTxt', statusIcon: 'arrow-up', containerBackgroundColor: 'success-500', buttonType: 'secondary' },
+        {
+          content: 'shared.positiveBalanceTxt',
+          statusIcon: 'arrow-up',
+          containerBackgroundColor: 'success-500',
+          buttonType: 'secondary',
+        },
       ],
       [
         'autopay with a date',
         { outstandingBal: 40, billCategory: 'AUTO PAY', billAutoPayDate: daysFromToday(4) },
-        { content: 'shared.autopayScheduledTxt', content2: '14 Mar', buttonText: 'buttonGroup.payBtnTxt', buttonType: 'secondary' },
+        {
+          content: 'shared.autopayScheduledTxt',
+          content2: '14 Mar',
+          buttonText: 'buttonGroup.payBtnTxt',
+          buttonType: 'secondary',
+        },
       ],
       [
         'autopay without a date',
@@ -262,9 +286,19 @@ describe('AccountHistoryService PDF', () => {
       .spyOn(TestBed.inject(BillService), 'getBill')
       .mockReturnValue(of('data:application/pdf;base64,AA'));
     const item = { id: 'B1', key: 'K1' };
-    const options = { accountType: 'Postpaid', billType: 'bill', billDate: null, isLoaderScreen: false };
+    const options = {
+      accountType: 'Postpaid',
+      billType: 'bill',
+      billDate: null,
+      isLoaderScreen: false,
+    };
     TestBed.inject(AccountHistoryService).downloadBillPdf(item, account({}), 'Loading', options);
-    expect(getBill).toHaveBeenCalledWith(expect.objectContaining(item), expect.objectContaining({ accountId: '1001' }), 'Loading', options);
+    expect(getBill).toHaveBeenCalledWith(
+      expect.objectContaining(item),
+      expect.objectContaining({ accountId: '1001' }),
+      'Loading',
+      options,
+    );
     vi.useRealTimers();
   });
 });

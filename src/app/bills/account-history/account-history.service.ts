@@ -214,7 +214,13 @@ export class AccountHistoryService {
     const balance = Number(account.outstandingBal ?? 0) || 0;
     const strategy = this.injector.get(this.billPayment.getDueDateStatus(account));
     const credit = balance < 0;
-    const content = this.getAccountBalanceContent(translations, account, language, strategy, credit);
+    const content = this.getAccountBalanceContent(
+      translations,
+      account,
+      language,
+      strategy,
+      credit,
+    );
     return {
       title: historyText(translations, 'pages.accountHistoryPage.accountBalanceTxt'),
       balance: `${credit ? '+' : ''}${compactAmount(Math.abs(balance), account.currencyCode)}`,
@@ -283,7 +289,10 @@ export class AccountHistoryService {
   ): BalanceStatusContent {
     const text = (key: string) => historyText(translations, key);
     const scheduled = account.billAutoPayDate
-      ? { content: text('shared.autopayScheduledTxt'), content2: dateFormatter(account.billAutoPayDate, DateFormatType.SHORT, language) }
+      ? {
+          content: text('shared.autopayScheduledTxt'),
+          content2: dateFormatter(account.billAutoPayDate, DateFormatType.SHORT, language),
+        }
       : { content: text('shared.autoPayTitleTxt'), content2: text('shared.onTxt') };
     return {
       ...scheduled,

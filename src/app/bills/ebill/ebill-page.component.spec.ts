@@ -19,12 +19,15 @@ async function pageOf(fields: Partial<LinkedAccount>, ebill: boolean) {
   const bed: StrategyTestBed = setUpStrategyTestBed();
   bed.given({
     translations: TEXTS,
-    currentAccount: { displayName: 'Keisha Campbell', tokenData: TOKENS as never, ...fields },
+    currentAccount: { displayName: 'Keisha Campbell', tokenData: TOKENS, ...fields },
   });
   const fixture = TestBed.createComponent(EbillPageComponent);
   await fixture.whenStable();
   const call = await bed.expectCallSoon('subscription/ebill');
-  expect(call.request.body).toEqual({ accountId: '1001', accountType: fields.accountType ?? 'Postpaid' });
+  expect(call.request.body).toEqual({
+    accountId: '1001',
+    accountType: fields.accountType ?? 'Postpaid',
+  });
   call.flush({ success: true, data: ebill });
   await fixture.whenStable();
   return { bed, fixture, element: fixture.nativeElement as HTMLElement };
@@ -45,7 +48,7 @@ describe('EbillPageComponent', () => {
   });
 
   it('with e-bills off shows the billing address, five lines without a state', async () => {
-    const { bed, fixture, element } = await pageOf({ accountType: 'Home' as never }, false);
+    const { bed, fixture, element } = await pageOf({ accountType: 'Home' }, false);
     const call = await bed.expectCallSoon('accounts/billing-address');
     expect(call.request.body).toEqual({
       authToken: 'tok-1',

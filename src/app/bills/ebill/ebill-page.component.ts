@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, map, of, switchMap, tap } from 'rxjs';
 
@@ -12,8 +19,7 @@ import { AlertComponent } from '../../design-system/content/alert/alert.componen
 import { IconComponent } from '../../design-system/controls/icon/icon.component';
 import { ToggleItem } from '../../design-system/controls/toggle/toggle-item';
 import { ToggleComponent } from '../../design-system/controls/toggle/toggle.component';
-import { PageWrapperContainerComponent } from '../../layout';
-import { BREADCRUMB_TRAILS } from '../../layout/breadcrumb-trails';
+import { BREADCRUMB_TRAILS, PageWrapperContainerComponent } from '../../layout';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { BreadcrumbItem } from '../../shared/layout/breadcrumb-item';
 import { addBreadCrumbTitle } from '../../shared/utils/care-breadcrumbs';

@@ -50,7 +50,14 @@ describe('AccountBalanceComponent', () => {
 
   it('moves up on desktop until 120 px of scrolling, then stays', async () => {
     const { seen } = await scrolled(true, [undefined, 0, 60, 119, 120, 500]);
-    expect(seen.map((state) => state.top)).toEqual(['145px', '145px', '85px', '26px', '26px', '26px']);
+    expect(seen.map((state) => state.top)).toEqual([
+      '145px',
+      '145px',
+      '85px',
+      '26px',
+      '26px',
+      '26px',
+    ]);
     expect(seen.every((state) => state.height === '')).toBe(true);
   });
 

@@ -87,7 +87,11 @@ describe('AccountHistoryComponent', () => {
   });
 
   it.each([
-    ['a PDF turns the placeholder into the button', 'data:application/pdf;base64,AA', '.zvac-history-details__pdf'],
+    [
+      'a PDF turns the placeholder into the button',
+      'data:application/pdf;base64,AA',
+      '.zvac-history-details__pdf',
+    ],
     ['no PDF turns the placeholder into the alert', null, 'zva-alert'],
   ])('a postpaid bill sheet: %s', async (_case, pdf, shown) => {
     const { fixture, element } = await pageAt(375);

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription, combineLatest, take } from 'rxjs';
 
@@ -19,7 +27,7 @@ import {
   ModalBottomComponent,
 } from '../../../design-system/content/modal-bottom/modal-bottom.component';
 import { BreadcrumbItem } from '../../../shared/layout/breadcrumb-item';
-import { BREADCRUMB_TRAILS } from '../../../layout/breadcrumb-trails';
+import { BREADCRUMB_TRAILS } from '../../../layout';
 import { FastpayService } from '../../../payments';
 import { SCREEN_NAMES } from '../../../shared/analytics/screen-names';
 import { TAG_QUICK_ACCESS } from '../../../shared/analytics/tag-values';
@@ -110,7 +118,9 @@ export class AccountHistoryComponent {
   private language = '';
   private load: Subscription | undefined;
 
-  protected readonly pdfAlertMessage = computed(() => this.text('pages.billHistory.pdfDownloadTxt'));
+  protected readonly pdfAlertMessage = computed(() =>
+    this.text('pages.billHistory.pdfDownloadTxt'),
+  );
   protected readonly processingTxt = computed(() =>
     this.text('pages.accountHistoryPage.processingTxt'),
   );
@@ -161,7 +171,7 @@ export class AccountHistoryComponent {
     ])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(([config, label, account, supportChat]) => {
-        this.config.set((config as Record<string, unknown> | null) ?? null);
+        this.config.set(config ?? null);
         this.label.set(label);
         this.currentAccount.set(account);
         this.supportChat.set(supportChat);
@@ -193,7 +203,9 @@ export class AccountHistoryComponent {
               this.label(),
             ),
           );
-          this.accountDetail.set(this.history.getAccountDetail(this.label(), account, this.language));
+          this.accountDetail.set(
+            this.history.getAccountDetail(this.label(), account, this.language),
+          );
         }
         this.closeLoader();
       },
@@ -320,8 +332,7 @@ export class AccountHistoryComponent {
       {
         icon: 'calendar-clear-outline',
         label: `${this.text('shared.dueDateTxt')}:`,
-        value:
-          dateFormatter(item.dueDate, DateFormatType.SHORT, this.language) || item.date || '',
+        value: dateFormatter(item.dueDate, DateFormatType.SHORT, this.language) || item.date || '',
         phoneFormat: false,
         highlight: true,
       },
@@ -390,7 +401,8 @@ export class AccountHistoryComponent {
   protected rowBody(item: FormattedAccountHistoryItem): string {
     const kind = this.translateType()[item.type ?? ''] ?? '';
     const dated =
-      this.brand === CareBrandsEnum.VANTRY && (item.type === ACCOUNT_HISTORY.BILL || !!item.pending);
+      this.brand === CareBrandsEnum.VANTRY &&
+      (item.type === ACCOUNT_HISTORY.BILL || !!item.pending);
     return `${kind} ${dated ? item.date : ''}`.trim();
   }
 
