@@ -118,6 +118,8 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.PRE_ORDER]: 'zva-pre-order',
   [ROUTES_ENUM.PRE_ORDER_SUCCESS]: 'zva-pre-order-success',
   [ROUTES_ENUM.REGISTER]: 'zva-register',
+  [ROUTES_ENUM.ACCOUNT_HISTORY]: 'zva-account-history',
+  [ROUTES_ENUM.E_BILL]: 'zva-ebill-page',
 };
 
 /** Pages that draw nothing and open another page at once, with the page each opens. */
@@ -253,11 +255,14 @@ describe('route table', () => {
     expect(app.router.url).toBe(`/${path}`);
     const page = app.harness.fixture.nativeElement as HTMLElement;
     expect(page.querySelectorAll(element)).toHaveLength(1);
-    // The pre-order pages ask for their form.
+    // The pre-order pages ask for their form, the account history for its entries, the e-bill
+    // page for the account's e-bill state.
     for (const request of TestBed.inject(HttpTestingController).match((one) =>
-      one.url.includes('cms/get-pre-order-forms'),
+      ['cms/get-pre-order-forms', 'history/account/qarlo', 'subscription/ebill'].some((call) =>
+        one.url.includes(call),
+      ),
     )) {
-      request.flush({ success: true, data: [] });
+      request.flush({ success: true, data: request.request.url.includes('ebill') ? true : [] });
     }
   });
 

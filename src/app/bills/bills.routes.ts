@@ -1,12 +1,17 @@
 import { Routes } from '@angular/router';
 
 import { ROUTES_ENUM } from '../shared/constants/routes.enum';
-import { framedPendingRoute } from '../core/routing/pending-pages/pending-route';
 import { UNKNOWN_ROUTE } from '../core/routing/start-routes.guard';
 
 /** Account history, bill history with its details, and e-bill. */
 export const BILLS_ROUTES: Routes = [
-  framedPendingRoute(ROUTES_ENUM.ACCOUNT_HISTORY),
+  {
+    path: ROUTES_ENUM.ACCOUNT_HISTORY,
+    loadComponent: () =>
+      import('./account-history/account-history-page/account-history.component').then(
+        (module) => module.AccountHistoryComponent,
+      ),
+  },
   // Before "bill", whose children do not cover it.
   {
     path: ROUTES_ENUM.BILL_HISTORY_DETAILS,
@@ -28,5 +33,9 @@ export const BILLS_ROUTES: Routes = [
       UNKNOWN_ROUTE,
     ],
   },
-  framedPendingRoute(ROUTES_ENUM.E_BILL),
+  {
+    path: ROUTES_ENUM.E_BILL,
+    loadComponent: () =>
+      import('./ebill/ebill-page.component').then((module) => module.EbillPageComponent),
+  },
 ];

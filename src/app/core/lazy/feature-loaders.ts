@@ -98,6 +98,11 @@ export const SUPPORT_CHAT_ELEMENT = new ServiceLoader(() =>
   ),
 );
 
+/** The settings menus' service, which also answers the e-bill state. */
+export const MENU_SERVICE = new ServiceLoader(() =>
+  import('../../settings/services/menu.service').then((m) => m.MenuService),
+);
+
 /**
  * Loads the code of every service the effects call, so that from then on each call's request
  * leaves at once: for tests that expect it right after the action.
@@ -137,6 +142,7 @@ export function loadFeatureCode(): Promise<unknown> {
       NAV_BAR_STEP_ELEMENT,
       TERMS_ELEMENT,
       SUPPORT_CHAT_ELEMENT,
+      MENU_SERVICE,
     ].map((loader) => loader.load()),
   ).then(loadEffectServices);
 }
