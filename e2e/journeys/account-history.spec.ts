@@ -32,12 +32,6 @@ async function visit(
   await new AccountHistoryPage(page).open();
 }
 
-/**
- * The history list's checks leave contrast out: payment amounts keep the green the page is
- * drawn with, which falls short of 4.5:1 on white (reported; the sheets are checked in full).
- */
-const LIST_AXE = { skipRules: ['color-contrast'] };
-
 test.beforeEach(async ({ page }) => {
   await useProjectWidth(page, test.info().project.name);
 });
@@ -57,7 +51,7 @@ test.describe('account history', () => {
     await expect(history.pendingRows).toHaveCount(1);
     await expect(history.rows.first()).toContainText(EN('pages.accountHistoryPage.processingTxt'));
     await expect(history.rows.filter({ hasText: '-outstandingAmount' })).toHaveCount(0);
-    await checkAccessibility(LIST_AXE);
+    await checkAccessibility();
   });
 
   test('a bill sheet turns from its placeholder to the PDF button, which opens the bill', async ({
@@ -151,7 +145,7 @@ test.describe('account history', () => {
     const history = new AccountHistoryPage(page);
     await expect(history.balance).toContainText('+JMD350.75');
     await expect(history.balance).toContainText(EN('shared.positiveBalanceTxt'));
-    await checkAccessibility(LIST_AXE);
+    await checkAccessibility();
     await history.payButton.click();
     await expect(page).toHaveURL(/\/outside\/shop\/pay-bill\?/);
     const query = new URL(page.url()).searchParams;
@@ -176,7 +170,7 @@ test.describe('account history', () => {
     const history = new AccountHistoryPage(page);
     await expect(history.balance).toContainText(ES('pages.accountHistoryPage.accountBalanceTxt'));
     await expect(history.pendingRows).toContainText(ES('pages.accountHistoryPage.processingTxt'));
-    await checkAccessibility(LIST_AXE);
+    await checkAccessibility();
   });
 });
 
@@ -200,7 +194,7 @@ test.describe('account history on a phone', () => {
     await expect.poll(() => asked.filter((path) => path === HISTORY).length).toBe(1);
     expect(asked.some((path) => path.includes('overview'))).toBe(true);
     await expect(history.pendingRows).toHaveCount(1);
-    await checkAccessibility(LIST_AXE);
+    await checkAccessibility();
   });
 
   test('scrolling the list shrinks the balance block into its small layout', async ({
@@ -217,6 +211,6 @@ test.describe('account history on a phone', () => {
     await expect(history.balance).toHaveClass(/zvac-account-balance--small/);
     await expect.poll(async () => (await history.balance.boundingBox())?.height).toBeLessThan(full);
     await expect(history.payButton).toHaveCSS('pointer-events', 'none');
-    await checkAccessibility(LIST_AXE);
+    await checkAccessibility();
   });
 });

@@ -16,12 +16,6 @@ const KEISHA_POSTPAID = '120045871';
 const KEISHA_HOME = '800312764455';
 const ANDRE_ACCOUNT = { AUTOPAY: '120061123', PARTLY_PAID: '120061188', IN_CREDIT: '120061209' };
 
-/**
- * The bill rows write amounts in the brand's emphasis (Qarlo's orange secondary accent), a colour
- * the design fixes below the contrast ratio of text: the contrast rule is left out on bill pages.
- */
-const BRAND_AMOUNTS = { skipRules: ['color-contrast'] };
-
 test.beforeEach(async ({ page }) => {
   await useProjectWidth(page, test.info().project.name);
 });
@@ -61,7 +55,7 @@ test.describe('bill history', () => {
     await expect(bills.latestPill).toHaveCount(0);
     await expect(bills.latestPayButton()).toBeVisible();
     await expect(bills.bar).toBeHidden();
-    await checkAccessibility(BRAND_AMOUNTS);
+    await checkAccessibility();
 
     // First press: the breakdown and the bottom bar with the amount due, no PDF.
     await expect(bills.detailsButton()).toHaveText(bills.text('pages.billHistory.moreDetailsTxt'));
@@ -70,7 +64,7 @@ test.describe('bill history', () => {
     await expect(bills.bar).toBeVisible();
     await expect(bills.barAmount).toHaveText(/^JMD [\d,]+\.\d{2}$/);
     await expect(bills.latestPayButton()).toBeHidden();
-    await checkAccessibility(BRAND_AMOUNTS);
+    await checkAccessibility();
 
     // Second press: the bill's PDF.
     const pdf = await pdfOpenedBy(page, () => bills.detailsButton().click());
@@ -90,7 +84,7 @@ test.describe('bill history', () => {
     // The older year's rows replace the newer year's.
     await expect(bills.pastRows.first()).not.toHaveText(newerRows[0] ?? '');
     expect(await bills.pastRows.count()).toBeGreaterThan(0);
-    await checkAccessibility(BRAND_AMOUNTS);
+    await checkAccessibility();
 
     // A past bill: its month in the title and the breadcrumb, its pill, expanded, its PDF.
     const picked = bills.pastRows.first();
@@ -108,7 +102,7 @@ test.describe('bill history', () => {
       await expect(crumbs).toContainText((await title.innerText()).trim());
     }
     await expect(details.pill).toBeVisible();
-    await checkAccessibility(BRAND_AMOUNTS);
+    await checkAccessibility();
     await details.button.click();
     await expect(details.button).toHaveText(bills.text('pages.billHistory.billCheckPdfTxt'));
     await expect(details.rows).toContainText(
@@ -142,7 +136,7 @@ test.describe('bill history', () => {
     await expect(page.locator('zva-tool-tip')).toContainText(
       bills.text('pages.billHistory.latestBillToolTipTitleTxt'),
     );
-    await checkAccessibility(BRAND_AMOUNTS);
+    await checkAccessibility();
     await bills.latestPayButton().click();
     await expect(page).toHaveURL(/\/bill-payment$/);
   });
@@ -182,7 +176,7 @@ test.describe('bill history', () => {
       await seedBillVisit(page, standIn, ANDRE, row.accountId);
       const bills = await openBills(page);
       await row.check(bills);
-      await checkAccessibility(BRAND_AMOUNTS);
+      await checkAccessibility();
     });
   }
 
@@ -196,7 +190,7 @@ test.describe('bill history', () => {
     await expect(bills.tab('pages.billHistory.latestBillTxt')).toBeVisible();
     await bills.detailsButton().click();
     await expect(bills.bar).toContainText(bills.text('pages.billHistory.stickyModalTotalDueTxt'));
-    await checkAccessibility(BRAND_AMOUNTS);
+    await checkAccessibility();
   });
 });
 
@@ -237,7 +231,7 @@ test.describe('bill history failures', () => {
     await expect(page).toHaveURL((url) => url.searchParams.get('type') === 'error-pdf');
     const error = new ErrorPage(page);
     await expect(error.primary).toBeVisible();
-    await checkAccessibility(BRAND_AMOUNTS);
+    await checkAccessibility();
     await error.primary.click();
     await expect(page).toHaveURL(/\/account-history$/);
   });

@@ -39,7 +39,7 @@ const PAGES = [
   {
     kind: 'a page in the side-menu frame',
     path: '/bill/history',
-    drawn: 'zva-app-footer, main h1',
+    drawn: 'zva-latest-bill',
   },
   { kind: 'the account page', path: '/account', drawn: 'zva-select-account-list' },
   { kind: 'a page without a menu', path: '/unlink-account', drawn: 'zva-reactive-input' },

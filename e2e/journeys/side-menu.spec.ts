@@ -18,12 +18,17 @@ const frameOf = (page: Page) =>
     breadcrumb: textAt(EN, 'layout.breadcrumbTxt'),
   });
 
-async function openBillHistory(page: Page, standIn: StandIn, currentAccountType?: string) {
+async function openBillHistory(
+  page: Page,
+  standIn: StandIn,
+  currentAccountType?: string,
+  path = '/bill/history',
+) {
   const visit = await signedInVisit(standIn, DEMO_CUSTOMER, 'en-US', currentAccountType);
   await seedStorage(page, visit.stored);
   const app = new AppPage(page);
-  await app.open('/bill/history');
-  await app.expectRoute('/bill/history');
+  await app.open(path);
+  await app.expectRoute(path);
   return { app, visit, frame: frameOf(page) };
 }
 
@@ -142,7 +147,9 @@ test.describe('the side menu', () => {
     standIn,
     checkAccessibility,
   }) => {
-    const { app, visit, frame } = await openBillHistory(page, standIn, 'Prepaid');
+    // A framed page that asks the back end nothing itself, so that only the menu meets the
+    // expired sign-in.
+    const { app, visit, frame } = await openBillHistory(page, standIn, 'Prepaid', '/reset-modem');
     await standIn.expire(visit.session.accessToken);
 
     await frame.sideMenuEntry('Get a loan').click();

@@ -140,6 +140,8 @@ export function plainText(text: string): string {
 interface EnglishTexts {
   plain: string[];
   patterns: string[];
+  /** Shown texts never reported, though a pattern fits them ("{{MONTH_NAME}} bill"). */
+  kept: string[];
 }
 
 function englishTexts(
@@ -169,7 +171,7 @@ function englishTexts(
       .join('.+?');
     patterns.add(pattern);
   }
-  return { plain: [...plain], patterns: [...patterns] };
+  return { plain: [...plain], patterns: [...patterns], kept: [...ENGLISH_IN_EVERY_LANGUAGE] };
 }
 
 const EN_ES_SUFFIXES: readonly [string, string][] = [
@@ -691,11 +693,12 @@ function installPageCheck(): void {
   };
 
   const spanishTexts = (
-    english: { plain: string[]; patterns: string[] },
+    english: { plain: string[]; patterns: string[]; kept: string[] },
     texts: { element: Element; text: string }[],
   ): Found[] => {
     if (!document.documentElement.lang.toLowerCase().startsWith('es')) return [];
     const plain = new Set(english.plain);
+    const kept = new Set(english.kept);
     const patterns = english.patterns.length
       ? new RegExp(`^(?:${english.patterns.join('|')})$`, 'u')
       : null;
@@ -709,7 +712,7 @@ function installPageCheck(): void {
     const spanishPart = (element: Element): boolean =>
       (element.closest('[lang]')?.getAttribute('lang') ?? '').toLowerCase().startsWith('es');
     for (const { element, text } of shownTexts) {
-      if ((plain.has(text) || patterns?.test(text)) && spanishPart(element)) {
+      if (!kept.has(text) && (plain.has(text) || patterns?.test(text)) && spanishPart(element)) {
         found.push({
           check: 'spanishTexts',
           message: `${describe(element).replace(/ ".*$/, '')} shows the English "${text.slice(0, 80)}" on a Spanish page`,

@@ -16,8 +16,7 @@ test.describe('a bill’s PDF in the phone app', () => {
     await openInApp(page, '/bill/history');
     const bills = new BillHistoryPage(page, EN);
     await expect(bills.latestBill).toBeVisible();
-    // The bill rows' amounts are in the brand's emphasis, a colour below the text contrast ratio.
-    await checkAccessibility({ skipRules: ['color-contrast'] });
+    await checkAccessibility();
 
     await bills.detailsButton().click();
     await expect(bills.detailsButton()).toHaveText(bills.text('pages.billHistory.billCheckPdfTxt'));

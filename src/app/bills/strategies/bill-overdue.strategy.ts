@@ -9,6 +9,9 @@ import { BillStatusStrategy } from './bill-status.strategy';
 /** A balance owed past its due date. */
 @Injectable({ providedIn: 'root' })
 export class BillOverdueStrategy extends BillStatusStrategy {
+  /** White on the error red: dark text falls short of the contrast that text needs there. */
+  override readonly pillTextcolor: string = 'neutral-0';
+
   get currentStatus(): BILL_PAYMENT_STATES {
     return BILL_PAYMENT_STATES.OVERDUE;
   }

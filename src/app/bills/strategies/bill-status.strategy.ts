@@ -35,7 +35,7 @@ export abstract class BillStatusStrategy {
   readonly pillSize = BILL_PILL_SIZE;
   readonly pillSizeSm = 'small';
   readonly pillType = BILL_PILL_TYPE;
-  readonly pillTextcolor = 'neutral-900';
+  readonly pillTextcolor: string = 'neutral-900';
   readonly showContainer = true;
 
   abstract get currentStatus(): BILL_PAYMENT_STATES;
