@@ -1,0 +1,30 @@
+/** Frames in a row with nothing on its way and no row newly in view that count as settled. */
+export const QUIET_FRAMES = 3;
+
+/**
+ * Tells when a list whose rows may still move has come to rest: told each frame whether
+ * something that can reorder the rows is on its way, and stirred whenever a row comes into view
+ * (it asks for something that may reorder them), it reports the rows settled after
+ * `QUIET_FRAMES` quiet frames in a row, and stays settled from then on.
+ */
+export class SettleWatch {
+  private quiet = 0;
+  private done = false;
+
+  /** A row has come into view: the count of quiet frames starts again. */
+  stir(): void {
+    if (!this.done) this.quiet = 0;
+  }
+
+  /** One frame has passed; `busy` while answers that may reorder the rows are on their way. */
+  frame(busy: boolean): boolean {
+    if (this.done) return true;
+    this.quiet = busy ? 0 : this.quiet + 1;
+    this.done = this.quiet >= QUIET_FRAMES;
+    return this.done;
+  }
+
+  get settled(): boolean {
+    return this.done;
+  }
+}
