@@ -43,10 +43,7 @@ import {
   unlinkRefusalDigits,
 } from './account-list-entry';
 import { InViewDirective } from './in-view.directive';
-import { SettleWatch } from './settle-watch';
-
-/** The longest the first drawing of the rows waits for their order to settle. */
-const MAX_HOLD_MS = 3000;
+import { SettleWatch, whenSettled } from './settle-watch';
 
 /**
  * A list of accounts to pick one from. In swipe mode its rows can also be deleted, which unlinks
@@ -98,7 +95,7 @@ export class SelectAccountListComponent {
    * The rows are laid out but not shown at first, a skeleton of rows in their place, until their
    * order has settled: for a list that is sorted again by what its rows in view ask for, so that
    * the first order the customer sees is the one the rows keep (and nothing jumps under the
-   * finger). Held at most `MAX_HOLD_MS`.
+   * finger). Held at most `MAX_SETTLE_MS`.
    */
   readonly holdFirstView = input(false, { transform: booleanAttribute });
   /** Answers asked for by rows in view are on their way, and may sort the rows again. */
@@ -161,37 +158,10 @@ export class SelectAccountListComponent {
     });
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
-      if (this.holdFirstView()) destroyRef.onDestroy(this.awaitSettledRows());
+      if (!this.holdFirstView()) return;
+      const stop = whenSettled(this.settle, this.sorting, () => this.settled.set(true));
+      destroyRef.onDestroy(stop);
     });
-  }
-
-  /**
-   * Shows the rows once a few frames have passed with no answer on its way and no row newly in
-   * view (or after `MAX_HOLD_MS`); at once where no frames come (a hidden page). Gives what stops
-   * the wait.
-   */
-  private awaitSettledRows(): () => void {
-    const show = () => this.settled.set(true);
-    if (typeof requestAnimationFrame === 'undefined' || document.visibilityState === 'hidden') {
-      show();
-      return () => undefined;
-    }
-    const cap = setTimeout(show, MAX_HOLD_MS);
-    let frame = 0;
-    const tick = () => {
-      if (this.settled()) return;
-      if (this.settle.frame(this.sorting())) {
-        clearTimeout(cap);
-        show();
-        return;
-      }
-      frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => {
-      clearTimeout(cap);
-      cancelAnimationFrame(frame);
-    };
   }
 
   protected onRowInView(entry: AccountListEntry): void {

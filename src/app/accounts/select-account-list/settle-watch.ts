@@ -1,5 +1,7 @@
 /** Frames in a row with nothing on its way and no row newly in view that count as settled. */
 export const QUIET_FRAMES = 3;
+/** The longest a list waits for its rows to settle. */
+export const MAX_SETTLE_MS = 3000;
 
 /**
  * Tells when a list whose rows may still move has come to rest: told each frame whether
@@ -23,8 +25,36 @@ export class SettleWatch {
     this.done = this.quiet >= QUIET_FRAMES;
     return this.done;
   }
+}
 
-  get settled(): boolean {
-    return this.done;
+/**
+ * Calls `settled` once, when the watch reports the rows settled frame by frame, or after
+ * `MAX_SETTLE_MS` whatever is still on its way; at once where no frames come (a hidden page).
+ * Gives what stops the wait.
+ */
+export function whenSettled(
+  watch: SettleWatch,
+  busy: () => boolean,
+  settled: () => void,
+): () => void {
+  if (typeof requestAnimationFrame === 'undefined' || document.visibilityState === 'hidden') {
+    settled();
+    return () => undefined;
   }
+  let frame = 0;
+  const stop = () => {
+    clearTimeout(cap);
+    cancelAnimationFrame(frame);
+  };
+  const done = () => {
+    stop();
+    settled();
+  };
+  const cap = setTimeout(done, MAX_SETTLE_MS);
+  const tick = () => {
+    if (watch.frame(busy())) done();
+    else frame = requestAnimationFrame(tick);
+  };
+  frame = requestAnimationFrame(tick);
+  return stop;
 }
