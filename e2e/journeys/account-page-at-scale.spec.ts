@@ -148,7 +148,10 @@ async function watchLayoutShifts(page: Page): Promise<void> {
       })[]) {
         // Shifts right after the customer's own input are theirs, not the page's.
         if (!entry.hadRecentInput) {
-          seen.push({ value: entry.value, moved: entry.sources.map((source) => name(source.node)) });
+          seen.push({
+            value: entry.value,
+            moved: entry.sources.map((source) => name(source.node)),
+          });
         }
       }
     }).observe({ type: 'layout-shift', buffered: true });

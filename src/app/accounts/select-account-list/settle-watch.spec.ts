@@ -3,7 +3,10 @@ import { vi } from 'vitest';
 import { MAX_SETTLE_MS, QUIET_FRAMES, SettleWatch, whenSettled } from './settle-watch';
 
 /** What happens before a frame: a row comes into view (`stir`), or not. */
-type Step = { busy: boolean; stir?: boolean };
+interface Step {
+  busy: boolean;
+  stir?: boolean;
+}
 
 const quiet: Step = { busy: false };
 const busy: Step = { busy: true };
@@ -12,7 +15,11 @@ const stirred: Step = { busy: false, stir: true };
 describe('SettleWatch', () => {
   const cases: { name: string; steps: Step[]; settledAt: number | null }[] = [
     { name: 'settles after the quiet frames', steps: [quiet, quiet, quiet], settledAt: 2 },
-    { name: 'waits while something is on its way', steps: [busy, busy, busy, busy], settledAt: null },
+    {
+      name: 'waits while something is on its way',
+      steps: [busy, busy, busy, busy],
+      settledAt: null,
+    },
     {
       name: 'counts again after an answer came in',
       steps: [quiet, quiet, busy, quiet, quiet, quiet],
