@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { SCALE_DEMO_EMAIL } from '../../server/data/scale-customers';
 import { AccountPage } from '../pages/account-pages';
 import { seedStorage } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
@@ -121,5 +122,83 @@ test.describe('the account page with fifty accounts', () => {
 
     await page.locator('zva-page-wrapper-container').getByRole('button').first().click();
     await expect(page).toHaveURL(/\/(accounts|more)$/);
+  });
+});
+
+/** A layout shift the page saw, with what moved. */
+interface SeenShift {
+  value: number;
+  moved: string[];
+}
+
+/** Collects the page's layout shifts from its start, as the browser scores them for the page. */
+async function watchLayoutShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: SeenShift[] = [];
+    (window as unknown as { __layoutShifts: SeenShift[] }).__layoutShifts = seen;
+    const name = (node: Node | null) =>
+      node instanceof Element
+        ? `${node.tagName.toLowerCase()}.${[...node.classList].join('.')}`
+        : String(node?.nodeName);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+        sources: { node: Node | null }[];
+      })[]) {
+        // Shifts right after the customer's own input are theirs, not the page's.
+        if (!entry.hadRecentInput) {
+          seen.push({
+            value: entry.value,
+            moved: entry.sources.map((source) => name(source.node)),
+          });
+        }
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+/** The page's layout shifts so far, once two more frames have been drawn. */
+function layoutShifts(page: Page): Promise<SeenShift[]> {
+  return page.evaluate(async () => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    await frame();
+    await frame();
+    return (window as unknown as { __layoutShifts: SeenShift[] }).__layoutShifts;
+  });
+}
+
+test.describe('the account page of a customer with fifty linked accounts', () => {
+  test('shows the rows of its first view in their settled order: nothing moves', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const visit = await signedInVisit(standIn, SCALE_DEMO_EMAIL.MANY);
+    await seedStorage(page, visit.stored);
+    await watchLayoutShifts(page);
+    // The overviews the rows in view ask for, and those answered.
+    const overviews = { asked: 0, answered: 0 };
+    const isOverview = (url: string) => url.endsWith('/api/care/accounts/fetch-accountoverview');
+    page.on('request', (request) => {
+      if (isOverview(request.url())) overviews.asked += 1;
+    });
+    page.on('requestfinished', (request) => {
+      if (isOverview(request.url())) overviews.answered += 1;
+    });
+    const account = new AccountPage(page, EN);
+    await account.open();
+
+    await expect(account.linkedRows().first()).toBeVisible();
+    await expect(page.locator('.mat-mdc-tab-body-active ul[aria-busy]')).toHaveCount(0);
+    // Every overview asked for has come back, and the rows are sorted by it.
+    await expect.poll(() => overviews.asked).toBeGreaterThan(0);
+    await expect.poll(() => overviews.answered).toBe(overviews.asked);
+    await expect(account.linkedRows().first()).toBeInViewport();
+
+    const shifts = await layoutShifts(page);
+    const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
+    expect(total, JSON.stringify(shifts)).toBeLessThan(0.02);
+    await checkAccessibility();
   });
 });

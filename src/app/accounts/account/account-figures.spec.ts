@@ -13,6 +13,7 @@ import {
 } from '../../core/store/effects/testing/effects-test-bed';
 import { MARKET_CONFIG, linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
+import { QUIET_FRAMES } from '../select-account-list/settle-watch';
 import { AccountsService } from '../services/accounts.service';
 import { AccountComponent } from './account.component';
 
@@ -80,10 +81,20 @@ const ACCOUNTS = [
 describe('AccountComponent: the linked rows ask for their figures as they come into view', () => {
   let bed: EffectsTestBed;
   let element: HTMLElement;
+  /** Animation frames asked for, run when a test says. */
+  let frames: Map<number, FrameRequestCallback>;
 
   beforeEach(async () => {
     FakeIntersectionObserver.all.length = 0;
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    frames = new Map();
+    let last = 0;
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+      last += 1;
+      frames.set(last, callback);
+      return last;
+    });
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
     TestBed.configureTestingModule({ imports: [AccountComponent] });
     await TestBed.compileComponents();
     bed = setUpEffectsTestBed();
@@ -112,6 +123,27 @@ describe('AccountComponent: the linked rows ask for their figures as they come i
       row.textContent?.includes(name),
     );
   const fullRows = () => element.querySelectorAll('zva-swipeable-actionable-list');
+
+  const runFrame = () => {
+    const due = [...frames.values()];
+    frames.clear();
+    due.forEach((callback) => callback(0));
+  };
+
+  async function runFrames(count: number): Promise<void> {
+    for (let frame = 0; frame < count; frame += 1) {
+      runFrame();
+      await bed.settle();
+    }
+  }
+
+  /** Whether the linked rows are held from view, a skeleton in their place. */
+  const held = () => {
+    const rows = element.querySelector('.zvac-select-account-list__rows');
+    const hidden = rows?.classList.contains('zvac-select-account-list__rows--held') ?? false;
+    expect(rows?.getAttribute('aria-busy') === 'true').toBe(hidden);
+    return hidden;
+  };
 
   async function show(name: string): Promise<void> {
     const row = pendingRow(name);
@@ -172,5 +204,33 @@ describe('AccountComponent: the linked rows ask for their figures as they come i
     const [second, ...more] = overviews();
     expect(more).toHaveLength(0);
     expect(second.request.body).toMatchObject({ accountId: '2001' });
+  });
+
+  it('holds the rows from view until the overviews of the rows in view have come in', async () => {
+    await runFrames(1);
+    expect(held()).toBe(true);
+    await show('Account 2003');
+    // However many frames pass, the answer may still sort the rows again.
+    await runFrames(QUIET_FRAMES + 1);
+    expect(held()).toBe(true);
+
+    bed.expectCall('accounts/fetch-accountoverview').flush({
+      success: true,
+      data: { outstandingBal: 12, dueDate: '2030-01-01' },
+    });
+    await bed.settle();
+    await runFrames(QUIET_FRAMES - 1);
+    expect(held()).toBe(true);
+    await runFrames(1);
+    expect(held()).toBe(false);
+    // Rows that come into view later are shown as they come.
+    await show('Account 2001');
+    expect(held()).toBe(false);
+  });
+
+  it('holds the rows no longer once nothing was asked in the first frames', async () => {
+    await runFrames(QUIET_FRAMES);
+    expect(held()).toBe(false);
+    expect(overviews()).toHaveLength(0);
   });
 });

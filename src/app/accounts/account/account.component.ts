@@ -168,6 +168,8 @@ export class AccountComponent {
   protected readonly previousPage = signal<string>(ROUTES_ENUM.ACCOUNTS);
   protected readonly checkSafariIosWeb = signal(false);
   protected readonly breadcrumb = signal<BreadcrumbItem[]>([]);
+  /** Linked rows' overviews on their way: each answer may sort the rows again. */
+  protected readonly figuresBusy = this.figures.busy;
 
   private readonly width = toSignal(
     fromEvent(window, 'resize').pipe(

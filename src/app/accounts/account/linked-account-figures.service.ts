@@ -1,6 +1,6 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { take } from 'rxjs';
+import { finalize, take } from 'rxjs';
 
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { AccountsService } from '../services/accounts.service';
@@ -26,15 +26,22 @@ export class LinkedAccountFiguresService {
   private readonly accountsService = inject(AccountsService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly asked = new Set<string>();
+  private readonly onTheirWay = signal(0);
+  /** Overviews asked for and not answered yet: their answers may sort the rows again. */
+  readonly busy = computed(() => this.onTheirWay() > 0);
 
   /** Completes the account with its overview unless it holds it or it was asked for already. */
   ask(account: LinkedAccount): void {
     const key = figuresKey(account);
     if (this.asked.has(key)) return;
     this.asked.add(key);
+    this.onTheirWay.update((count) => count + 1);
     this.accountsService
       .completeAccount(account)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        finalize(() => this.onTheirWay.update((count) => count - 1)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (completed) => {
           if (completed !== account) this.store(completed);

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   afterEveryRender,
   afterNextRender,
@@ -42,6 +43,7 @@ import {
   unlinkRefusalDigits,
 } from './account-list-entry';
 import { InViewDirective } from './in-view.directive';
+import { SettleWatch, whenSettled } from './settle-watch';
 
 /**
  * A list of accounts to pick one from. In swipe mode its rows can also be deleted, which unlinks
@@ -89,6 +91,15 @@ export class SelectAccountListComponent {
   readonly label = input<MarketTranslations | null | undefined>(undefined);
   /** The number link's variant for Safari on iOS outside the phone app. */
   readonly checkSafariIosWeb = input(false, { transform: booleanAttribute });
+  /**
+   * The rows are laid out but not shown at first, a skeleton of rows in their place, until their
+   * order has settled: for a list that is sorted again by what its rows in view ask for, so that
+   * the first order the customer sees is the one the rows keep (and nothing jumps under the
+   * finger). Held at most `MAX_SETTLE_MS`.
+   */
+  readonly holdFirstView = input(false, { transform: booleanAttribute });
+  /** Answers asked for by rows in view are on their way, and may sort the rows again. */
+  readonly sorting = input(false, { transform: booleanAttribute });
 
   /** A row was tapped. */
   readonly selectedAccount = output<AccountListEntry>();
@@ -104,6 +115,10 @@ export class SelectAccountListComponent {
 
   /** The swipe rows drawn in full, by account id; the others show their names only. */
   protected readonly inView = signal<ReadonlySet<AccountListEntry['accountId']>>(new Set());
+  private readonly settle = new SettleWatch();
+  private readonly settled = signal(false);
+  /** The rows are held back from view while their first order settles. */
+  protected readonly held = computed(() => this.holdFirstView() && !this.settled());
   private readonly marketConfig = toSignal(inject(MarketContext).configuration(), {
     initialValue: null,
   });
@@ -141,9 +156,16 @@ export class SelectAccountListComponent {
           : 'pages.myAccounts.deleteAccntSubtitleTxt',
       );
     });
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      if (!this.holdFirstView()) return;
+      const stop = whenSettled(this.settle, this.sorting, () => this.settled.set(true));
+      destroyRef.onDestroy(stop);
+    });
   }
 
   protected onRowInView(entry: AccountListEntry): void {
+    this.settle.stir();
     if (this.inView().has(entry.accountId)) return;
     this.inView.update((ids) => new Set(ids).add(entry.accountId));
     this.rowInView.emit(entry);
