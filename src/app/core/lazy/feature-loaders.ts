@@ -35,6 +35,11 @@ export const FIREBASE_ANALYTICS_SERVICE = new ServiceLoader(() =>
 export const ACCOUNTS_SERVICE = new ServiceLoader(() =>
   import('../../accounts/services/accounts.service').then((m) => m.AccountsService),
 );
+export const BOTTOM_TAB_NAVIGATION = new ServiceLoader(() =>
+  import('../../accounts/services/bottom-tab-navigation.service').then(
+    (m) => m.BottomTabNavigationService,
+  ),
+);
 export const TOP_UP_SERVICE = new ServiceLoader(() =>
   import('../../recharge/services/top-up.service').then((m) => m.TopUpService),
 );

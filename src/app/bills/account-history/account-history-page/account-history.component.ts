@@ -13,7 +13,7 @@ import { Subscription, combineLatest, take } from 'rxjs';
 import { BUILD_ENVIRONMENT } from '../../../core/build/build-environment.token';
 import { CareService } from '../../../core/care/care.service';
 import { injectLazyService } from '../../../core/lazy/lazy-service';
-import { ACCOUNTS_SERVICE } from '../../../core/lazy/feature-loaders';
+import { ACCOUNTS_SERVICE, BOTTOM_TAB_NAVIGATION } from '../../../core/lazy/feature-loaders';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 import { SupportChatData } from '../../../core/store/accounts/support-chat-data';
@@ -30,12 +30,9 @@ import { BreadcrumbItem } from '../../../shared/layout/breadcrumb-item';
 import { BREADCRUMB_TRAILS } from '../../../layout';
 import { FastpayService } from '../../../payments';
 import { SCREEN_NAMES } from '../../../shared/analytics/screen-names';
-import { TAG_QUICK_ACCESS } from '../../../shared/analytics/tag-values';
 import { ACCOUNT_HISTORY } from '../../../shared/common-lib/enums/account-history';
 import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
 import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enum';
-import { CommonUtils } from '../../../shared/common-lib/utils/common-utils';
-import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { DateFormatType } from '../../../shared/enums/date-format-type';
 import { matchesMedia } from '../../../shared/layout/matches-media';
@@ -81,6 +78,7 @@ export class AccountHistoryComponent {
   private readonly accountStore = inject(AccountStoreService);
   private readonly userStore = inject(UserStoreService);
   private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly bottomTabs = injectLazyService(BOTTOM_TAB_NAVIGATION);
   private readonly fastpay = inject(FastpayService);
   private readonly navigation = inject(NavigationService);
   private readonly tagging = inject(TaggingService);
@@ -145,6 +143,8 @@ export class AccountHistoryComponent {
   );
 
   constructor() {
+    // The tabs' code comes with the page, so that a tab chosen offline still finds it.
+    BOTTOM_TAB_NAVIGATION.load().catch(() => undefined);
     this.initPage();
     this.destroyRef.onDestroy(() => this.load?.unsubscribe());
   }
@@ -370,24 +370,7 @@ export class AccountHistoryComponent {
 
   /** A bottom tab: its page when online, the connection error page (over the start) when not. */
   protected onTabChange(index: number): void {
-    CommonUtils.checkConnection()
-      .pipe(take(1))
-      .subscribe((online) => {
-        if (!online) {
-          this.navigation.redirectToErrorPage(
-            ERROR_PAGES.CONNECTION,
-            undefined,
-            true,
-            ROUTES_ENUM.ACCOUNTS,
-          );
-          return;
-        }
-        const url = this.bottomNavItems()[index]?.url;
-        if (url) {
-          this.accounts.run((accounts) => accounts.menuNavigation(url));
-          this.careService.clickTagEmit(TAG_QUICK_ACCESS, url);
-        }
-      });
+    this.bottomTabs.run((tabs) => tabs.open(() => this.bottomNavItems()[index]?.url));
   }
 
   protected callSupportChat(): void {
