@@ -66,7 +66,7 @@ describe('PaymentService: the checks before paying another customer', () => {
     expect(bed.router.url).toBe('/');
   });
 
-  it.each([
+  it.each<{ name: string; error: Failure; value: string }>([
     { name: 'no answer', error: 'offline', value: 'connection' },
     { name: 'a server error', error: 'server', value: 'system' },
   ])('the account check with redirect off gives $value after $name', async ({ error, value }) => {
@@ -132,7 +132,7 @@ describe('PaymentService: the checks before paying another customer', () => {
     expect(bed.router.url).toBe(url);
   });
 
-  it.each([
+  it.each<{ name: string; error: Failure; url: string }>([
     { name: 'no answer', error: 'offline', url: '/error?type=connection' },
     { name: 'a server error', error: 'server', url: '/error?type=system' },
   ])('the phone number check fails after $name, on its error page', async ({ error, url }) => {
