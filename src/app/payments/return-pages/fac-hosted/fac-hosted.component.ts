@@ -3,11 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 
 import { NavigationService } from '../../../core/navigation/navigation.service';
-import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
-import { safeReceiptId } from '../../../shared/utils/receipt-id';
 import { FacService } from '../../services/fac.service';
-import { returnToLastPage } from '../return-to-last-page';
+import { landedReceiptId } from '../return-to-last-page';
 
 /**
  * The return of the shop after a top-up, plan or loan, and of a page that carried the card
@@ -30,17 +28,8 @@ export class FacHostedComponent {
   }
 
   private forward(params: ParamMap): void {
-    const given = params.get('receipt_id');
-    if (given === null) {
-      returnToLastPage(this.navigation, ROUTES_ENUM.FAC);
-      return;
-    }
-    // The id comes from an outside address and goes into the receipt request's path.
-    const receiptId = safeReceiptId(given);
-    if (!receiptId) {
-      this.navigation.redirectToErrorPage(ERROR_PAGES.SYSTEM);
-      return;
-    }
+    const receiptId = landedReceiptId(params, this.navigation, ROUTES_ENUM.FAC);
+    if (!receiptId) return;
     this.fac.setTopUpReceipt(receiptId);
     this.navigation.navigateForwardAction(ROUTES_ENUM.TOP_UP_SUCCESS);
   }

@@ -5,11 +5,9 @@ import { take } from 'rxjs';
 
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { CareStoreService } from '../../../core/store/facades/care-store.service';
-import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
-import { safeReceiptId } from '../../../shared/utils/receipt-id';
 import { FacService } from '../../services/fac.service';
-import { returnToLastPage } from '../return-to-last-page';
+import { landedReceiptId } from '../return-to-last-page';
 
 /**
  * The shop's return on the web after a bill payment: with a receipt id, on to the payment
@@ -32,17 +30,8 @@ export class KelmontPaymentComponent {
   }
 
   private forward(params: ParamMap): void {
-    const given = params.get('receipt_id');
-    if (given === null) {
-      returnToLastPage(this.navigation, ROUTES_ENUM.KELMONT_PAYMENT);
-      return;
-    }
-    // The id comes from an outside address and goes into the receipt request's path.
-    const receiptId = safeReceiptId(given);
-    if (!receiptId) {
-      this.navigation.redirectToErrorPage(ERROR_PAGES.SYSTEM);
-      return;
-    }
+    const receiptId = landedReceiptId(params, this.navigation, ROUTES_ENUM.KELMONT_PAYMENT);
+    if (!receiptId) return;
     this.careStore.setLoaderState({ showLoader: true });
     // The flag was stored before the shop opened and survives the reload of the web page.
     this.fac
