@@ -14,8 +14,25 @@ export const PAYMENTS_ROUTES: Routes = [
   },
   framedPendingRoute(ROUTES_ENUM.PAYMENT),
   framedPendingRoute(ROUTES_ENUM.FAC),
-  framedPendingRoute(ROUTES_ENUM.SELECT_ACCOUNT),
-  framedPendingRoute(ROUTES_ENUM.OTHERS_BILL_PAYMENT),
+  {
+    path: ROUTES_ENUM.SELECT_ACCOUNT,
+    children: [
+      {
+        path: '',
+        loadComponent: () =>
+          import('./select-account/select-account.component').then(
+            (module) => module.SelectAccountComponent,
+          ),
+      },
+    ],
+  },
+  {
+    path: ROUTES_ENUM.OTHERS_BILL_PAYMENT,
+    loadComponent: () =>
+      import('./pay-others-bill/pay-others-bill.component').then(
+        (module) => module.PayOthersBillComponent,
+      ),
+  },
   framedPendingRoute(ROUTES_ENUM.EVERTEC_PAYMENT_SUCCESS),
   framedPendingRoute(ROUTES_ENUM.EVERTEC),
   framedPendingRoute(ROUTES_ENUM.PAY_THIRD_PARTY),
