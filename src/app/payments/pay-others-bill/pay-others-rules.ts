@@ -37,7 +37,11 @@ export function atSavedLimit(
  * The automatic tick of the save box: a name typed for an account that can go on, unless the
  * box is off at the saved limit (a box the user cannot change is never ticked for them).
  */
-export function autoTicked(name: string | null | undefined, canContinue: boolean, atLimit: boolean) {
+export function autoTicked(
+  name: string | null | undefined,
+  canContinue: boolean,
+  atLimit: boolean,
+) {
   return !!name?.trim() && canContinue && !atLimit;
 }
 
@@ -50,8 +54,8 @@ export function countryOptions(
   names: readonly CountryName[] | null | undefined,
 ): DropdownOption[] {
   return (countries ?? []).map((country) => {
-    const prefix = String(country['prefix'] ?? '');
-    const name = getCountryName(String(country['countryCodeAlpha2'] ?? ''), names ?? []) ?? '';
+    const prefix = textOf(country['prefix']);
+    const name = getCountryName(textOf(country['countryCodeAlpha2']), names ?? []) ?? '';
     return { value: prefix, label: `${name} (${prefix})` };
   });
 }
@@ -62,7 +66,12 @@ export function alpha2OfPrefix(
   prefix: string,
 ): string {
   const country = (countries ?? []).find((entry) => entry['prefix'] === prefix);
-  return String(country?.['countryCodeAlpha2'] ?? '');
+  return textOf(country?.['countryCodeAlpha2']);
+}
+
+/** A field of the market configuration as text; anything but text or a number is empty. */
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** What the other customer's account is handed on (and saved) as. */

@@ -68,7 +68,10 @@ const ROWS: Row[] = [
   },
   {
     rule: 'prepaid lines are never listed',
-    accounts: [linked('1', 'ontime', { accountType: CARE_ACCOUNT_TYPE.PREPAID }), linked('2', 'paid')],
+    accounts: [
+      linked('1', 'ontime', { accountType: CARE_ACCOUNT_TYPE.PREPAID }),
+      linked('2', 'paid'),
+    ],
     saved: [],
     expected: ['Linked:2:paid-2'],
   },
@@ -123,9 +126,9 @@ const ROWS: Row[] = [
 describe('paymentAccountEntries', () => {
   it.each(ROWS)('$rule', ({ accounts, saved: savedList, expected }) => {
     const entries = paymentAccountEntries(accounts, savedList, COUNTRIES, statusOf);
-    expect(entries.map((entry) => `${entry.accountGroup}:${entry.accountId}:${entry.aliasName}`)).toEqual(
-      expected,
-    );
+    expect(
+      entries.map((entry) => `${entry.accountGroup}:${entry.accountId}:${entry.aliasName}`),
+    ).toEqual(expected);
   });
 
   it('a linked entry carries its status order, country and prefix; a saved one none', () => {

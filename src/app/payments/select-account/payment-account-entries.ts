@@ -70,7 +70,7 @@ export function linkedPaymentEntry(
     accountType: account.accountType,
     countryCode: account.countryCode,
     accountGroup: AccountGroup.LINKED,
-    order: BILL_STATE_PRIORITY[status.currentStatus as keyof typeof BILL_STATE_PRIORITY],
+    order: BILL_STATE_PRIORITY[status.currentStatus],
     countryPrefix: country?.['prefix'] as string | undefined,
   };
 }

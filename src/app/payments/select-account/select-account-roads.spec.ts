@@ -2,11 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { AccountGroup } from '../../shared/common-lib/enums/account-group';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import {
-  PaymentRoad,
-  inAppRouteOf,
-  paymentRoadOf,
-} from './select-account-roads';
+import { PaymentRoad, inAppRouteOf, paymentRoadOf } from './select-account-roads';
 
 describe('paymentRoadOf', () => {
   it.each([
@@ -23,11 +19,14 @@ describe('paymentRoadOf', () => {
     ['Qarlo', 'Prepaid', 'Mivantry', false, PaymentRoad.PORTAL],
     ['Ardenta', 'Postpaid', 'SAP', true, undefined],
     ['Vantry', 'Prepaid', undefined, true, undefined],
-  ])('%s %s with LOGIN_PAGE %s and Evertec %s: %s', (brand, accountType, loginPage, evertec, road) => {
-    expect(
-      paymentRoadOf({ accountType }, { brand, loginPage, enableEvertecPayment: evertec }),
-    ).toBe(road);
-  });
+  ])(
+    '%s %s with LOGIN_PAGE %s and Evertec %s: %s',
+    (brand, accountType, loginPage, evertec, road) => {
+      expect(
+        paymentRoadOf({ accountType }, { brand, loginPage, enableEvertecPayment: evertec }),
+      ).toBe(road);
+    },
+  );
 });
 
 describe('inAppRouteOf', () => {
@@ -41,4 +40,3 @@ describe('inAppRouteOf', () => {
     expect(inAppRouteOf({ accountGroup, accountType }, brand)).toBe(route);
   });
 });
-

@@ -2,9 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BillService } from '../../bills';
-import { StrategyTestBed, daysFromToday, keyTexts, setUpStrategyTestBed } from '../../bills/testing';
+import {
+  StrategyTestBed,
+  daysFromToday,
+  keyTexts,
+  setUpStrategyTestBed,
+} from '../../bills/testing';
 import { ConfigService } from '../../core/start-up/config.service';
-import { CareParameters } from '../../core/start-up/care-parameters';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SavedAccount } from '../../core/store/accounts/saved-account';
 import { useBrand } from '../../core/store/effects/testing/effects-test-bed';
@@ -65,7 +69,7 @@ async function visit(
   });
   vi.spyOn(TestBed.inject(ConfigService), 'readConfig').mockReturnValue({
     LOGIN_PAGE: options.loginPage ?? 'SAP',
-  } as CareParameters);
+  });
   const accountStore = TestBed.inject(AccountStoreService);
   accountStore.setAccounts(options.accounts ?? [HOME, OVERDUE, PREPAID]);
   accountStore.setCurrentSavedAccount(SAVED_POSTPAID);
