@@ -268,7 +268,9 @@ describe('PayOthersBillComponent', () => {
     await page.chooseCountry('876');
     await page.typeNumber('11112222');
     await page.pressContinue();
-    page.bed.expectCall('accounts/validate-account-number').flush({ success: true, data: false });
+    page.bed
+      .expectCall('accounts/validate-account-number')
+      .flush({ success: true, data: 'INVALID_ACCOUNT' });
     await page.settle();
     expect(page.bed.router.url).toBe(
       '/error?type=invalid-account-error&returnPage=others%2Fbill-payment',
