@@ -151,6 +151,9 @@ describe('SelectAccountComponent', () => {
       await page.tap('Home');
       await page.tap('Phone');
       expect(shop).toHaveBeenCalledTimes(1);
+      expect(page.element.querySelector<HTMLButtonElement>('zva-button button')?.disabled).toBe(
+        true,
+      );
       expect(shop).toHaveBeenCalledWith({
         accountId: '2002',
         phoneNumber: HOME.serviceNum,
