@@ -18,8 +18,25 @@ export const PAYMENTS_ROUTES: Routes = [
     loadComponent: () =>
       import('./return-pages/fac-hosted/fac-hosted.component').then((m) => m.FacHostedComponent),
   },
-  framedPendingRoute(ROUTES_ENUM.SELECT_ACCOUNT),
-  framedPendingRoute(ROUTES_ENUM.OTHERS_BILL_PAYMENT),
+  {
+    path: ROUTES_ENUM.SELECT_ACCOUNT,
+    children: [
+      {
+        path: '',
+        loadComponent: () =>
+          import('./select-account/select-account.component').then(
+            (module) => module.SelectAccountComponent,
+          ),
+      },
+    ],
+  },
+  {
+    path: ROUTES_ENUM.OTHERS_BILL_PAYMENT,
+    loadComponent: () =>
+      import('./pay-others-bill/pay-others-bill.component').then(
+        (module) => module.PayOthersBillComponent,
+      ),
+  },
   framedPendingRoute(ROUTES_ENUM.EVERTEC_PAYMENT_SUCCESS),
   {
     path: ROUTES_ENUM.EVERTEC,

@@ -100,6 +100,8 @@ export class SelectAccountListComponent {
   readonly holdFirstView = input(false, { transform: booleanAttribute });
   /** Answers asked for by rows in view are on their way, and may sort the rows again. */
   readonly sorting = input(false, { transform: booleanAttribute });
+  /** Rows and the link button report no taps, such as while a choice is being handed on. */
+  readonly disabled = input(false, { transform: booleanAttribute });
 
   /** A row was tapped. */
   readonly selectedAccount = output<AccountListEntry>();
@@ -162,6 +164,10 @@ export class SelectAccountListComponent {
       const stop = whenSettled(this.settle, this.sorting, () => this.settled.set(true));
       destroyRef.onDestroy(stop);
     });
+  }
+
+  protected select(entry: AccountListEntry): void {
+    if (!this.disabled()) this.selectedAccount.emit(entry);
   }
 
   protected onRowInView(entry: AccountListEntry): void {
