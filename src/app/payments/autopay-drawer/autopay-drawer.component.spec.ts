@@ -57,7 +57,7 @@ async function drawer() {
     buttons().find((button) => button.textContent?.includes('autopayTermLinkTxt'))!;
   const box = () => element.querySelector<HTMLInputElement>('input[type="checkbox"]')!;
   const showsTerms = () =>
-    element.textContent!.includes('pages.autoPayTerms.paymentTermSubtitleTxt');
+    element.textContent.includes('pages.autoPayTerms.paymentTermSubtitleTxt');
   return {
     fixture,
     host: fixture.componentInstance,

@@ -171,19 +171,20 @@ const ROWS: Row[] = [
 
 function visit(row: Row) {
   const log: string[] = [];
-  let sheet!: PaymentSuccessSheet;
+  const holder: { sheet?: PaymentSuccessSheet } = {};
   const host: SheetHost = {
     open: (height) => log.push(`open ${height}`),
     // As the sheet element does, closing reports the sheet closed.
     close: () => {
       log.push('close');
-      sheet.closed();
+      holder.sheet?.closed();
     },
     dialogTag: (screen) => log.push(`tag ${screen}`),
     recordSkip: (fromButton) => log.push(`skip ${fromButton}`),
     activateAutopay: () => log.push('autopay page'),
   };
-  sheet = new PaymentSuccessSheet(host);
+  const sheet = new PaymentSuccessSheet(host);
+  holder.sheet = sheet;
   sheet.isPopUp = row.due;
   sheet.isThirdParty = row.thirdParty ?? false;
   sheet.showAppRating = row.receipt ?? true;
@@ -244,7 +245,7 @@ describe('PaymentSuccessSheet', () => {
   });
 
   it('stops its timers with the page', () => {
-    const { sheet, log, run } = visit(ROWS[0]!);
+    const { sheet, log, run } = visit(ROWS[0]);
     run('answer');
     sheet.destroy();
     vi.advanceTimersByTime(10_000);

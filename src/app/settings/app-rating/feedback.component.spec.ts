@@ -95,7 +95,7 @@ describe('FeedbackComponent', () => {
         expect.stringContaining('Good'),
         expect.stringContaining('Bad'),
       ]);
-      rows[choice]!.click();
+      rows[choice].click();
       expect(await recorded()).toEqual({ appVersion: '12.4.1', rating, isFeedbackBtn: 'false' });
       expect(bed.platform.inAppBrowser.windows.map((w) => w.url)).toEqual([opens]);
       await vi.waitFor(() => expect(closes).toEqual([false]));
