@@ -129,6 +129,8 @@ export class PaymentSuccessComponent implements OnInit {
   protected readonly currentDate = signal('');
   protected readonly accountType = signal<string | null>(null);
   protected readonly isIos = this.inAppBrowser.iosCheck();
+  /** The user's language, for the dates. */
+  private language: string | undefined;
   /** The sheet's kind, flags and timers. */
   protected readonly sheet = new PaymentSuccessSheet({
     open: (height) => this.openSheetElement(height),
@@ -177,7 +179,8 @@ export class PaymentSuccessComponent implements OnInit {
         this.label.set(label);
         this.config.set(config);
         this.sheet.appRatingTime = Number(config?.['appRatingTime']) || 0;
-        this.currentDate.set(dateFormatter(new Date(), DateFormatType.FULL, settings?.language));
+        this.language = settings?.language;
+        this.currentDate.set(dateFormatter(new Date(), DateFormatType.FULL, this.language));
       });
     this.http.clear();
   }
@@ -277,7 +280,11 @@ export class PaymentSuccessComponent implements OnInit {
     this.iconClass.set(ACCOUNT_TYPE_ICON[account.accountType] ?? ACCOUNT_TYPE_ICON.DEFAULT);
     this.accountInfoNumber.set(accountNumberOf(account, saved));
     if (!saved) {
-      this.dueDate.set(account.billDueDate ? dateFormatter(account.billDueDate) : '');
+      this.dueDate.set(
+        account.billDueDate
+          ? dateFormatter(account.billDueDate, DateFormatType.SHORT, this.language)
+          : '',
+      );
       const strategy = this.injector.get(this.billPayment.getDueDateStatus(account));
       const lastBill = Number(account.lastBillAmt);
       if (
