@@ -108,6 +108,32 @@ test.describe('the receipt of a bill paid in the shop', () => {
     await expect(page).toHaveURL(/\/accounts$/);
   });
 
+  test('another customer’s bill asks only for the rating, and the feedback button opens it at once', async ({
+    page,
+    standIn,
+    baseURL,
+  }) => {
+    const { receipt } = await payInShop(page, standIn, baseURL);
+    const receiptId = new URL(page.url()).searchParams.get('receipt_id') ?? '';
+    await receipt.open(`receipt_id=${receiptId}&isThirdParty=true`);
+    await expect(receipt.card).toHaveText('•••• 4242');
+    await page.clock.runFor(APP_RATING_TIME_MS);
+    await expect(receipt.sheetTitled('feedback.feedbackTxt')).toBeVisible();
+    await expect(receipt.sheetTitled('pages.autopay.autopayTxt')).toHaveCount(0);
+    await receipt.closeSheet();
+    await expect(receipt.sheet).toHaveCount(0);
+
+    await receipt.feedback.click();
+    await expect(receipt.sheetTitled('feedback.feedbackTxt')).toBeVisible();
+    await receipt.closeSheet();
+    await expect
+      .poll(() => standIn.appRatings())
+      .toEqual([
+        expect.objectContaining({ rating: 0, isFeedbackBtn: 'false' }),
+        expect.objectContaining({ rating: 0, isFeedbackBtn: 'true' }),
+      ]);
+  });
+
   test('the top bar’s download gives the receipt as a PDF', async ({ page, standIn, baseURL }) => {
     const { receipt } = await payInShop(page, standIn, baseURL);
     await expect(receipt.receiptNumber).toBeVisible();
