@@ -12,14 +12,26 @@ export const PAYMENTS_ROUTES: Routes = [
       framedPendingRoute(ROUTES_ENUM.PAYMENT_SUCCESS, ROUTES_ENUM.KELMONT_PAYMENT_SUCCESS),
     ],
   },
-  framedPendingRoute(ROUTES_ENUM.PAYMENT),
+  {
+    path: ROUTES_ENUM.PAYMENT,
+    loadComponent: () =>
+      import('./bill-payment/bill-payment.component').then(
+        (module) => module.BillPaymentComponent,
+      ),
+  },
   framedPendingRoute(ROUTES_ENUM.FAC),
   framedPendingRoute(ROUTES_ENUM.SELECT_ACCOUNT),
   framedPendingRoute(ROUTES_ENUM.OTHERS_BILL_PAYMENT),
   framedPendingRoute(ROUTES_ENUM.EVERTEC_PAYMENT_SUCCESS),
   framedPendingRoute(ROUTES_ENUM.EVERTEC),
   framedPendingRoute(ROUTES_ENUM.PAY_THIRD_PARTY),
-  framedPendingRoute(ROUTES_ENUM.THIRD_PARTY_RECHARGE),
+  {
+    path: ROUTES_ENUM.THIRD_PARTY_RECHARGE,
+    loadComponent: () =>
+      import('./third-party-recharge/third-party-amount-recharge.component').then(
+        (module) => module.ThirdPartyAmountRechargeComponent,
+      ),
+  },
   framedPendingRoute(ROUTES_ENUM.BRAINTREE_PAYMENT),
   framedPendingRoute(ROUTES_ENUM.BRAINTREE_PAYMENT_SUCCESS),
   framedPendingRoute(ROUTES_ENUM.KELMONT_PAYMENT),
