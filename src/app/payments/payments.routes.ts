@@ -15,9 +15,7 @@ export const PAYMENTS_ROUTES: Routes = [
   {
     path: ROUTES_ENUM.PAYMENT,
     loadComponent: () =>
-      import('./bill-payment/bill-payment.component').then(
-        (module) => module.BillPaymentComponent,
-      ),
+      import('./bill-payment/bill-payment.component').then((module) => module.BillPaymentComponent),
   },
   framedPendingRoute(ROUTES_ENUM.FAC),
   framedPendingRoute(ROUTES_ENUM.SELECT_ACCOUNT),
