@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 import { keyTexts, setUpStrategyTestBed, StrategyTestBed } from '../../../bills/testing';
 import { ConfigService } from '../../../core/start-up/config.service';
@@ -7,6 +8,19 @@ import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 import { SavedAccount } from '../../../core/store/accounts/saved-account';
 import { AccountStoreService } from '../../../core/store/facades/account-store.service';
 import { typeInto } from '../../../design-system/controls/input/testing/field-events';
+
+// The page frame draws some parts once they come into view; here nothing ever does.
+beforeEach(() =>
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      observe(): void {}
+      unobserve(): void {}
+      disconnect(): void {}
+    },
+  ),
+);
+afterEach(() => vi.unstubAllGlobals());
 
 /** The texts of both amount pages, each its own key; the toast bodies carry the due date. */
 export const AMOUNT_TEXTS = keyTexts(
