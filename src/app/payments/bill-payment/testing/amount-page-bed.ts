@@ -14,9 +14,15 @@ beforeEach(() =>
   vi.stubGlobal(
     'IntersectionObserver',
     class {
-      observe(): void {}
-      unobserve(): void {}
-      disconnect(): void {}
+      observe(): void {
+        // Nothing comes into view.
+      }
+      unobserve(): void {
+        // Nothing was observed.
+      }
+      disconnect(): void {
+        // Nothing to let go.
+      }
     },
   ),
 );
