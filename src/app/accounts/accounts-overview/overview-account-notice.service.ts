@@ -5,7 +5,8 @@ import { timer } from 'rxjs';
 
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
-import { FacService } from '../../payments';
+import { FAC_SERVICE } from '../../core/lazy/feature-loaders';
+import { injectLazyService } from '../../core/lazy/lazy-service';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { receiptIdOf } from './overview-texts';
 
@@ -22,7 +23,7 @@ export const ACCOUNT_NOTICE_AMOUNT_KEY = 'amount';
  */
 @Injectable()
 export class OverviewAccountNoticeService {
-  private readonly fac = inject(FacService);
+  private readonly fac = injectLazyService(FAC_SERVICE);
   private readonly navigation = inject(NavigationService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -43,7 +44,7 @@ export class OverviewAccountNoticeService {
     const receiptId = receiptIdOf(this.route.snapshot.queryParamMap.get('receipt_id'));
     if (receiptId) {
       this.fac
-        .callReceiptDetails(receiptId)
+        .use((fac) => fac.callReceiptDetails(receiptId))
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({
           next: (receipt) => {

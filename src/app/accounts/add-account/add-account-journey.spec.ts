@@ -5,7 +5,7 @@ import { LinkingCallsService, UserRegisterService, UserService } from '../../aut
 import { CareService } from '../../core/care/care.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
-import { PaymentService } from '../../payments';
+import { PAYMENT_SERVICE } from '../../core/lazy/feature-loaders';
 import { ADD_ACCOUNT } from '../../shared/enums/add-account';
 import { ErrorImageKey } from '../../shared/enums/error-image-key';
 import { AccountsService } from '../services/accounts.service';
@@ -37,7 +37,7 @@ function journeyWith(answers: Partial<Record<string, () => Observable<unknown>>>
     [NavigationService, { navigateForwardAction: call('navigate') }],
     [UserService, { retrieveUserUid: () => of('uid-1') }],
     [LinkingCallsService, { submitVerificationCd: call('submitVerificationCd') }],
-    [PaymentService, { getFixedAccountIdVerify: call('getFixedAccountIdVerify') }],
+    [PAYMENT_SERVICE.loaded, { getFixedAccountIdVerify: call('getFixedAccountIdVerify') }],
   ]);
   let closed = 0;
   const host: AddAccountHost = {
@@ -78,6 +78,11 @@ function journeyWith(answers: Partial<Record<string, () => Observable<unknown>>>
   const journey = new AddAccountJourney(host);
   return { journey, on: journey.formHandlers(), emitted, errors, sent, closed: () => closed };
 }
+
+// The account check is a lazily loaded service's: loaded ahead, its calls answer at once.
+beforeAll(async () => {
+  await PAYMENT_SERVICE.load();
+});
 
 describe('add-account journey', () => {
   it('a new type choice forgets every field of the journey before', () => {

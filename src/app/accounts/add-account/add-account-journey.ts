@@ -5,7 +5,8 @@ import { BffResponse } from '../../core/http/bff.models';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { BuildFormValues } from '../../forms';
-import { PaymentService } from '../../payments';
+import { PAYMENT_SERVICE } from '../../core/lazy/feature-loaders';
+import { LazyService } from '../../core/lazy/lazy-service';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { ADD_ACCOUNT } from '../../shared/enums/add-account';
@@ -191,8 +192,10 @@ export class AddAccountJourney extends AddAccountJourneyState {
     this.host.setAmountPrefix(
       countries.find((country) => country.countryCodeAlpha2 === region)?.alphabetic_Code ?? '',
     );
-    this.service(PaymentService)
-      .getFixedAccountIdVerify(values.accountId ?? '', true, region, false)
+    new LazyService(PAYMENT_SERVICE, this.host.injector)
+      .use((payments) =>
+        payments.getFixedAccountIdVerify(values.accountId ?? '', true, region, false),
+      )
       .pipe(take(1))
       .subscribe((answer) => this.accountChecked(answer));
   }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
-import { PaymentService } from '../../payments';
+import { PaymentStore } from '../../core/store/facades/payment.store';
 import { BillRecord } from '../../core/store/bill-history/bill-record';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { PaymentRecord } from '../../core/store/payment/payment-record';
@@ -57,7 +57,7 @@ describe('BillHistoryDetailsComponent', () => {
     const bed = setUpStrategyTestBed();
     bed.given({ currentAccount: { accountId: '120045871', currencyCode: 'JMD' } });
     TestBed.inject(UserStoreService).setUserSettings({ language: 'en-US' });
-    TestBed.inject(PaymentService).setPaymentHistory(payments);
+    TestBed.inject(PaymentStore).setPaymentHistory(payments);
     const billService = TestBed.inject(BillService);
     billService.setCurrentBillHistorySelected({ currentBill: bill, previousBill: PREVIOUS });
     const gotoBill = vi.spyOn(billService, 'gotoBill').mockImplementation(() => undefined);

@@ -9,7 +9,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { combineLatest, take, withLatestFrom } from 'rxjs';
 
-import { PaymentService } from '../../payments';
+import { PaymentStore } from '../../core/store/facades/payment.store';
 import { UserService } from '../../auth';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { textAt } from '../../core/care/bill-tooltips';
@@ -116,7 +116,7 @@ export class BillHistoryDetailsComponent {
   private readonly billService = inject(BillService);
   private readonly billPayment = inject(BillPaymentService);
   private readonly billHistoryService = inject(BillHistoryService);
-  private readonly paymentService = inject(PaymentService);
+  private readonly paymentStore = inject(PaymentStore);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly language = inject(BUILD_ENVIRONMENT).LANGUAGE;
@@ -150,7 +150,7 @@ export class BillHistoryDetailsComponent {
       .retrieveMarketTranslations()
       .pipe(
         withLatestFrom(
-          this.paymentService.retrievePaymentHistory(),
+          this.paymentStore.retrievePaymentHistory(),
           this.billService.retrieveBillHistorySelected(),
           this.billService.retrievePreviousBillSelected(),
         ),

@@ -10,7 +10,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { EMPTY, catchError, combineLatest, filter, map, of, switchMap, tap } from 'rxjs';
 
-import { PaymentService } from '../../payments';
+import { PaymentStore } from '../../core/store/facades/payment.store';
 import { UserService } from '../../auth';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { textAt } from '../../core/care/bill-tooltips';
@@ -89,7 +89,7 @@ export class BillHistoryComponent {
   private readonly billService = inject(BillService);
   private readonly billPayment = inject(BillPaymentService);
   private readonly billHistoryService = inject(BillHistoryService);
-  private readonly paymentService = inject(PaymentService);
+  private readonly paymentStore = inject(PaymentStore);
   private readonly accountStore = inject(AccountStoreService);
   private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
   private readonly care = inject(CareService);
@@ -247,7 +247,7 @@ export class BillHistoryComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((label) => this.label.set(label));
     this.billService.clearCurrentBill();
-    this.paymentService.setPaymentHistory(null);
+    this.paymentStore.setPaymentHistory(null);
     const savedAccounts$ = this.accounts
       .use((service) => service.fetchSavedAccounts(SavedAccountsFilter.ALL))
       .pipe(catchError(() => of(null)));
@@ -268,12 +268,12 @@ export class BillHistoryComponent {
           this.actionButtonTxt.set(this.text('pages.billHistory.moreDetailsTxt'));
           this.currentAccount.set(withSavedAlias(account, saved));
           this.currencyCode.set(account?.currencyCode ?? '');
-          this.paymentService.fetchPaymentHistory();
+          this.paymentStore.fetchPaymentHistory();
           this.breadCrumbDetails.set(
             addBreadCrumbTitle(BREADCRUMB_TRAILS[ROUTES_ENUM.BILL_HISTORY] ?? [], label),
           );
         }),
-        switchMap(() => this.paymentService.retrievePaymentHistory()),
+        switchMap(() => this.paymentStore.retrievePaymentHistory()),
         filter((payments): payments is PaymentRecord[] => payments !== null),
         tap((payments) => {
           this.payments.set(payments);

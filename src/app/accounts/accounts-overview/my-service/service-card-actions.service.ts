@@ -8,7 +8,8 @@ import { LoginPageType } from '../../../shared/common-lib/enums/login-page-type'
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ConfigService } from '../../../core/start-up/config.service';
 import { TaggingService } from '../../../core/tagging/tagging.service';
-import { FastpayService } from '../../../payments';
+import { FASTPAY_SERVICE } from '../../../core/lazy/feature-loaders';
+import { injectLazyService } from '../../../core/lazy/lazy-service';
 import { RechargePortalService } from '../../../recharge';
 import { KELMONT } from '../../../shared/app-constants/app-constants';
 import { RECHARGE_PATH } from '../../../shared/app-constants/recharge-path';
@@ -46,7 +47,7 @@ export class ServiceCardActionsService {
   private readonly accounts = inject(AccountsService);
   private readonly navigation = inject(NavigationService);
   private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly fastpay = inject(FastpayService);
+  private readonly fastpay = injectLazyService(FASTPAY_SERVICE, { preload: true });
   private readonly rechargePortal = inject(RechargePortalService);
   private readonly tagging = inject(TaggingService);
   private readonly configService = inject(ConfigService);
@@ -172,14 +173,16 @@ export class ServiceCardActionsService {
 
   /** The shop's pay-bill page for the account and its amount due. */
   facPayment({ account }: ServiceCardContext): void {
-    this.fastpay.fastPayment({
-      accountId: account.accountId,
-      phoneNumber: account.serviceNum,
-      email: account.email,
-      accountType: account.accountType,
-      amount: account.outstandingBal,
-      countryCode: account.countryCode,
-    });
+    this.fastpay.run((fastpay) =>
+      fastpay.fastPayment({
+        accountId: account.accountId,
+        phoneNumber: account.serviceNum,
+        email: account.email,
+        accountType: account.accountType,
+        amount: account.outstandingBal,
+        countryCode: account.countryCode,
+      }),
+    );
   }
 
   private tag(eventAction: string, eventCategory: string, eventLabel: string): void {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AccountStoreService } from '../../../core/store/facades/account-store.service';
 import { LinkedAccount } from '../../../core/store/accounts/linked-account';
-import { FastpayService } from '../../../payments';
+import { FASTPAY_SERVICE } from '../../../core/lazy/feature-loaders';
 import { provideWindowWidth } from '../../../shared/layout/testing/provide-window-width';
 import { BillService } from '../../services/bill.service';
 import { StrategyTestBed, daysFromToday, keyTexts, setUpStrategyTestBed } from '../../testing';
@@ -71,7 +71,7 @@ describe('AccountHistoryComponent', () => {
     ['a zero balance goes without an amount', 0, ''],
   ])('pay: %s', async (_case, outstandingBal, amount) => {
     const { element } = await pageAt(375, { outstandingBal });
-    const pay = vi.spyOn(TestBed.inject(FastpayService), 'fastPayment').mockReturnValue();
+    const pay = vi.spyOn(TestBed.inject(FASTPAY_SERVICE.loaded!), 'fastPayment').mockReturnValue();
     element.querySelector<HTMLButtonElement>('zva-account-balance zva-button button')?.click();
     expect(pay).toHaveBeenCalledWith(
       expect.objectContaining({ accountId: '1001', phoneNumber: '+18765550101', amount }),

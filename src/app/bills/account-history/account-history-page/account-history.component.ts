@@ -13,7 +13,11 @@ import { Subscription, combineLatest, take } from 'rxjs';
 import { BUILD_ENVIRONMENT } from '../../../core/build/build-environment.token';
 import { CareService } from '../../../core/care/care.service';
 import { injectLazyService } from '../../../core/lazy/lazy-service';
-import { ACCOUNTS_SERVICE, BOTTOM_TAB_NAVIGATION } from '../../../core/lazy/feature-loaders';
+import {
+  ACCOUNTS_SERVICE,
+  BOTTOM_TAB_NAVIGATION,
+  FASTPAY_SERVICE,
+} from '../../../core/lazy/feature-loaders';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 import { SupportChatData } from '../../../core/store/accounts/support-chat-data';
@@ -28,7 +32,6 @@ import {
 } from '../../../design-system/content/modal-bottom/modal-bottom.component';
 import { BreadcrumbItem } from '../../../shared/layout/breadcrumb-item';
 import { BREADCRUMB_TRAILS } from '../../../layout';
-import { FastpayService } from '../../../payments';
 import { SCREEN_NAMES } from '../../../shared/analytics/screen-names';
 import { ACCOUNT_HISTORY } from '../../../shared/common-lib/enums/account-history';
 import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
@@ -79,7 +82,8 @@ export class AccountHistoryComponent {
   private readonly userStore = inject(UserStoreService);
   private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
   private readonly bottomTabs = injectLazyService(BOTTOM_TAB_NAVIGATION);
-  private readonly fastpay = inject(FastpayService);
+  // The shop opens within the tap: its code is loaded with the page.
+  private readonly fastpay = injectLazyService(FASTPAY_SERVICE, { preload: true });
   private readonly navigation = inject(NavigationService);
   private readonly tagging = inject(TaggingService);
   private readonly brand = inject(BUILD_ENVIRONMENT).BRAND;
@@ -257,14 +261,16 @@ export class AccountHistoryComponent {
     const account = this.currentAccount();
     if (!account) return;
     const balance = Number(account.outstandingBal);
-    this.fastpay.fastPayment({
-      accountId: account.accountId,
-      phoneNumber: account.serviceNum,
-      email: account.email,
-      accountType: account.accountType,
-      countryCode: account.countryCode,
-      amount: balance > 0 ? account.outstandingBal : '',
-    });
+    this.fastpay.run((fastpay) =>
+      fastpay.fastPayment({
+        accountId: account.accountId,
+        phoneNumber: account.serviceNum,
+        email: account.email,
+        accountType: account.accountType,
+        countryCode: account.countryCode,
+        amount: balance > 0 ? account.outstandingBal : '',
+      }),
+    );
   }
 
   protected openModalBottom(item: FormattedAccountHistoryItem): void {
