@@ -68,7 +68,9 @@ export function vantryPaymentMode(
 export const PAYMENT_CONFIG: Readonly<Partial<Record<string, PaymentRoad>>> = {
   [CareBrandsEnum.QARLO]: (payment, roads) => roads.shop(payment),
   [CareBrandsEnum.VANTRY]: (payment, roads) => {
-    if (vantryPaymentMode(payment.savedAccount, payment.currentAccount) === VantryPaymentMode.TERMS) {
+    if (
+      vantryPaymentMode(payment.savedAccount, payment.currentAccount) === VantryPaymentMode.TERMS
+    ) {
       roads.terms();
     } else {
       roads.evertec(payment);
@@ -95,7 +97,10 @@ export function amountToPay(
  * The amount handed off: the shown amount without its sign, or the last bill's when the shown
  * amount is 0. It may come out 0 or not a number; see `isPayable`.
  */
-export function paymentAmount(shown: number, lastBillAmt: number | string | null | undefined): number {
+export function paymentAmount(
+  shown: number,
+  lastBillAmt: number | string | null | undefined,
+): number {
   if (shown === 0) {
     return Math.abs(Number(lastBillAmt ?? 0));
   }
