@@ -152,7 +152,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
     registerAdminRoutes(api, ADMIN_BASE, world);
     registerContentServiceRoutes(api);
     registerCareRoutes(api, CARE_BASE, world, origin);
-    registerOutsidePages(api, world);
+    registerOutsidePages(api, world, (request) => parameters(request)['HOST'] ?? origin);
   });
   registerIdentityRoutes(app, { world, parameters });
   registerOutsideSites(app, (request) => parameters(request)['HOST'] ?? origin);

@@ -36,6 +36,16 @@ const ENDPOINTS: [path: string, body?: object][] = [
   ['history/account', {}],
   ['subscription/ebill', {}],
   ['accounts/billing-address', {}],
+  ['accounts/validate-account-number', { accountId: '53019877', businessId: 'JM' }],
+  ['accounts/validate-postpaid-number', { serviceNum: '18765550142' }],
+  ['accounts/autopay-status', { accountId: '120045871', countryCode: 'JM' }],
+  ['saved-accounts/count', { user_id: '100245', account_type: 'Postpaid' }],
+  ['payment/last-three-payments', { accountId: '120045871', countryCode: 'JM' }],
+  ['payment/receipt/KLM-240310-5348'],
+  ['app-rating/read', { appVersion: '11.0.0' }],
+  ['app-rating/create', { appVersion: '11.0.0', rating: 0, isFeedbackBtn: 'false' }],
+  ['evertec/session/create', {}],
+  ['evertec/session/consult', { authToken: '12345678' }],
 ];
 
 let app: FastifyInstance;

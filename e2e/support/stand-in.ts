@@ -118,11 +118,35 @@ export class StandIn {
     return ((await answer.json()) as { failures: number }).failures;
   }
 
+  /** The app ratings recorded since the reset, oldest first. */
+  async appRatings(): Promise<RecordedRating[]> {
+    const answer = await this.request.get('/__test/app-ratings');
+    if (!answer.ok()) throw new Error(`stand-in ratings refused: ${await answer.text()}`);
+    return ((await answer.json()) as { ratings: RecordedRating[] }).ratings;
+  }
+
+  /** A receipt of the shop as the signed-in customer reads it, or null when it is not theirs. */
+  async receipt(session: DemoSession, receiptId: string): Promise<Record<string, unknown> | null> {
+    const answer = await this.request.get(`/api/care/payment/receipt/${receiptId}`, {
+      headers: { authorization: `Bearer ${session.accessToken}` },
+    });
+    const body = (await answer.json()) as { success: boolean; data: Record<string, unknown> };
+    return body.success ? body.data : null;
+  }
+
   /** The next answers of one endpoint, used up one per request. */
   async script(method: string, path: string, answers: ScriptedAnswer[]): Promise<void> {
     const answer = await this.request.post('/__test/script', { data: { method, path, answers } });
     if (!answer.ok()) throw new Error(`stand-in script refused: ${await answer.text()}`);
   }
+}
+
+/** One answer of the app-rating sheet, as the stand-in recorded it. */
+export interface RecordedRating {
+  email: string;
+  appVersion: string;
+  rating: number;
+  isFeedbackBtn: string;
 }
 
 /** A session of a demo customer, opened directly on the stand-in. */

@@ -12,6 +12,8 @@ export const CARE_REFUSAL = {
   FORBIDDEN: 403,
   /** A well-formed id that the signed-in user has nothing under. */
   NOT_FOUND: STAND_IN_ERROR.NOT_FOUND,
+  /** A write that would repeat what is already stored, or go past a limit. */
+  CONFLICT: 409,
 } as const;
 export type CARE_REFUSAL = (typeof CARE_REFUSAL)[keyof typeof CARE_REFUSAL];
 

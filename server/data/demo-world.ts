@@ -27,6 +27,7 @@ import { heldAccountsOf, type HeldAccount } from './held-accounts';
 import { holdsMobileLine, holdsNumber, holdsPrepaidLine, phoneDigits } from './line-numbers';
 import { ModemTokenBook } from './modem-tokens';
 import { emptyOverviewBook, type OverviewBook } from './overview-types';
+import { PaymentBook } from './payment-book';
 import { emptyUsageBook, qarloUsageBook, type UsageBook } from './demo-usage';
 import { sameSavedAccount } from './saved-accounts';
 
@@ -64,6 +65,8 @@ export class DemoWorld {
   readonly lastAccess = new BoundedMap<string, string>(DEVICE_RECORD_LIMIT);
   /** Every flexible form stored, oldest first, with the user who sent it. */
   readonly formSubmissions: { id: string; record: unknown; userId: string }[] = [];
+  /** Checkout sessions, autopay turned on and app ratings of the payment pages. */
+  readonly paymentBook = new PaymentBook();
 
   constructor(
     private readonly clock: () => Date = () => new Date(),
@@ -100,6 +103,7 @@ export class DemoWorld {
     this.devices.clear();
     this.lastAccess.clear();
     this.formSubmissions.length = 0;
+    this.paymentBook.clear();
   }
 
   /** The market the world's data belongs to. */

@@ -38,6 +38,17 @@ export const DEVON = demoUser(
   'Clarke',
 );
 
+export const WINSTON = demoUser(
+  '100745',
+  '4c6e8a0b2d1f4e3a9c5b7d9f1a3c5e7b',
+  JAMAICA_DEMO_EMAIL.WINSTON,
+  'Winston',
+  'Grant',
+);
+
+/** Winston's postpaid account, whose bill other customers pay (an account number of 8 digits). */
+export const WINSTON_POSTPAID = '53019877';
+
 /** Andre's accounts, by what each shows. */
 export const ANDRE_ACCOUNT = {
   AUTOPAY: '120061123',
@@ -174,6 +185,20 @@ function andreAccounts(today: Date): AccountBook[] {
   ];
 }
 
+function winstonAccounts(today: Date): AccountBook[] {
+  const account = record(WINSTON_POSTPAID, ACCOUNT_TYPE.POSTPAID, '18765550355', postpaidPlan(15), {
+    ...holder(WINSTON, { street: '3 Barnett Street', city: 'Montego Bay', parish: 'St. James' }),
+    documentNumber: '131554802',
+  });
+  return [
+    billed(
+      account,
+      jamaicaBillingPlan(WINSTON_POSTPAID, overTwoYears([3275]), 9, LATEST_BILL.OPEN),
+      today,
+    ),
+  ];
+}
+
 /** Andre's prepaid line: a comfortable balance and a weekly plan. */
 function andreLine(today: Date): PrepaidLine {
   return {
@@ -197,13 +222,14 @@ const settings = (customer: DemoUser): UserSettingsRecord => ({
 /** The Jamaica customers of the overview's other cases, built around `today`. */
 export function jamaicaCustomers(today: Date) {
   return {
-    users: [{ ...ANDRE }, { ...NADIA }, { ...DEVON }],
+    users: [{ ...ANDRE }, { ...NADIA }, { ...DEVON }, { ...WINSTON }],
     accounts: [
       [ANDRE.user_id, andreAccounts(today)],
       [NADIA.user_id, []],
       [DEVON.user_id, []],
+      [WINSTON.user_id, winstonAccounts(today)],
     ] as [string, AccountBook[]][],
-    settings: [ANDRE, NADIA, DEVON].map((customer) => settings(customer)),
+    settings: [ANDRE, NADIA, DEVON, WINSTON].map((customer) => settings(customer)),
     prepaidLines: [andreLine(today)],
   };
 }

@@ -7,6 +7,8 @@ export const JAMAICA_DEMO_EMAIL = {
   NADIA: 'nadia.brown@example.com',
   /** A login whose accounts have no active service: the account list is refused. */
   DEVON: 'devon.clarke@example.com',
+  /** One postpaid account whose bill other customers pay: account 53019877. */
+  WINSTON: 'winston.grant@example.com',
 } as const;
 
 /** The code with which the back end refuses an account list without active services. */

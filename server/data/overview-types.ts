@@ -73,6 +73,21 @@ export interface ShopReceiptRecord {
   paymentMethod: string;
   creditCardType: string;
   creditCardNum: string;
+  /** Result code when `ok` is false: 1 declined, 2 the card failed. */
+  code?: number;
+  /** The line or account number the purchase was for. */
+  serviceNum?: string;
+  authorizationCode?: string;
+  /** Currency of the payment. */
+  currency?: string;
+  rechargeAmount?: number;
+  rechargeCurrency?: string;
+  taxAmount?: number;
+  exchangeRate?: number;
+  planName?: string | null;
+  loan?: boolean;
+  loanAmount?: number;
+  repayLoanAmount?: number;
 }
 
 /** What the stand-in knows for the accounts overview beyond the accounts themselves. */

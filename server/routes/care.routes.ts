@@ -1,10 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoWorld } from '../data/demo-world';
+import { registerAccountCheckRoutes } from './account-checks.routes';
 import { registerAccountsRoutes } from './accounts.routes';
+import { registerAppRatingRoutes } from './app-rating.routes';
 import { registerBillDeliveryRoutes } from './bill-delivery.routes';
 import { registerBillDocumentRoutes } from './bill-documents.routes';
 import { registerCareHubRoutes } from './care-hub.routes';
+import { registerCheckoutSessionRoutes } from './checkout-session.routes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerFlexiformRoutes } from './flexiform.routes';
 import { registerHealthLogRoutes } from './health-log.routes';
@@ -55,4 +58,7 @@ export function registerCareRoutes(
   registerRecoveryRoutes(app, base, { world, appOrigin });
   registerHealthLogRoutes(app, base);
   registerOverviewRoutes(app, base, world);
+  registerAccountCheckRoutes(app, base, world);
+  registerAppRatingRoutes(app, base, world);
+  registerCheckoutSessionRoutes(app, base, world, appOrigin);
 }

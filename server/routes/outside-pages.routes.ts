@@ -5,13 +5,19 @@ import { DEMO_EMAIL } from '../data/demo-customers';
 import type { AccountBook } from '../data/demo-types';
 import type { DemoWorld } from '../data/demo-world';
 import { VANTRY_DEMO_EMAIL } from '../data/vantry-customers';
+import { registerCheckoutPages } from './checkout-pages.routes';
+import { registerShopPages } from './shop-pages.routes';
+import {
+  ACCESS_TOKEN_KEY,
+  ID_TOKEN_KEYS,
+  sameOriginReturn,
+  shopSession,
+  type PageFields,
+} from './shop-session';
 
 /** The online shop's pages that the app hands its users to. */
 const SHOP_PAGES: Record<string, string> = {
   loan: 'Loan',
-  'pay-bill': 'Bill payment',
-  'auto-pay/account': 'Automatic payment',
-  profile: 'Saved payment methods',
 };
 
 /** The shop's prepaid purchases, on its own address, by the kind asked ("type"). */
@@ -21,10 +27,6 @@ const PREPAID_PURCHASES: Record<string, string> = {
   'local-plan-only': 'Local plans',
 };
 
-/** Query keys that carry the sign-in, in the forms the shop takes: id tokens only. */
-const ID_TOKEN_KEYS = ['myqarlo_idtoken', 'cdc_token'];
-/** The care back end's bearer token has no place in an address: the shop refuses it. */
-const ACCESS_TOKEN_KEY = 'myqarlo_access_token';
 /** Query keys never shown back on the page. */
 const HIDDEN_KEYS = [...ID_TOKEN_KEYS, ACCESS_TOKEN_KEY, 'redir_url'];
 
@@ -44,28 +46,18 @@ function page(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escape(title)}</title></head><body><main>${body}</main></body></html>`;
 }
 
-/** The request's own origin, as the browser sees it. */
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
-}
-
-/** The return address when it leads back to this origin; anything else gets no link. */
-function sameOriginReturn(request: FastifyRequest, value: string | undefined): string | null {
-  if (!value) return null;
-  try {
-    const url = new URL(value);
-    return url.origin === originOf(request) ? url.href : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The outside pages of the stand-in: the shop's pages, which take only a live sign-in of the
- * demo world, show what they were asked and lead back to a return address on this origin; and
- * the speed test.
+ * demo world and lead back to a return address on this origin; the hosted checkout, which
+ * returns to the app's `host` (its care parameter HOST); and the speed test.
  */
-export function registerOutsidePages(app: FastifyInstance, world: DemoWorld): void {
+export function registerOutsidePages(
+  app: FastifyInstance,
+  world: DemoWorld,
+  host: (request: FastifyRequest) => string,
+): void {
+  registerShopPages(app, world);
+  registerCheckoutPages(app, world, host);
   for (const [path, title] of Object.entries(SHOP_PAGES)) {
     app.get(`/outside/shop/${path}`, async (request, reply) =>
       shopPage(world, title, request, reply),
@@ -91,6 +83,18 @@ export function registerOutsidePages(app: FastifyInstance, world: DemoWorld): vo
 
   registerBillPayPortal(app, world);
 
+  // The web support page of the app rating (the market configuration's webRatingSupportUrl).
+  app.get('/outside/feedback', async (_request, reply) =>
+    reply
+      .type('text/html')
+      .send(
+        page(
+          'Tell us about the app',
+          '<h1>Tell us about the app</h1><p>Thank you for your feedback.</p>',
+        ),
+      ),
+  );
+
   app.get('/outside/speed-test', async (_request, reply) =>
     reply
       .type('text/html')
@@ -99,10 +103,8 @@ export function registerOutsidePages(app: FastifyInstance, world: DemoWorld): vo
 }
 
 function shopPage(world: DemoWorld, title: string, request: FastifyRequest, reply: FastifyReply) {
-  const query = request.query as Record<string, string | undefined>;
-  const idToken = ID_TOKEN_KEYS.map((key) => query[key]).find(Boolean);
-  const session =
-    idToken && !query[ACCESS_TOKEN_KEY] ? world.sessions.findByIdToken(idToken) : undefined;
+  const query = request.query as PageFields;
+  const session = shopSession(world, query);
   reply.type('text/html');
   if (!session) {
     return reply
@@ -114,7 +116,7 @@ function shopPage(world: DemoWorld, title: string, request: FastifyRequest, repl
     .map(([key, value]) => `<dt>${escape(key)}</dt><dd>${escape(value ?? '')}</dd>`)
     .join('');
   const back = sameOriginReturn(request, query['redir_url']);
-  const link = back ? `<p><a href="${escape(back)}">Back to My Account</a></p>` : '';
+  const link = back ? `<p><a href="${escape(back.href)}">Back to My Account</a></p>` : '';
   return reply.send(page(title, `<h1>${escape(title)}</h1><dl>${asked}</dl>${link}`));
 }
 

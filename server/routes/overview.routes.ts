@@ -11,7 +11,7 @@ import { accountMismatch } from './account-fields';
 import { callerLanguage } from './caller-language';
 
 const ACCOUNT_ID = /^\d{6,15}$/;
-const RECEIPT_ID = /^[A-Za-z0-9-]{1,40}$/;
+const RECEIPT_ID = /^[A-Za-z0-9-]{1,64}$/;
 
 const NOTIFICATIONS_RULES: BodyRules = { accountNumber: FIELD.accountIdOrNumber() };
 

@@ -28,6 +28,14 @@ const HISTORY_RULES: BodyRules = {
   sourceBSS: FIELD.text(20),
 };
 
+const LAST_PAYMENTS_RULES: BodyRules = {
+  accountId: FIELD.accountIdOrNumber(),
+  countryCode: FIELD.country(),
+};
+
+/** How many payments "payment/last-three-payments" gives. */
+const LAST_PAYMENTS = 3;
+
 const HOSTED_PAGE_RULES: BodyRules = {
   facAuthToken: FIELD.textOrNull(),
   reasonCode: FIELD.digitCode(),
@@ -46,7 +54,10 @@ interface HostedPageBody {
   userID?: string;
 }
 
-/** The payment history of an account and the result of the FAC hosted card page. */
+/**
+ * The payment history of an account, its last payments and the result of the FAC hosted card
+ * page.
+ */
 export function registerPaymentRoutes(app: FastifyInstance, base: string, world: DemoWorld) {
   const guarded = { onRequest: requireSession(world) };
 
@@ -60,6 +71,19 @@ export function registerPaymentRoutes(app: FastifyInstance, base: string, world:
     if (mismatch) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, mismatch);
     cacheable(reply);
     return ok(book.payments);
+  });
+
+  app.post(`${base}/payment/last-three-payments`, guarded, async (request, reply) => {
+    const problem = bodyProblem(request.body, LAST_PAYMENTS_RULES);
+    if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
+    const body = request.body as { accountId: string | number; countryCode: string };
+    const book = world.accountOf(callerOf(request).user.user_id, String(body.accountId));
+    if (!book) return refuse(request, reply, CARE_REFUSAL.NOT_FOUND, 'not an account of the user');
+    if (book.record.countryCode !== body.countryCode) {
+      return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, "countryCode is not the account's");
+    }
+    // The history is kept newest first.
+    return ok(book.payments.slice(0, LAST_PAYMENTS));
   });
 
   app.post(`${base}/payment/details`, guarded, async (request, reply) => {

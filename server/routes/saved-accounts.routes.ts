@@ -5,7 +5,10 @@ import { bodyProblem, FIELD, optional, type BodyRules } from '../care/body-rules
 import { cacheable, CARE_REFUSAL, clearsCache, refuse } from '../care/care-reply';
 import { ACCOUNT_TYPE, type DemoUser, type SavedAccountRecord } from '../data/demo-types';
 import type { DemoWorld } from '../data/demo-world';
-import { ok } from '../envelope';
+import { readContent } from '../content';
+import { sameSavedAccount } from '../data/saved-accounts';
+import { phoneDigits } from '../data/line-numbers';
+import { fail, ok } from '../envelope';
 
 /** Marks of `saved_linked`. */
 const SAVED_LINKED = { SAVED: 'saved', LINKED: 'linked' } as const;
@@ -21,6 +24,23 @@ const CREATE_PATH_TYPES: Readonly<Record<string, readonly string[]>> = {
   postpaid: [ACCOUNT_TYPE.POSTPAID, ACCOUNT_TYPE.HOME],
   prepaid: [ACCOUNT_TYPE.PREPAID],
   home: [ACCOUNT_TYPE.HOME],
+};
+
+/** Saved accounts a user may keep of one type, when the market configuration names none. */
+const DEFAULT_MAX_SAVED_PER_TYPE = 5;
+
+/** The market's limit of saved accounts per type (`accounts.maxSavedPerType`). */
+function maxSavedPerType(): number {
+  const config = readContent<{ accounts?: { maxSavedPerType?: unknown } }>(
+    'market-configuration.json',
+  );
+  const limit = config.accounts?.maxSavedPerType;
+  return typeof limit === 'number' && Number.isInteger(limit) ? limit : DEFAULT_MAX_SAVED_PER_TYPE;
+}
+
+const COUNT_RULES: BodyRules = {
+  user_id: FIELD.text(40),
+  account_type: FIELD.oneOf(...SAVED_TYPES),
 };
 
 const READ_RULES: BodyRules = {
@@ -81,6 +101,35 @@ function linkedEntries(world: DemoWorld, user: DemoUser, accountId: string): Sav
   ];
 }
 
+/** Whether the number of a saved record is one of the user's own linked accounts or lines. */
+function isLinked(world: DemoWorld, userId: string, record: RecordBody): boolean {
+  if (record.account_type === ACCOUNT_TYPE.PREPAID) {
+    return world.ownsNumber(userId, phoneDigits(record.service_number ?? ''));
+  }
+  return world.accountOf(userId, record.account_number ?? '') !== undefined;
+}
+
+/**
+ * Why a new saved account is refused: its number is the user's own, or it would go past the
+ * market's limit of its type. A number saved already is renamed, not refused, when the alias
+ * is new; the same entry sent again is refused.
+ */
+function createConflict(world: DemoWorld, record: SavedAccountRecord): string | undefined {
+  if (isLinked(world, record.user_id, record)) return 'the number is one of the user’s own';
+  const saved = world.savedAccountsOf(record.user_id);
+  const same = saved.find((entry) => sameSavedAccount(entry, record));
+  if (same) {
+    return same.account_alias === record.account_alias ? 'the number is saved already' : undefined;
+  }
+  const ofType = saved.filter((entry) => matchesFilter(entry.account_type, familyOf(record)));
+  return ofType.length >= maxSavedPerType() ? 'the limit of saved accounts is reached' : undefined;
+}
+
+/** The read filter of a type's family: Home accounts count with the postpaid ones. */
+function familyOf(record: SavedAccountRecord): string {
+  return record.account_type === ACCOUNT_TYPE.PREPAID ? FILTER.PREPAID : FILTER.POSTPAID;
+}
+
 /**
  * Checks a saved-account record and its path type; gives the record, kept under the caller's
  * own user id, or nothing after refusing.
@@ -116,7 +165,9 @@ function checkedRecord(
   return { ...body, user_id: callerOf(request).user.user_id };
 }
 
-/** Reads, creates (or renames) and deletes the saved accounts of the signed-in user. */
+/**
+ * Reads, counts, creates (or renames) and deletes the saved accounts of the signed-in user.
+ */
 export function registerSavedAccountsRoutes(app: FastifyInstance, base: string, world: DemoWorld) {
   const guarded = { onRequest: requireSession(world) };
 
@@ -138,13 +189,29 @@ export function registerSavedAccountsRoutes(app: FastifyInstance, base: string, 
     return ok(list.filter((saved) => matchesFilter(saved.account_type, body.account_type)));
   });
 
+  app.post(`${base}/saved-accounts/count`, guarded, async (request, reply) => {
+    const problem = bodyProblem(request.body, COUNT_RULES);
+    if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
+    const body = request.body as ReadBody;
+    if (!namesCaller(world, request, body.user_id)) {
+      return refuse(request, reply, CARE_REFUSAL.FORBIDDEN, 'user_id is not the signed-in user');
+    }
+    // "Postpaid" counts the Home accounts too, as the read's filter lists them.
+    const counted = (type: string) =>
+      body.account_type === ACCOUNT_TYPE.HOME
+        ? type === ACCOUNT_TYPE.HOME
+        : matchesFilter(type, body.account_type);
+    const saved = world.savedAccountsOf(callerOf(request).user.user_id);
+    return ok(saved.filter((entry) => counted(entry.account_type)).length);
+  });
+
   app.post<{ Params: { type: string } }>(
     `${base}/saved-accounts/create/:type`,
     guarded,
     async (request, reply) => {
       const body = checkedRecord(world, request, reply, CREATE_RULES, CREATE_PATH_TYPES);
       if (!body) return reply;
-      const stored = world.saveAccount({
+      const record: SavedAccountRecord = {
         user_id: body.user_id,
         account_alias: body.account_alias!.trim(),
         account_number: body.account_number ?? '',
@@ -152,7 +219,13 @@ export function registerSavedAccountsRoutes(app: FastifyInstance, base: string, 
         account_type: body.account_type,
         saved_linked: SAVED_LINKED.SAVED,
         ...(body.countryCode ? { countryCode: body.countryCode } : {}),
-      });
+      };
+      const conflict = createConflict(world, record);
+      if (conflict) {
+        request.log.warn({ url: request.url, reason: conflict }, 'care request refused');
+        return reply.code(CARE_REFUSAL.CONFLICT).send(fail(CARE_REFUSAL.CONFLICT));
+      }
+      const stored = world.saveAccount(record);
       clearsCache(reply);
       return ok(stored);
     },

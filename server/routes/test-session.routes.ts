@@ -7,7 +7,8 @@ import { fail, STAND_IN_ERROR } from '../envelope';
 /**
  * Test mode only: "/__test/session" opens a session for a demo user, so that browser tests can
  * sign in directly; "/__test/session/expire" makes a session's tokens expire at once;
- * "/__test/outbox?to=" lists the codes, links and e-mails sent to one receiver.
+ * "/__test/outbox?to=" lists the codes, links and e-mails sent to one receiver;
+ * "/__test/app-ratings" lists the app ratings recorded, with the e-mail of each user.
  */
 export function registerTestSessionRoutes(app: FastifyInstance, world: DemoWorld): void {
   app.post('/__test/session', async (request, reply) => {
@@ -44,4 +45,11 @@ export function registerTestSessionRoutes(app: FastifyInstance, world: DemoWorld
     }
     return { messages: world.outbox.to(to) };
   });
+
+  app.get('/__test/app-ratings', async () => ({
+    ratings: world.paymentBook.ratings().map(({ userId, ...rating }) => ({
+      email: world.userById(userId)?.email ?? '',
+      ...rating,
+    })),
+  }));
 }

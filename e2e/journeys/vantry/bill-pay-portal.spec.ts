@@ -7,6 +7,19 @@ import { signedInVisit } from '../../support/signed-in-visit';
 import { translationsOf } from '../../support/translations';
 
 const GABRIELA = 'gabriela.rivera@example.com';
+
+/**
+ * The market as it was before it paid through the hosted checkout: its pay buttons open the
+ * bill-pay portal.
+ */
+async function withoutHostedCheckout(page: Page): Promise<void> {
+  await page.route('**/api/care/cms/market-configuration', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { configuration: Record<string, unknown> } };
+    const configuration = { ...body.data.configuration, enableEvertecPayment: false };
+    await route.fulfill({ response, json: { ...body, data: { ...body.data, configuration } } });
+  });
+}
 const GABRIELA_POSTPAID = '710382264';
 const ES = translationsOf('es');
 
@@ -16,6 +29,7 @@ test.describe('the Vantry bill history', () => {
     standIn,
     checkAccessibility,
   }) => {
+    await withoutHostedCheckout(page);
     const visit = await signedInVisit(standIn, GABRIELA, 'es-ES', 'Postpaid');
     await seedStorage(page, visit.stored);
     const bills = new BillHistoryPage(page, ES);

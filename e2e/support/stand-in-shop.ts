@@ -1,0 +1,59 @@
+import type { Locator, Page } from '@playwright/test';
+
+/**
+ * The stand-in's online shop, as a journey meets it after a hand-off: the bill payment page
+ * (account, amount or an amount field, and its four buttons), the automatic-payment page and the
+ * saved payment methods.
+ */
+export class ShopPages {
+  constructor(private readonly page: Page) {}
+
+  /** The account shown on the bill payment page. */
+  get account(): Locator {
+    return this.page.locator('#account');
+  }
+
+  /** The amount shown, or the amount field when the shop was handed none. */
+  get amount(): Locator {
+    return this.page.locator('#amount');
+  }
+
+  /** Types the amount into the field of a payment handed over without one. */
+  async fillAmount(amount: string): Promise<void> {
+    await this.page.getByLabel(/Amount to pay/).fill(amount);
+  }
+
+  /** Pays with the card on file (Visa ending 4242): the receipt is `ok`. */
+  async pay(): Promise<void> {
+    await this.button('Pay').click();
+  }
+
+  /** Pays with a card the bank declines: the receipt has `ok` false and `code` 1. */
+  async payWithDeclinedCard(): Promise<void> {
+    await this.button('Pay with a declined card').click();
+  }
+
+  /** Pays with a card that fails: the receipt has `ok` false and `code` 2. */
+  async payWithFailingCard(): Promise<void> {
+    await this.button('Pay with a failing card').click();
+  }
+
+  /** Leaves without paying: no receipt. */
+  async cancel(): Promise<void> {
+    await this.button('Cancel').click();
+  }
+
+  /** Turns on the automatic payment of the account, then returns. */
+  async turnOnAutopay(): Promise<void> {
+    await this.button('Turn on automatic payment').click();
+  }
+
+  /** Leaves the saved payment methods. */
+  async backToApp(): Promise<void> {
+    await this.page.getByRole('link', { name: 'Back to My Qarlo' }).click();
+  }
+
+  private button(name: string): Locator {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+}
