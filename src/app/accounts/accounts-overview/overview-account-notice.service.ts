@@ -8,7 +8,7 @@ import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { FAC_SERVICE } from '../../core/lazy/feature-loaders';
 import { injectLazyService } from '../../core/lazy/lazy-service';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { receiptIdOf } from './overview-texts';
+import { safeReceiptId } from '../../shared/utils/receipt-id';
 
 /** How long the account notice's payment toast lives. */
 export const ACCOUNT_NOTICE_TOAST_MS = 10000;
@@ -41,7 +41,15 @@ export class OverviewAccountNoticeService {
     if (flag !== 'true') {
       return;
     }
-    const receiptId = receiptIdOf(this.route.snapshot.queryParamMap.get('receipt_id'));
+    const given = this.route.snapshot.queryParamMap.get('receipt_id');
+    const receiptId = safeReceiptId(given);
+    if (given !== null && !receiptId) {
+      // An id that could change the receipt request's path: no request, the system error page.
+      localStorage.removeItem(ACCOUNT_NOTICE_KEY);
+      localStorage.removeItem(ACCOUNT_NOTICE_AMOUNT_KEY);
+      this.navigation.redirectToErrorPage(ERROR_PAGES.SYSTEM);
+      return;
+    }
     if (receiptId) {
       this.fac
         .use((fac) => fac.callReceiptDetails(receiptId))
@@ -56,10 +64,8 @@ export class OverviewAccountNoticeService {
               );
             }
           },
-          error: (error: { status?: number }) =>
-            this.navigation.redirectToErrorPage(
-              (error?.status ?? 0) === 0 ? ERROR_PAGES.CONNECTION : ERROR_PAGES.SYSTEM,
-            ),
+          // The receipt read has opened the connection error page.
+          error: () => undefined,
         });
     }
     timer(ACCOUNT_NOTICE_TOAST_MS)

@@ -6,7 +6,6 @@ import {
   dueDateTexts,
   outageDetails,
   outageItem,
-  receiptIdOf,
   showLinkAccountPopup,
 } from './overview-texts';
 
@@ -83,15 +82,5 @@ describe('overview texts', () => {
     ['no creation date', true, 'false', '2019-01-01', null, false],
   ])('shows the link popup for %s: %s', (_name, qarlo, notified, after, created, shown) => {
     expect(showLinkAccountPopup(qarlo, notified, after, created)).toBe(shown);
-  });
-
-  it.each([
-    ['KLM-240310-5348', 'KLM-240310-5348'],
-    ['../admin', null],
-    ['a b', null],
-    ['x?y=1', null],
-    [null, null],
-  ])('takes %j as the receipt id %j', (value, id) => {
-    expect(receiptIdOf(value)).toBe(id);
   });
 });

@@ -138,11 +138,3 @@ function dateOf(value: unknown): Date | null {
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
 }
-
-/** Receipt ids of the shop: letters, digits and "-" only. */
-const RECEIPT_ID = /^[A-Za-z0-9-]{1,64}$/;
-
-/** The receipt id of the address when it is one the shop gives; none otherwise. */
-export function receiptIdOf(value: unknown): string | null {
-  return typeof value === 'string' && RECEIPT_ID.test(value) ? value : null;
-}

@@ -19,7 +19,7 @@ import { InAppBrowserWindow } from '../../core/platform/in-app-browser/in-app-br
 import { UTM_VALUES } from '../../shared/app-constants/app-constants';
 import { InAppBrowserService } from './in-app-browser.service';
 import { prepaidActionAddress, queryPair, receiptIdOf, shopReturnAddress } from './shop-addresses';
-import { isSafeReceiptId } from './sign-in-addresses';
+import { safeReceiptId } from '../../shared/utils/receipt-id';
 import { UserService } from './user.service';
 import { FacStore } from '../../core/store/facades/fac.store';
 
@@ -195,9 +195,9 @@ export class PrepaidShopService {
    * change the back-end path it goes into is refused: the system error page opens instead.
    */
   private openReceipt(url: string, window: InAppBrowserWindow): void {
-    const receiptId = receiptIdOf(url, this.appShell.isNativeApp());
+    const receiptId = safeReceiptId(receiptIdOf(url, this.appShell.isNativeApp()));
     window.close();
-    if (!isSafeReceiptId(receiptId)) {
+    if (!receiptId) {
       this.navigation.redirectToErrorPage(ERROR_PAGES.SYSTEM);
       return;
     }

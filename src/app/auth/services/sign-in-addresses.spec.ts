@@ -1,4 +1,4 @@
-import { authorizeAddress, isSafeReceiptId, returnedCode } from './sign-in-addresses';
+import { authorizeAddress, returnedCode } from './sign-in-addresses';
 
 describe('sign-in addresses', () => {
   it('builds the authorize address with the query in order and spaces as "+"', () => {
@@ -64,17 +64,5 @@ describe('sign-in addresses', () => {
     { name: 'no address', address: 'not an address', kept: 's1', code: undefined },
   ])('returns the code for $name: $code', ({ address, kept, code }) => {
     expect(returnedCode(address, kept)).toBe(code);
-  });
-
-  it.each([
-    ['R-1234', true],
-    ['a'.repeat(64), true],
-    ['a'.repeat(65), false],
-    ['', false],
-    ['../accounts', false],
-    ['12%2F34', false],
-    ['12 34', false],
-  ])('takes the receipt id "%s": %s', (id, safe) => {
-    expect(isSafeReceiptId(id)).toBe(safe);
   });
 });

@@ -50,8 +50,3 @@ export function returnedCode(address: string, expectedState: string | null): str
   const code = url.searchParams.get('code');
   return code && url.searchParams.get('state') === expectedState ? code : undefined;
 }
-
-/** A receipt id that may go into a back-end path: 1 to 64 letters, digits or "-". */
-export function isSafeReceiptId(id: string): boolean {
-  return /^[A-Za-z0-9-]{1,64}$/.test(id);
-}

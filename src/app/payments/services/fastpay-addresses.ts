@@ -2,6 +2,13 @@ import { queryPair, shopReturnAddress } from '../../auth';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { FastPaymentData } from '../models/fast-payment-data';
 
+/**
+ * Re-shows the submit button of a shop or card page once it has loaded (it can stay transparent
+ * after a redirect inside the in-app browser).
+ */
+export const SUBMIT_BUTTON_SCRIPT =
+  "var b=document.getElementById('btnSubmit');if(b){b.style.opacity='0';b.style.opacity='1';}";
+
 /** The shop's address pieces of one hand-off. */
 export interface ShopHandOff {
   /** The shop's base address (`KELMONT_URL`). */

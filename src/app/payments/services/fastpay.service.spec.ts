@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { EMPTY, of, throwError } from 'rxjs';
 
 import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
 import { UserService } from '../../auth';
@@ -7,9 +7,11 @@ import { collect } from '../../core/http/testing/http-test-setup';
 import { ConfigService } from '../../core/start-up/config.service';
 import {
   EffectsTestBed,
+  NETWORK_DOWN,
   setUpEffectsTestBed,
 } from '../../core/store/effects/testing/effects-test-bed';
-import { autoPayAddress, payBillAddress } from './fastpay-addresses';
+import { TaggingService } from '../../core/tagging/tagging.service';
+import { SUBMIT_BUTTON_SCRIPT, autoPayAddress, payBillAddress } from './fastpay-addresses';
 import { FastpayService } from './fastpay.service';
 
 const SHOP = 'https://shop.qarlo.example';
@@ -120,5 +122,166 @@ describe('FastpayService', () => {
     await bed.settle();
     expect(bed.router.url).toBe('/accounts?receipt_id=R-8');
     expect(refreshes.values).toEqual([true]);
+  });
+});
+
+/** One page event of the shop's window, as the test plays it. */
+type ShopEvent = readonly ['start' | 'finish' | 'fail', string];
+
+describe('FastpayService watchers of the shop window', () => {
+  let bed: EffectsTestBed;
+  let service: FastpayService;
+
+  function setUp(phone: boolean) {
+    bed = setUpEffectsTestBed();
+    if (phone) bed.platform.appShell.actAsPhoneApp('android');
+    TestBed.inject(ConfigService).config = { KELMONT_URL: SHOP, HOST };
+    vi.spyOn(TestBed.inject(UserService), 'getNewIdToken').mockReturnValue(of('id-9'));
+    service = TestBed.inject(FastpayService);
+  }
+
+  afterEach(() => bed.httpMock.verify());
+
+  it.each<{
+    name: string;
+    phone: boolean;
+    events: ShopEvent[];
+    url: string;
+    closed: boolean;
+    scripts: number;
+  }>([
+    {
+      name: 'a receipt opens the receipt route before the redirect rule closes the window',
+      phone: false,
+      events: [['start', `${SHOP}/receipt?utm_source=x&id=R-5-redirect`]],
+      url: '/transaction-summary/success?receipt_id=R-5-redirect&accountType=Postpaid&isThirdParty=false',
+      closed: true,
+      scripts: 0,
+    },
+    {
+      name: 'in the phone app a shop page without its markers closes at its start',
+      phone: true,
+      events: [['start', `${SHOP}/elsewhere`]],
+      url: '/',
+      closed: true,
+      scripts: 0,
+    },
+    {
+      name: 'on the web the same page stays open',
+      phone: false,
+      events: [['start', `${SHOP}/elsewhere`]],
+      url: '/',
+      closed: false,
+      scripts: 0,
+    },
+    {
+      name: 'every finished page gets the submit-button script, and stays open',
+      phone: true,
+      events: [
+        ['finish', `${SHOP}/pay-bill?utm_source=myQarlo`],
+        ['finish', `${SHOP}/hosted-page/card`],
+      ],
+      url: '/',
+      closed: false,
+      scripts: 2,
+    },
+    {
+      name: '"close=true" closes the window without a navigation',
+      phone: true,
+      events: [['finish', `${SHOP}/hosted-page/done?close=true`]],
+      url: '/',
+      closed: true,
+      scripts: 1,
+    },
+    {
+      name: 'result codes win over "close=true"',
+      phone: true,
+      events: [['finish', `${SHOP}/hosted-page?RespCode=2&ReasonCode=5&close=true`]],
+      url: '/fac?RespCode=2&ReasonCode=5',
+      closed: true,
+      scripts: 1,
+    },
+    {
+      name: 'a receipt address without "=" is its own id, which fails the check',
+      phone: false,
+      events: [['start', `${SHOP}/receipt/R-5`]],
+      url: '/error?type=system',
+      closed: true,
+      scripts: 0,
+    },
+    {
+      name: 'a receipt id that climbs the path fails the check',
+      phone: true,
+      events: [['start', `${SHOP}/receipt?utm_source=x&id=..%2Fadmin`]],
+      url: '/error?type=system',
+      closed: true,
+      scripts: 0,
+    },
+    {
+      name: 'a receipt id longer than 64 characters fails the check',
+      phone: false,
+      events: [['start', `${SHOP}/receipt?id=${'7'.repeat(65)}`]],
+      url: '/error?type=system',
+      closed: true,
+      scripts: 0,
+    },
+    {
+      name: 'events after the receipt closed the window change nothing',
+      phone: false,
+      events: [
+        ['start', `${SHOP}/receipt?id=R-6`],
+        ['finish', `${SHOP}/hosted-page?RespCode=1&ReasonCode=1`],
+        ['fail', `${SHOP}/receipt?id=R-6`],
+      ],
+      url: '/transaction-summary/success?receipt_id=R-6&accountType=Postpaid&isThirdParty=false',
+      closed: true,
+      scripts: 0,
+    },
+  ])('$name', async ({ phone, events, url, closed, scripts }) => {
+    setUp(phone);
+    service.fastPayment({ accountId: '1001', accountType: 'Postpaid' });
+    const window = bed.platform.inAppBrowser.lastWindow();
+    for (const [kind, address] of events) {
+      if (kind === 'start') window.startPage(address);
+      if (kind === 'finish') window.finishPage(address);
+      if (kind === 'fail') window.failPage(address);
+    }
+    await bed.settle();
+
+    expect(bed.router.url).toBe(url);
+    expect(window.closed).toBe(closed);
+    expect(window.scripts).toEqual(Array(scripts).fill(SUBMIT_BUTTON_SCRIPT));
+    // No receipt is ever asked for here: the receipt page reads it.
+    bed.httpMock.expectNone(() => true);
+  });
+
+  it.each([
+    { name: 'a refused id-token request', answer: () => EMPTY },
+    { name: 'a failed id-token request', answer: () => throwError(() => NETWORK_DOWN) },
+  ])('$name opens no shop', async ({ answer }) => {
+    setUp(true);
+    vi.spyOn(TestBed.inject(UserService), 'getNewIdToken').mockReturnValue(answer());
+    service.fastPayment({ accountId: '1001' });
+    service.fastPaymentThirdParty('5005', 'JM');
+    await bed.settle();
+    expect(bed.platform.inAppBrowser.windows).toEqual([]);
+  });
+
+  it('never writes the token of a shop address to the console or a tag', async () => {
+    setUp(false);
+    TestBed.inject(ConfigService).config = { KELMONT_URL: 'javascript:alert(1)//', HOST };
+    const written = [
+      vi.spyOn(console, 'error').mockImplementation(() => undefined),
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined),
+      vi.spyOn(console, 'log').mockImplementation(() => undefined),
+      vi.spyOn(TestBed.inject(TaggingService), 'interactionTag'),
+    ];
+    service.fastPayment({ accountId: '1001' });
+    service.manageFastAutoPay({ accountId: '1001' });
+    await bed.settle();
+
+    expect(bed.platform.inAppBrowser.windows).toEqual([]);
+    const calls = JSON.stringify(written.flatMap((spy) => spy.mock.calls));
+    expect(calls).not.toContain('id-9');
   });
 });

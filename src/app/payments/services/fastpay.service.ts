@@ -18,8 +18,10 @@ import {
   RECEIPT_URL_FRAGMENT,
 } from '../../shared/constants/outside-page-markers';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { safeReceiptId } from '../../shared/utils/receipt-id';
 import { FastPaymentData } from '../models/fast-payment-data';
 import {
+  SUBMIT_BUTTON_SCRIPT,
   ShopHandOff,
   autoPayAddress,
   payBillAddress,
@@ -32,13 +34,6 @@ import { injectLazyService } from '../../core/lazy/lazy-service';
 
 /** Inside the phone app, a shop page whose address has neither of these closes the browser. */
 const SHOP_PAGE_MARKERS = ['hosted-page', 'utm_source'];
-
-/**
- * Re-shows the shop's submit button once the page has loaded (it can stay transparent after a
- * redirect inside the in-app browser).
- */
-const SUBMIT_BUTTON_SCRIPT =
-  "var b=document.getElementById('btnSubmit');if(b){b.style.opacity='0';b.style.opacity='1';}";
 
 /** What the receipt page of a bill payment is told. */
 interface ReceiptWatch {
@@ -114,10 +109,12 @@ export class FastpayService {
       }
       window.loadStart$.subscribe(({ url }) => {
         if (url?.includes(RECEIPT_URL_FRAGMENT)) {
+          const id = this.receiptIdOrError(url, window);
+          if (!id) return;
           this.careStore.setLoaderState({ showLoader: true });
           this.accounts.run((accounts) => accounts.refreshAccounts.next(true));
           this.navigation.navigateForwardAction(ROUTES_ENUM.ACCOUNTS, undefined, {
-            queryParams: { receipt_id: receiptId(url) },
+            queryParams: { receipt_id: id },
           });
           window.close();
         }
@@ -126,21 +123,39 @@ export class FastpayService {
     });
   }
 
-  /** Takes the first fresh id token and hands the address pieces on; no token, no shop. */
+  /**
+   * Takes the first fresh id token and hands the address pieces on. No token, no shop: the user
+   * service has opened its error page, and a failed request ends here.
+   */
   private handOff(utmSource: string, open: (handOff: ShopHandOff) => void): void {
     const config = this.configService.readConfig();
     this.userService
       .getNewIdToken()
       .pipe(take(1))
-      .subscribe((token) =>
-        open({
-          shop: config?.KELMONT_URL ?? '',
-          host: config?.HOST ?? '',
-          token,
-          utmSource,
-          onWeb: !this.inAppBrowser.isNativeApp(),
-        }),
-      );
+      .subscribe({
+        next: (token) =>
+          open({
+            shop: config?.KELMONT_URL ?? '',
+            host: config?.HOST ?? '',
+            token,
+            utmSource,
+            onWeb: !this.inAppBrowser.isNativeApp(),
+          }),
+        error: () => undefined,
+      });
+  }
+
+  /**
+   * The receipt id of a shop address, when it may go into the receipt request; else the browser
+   * closes on the system error page and no receipt is asked for.
+   */
+  private receiptIdOrError(url: string, window: InAppBrowserWindow): string | null {
+    const id = safeReceiptId(receiptId(url));
+    if (!id) {
+      window.close();
+      this.navigation.redirectToErrorPage(ERROR_PAGES.SYSTEM);
+    }
+    return id;
   }
 
   private open(address: string): InAppBrowserWindow | undefined {
@@ -169,10 +184,12 @@ export class FastpayService {
         return;
       }
       if (receipt && url.includes(RECEIPT_URL_FRAGMENT)) {
+        const id = this.receiptIdOrError(url, window);
+        if (!id) return;
         this.careStore.setLoaderState({ showLoader: true });
         this.navigation.navigateForwardAction(ROUTES_ENUM.KELMONT_PAYMENT_SUCCESS, undefined, {
           queryParams: {
-            receipt_id: receiptId(url),
+            receipt_id: id,
             accountType: receipt.accountType,
             isThirdParty: receipt.isThirdParty,
           },

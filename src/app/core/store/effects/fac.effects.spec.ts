@@ -58,19 +58,33 @@ describe('FacEffects', () => {
     expect(bed.state().fac.hostedPageResult).toEqual({ receipt: 'R-1' });
   });
 
-  it.each([
-    { code: '1', url: '/transaction-summary/success' },
-    { code: '2', url: '/error?type=transaction-decline' },
-    { code: '3', url: '/error?type=transaction-error' },
-    { code: '7', url: '/error?type=transaction-error' },
-  ])('response code $code opens $url, then stores the result', async ({ code, url }) => {
-    callHostedPage(code).flush({ success: false, errorCode: 7 });
-    await bed.settle();
+  const REFUSED = { success: false, errorCode: 7 };
+  const CONFIRMED = { success: true, data: { receipt: 'R-3' } };
 
-    expect(bed.router.url).toBe(url);
-    expect(bed.reduced.at(-1)).toBe(FacActionTypes.SET_FAC_HOSTED_PAGE_RESULT);
-    expect(bed.state().fac.hostedPageResult).toBeNull();
-  });
+  it.each([
+    { code: '1', answer: REFUSED, url: '/error?type=transaction-error', result: null },
+    { code: '1', answer: CONFIRMED, url: '/transaction-summary/success', result: CONFIRMED.data },
+    { code: '2', answer: REFUSED, url: '/error?type=transaction-error', result: null },
+    {
+      code: '2',
+      answer: CONFIRMED,
+      url: '/error?type=transaction-decline',
+      result: CONFIRMED.data,
+    },
+    { code: '3', answer: CONFIRMED, url: '/error?type=transaction-error', result: CONFIRMED.data },
+    { code: '7', answer: CONFIRMED, url: '/error?type=transaction-error', result: CONFIRMED.data },
+    { code: '7', answer: REFUSED, url: '/error?type=transaction-error', result: null },
+  ])(
+    'response code $code with a $answer.success answer opens $url, then stores the result',
+    async ({ code, answer, url, result }) => {
+      callHostedPage(code).flush(answer);
+      await bed.settle();
+
+      expect(bed.router.url).toBe(url);
+      expect(bed.reduced.at(-1)).toBe(FacActionTypes.SET_FAC_HOSTED_PAGE_RESULT);
+      expect(bed.state().fac.hostedPageResult).toEqual(result);
+    },
+  );
 
   it('a transport failure neither navigates nor stores, and later results are served', async () => {
     callHostedPage('1').error(NETWORK_DOWN);

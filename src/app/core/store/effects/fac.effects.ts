@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { EMPTY, catchError, concatMap, map } from 'rxjs';
+import { EMPTY, catchError, concatMap, defaultIfEmpty, map } from 'rxjs';
 
 import { LinkedAccount } from '../accounts/linked-account';
 import { SavedAccount } from '../accounts/saved-account';
@@ -15,6 +15,7 @@ import { FAC_SERVICE } from '../../lazy/feature-loaders';
 import { injectLazyService } from '../../lazy/lazy-service';
 import { UserInfo } from '../user/user.state';
 import { concatLatestFrom } from '@ngrx/operators';
+import { FAC_FALLBACK_RESP_CODE } from '../../../shared/constants/outside-page-markers';
 
 /** Reads the result of the FAC hosted card page and opens the page of its response code. */
 @Injectable({ providedIn: 'root' })
@@ -26,7 +27,11 @@ export class FacEffects {
   private readonly accountStore = inject(AccountStoreService);
   private readonly userStore = inject(UserStoreService);
 
-  /** The hosted-page result for the stored codes; first the result route, then the record. */
+  /**
+   * The hosted-page result for the stored codes; first the result route, then the record. The
+   * codes come back in the card page's address, so they lead to their route only once the back
+   * end has confirmed the result; a refusal opens the transaction error page.
+   */
   readonly callHostedPageResult$ = createEffect(() =>
     this.actions$.pipe(
       ofType(FacActions.callFacHostedPage),
@@ -43,8 +48,10 @@ export class FacEffects {
             service
               .callHostedPage(hostedPageRequest(token, codes, account, userInfo, savedAccount))
               .pipe(
-                map((result) => {
-                  service.redirectFAC(codes);
+                map((result): HostedPageOutcome => ({ confirmed: true, result })),
+                defaultIfEmpty<HostedPageOutcome, HostedPageOutcome>(REFUSED),
+                map(({ confirmed, result }) => {
+                  service.redirectFAC(confirmed ? codes : REFUSED_CODES);
                   return FacActions.setFacHostedPageResult({ payload: result });
                 }),
               ),
@@ -54,6 +61,17 @@ export class FacEffects {
     ),
   );
 }
+
+/** The back end's word on a card page's result: confirmed with its record, or refused. */
+interface HostedPageOutcome {
+  confirmed: boolean;
+  result: Record<string, unknown> | null;
+}
+
+const REFUSED: HostedPageOutcome = { confirmed: false, result: null };
+
+/** A refused result takes the route of the fallback code: the transaction error page. */
+const REFUSED_CODES: FacCodes = { RespCode: String(FAC_FALLBACK_RESP_CODE), ReasonCode: '' };
 
 function hostedPageRequest(
   facAuthToken: string | null,
