@@ -8,7 +8,13 @@ export const PAYMENTS_ROUTES: Routes = [
   {
     path: ROUTES_ENUM.TRANSACTION_SUMMARY,
     children: [
-      framedPendingRoute('', ROUTES_ENUM.TRANSACTION_SUMMARY),
+      {
+        path: '',
+        loadComponent: () =>
+          import('./transaction-summary/transaction-summary.component').then(
+            (module) => module.TransactionSummaryComponent,
+          ),
+      },
       framedPendingRoute(ROUTES_ENUM.PAYMENT_SUCCESS, ROUTES_ENUM.KELMONT_PAYMENT_SUCCESS),
     ],
   },
@@ -20,7 +26,13 @@ export const PAYMENTS_ROUTES: Routes = [
   framedPendingRoute(ROUTES_ENUM.FAC),
   framedPendingRoute(ROUTES_ENUM.SELECT_ACCOUNT),
   framedPendingRoute(ROUTES_ENUM.OTHERS_BILL_PAYMENT),
-  framedPendingRoute(ROUTES_ENUM.EVERTEC_PAYMENT_SUCCESS),
+  {
+    path: ROUTES_ENUM.EVERTEC_PAYMENT_SUCCESS,
+    loadComponent: () =>
+      import('./evertec-payment-success/evertec-payment-success.component').then(
+        (module) => module.EvertecPaymentSuccessComponent,
+      ),
+  },
   framedPendingRoute(ROUTES_ENUM.EVERTEC),
   framedPendingRoute(ROUTES_ENUM.PAY_THIRD_PARTY),
   {
