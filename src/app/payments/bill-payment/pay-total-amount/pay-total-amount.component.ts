@@ -61,6 +61,12 @@ export const ALIAS_CONFIG: Readonly<Partial<Record<string, boolean>>> = {
 const SETTLED: readonly string[] = [BILL_PAYMENT_STATES.PAID, BILL_PAYMENT_STATES.OVERPAID];
 
 /**
+ * The brand colour of the custom-amount title beside its toggle: Qarlo's pill shade (400) does
+ * not reach text contrast on the section's tinted background, its 500 does, as Vantry's does.
+ */
+const CARD_TITLE_COLOR = 'primary-500';
+
+/**
  * The amount card of a bill payment: the total due with the bill status, or a custom amount
  * (for a saved account the amount alone), the toast that compares it with the amount due, and
  * Continue to the transaction summary.
@@ -125,6 +131,7 @@ export class PayTotalAmountComponent implements OnInit {
   protected readonly pillsColor = signal('primary-400');
   protected readonly minPageHeight = signal(0);
 
+  protected readonly PAID = BILL_PAYMENT_STATES.PAID;
   protected readonly status = computed(() => this.paymentStatus()?.currentStatus ?? '');
   protected readonly settled = computed(() => SETTLED.includes(this.status()));
   protected readonly amountTyped = computed(() => !!this.customAmount());
@@ -137,7 +144,7 @@ export class PayTotalAmountComponent implements OnInit {
     () => !this.amountTyped() && this.paymentStatus()?.bottomContainerActionable === true,
   );
   protected readonly cardTitleColor = computed(() =>
-    this.isCardExpandedIcon() ? this.pillsColor() : 'neutral-900',
+    this.isCardExpandedIcon() ? CARD_TITLE_COLOR : 'neutral-900',
   );
   /** The total pill turns to an outline while a custom amount stands in for it. */
   protected readonly pillOutlined = computed(() => this.isBottomExpanded() && this.amountTyped());
