@@ -35,10 +35,9 @@ async function toCheckout(
   return { summary, body };
 }
 
-/** The checkout ends at the app's return route, whose page opens the receipt. */
+/** The checkout ends at the app's return route, which opens the receipt. */
 async function backFromCheckout(page: Page): Promise<void> {
-  await page.waitForURL(/\/evertec(\/success)?(\?|$)/);
-  if (!/\/evertec\/success/.test(page.url())) await page.goto('/evertec/success');
+  await page.waitForURL(/\/evertec\/success$/);
 }
 
 /** The receipt's value of a row. */
@@ -104,7 +103,7 @@ test.describe('Vantry hosted checkout', () => {
   }) => {
     await toCheckout(page, standIn);
     await new CheckoutPage(page).decline();
-    await backFromCheckout(page);
+    // The receipt reads the outcome and leaves at once.
     await page.waitForURL(/\/accounts$/);
     await expect(page.getByTestId('evertec-receipt-box')).toHaveCount(0);
   });
@@ -118,7 +117,6 @@ test.describe('Vantry hosted checkout', () => {
     await standIn.script('POST', CONSULT, [
       { status: 200, body: { success: false, data: null, errorCode: 500 } },
     ]);
-    await backFromCheckout(page);
     await page.waitForURL(/\/transaction-summary$/);
     await expect(summary.continueButton).toBeEnabled();
   });
