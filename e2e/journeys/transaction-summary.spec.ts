@@ -4,6 +4,7 @@ import { useProjectWidth } from '../support/account-visit';
 import { expect, test } from '../support/fixtures';
 import { loseConnection } from '../support/lost-connection';
 import { DEMO_CUSTOMER } from '../support/stand-in';
+import { ShopPages } from '../support/stand-in-shop';
 import { translationsOf } from '../support/translations';
 
 const EN = translationsOf('en');
@@ -37,6 +38,27 @@ test.describe('transaction summary', () => {
     expect(shop.searchParams.get('amount')).toBe('12.30');
     expect(shop.searchParams.get('account')).toBe(KEISHA_POSTPAID);
     await expect(page.locator('body')).toContainText('12.30');
+  });
+
+  test('cancel in the shop leads back to the summary, from which the payment can start again', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSummaryVisit(page, standIn, DEMO_CUSTOMER, KEISHA_POSTPAID, {
+      customAmount: '1,234.5',
+    });
+    const summary = new TransactionSummaryPage(page, EN);
+    await summary.open();
+    await summary.continueButton.click();
+    await page.waitForURL(/\/outside\/shop\/pay-bill\?/);
+    const shop = new ShopPages(page);
+    await expect(shop.account).toContainText(KEISHA_POSTPAID);
+    expect(new URL(page.url()).searchParams.get('amount')).toBe('1234.50');
+    await expect(shop.amount).toContainText('1,234.50');
+    await shop.cancel();
+    await page.waitForURL(/\/transaction-summary$/);
+    await expect(summary.total).toContainText('1,234.50');
+    await expect(summary.continueButton).toBeEnabled();
   });
 
   test('without a typed amount the home account pays its balance due', async ({

@@ -11,7 +11,12 @@ export interface SummarySeed {
   /** Another customer's account being paid. */
   savedAccount?: Record<string, unknown> | null;
   language?: string;
+  /** The previous-pages stack as the pages before the summary left it. */
+  prevPages?: string[];
 }
+
+/** The pages that lead to the summary of a bill payment. */
+export const SUMMARY_STACK = ['accounts', 'bill-payment', 'transaction-summary'];
 
 /**
  * A signed-in visit whose current account is the one given, with what an amount page leaves in
@@ -26,13 +31,29 @@ export async function seedSummaryVisit(
 ): Promise<DemoSession> {
   const session = await seedBillVisit(page, standIn, email, accountId, seed.language);
   await page.addInitScript(
-    ({ customAmount, savedAccount }) => {
+    ({ customAmount, savedAccount, prevPages }) => {
       if (sessionStorage.getItem('__summarySeeded')) return;
       sessionStorage.setItem('__summarySeeded', 'true');
       localStorage.setItem('kzoPayCustomAmount', JSON.stringify(customAmount));
       localStorage.setItem('kzoCurrentSavedAccount', JSON.stringify(savedAccount));
+      localStorage.setItem(
+        'kzoCareData',
+        JSON.stringify({
+          prevPages,
+          topUpPage: null,
+          shouldLogin: false,
+          multipleOutageAccounts: false,
+          hideOutageAlert: false,
+          hideOutageAlertSingleAccount: {},
+          supportChatAlert: false,
+        }),
+      );
     },
-    { customAmount: seed.customAmount ?? null, savedAccount: seed.savedAccount ?? null },
+    {
+      customAmount: seed.customAmount ?? null,
+      savedAccount: seed.savedAccount ?? null,
+      prevPages: seed.prevPages ?? SUMMARY_STACK,
+    },
   );
   return session;
 }

@@ -23,7 +23,11 @@ export const PAYMENTS_ROUTES: Routes = [
     loadComponent: () =>
       import('./bill-payment/bill-payment.component').then((module) => module.BillPaymentComponent),
   },
-  framedPendingRoute(ROUTES_ENUM.FAC),
+  {
+    path: ROUTES_ENUM.FAC,
+    loadComponent: () =>
+      import('./return-pages/fac-hosted/fac-hosted.component').then((m) => m.FacHostedComponent),
+  },
   framedPendingRoute(ROUTES_ENUM.SELECT_ACCOUNT),
   framedPendingRoute(ROUTES_ENUM.OTHERS_BILL_PAYMENT),
   {
@@ -33,7 +37,13 @@ export const PAYMENTS_ROUTES: Routes = [
         (module) => module.EvertecPaymentSuccessComponent,
       ),
   },
-  framedPendingRoute(ROUTES_ENUM.EVERTEC),
+  {
+    path: ROUTES_ENUM.EVERTEC,
+    loadComponent: () =>
+      import('./return-pages/evertec-hosted/evertec-hosted.component').then(
+        (m) => m.EvertecHostedComponent,
+      ),
+  },
   framedPendingRoute(ROUTES_ENUM.PAY_THIRD_PARTY),
   {
     path: ROUTES_ENUM.THIRD_PARTY_RECHARGE,
@@ -44,5 +54,11 @@ export const PAYMENTS_ROUTES: Routes = [
   },
   framedPendingRoute(ROUTES_ENUM.BRAINTREE_PAYMENT),
   framedPendingRoute(ROUTES_ENUM.BRAINTREE_PAYMENT_SUCCESS),
-  framedPendingRoute(ROUTES_ENUM.KELMONT_PAYMENT),
+  {
+    path: ROUTES_ENUM.KELMONT_PAYMENT,
+    loadComponent: () =>
+      import('./return-pages/kelmont-payment/kelmont-payment.component').then(
+        (m) => m.KelmontPaymentComponent,
+      ),
+  },
 ];

@@ -37,6 +37,7 @@ import {
   LinkSuccess,
   SheetError,
 } from '../models/link-account-data';
+import { ACCOUNT_VALIDATION_FAILURE_VALUE } from '../../shared/common-lib/utils/common-constants';
 import { AccountListService } from './account-list.service';
 import {
   MOBILE_RELINK_ERROR_TYPES,
@@ -44,9 +45,6 @@ import {
   fixedRelinkErrorType,
   linkErrorType,
 } from './link-error-types';
-
-/** What the back end puts in `data` for an account number it does not know. */
-export const ACCOUNT_VALIDATION_FAILURE_VALUE = false;
 
 /** The link modes of `linkAccountWrapper`. */
 export type LinkMode = 'add' | 'delete';

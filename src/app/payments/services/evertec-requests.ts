@@ -8,7 +8,12 @@ import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { handlingErrorOnlogout } from '../../shared/utils/care-accounts';
-import { EvertecPayer, EvertecSession, EvertecTransactionDetails } from '../models/evertec-session';
+import {
+  EvertecPayer,
+  EvertecSession,
+  EvertecSessionRequest,
+  EvertecTransactionDetails,
+} from '../models/evertec-session';
 
 /** How long an Evertec checkout session stays open. */
 const EVERTEC_SESSION_LIFETIME_MS = 900_000;
@@ -38,11 +43,8 @@ function evertecPath(call: string): string {
   return `${API_ENDPOINTS.EVERTEC}/${call}`;
 }
 
-/** See `PaymentService.callEvertecHostedPage`. */
-export function evertecHostedPage(
-  context: EvertecContext,
-  checkout: EvertecCheckout,
-): Observable<EvertecSession> {
+/** The session body of a checkout, without the fields that have no source. */
+export function evertecSessionRequest(checkout: EvertecCheckout): EvertecSessionRequest {
   const { account } = checkout;
   const body: Record<string, unknown> = {
     reference: checkout.reference,
@@ -61,11 +63,20 @@ export function evertecHostedPage(
       delete body[key];
     }
   }
+  return body as unknown as EvertecSessionRequest;
+}
+
+/** See `PaymentService.callEvertecHostedPage`. */
+export function evertecHostedPage(
+  context: EvertecContext,
+  checkout: EvertecCheckout,
+): Observable<EvertecSession> {
+  const body: EvertecSessionRequest = evertecSessionRequest(checkout);
   return context.http
     .callBFF<EvertecSession>({
       method: HttpMethod.POST,
       url: evertecPath(API_ENDPOINTS.EVERTEC_SESSION),
-      param: body,
+      param: { ...body },
     })
     .pipe(
       switchMap((answer) => {

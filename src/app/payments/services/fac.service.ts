@@ -29,8 +29,6 @@ import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.co
 import {
   CLOSE_URL_FRAGMENT,
   FAC_FALLBACK_RESP_CODE,
-  FAC_REASON_CODE_PARAM,
-  FAC_RESP_CODE_PARAM,
 } from '../../shared/constants/outside-page-markers';
 import { CARE_DATA_STORAGE_KEY } from '../../shared/constants/storage-keys';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
@@ -43,7 +41,7 @@ import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
 import { injectLazyService } from '../../core/lazy/lazy-service';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { facCardPageAddress, stackAfterDecline } from './fac-card-page';
-import { SUBMIT_BUTTON_SCRIPT } from './fastpay-addresses';
+import { SUBMIT_BUTTON_SCRIPT, resultCodesOf } from './fastpay-addresses';
 
 /**
  * The FAC slice and the calls of two outside payment pages: the FAC hosted card page (its
@@ -298,14 +296,9 @@ export class FacService {
   private watchCardPage(window: InAppBrowserWindow): void {
     window.loadStop$.subscribe(({ url }) => {
       window.executeScript(SUBMIT_BUTTON_SCRIPT).catch(() => undefined);
-      if (url?.includes(FAC_RESP_CODE_PARAM)) {
-        const query = new URLSearchParams(url.slice(url.indexOf('?') + 1));
-        this.navigation.navigateForwardAction(ROUTES_ENUM.FAC, undefined, {
-          queryParams: {
-            [FAC_RESP_CODE_PARAM]: query.get(FAC_RESP_CODE_PARAM),
-            [FAC_REASON_CODE_PARAM]: query.get(FAC_REASON_CODE_PARAM),
-          },
-        });
+      const codes = resultCodesOf(url);
+      if (codes) {
+        this.navigation.navigateForwardAction(ROUTES_ENUM.FAC, undefined, { queryParams: codes });
         window.close();
       } else if (url?.includes(CLOSE_URL_FRAGMENT)) {
         if (this.inAppBrowser.isNativeApp()) {

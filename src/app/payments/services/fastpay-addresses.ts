@@ -1,4 +1,8 @@
 import { queryPair, shopReturnAddress } from '../../auth';
+import {
+  FAC_REASON_CODE_PARAM,
+  FAC_RESP_CODE_PARAM,
+} from '../../shared/constants/outside-page-markers';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { FastPaymentData } from '../models/fast-payment-data';
 
@@ -8,6 +12,21 @@ import { FastPaymentData } from '../models/fast-payment-data';
  */
 export const SUBMIT_BUTTON_SCRIPT =
   "var b=document.getElementById('btnSubmit');if(b){b.style.opacity='0';b.style.opacity='1';}";
+
+/**
+ * The card result codes of a finished page's address, as the "fac" route's query; none when the
+ * address carries no result.
+ */
+export function resultCodesOf(url: string | undefined): Record<string, string | null> | null {
+  if (!url?.includes(FAC_RESP_CODE_PARAM)) {
+    return null;
+  }
+  const query = new URLSearchParams(url.slice(url.indexOf('?') + 1));
+  return {
+    [FAC_RESP_CODE_PARAM]: query.get(FAC_RESP_CODE_PARAM),
+    [FAC_REASON_CODE_PARAM]: query.get(FAC_REASON_CODE_PARAM),
+  };
+}
 
 /** The shop's address pieces of one hand-off. */
 export interface ShopHandOff {

@@ -13,8 +13,6 @@ import { UTM_VALUES } from '../../shared/app-constants/app-constants';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
 import {
   CLOSE_URL_FRAGMENT,
-  FAC_REASON_CODE_PARAM,
-  FAC_RESP_CODE_PARAM,
   RECEIPT_URL_FRAGMENT,
 } from '../../shared/constants/outside-page-markers';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
@@ -23,6 +21,7 @@ import { FastPaymentData } from '../models/fast-payment-data';
 import {
   SUBMIT_BUTTON_SCRIPT,
   ShopHandOff,
+  resultCodesOf,
   autoPayAddress,
   payBillAddress,
   payThirdPartyBillAddress,
@@ -212,14 +211,9 @@ export class FastpayService {
     window.loadError$.subscribe(() => this.failedPage(window, returnPage));
     window.loadStop$.subscribe(({ url }) => {
       window.executeScript(SUBMIT_BUTTON_SCRIPT).catch(() => undefined);
-      if (url?.includes(FAC_RESP_CODE_PARAM)) {
-        const query = new URLSearchParams(url.slice(url.indexOf('?') + 1));
-        this.navigation.navigateForwardAction(ROUTES_ENUM.FAC, undefined, {
-          queryParams: {
-            [FAC_RESP_CODE_PARAM]: query.get(FAC_RESP_CODE_PARAM),
-            [FAC_REASON_CODE_PARAM]: query.get(FAC_REASON_CODE_PARAM),
-          },
-        });
+      const codes = resultCodesOf(url);
+      if (codes) {
+        this.navigation.navigateForwardAction(ROUTES_ENUM.FAC, undefined, { queryParams: codes });
         window.close();
       } else if (url?.includes(CLOSE_URL_FRAGMENT)) {
         window.close();

@@ -1,15 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  EMPTY,
-  Observable,
-  catchError,
-  defer,
-  finalize,
-  map,
-  of,
-  switchMap,
-  throwError,
-} from 'rxjs';
+import { Observable, catchError, defer, map, of, switchMap, throwError } from 'rxjs';
 
 import { PaymentRecord } from '../../core/store/payment/payment-record';
 import { BFF_EMPTY_RESPONSE, BffResponse } from '../../core/http/bff.models';
@@ -28,6 +18,14 @@ import { EvertecPayer, EvertecSession, EvertecTransactionDetails } from '../mode
 import { PaymentAriaResponse } from '../../core/store/payment/payment-aria-response';
 import { PaymentHistoryRequest } from '../models/payment-history-request';
 import type { EvertecContext } from './evertec-requests';
+import {
+  AccountCheckContext,
+  accountCheckErrorType,
+  fixedAccountCheck,
+  lastThreePayments,
+  postpaidNumberCheck,
+} from './account-checks';
+import { PostpaidNumberAccount } from '../models/postpaid-number-account';
 
 /** The one service through which pages reach the payment back end and the payment slice. */
 @Injectable({ providedIn: 'root' })
@@ -194,6 +192,26 @@ export class PaymentService {
   /**
    * Checks a fixed account number: true when the account exists. With `redirect`, a refusal
    * opens the account-not-found page over the stack and gives nothing, and a failure opens the
+   * connection or system page and fails; without it, a refusal gives its error type (account
+   * not found, already registered, else system) and a failure gives its own. The loader runs
+   * for the call.
+   */
+  getAccountIdVerify(
+    accountId: string,
+    validateInSAP = false,
+    businessId?: string,
+    redirect = true,
+  ): Observable<true | ERROR_PAGES> {
+    return fixedAccountCheck(
+      this.checkContext(),
+      { accountId, validateInSAP, businessId, redirect },
+      (answer) => accountCheckErrorType(answer.errorCode),
+    );
+  }
+
+  /**
+   * Checks a fixed account number: true when the account exists. With `redirect`, a refusal
+   * opens the account-not-found page over the stack and gives nothing, and a failure opens the
    * connection or system page and fails; without it, a refusal gives the whole answer for the
    * caller to read and a failure gives its error type. The loader runs for the call.
    */
@@ -203,36 +221,31 @@ export class PaymentService {
     businessId?: string,
     redirect = true,
   ): Observable<true | BffResponse | ERROR_PAGES> {
-    this.careStore.setLoaderState({ showLoader: true });
-    return this.http
-      .callBFF({
-        method: HttpMethod.POST,
-        url: API_ENDPOINTS.VALIDATE_FIXED_ACCOUNT,
-        param: { accountId, validateInSAP, businessId },
-      })
-      .pipe(
-        switchMap((answer): Observable<true | BffResponse> => {
-          if (answer.success) return of(true);
-          if (!redirect) return of(answer);
-          this.navigation.redirectToErrorPage(
-            ERROR_PAGES.ACCOUNT_NUMBER_NOT_FOUND,
-            undefined,
-            true,
-            ROUTES_ENUM.PAY_THIRD_PARTY,
-          );
-          return EMPTY;
-        }),
-        catchError((error: unknown) => {
-          const type =
-            (error as { status?: number } | null)?.status === 0
-              ? ERROR_PAGES.CONNECTION
-              : ERROR_PAGES.SYSTEM;
-          if (!redirect) return of(type);
-          this.navigation.redirectToErrorPage(type, undefined, true);
-          return throwError(() => error);
-        }),
-        finalize(() => this.careStore.setLoaderState({ showLoader: false })),
-      );
+    return fixedAccountCheck(
+      this.checkContext(),
+      { accountId, validateInSAP, businessId, redirect },
+      (answer) => answer,
+    );
+  }
+
+  /**
+   * The postpaid account of a phone number, with its `accountId`; null for a number the back end
+   * does not know. A refusal opens the phone-number-not-found page over the stack and gives
+   * nothing; a failure (not an expired session) opens the connection or system page and fails.
+   */
+  getPhoneNumberVerify(serviceNum: string): Observable<PostpaidNumberAccount | null> {
+    return postpaidNumberCheck<PostpaidNumberAccount>(this.checkContext(), serviceNum);
+  }
+
+  /**
+   * The last three payments of an account, newest first, with the loader on: the whole answer
+   * when it is successful, nothing otherwise; a failure is passed on without an error page.
+   */
+  getLastThreePayment(
+    accountId: string,
+    countryCode: string,
+  ): Observable<BffResponse<PaymentRecord[]>> {
+    return lastThreePayments<PaymentRecord[]>(this.checkContext(), accountId, countryCode);
   }
 
   private evertec(): Observable<typeof import('./evertec-requests')> {
@@ -244,6 +257,14 @@ export class PaymentService {
       http: this.http,
       navigation: this.navigation,
       keepRequestId: (requestId) => this.setEvertecResponse(requestId),
+    };
+  }
+
+  private checkContext(): AccountCheckContext {
+    return {
+      http: this.http,
+      navigation: this.navigation,
+      loader: (showLoader) => this.careStore.setLoaderState({ showLoader }),
     };
   }
 

@@ -166,6 +166,13 @@ describe('TransactionSummaryComponent', () => {
       await shopAddress(bed);
     });
 
+    it('a line that no mask of the market fits is shown as it is, never blank', async () => {
+      const { element } = await openSummary({ account: { serviceNum: '7877210456' } });
+      expect(
+        element.querySelector('[data-testid="transaction-summary-number"]')?.textContent?.trim(),
+      ).toBe('7877210456');
+    });
+
     it('a current account without a line shows its id', async () => {
       const withLine = await openSummary({ account: { serviceNum: 'NA', accountId: '7788' } });
       expect(
