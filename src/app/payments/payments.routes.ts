@@ -8,7 +8,13 @@ export const PAYMENTS_ROUTES: Routes = [
   {
     path: ROUTES_ENUM.TRANSACTION_SUMMARY,
     children: [
-      framedPendingRoute('', ROUTES_ENUM.TRANSACTION_SUMMARY),
+      {
+        path: '',
+        loadComponent: () =>
+          import('./transaction-summary/transaction-summary.component').then(
+            (module) => module.TransactionSummaryComponent,
+          ),
+      },
       {
         path: ROUTES_ENUM.PAYMENT_SUCCESS,
         loadComponent: () =>
@@ -18,7 +24,11 @@ export const PAYMENTS_ROUTES: Routes = [
       },
     ],
   },
-  framedPendingRoute(ROUTES_ENUM.PAYMENT),
+  {
+    path: ROUTES_ENUM.PAYMENT,
+    loadComponent: () =>
+      import('./bill-payment/bill-payment.component').then((module) => module.BillPaymentComponent),
+  },
   {
     path: ROUTES_ENUM.FAC,
     loadComponent: () =>
@@ -43,7 +53,13 @@ export const PAYMENTS_ROUTES: Routes = [
         (module) => module.PayOthersBillComponent,
       ),
   },
-  framedPendingRoute(ROUTES_ENUM.EVERTEC_PAYMENT_SUCCESS),
+  {
+    path: ROUTES_ENUM.EVERTEC_PAYMENT_SUCCESS,
+    loadComponent: () =>
+      import('./evertec-payment-success/evertec-payment-success.component').then(
+        (module) => module.EvertecPaymentSuccessComponent,
+      ),
+  },
   {
     path: ROUTES_ENUM.EVERTEC,
     loadComponent: () =>
@@ -52,7 +68,13 @@ export const PAYMENTS_ROUTES: Routes = [
       ),
   },
   framedPendingRoute(ROUTES_ENUM.PAY_THIRD_PARTY),
-  framedPendingRoute(ROUTES_ENUM.THIRD_PARTY_RECHARGE),
+  {
+    path: ROUTES_ENUM.THIRD_PARTY_RECHARGE,
+    loadComponent: () =>
+      import('./third-party-recharge/third-party-amount-recharge.component').then(
+        (module) => module.ThirdPartyAmountRechargeComponent,
+      ),
+  },
   framedPendingRoute(ROUTES_ENUM.BRAINTREE_PAYMENT),
   framedPendingRoute(ROUTES_ENUM.BRAINTREE_PAYMENT_SUCCESS),
   {
