@@ -222,6 +222,15 @@ describe('a payment in the shop', () => {
     expect(answer.body).toContain('role="alert"');
     expect(await balanceOf(keisha, KEISHA_POSTPAID)).toBe(before);
   });
+  it('with a button the page does not have keeps no receipt', async () => {
+    const before = await balanceOf(keisha, KEISHA_POSTPAID);
+    const answer = await submit('/outside/shop/pay-bill', {
+      ...(await payment()),
+      outcome: 'free',
+    });
+    expect([answer.statusCode, answer.headers.location]).toEqual([400, undefined]);
+    expect(await balanceOf(keisha, KEISHA_POSTPAID)).toBe(before);
+  });
 });
 
 describe('the shop’s automatic payment and saved payment methods', () => {

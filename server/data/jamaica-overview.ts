@@ -180,6 +180,11 @@ function receipt(
     paymentMethod: 'Credit Card',
     creditCardType: 'Visa',
     creditCardNum: '4242',
+    code: ok ? 0 : 1,
+    currency: 'JMD',
+    rechargeAmount: orderAmount,
+    rechargeCurrency: 'JMD',
+    taxAmount: 0,
   };
 }
 

@@ -150,7 +150,8 @@ export function registerShopPages(app: FastifyInstance, world: DemoWorld): void 
       if (!book) return notFound(reply, fields);
       const outcome = Object.values(SHOP_OUTCOME).find((known) => known === fields['outcome']);
       const typed = fields['amount'] ?? '';
-      if (!outcome || !TYPED_AMOUNT.test(typed) || !(Number(typed) > 0)) {
+      if (!outcome) return payBillPage(request, reply, book, fields, 'Choose how to pay.');
+      if (!TYPED_AMOUNT.test(typed) || !(Number(typed) > 0)) {
         return payBillPage(request, reply, book, fields, 'Enter an amount above 0.');
       }
       const amount = Number(typed);
