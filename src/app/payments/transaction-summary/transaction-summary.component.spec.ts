@@ -7,6 +7,7 @@ import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SavedAccount } from '../../core/store/accounts/saved-account';
 import { useBrand } from '../../core/store/effects/testing/effects-test-bed';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
+import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { FacStore } from '../../core/store/facades/fac.store';
 import { UserActions } from '../../core/store/user/user.actions';
 import { UserSettings } from '../../core/store/user/user.state';
@@ -57,6 +58,7 @@ async function openSummary({ account = {}, saved = null, custom = null, language
     );
   }
   const interactions = vi.spyOn(TestBed.inject(TaggingService), 'interactionTag');
+  const pageTag = vi.spyOn(TestBed.inject(TaggingService), 'generalPageAfterLogin');
   const fixture = TestBed.createComponent(TransactionSummaryComponent);
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
@@ -68,7 +70,7 @@ async function openSummary({ account = {}, saved = null, custom = null, language
     button().click();
     await fixture.whenStable();
   };
-  return { bed, fixture, element, button, tap, interactions };
+  return { bed, fixture, element, button, tap, interactions, pageTag };
 }
 
 /** The shop address opened after the id token of the hand-off has been given. */
@@ -146,6 +148,18 @@ describe('TransactionSummaryComponent', () => {
       expect(button().disabled).toBe(false);
     });
 
+    it('a page the browser brings back from its cache lets the payment start again', async () => {
+      const { bed, fixture, tap, button } = await openSummary({ custom: '10' });
+      await tap();
+      await shopAddress(bed);
+      window.dispatchEvent(Object.assign(new Event('pageshow'), { persisted: false }));
+      await fixture.whenStable();
+      expect(button().disabled).toBe(true);
+      window.dispatchEvent(Object.assign(new Event('pageshow'), { persisted: true }));
+      await fixture.whenStable();
+      expect(button().disabled).toBe(false);
+    });
+
     it.each([
       ['a balance and a last bill of 0', { account: { outstandingBal: 0, lastBillAmt: 0 } }],
       ['an unreadable custom amount', { custom: '12,3x' }],
@@ -164,6 +178,20 @@ describe('TransactionSummaryComponent', () => {
       await tap();
       expect(bed.state().fac.topUpReceipt).toBeNull();
       await shopAddress(bed);
+    });
+
+    it('sends its page tag on entry and again at each new set of texts (a language change)', async () => {
+      const { fixture, pageTag } = await openSummary({});
+      expect(pageTag).toHaveBeenCalledTimes(1);
+      TestBed.inject(CareStoreService).setMarketTranslationsState({ ...TEXTS });
+      await fixture.whenStable();
+      expect(pageTag).toHaveBeenCalledTimes(2);
+      expect(pageTag).toHaveBeenLastCalledWith(
+        expect.objectContaining({
+          screen_class: 'Transaction Summary',
+          screen_section: 'Transaction Summary',
+        }),
+      );
     });
 
     it('a line that no mask of the market fits is shown as it is, never blank', async () => {
