@@ -8,6 +8,7 @@ import { seedStorage } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
 import { goOffline } from '../support/going-offline';
 import { signedInVisit } from '../support/signed-in-visit';
+import { ShopPages } from '../support/stand-in-shop';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
 import { textAt, translationsOf } from '../support/translations';
 import { loseConnection } from '../support/lost-connection';
@@ -390,10 +391,12 @@ test.describe('payment and account results', () => {
     await checkAccessibility();
     await error.primary.click();
     await expect(page).toHaveURL(/\/outside\/shop\/pay-bill\?/);
-    await expect(page.getByRole('heading', { name: 'Bill payment' })).toBeVisible();
-    await page.getByRole('link', { name: 'Back to My Account' }).click();
-    await expect(page).toHaveURL((url) => !url.pathname.startsWith('/outside'));
-    await expect(page.locator('zva-root')).toBeAttached();
+    // The page hands over no amount: the shop asks for it.
+    const shop = new ShopPages(page);
+    await shop.fillAmount('25.00');
+    await shop.pay();
+    await new AppPage(page).expectRoute('/transaction-summary/success');
+    await expect(page.locator('zva-payment-success')).toBeAttached();
   });
 
   test('without linked accounts: the link dialog, the add-account sheet and its close, then log out', async ({
