@@ -76,6 +76,7 @@ describe('the receipt values', () => {
     [0, 'USD', '$0.00'],
     ['n/a', 'USD', '$0.00'],
     [12, 'EUR', '€12.00'],
+    [12, 'XYZ', 'XYZ12.00'],
   ] as const)('%s %s reads %s', (amount, currency, expected) => {
     expect(receiptAmount(paidAmountOf(amount), currency)).toBe(expected);
   });
