@@ -8,7 +8,13 @@ export const PAYMENTS_ROUTES: Routes = [
   {
     path: ROUTES_ENUM.TRANSACTION_SUMMARY,
     children: [
-      framedPendingRoute('', ROUTES_ENUM.TRANSACTION_SUMMARY),
+      {
+        path: '',
+        loadComponent: () =>
+          import('./transaction-summary/transaction-summary.component').then(
+            (module) => module.TransactionSummaryComponent,
+          ),
+      },
       framedPendingRoute(ROUTES_ENUM.PAYMENT_SUCCESS, ROUTES_ENUM.KELMONT_PAYMENT_SUCCESS),
     ],
   },
@@ -37,7 +43,13 @@ export const PAYMENTS_ROUTES: Routes = [
         (module) => module.PayOthersBillComponent,
       ),
   },
-  framedPendingRoute(ROUTES_ENUM.EVERTEC_PAYMENT_SUCCESS),
+  {
+    path: ROUTES_ENUM.EVERTEC_PAYMENT_SUCCESS,
+    loadComponent: () =>
+      import('./evertec-payment-success/evertec-payment-success.component').then(
+        (module) => module.EvertecPaymentSuccessComponent,
+      ),
+  },
   {
     path: ROUTES_ENUM.EVERTEC,
     loadComponent: () =>
