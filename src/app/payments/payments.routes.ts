@@ -15,7 +15,13 @@ export const PAYMENTS_ROUTES: Routes = [
             (module) => module.TransactionSummaryComponent,
           ),
       },
-      framedPendingRoute(ROUTES_ENUM.PAYMENT_SUCCESS, ROUTES_ENUM.KELMONT_PAYMENT_SUCCESS),
+      {
+        path: ROUTES_ENUM.PAYMENT_SUCCESS,
+        loadComponent: () =>
+          import('./payment-success/payment-success.component').then(
+            (module) => module.PaymentSuccessComponent,
+          ),
+      },
     ],
   },
   framedPendingRoute(ROUTES_ENUM.PAYMENT),
