@@ -28,3 +28,5 @@ export { BillStatusStrategy } from './strategies/bill-status.strategy';
 export { AccountInfoComponent } from './widgets/account-info/account-info.component';
 export { PriceDataComponent } from './widgets/price-data/price-data.component';
 export { PositiveSignPipe, positiveSign } from './widgets/price-data/positive-sign.pipe';
+export { BillPaymentStatusPillComponent } from './widgets/bill-payment-status-pill/bill-payment-status-pill.component';
+export type { PaymentToastConfig } from './bill-status-constants';

@@ -24,7 +24,11 @@ export const PAYMENTS_ROUTES: Routes = [
       },
     ],
   },
-  framedPendingRoute(ROUTES_ENUM.PAYMENT),
+  {
+    path: ROUTES_ENUM.PAYMENT,
+    loadComponent: () =>
+      import('./bill-payment/bill-payment.component').then((module) => module.BillPaymentComponent),
+  },
   {
     path: ROUTES_ENUM.FAC,
     loadComponent: () =>
@@ -64,7 +68,13 @@ export const PAYMENTS_ROUTES: Routes = [
       ),
   },
   framedPendingRoute(ROUTES_ENUM.PAY_THIRD_PARTY),
-  framedPendingRoute(ROUTES_ENUM.THIRD_PARTY_RECHARGE),
+  {
+    path: ROUTES_ENUM.THIRD_PARTY_RECHARGE,
+    loadComponent: () =>
+      import('./third-party-recharge/third-party-amount-recharge.component').then(
+        (module) => module.ThirdPartyAmountRechargeComponent,
+      ),
+  },
   framedPendingRoute(ROUTES_ENUM.BRAINTREE_PAYMENT),
   framedPendingRoute(ROUTES_ENUM.BRAINTREE_PAYMENT_SUCCESS),
   {

@@ -105,8 +105,9 @@ export abstract class BillStatusStrategy {
     return this.text('shared.requiredTxt');
   }
 
+  /** Neutral 600: lighter shades do not reach text contrast on the amount card's tint. */
   get customAmountHintColor(): string {
-    return 'neutral-400';
+    return 'neutral-600';
   }
 
   get modalTitle(): string {
