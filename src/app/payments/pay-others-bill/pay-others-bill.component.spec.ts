@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { NEVER } from 'rxjs';
 import { MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { keyTexts } from '../../bills/testing';
@@ -64,7 +65,9 @@ async function visit(savedCount = 2, countries: object[] = COUNTRIES): Promise<V
   });
   TestBed.inject(UserStoreService).setUserInfo({ user_id: '77' });
   TestBed.inject(AccountStoreService).setPayCustomAmount('');
-  const shop = vi.spyOn(TestBed.inject(FastpayService), 'fastPaymentThirdParty').mockReturnValue();
+  const shop = vi
+    .spyOn(TestBed.inject(FastpayService), 'fastPaymentThirdParty')
+    .mockReturnValue(NEVER);
   const fixture = TestBed.createComponent(PayOthersBillComponent);
   const settle = async () => {
     await fixture.whenStable();
