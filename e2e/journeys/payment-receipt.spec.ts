@@ -33,10 +33,11 @@ async function payInShop(
   standIn: StandIn,
   baseURL: string | undefined,
   pay: (shop: ShopPages) => Promise<void> = (shop) => shop.pay(),
+  returnRoute = 'transaction-summary/success?accountType=Postpaid',
 ): Promise<{ session: DemoSession; receipt: PaymentSuccessPage }> {
   const session = await seedBillVisit(page, standIn, DEMO_CUSTOMER, KEISHA_POSTPAID);
   await page.clock.install();
-  const back = encodeURIComponent(`${baseURL}/transaction-summary/success?accountType=Postpaid`);
+  const back = encodeURIComponent(`${baseURL}/${returnRoute}`);
   await page.goto(
     `/outside/shop/pay-bill?country=JM&amount=50.00&account=${KEISHA_POSTPAID}&cdc_token=${await idToken(page, session)}&utm_source=myQarloWeb&redir_url=${back}`,
   );
@@ -86,6 +87,19 @@ test.describe('the receipt of a bill paid in the shop', () => {
       .toEqual([expect.objectContaining({ rating: 0, isFeedbackBtn: 'false' })]);
   });
 
+  test('the shop’s web return page forwards to the receipt', async ({ page, standIn, baseURL }) => {
+    const { receipt } = await payInShop(
+      page,
+      standIn,
+      baseURL,
+      (shop) => shop.pay(),
+      'kelmont-payment',
+    );
+    await expect(page).toHaveURL(/\/transaction-summary\/success\?.*receipt_id=KLM-/);
+    await expect(receipt.card).toHaveText('•••• 4242');
+    await expect(receipt.paid).toHaveText(/50\.00$/);
+  });
+
   test('Done opens the offer first; after it the rating, then Done leads to the accounts', async ({
     page,
     standIn,
@@ -106,6 +120,32 @@ test.describe('the receipt of a bill paid in the shop', () => {
 
     await receipt.done.click();
     await expect(page).toHaveURL(/\/accounts$/);
+  });
+
+  test('another customer’s bill asks only for the rating, and the feedback button opens it at once', async ({
+    page,
+    standIn,
+    baseURL,
+  }) => {
+    const { receipt } = await payInShop(page, standIn, baseURL);
+    const receiptId = new URL(page.url()).searchParams.get('receipt_id') ?? '';
+    await receipt.open(`receipt_id=${receiptId}&isThirdParty=true`);
+    await expect(receipt.card).toHaveText('•••• 4242');
+    await page.clock.runFor(APP_RATING_TIME_MS);
+    await expect(receipt.sheetTitled('feedback.feedbackTxt')).toBeVisible();
+    await expect(receipt.sheetTitled('pages.autopay.autopayTxt')).toHaveCount(0);
+    await receipt.closeSheet();
+    await expect(receipt.sheet).toHaveCount(0);
+
+    await receipt.feedback.click();
+    await expect(receipt.sheetTitled('feedback.feedbackTxt')).toBeVisible();
+    await receipt.closeSheet();
+    await expect
+      .poll(() => standIn.appRatings())
+      .toEqual([
+        expect.objectContaining({ rating: 0, isFeedbackBtn: 'false' }),
+        expect.objectContaining({ rating: 0, isFeedbackBtn: 'true' }),
+      ]);
   });
 
   test('the top bar’s download gives the receipt as a PDF', async ({ page, standIn, baseURL }) => {

@@ -61,6 +61,22 @@ test.describe('transaction summary', () => {
     await expect(summary.continueButton).toBeEnabled();
   });
 
+  test('paying in the shop returns to the receipt with the shop receipt id', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSummaryVisit(page, standIn, DEMO_CUSTOMER, KEISHA_POSTPAID, { customAmount: '20' });
+    const summary = new TransactionSummaryPage(page, EN);
+    await summary.open();
+    await summary.continueButton.click();
+    await page.waitForURL(/\/outside\/shop\/pay-bill\?/);
+    await new ShopPages(page).pay();
+    await page.waitForURL(/\/transaction-summary\/success\?/);
+    const receipt = new URL(page.url());
+    expect(receipt.searchParams.get('receipt_id')).toMatch(/^[A-Za-z0-9-]{1,64}$/);
+    expect(receipt.searchParams.get('isThirdParty')).toBe('false');
+  });
+
   test('without a typed amount the home account pays its balance due', async ({
     page,
     standIn,

@@ -267,6 +267,7 @@ describe('BillPaymentComponent', () => {
 
   it.each([
     { market: 'Pr', name: 'Casa' },
+    { market: 'pr', name: 'Casa' },
     { market: 'Qarlo', name: null },
     { market: 'jm', name: null },
   ])('market $market names the account: $name', async ({ market, name }) => {

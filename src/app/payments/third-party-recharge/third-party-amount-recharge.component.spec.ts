@@ -90,9 +90,9 @@ describe('ThirdPartyAmountRechargeComponent', () => {
     expect(page.element.querySelector('h2')?.textContent?.trim()).toBe(
       'shared.billPaymentForTxt 5005',
     );
-    const fields = page.element.querySelectorAll<HTMLInputElement>('zva-pay-saved-account input');
-    expect(fields[0].value).toBe('USD');
-    expect(fields[0].disabled).toBe(true);
+    const currency = page.element.querySelector('zva-pay-saved-account zva-input');
+    expect(currency?.textContent?.trim()).toBe('USD');
+    expect(currency?.querySelector('input')?.disabled).toBe(true);
     expect(page.field(FIELD)?.placeholder).toBe('shared.savedAmountPlaceHolderTxt');
   });
 

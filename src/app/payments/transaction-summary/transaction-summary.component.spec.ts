@@ -163,6 +163,18 @@ describe('TransactionSummaryComponent', () => {
       expect(button().disabled).toBe(false);
     });
 
+    it('a page the browser brings back from its cache lets the payment start again', async () => {
+      const { bed, fixture, tap, button } = await openSummary({ custom: '10' });
+      await tap();
+      await shopAddress(bed);
+      window.dispatchEvent(Object.assign(new Event('pageshow'), { persisted: false }));
+      await fixture.whenStable();
+      expect(button().disabled).toBe(true);
+      window.dispatchEvent(Object.assign(new Event('pageshow'), { persisted: true }));
+      await fixture.whenStable();
+      expect(button().disabled).toBe(false);
+    });
+
     it.each([
       ['a balance and a last bill of 0', { account: { outstandingBal: 0, lastBillAmt: 0 } }],
       ['an unreadable custom amount', { custom: '12,3x' }],

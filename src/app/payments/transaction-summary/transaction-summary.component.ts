@@ -7,9 +7,10 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationSkipped, Router } from '@angular/router';
-import { filter, withLatestFrom } from 'rxjs';
+import { EMPTY, filter, fromEvent, merge, withLatestFrom } from 'rxjs';
 
 import { InAppBrowserService } from '../../auth';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
@@ -85,6 +86,7 @@ export class TransactionSummaryComponent {
   private readonly router = inject(Router);
   private readonly environment = inject(BUILD_ENVIRONMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly window = inject(DOCUMENT).defaultView;
   private readonly termsSheet = viewChild<ModalBottomComponent>('termsSheet');
 
   protected readonly label = signal<MarketTranslations | null>(null);
@@ -180,13 +182,20 @@ export class TransactionSummaryComponent {
         }
       });
     // The checkout's returns (cancel, a refused consult, a declined card) lead here again, also
-    // while the page is still shown: the hand-off has ended and another may start.
-    this.router.events
-      .pipe(
+    // while the page is still shown, and the browser's back button from an outside page may
+    // bring back this very page from its cache: the hand-off has ended and another may start.
+    merge(
+      this.router.events.pipe(
         filter((event) => event instanceof NavigationEnd || event instanceof NavigationSkipped),
         filter((event) => event.url.split('?')[0] === SUMMARY_PATH),
-        takeUntilDestroyed(),
-      )
+      ),
+      this.window
+        ? fromEvent<PageTransitionEvent>(this.window, 'pageshow').pipe(
+            filter((event) => event.persisted),
+          )
+        : EMPTY,
+    )
+      .pipe(takeUntilDestroyed())
       .subscribe(() => this.handingOff.set(false));
   }
 

@@ -58,6 +58,14 @@ export const ALIAS_CONFIG: Readonly<Partial<Record<string, boolean>>> = {
   [BrandMarketCode.QARLO]: false,
 };
 
+/** `ALIAS_CONFIG`'s entry for a market: markets are written in any case ("pr", "Pr"). */
+function aliasOfMarket(market: string | undefined): boolean {
+  const key = Object.keys(ALIAS_CONFIG).find(
+    (code) => code.toLowerCase() === market?.toLowerCase(),
+  );
+  return key !== undefined && ALIAS_CONFIG[key] === true;
+}
+
 const SETTLED: readonly string[] = [BILL_PAYMENT_STATES.PAID, BILL_PAYMENT_STATES.OVERPAID];
 
 /**
@@ -199,7 +207,7 @@ export class PayTotalAmountComponent implements OnInit {
         this.customAmountEvent.emit(this.customAmount());
       });
     this.minPageHeight.set(this.inAppBrowser.getHeight() - MIN_PAGE_HEIGHT_OFFSET);
-    this.isAlias.set(ALIAS_CONFIG[this.configService.readConfig()?.MARKET ?? ''] === true);
+    this.isAlias.set(aliasOfMarket(this.configService.readConfig()?.MARKET));
     this.pillsColor.set(
       this.environment.BRAND === CareBrandsEnum.VANTRY ? 'primary-500' : 'primary-400',
     );
