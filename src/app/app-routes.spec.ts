@@ -120,11 +120,28 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.REGISTER]: 'zva-register',
   [ROUTES_ENUM.ACCOUNT_HISTORY]: 'zva-account-history',
   [ROUTES_ENUM.E_BILL]: 'zva-ebill-page',
+  [ROUTES_ENUM.TRANSACTION_SUMMARY]: 'zva-transaction-summary',
+  [ROUTES_ENUM.PAYMENT]: 'zva-bill-payment',
+  [ROUTES_ENUM.THIRD_PARTY_RECHARGE]: 'zva-third-party-amount-recharge',
+  [ROUTES_ENUM.SELECT_ACCOUNT]: 'zva-select-account',
+  [ROUTES_ENUM.OTHERS_BILL_PAYMENT]: 'zva-pay-others-bill',
 };
 
 /** Pages that draw nothing and open another page at once, with the page each opens. */
 const FORWARDING_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.EMAIL_VERIFICATION]: `/${ROUTES_ENUM.ERROR}?type=${ERROR_PAGES.ACCOUNT_ACTIVATION_LINK_USED}&returnPage=${ROUTES_ENUM.REGISTER}`,
+};
+
+/**
+ * Pages a signed-in user lands on from outside pages, with the page each opens when the visit
+ * brings nothing to read: no receipt id, no checkout session, an empty stack.
+ */
+const SIGNED_IN_FORWARDING_PAGES: Readonly<Record<string, string>> = {
+  [ROUTES_ENUM.KELMONT_PAYMENT]: `/${ROUTES_ENUM.ACCOUNTS}`,
+  [ROUTES_ENUM.FAC]: `/${ROUTES_ENUM.ACCOUNTS}`,
+  [ROUTES_ENUM.EVERTEC]: `/${ROUTES_ENUM.ACCOUNTS}`,
+  [ROUTES_ENUM.EVERTEC_PAYMENT_SUCCESS]: `/${ROUTES_ENUM.ACCOUNTS}`,
+  [ROUTES_ENUM.KELMONT_PAYMENT_SUCCESS]: `/${ROUTES_ENUM.ERROR}?type=${ERROR_PAGES.SYSTEM}`,
 };
 
 // The error page without a type becomes the not-found page (below); the complete-registration
@@ -133,6 +150,7 @@ const PENDING_PAGES = EVERY_PAGE.filter(
   (path) =>
     !(path in BUILT_PAGES) &&
     !(path in FORWARDING_PAGES) &&
+    !(path in SIGNED_IN_FORWARDING_PAGES) &&
     path !== ROUTES_ENUM.ERROR &&
     path !== ROUTES_ENUM.COMPLETE_REGISTRATION,
 );
@@ -234,6 +252,24 @@ afterEach(() => {
   localStorage.clear();
 });
 
+/** Answers the calls that pages make on entry, so that each test ends with none open. */
+function flushPageCalls(): void {
+  // The pre-order pages ask for their form, the account history for its entries, the e-bill
+  // page for the account's e-bill state, the payment pages for the saved accounts and the rating.
+  const calls = [
+    'cms/get-pre-order-forms',
+    'history/account/qarlo',
+    'subscription/ebill',
+    'saved-accounts/',
+    'app-rating/read',
+  ];
+  for (const request of TestBed.inject(HttpTestingController).match((one) =>
+    calls.some((call) => one.url.includes(call)),
+  )) {
+    request.flush({ success: true, data: request.request.url.includes('ebill') ? true : [] });
+  }
+}
+
 describe('route table', () => {
   it.each(PENDING_PAGES)('opens a page named after the route at /%s', async (path) => {
     const app = await startApp({ token: true });
@@ -255,16 +291,20 @@ describe('route table', () => {
     expect(app.router.url).toBe(`/${path}`);
     const page = app.harness.fixture.nativeElement as HTMLElement;
     expect(page.querySelectorAll(element)).toHaveLength(1);
-    // The pre-order pages ask for their form, the account history for its entries, the e-bill
-    // page for the account's e-bill state.
-    for (const request of TestBed.inject(HttpTestingController).match((one) =>
-      ['cms/get-pre-order-forms', 'history/account/qarlo', 'subscription/ebill'].some((call) =>
-        one.url.includes(call),
-      ),
-    )) {
-      request.flush({ success: true, data: request.request.url.includes('ebill') ? true : [] });
-    }
+    flushPageCalls();
   });
+
+  it.each(Object.entries(SIGNED_IN_FORWARDING_PAGES))(
+    '/%s opens %s for a signed-in user',
+    async (path, target) => {
+      const app = await startApp({ token: true });
+
+      await app.open(`/${path}`);
+
+      expect(app.router.url).toBe(target);
+      flushPageCalls();
+    },
+  );
 
   it.each(Object.entries(FORWARDING_PAGES))('/%s opens %s', async (path, target) => {
     const app = await startApp();

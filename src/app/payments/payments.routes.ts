@@ -36,15 +36,10 @@ export const PAYMENTS_ROUTES: Routes = [
   },
   {
     path: ROUTES_ENUM.SELECT_ACCOUNT,
-    children: [
-      {
-        path: '',
-        loadComponent: () =>
-          import('./select-account/select-account.component').then(
-            (module) => module.SelectAccountComponent,
-          ),
-      },
-    ],
+    loadComponent: () =>
+      import('./select-account/select-account.component').then(
+        (module) => module.SelectAccountComponent,
+      ),
   },
   {
     path: ROUTES_ENUM.OTHERS_BILL_PAYMENT,
