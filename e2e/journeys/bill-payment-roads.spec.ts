@@ -11,6 +11,7 @@ import { TransactionSummaryPage } from '../pages/transaction-summary-page';
 import { seedAccountVisit, useProjectWidth } from '../support/account-visit';
 import { seedBillVisit } from '../support/bill-visit';
 import { expect, test } from '../support/fixtures';
+import { loseConnection } from '../support/lost-connection';
 import { DEMO_CUSTOMER, type DemoSession } from '../support/stand-in';
 import { ShopPages } from '../support/stand-in-shop';
 import { translationsOf } from '../support/translations';
@@ -276,6 +277,28 @@ test.describe('a bill payment that fails on the way', () => {
     await page.getByRole('link', { name: 'Back to My Qarlo' }).click();
     await new LoginPage(page).expectShown();
     expect(reads).toEqual([]);
+    await checkAccessibility();
+  });
+
+  test('a connection lost at the summary’s Continue ends on the connection error page', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    await seedBillVisit(page, standIn, DEMO_CUSTOMER, KEISHA.POSTPAID);
+    const bills = new BillHistoryPage(page, EN);
+    await bills.open();
+    await bills.latestPayButton().click();
+    const amount = new BillPaymentPage(page, EN);
+    await amount.continueButton.click();
+    await page.waitForURL(/\/transaction-summary$/);
+    const summary = new TransactionSummaryPage(page, EN);
+    await expect(summary.continueButton).toBeEnabled();
+    const lost = await loseConnection(page, '**/api/care/userinfo/generateIdToken');
+    await summary.continueButton.click();
+    await page.waitForURL(/\/error\?type=connection/);
+    await expect(new ErrorPage(page).title).toBeVisible();
+    expect(lost.count).toBeGreaterThan(0);
     await checkAccessibility();
   });
 
