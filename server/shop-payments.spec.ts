@@ -94,6 +94,32 @@ describe('the shop’s bill payment page', () => {
     expect(page.statusCode).toBe(404);
   });
 
+  it.each(Object.values(DEMO_EMAIL))(
+    'has a bill for every saved account that %s can choose to pay',
+    async (email) => {
+      const session = await signIn(app, email);
+      const listed = await care(app, session.accessToken, 'saved-accounts/read', {
+        user_id: session.user.user_id,
+        account_type: 'Postpaid',
+      });
+      const saved = (
+        listed.json().data as {
+          saved_linked: string;
+          account_number: string;
+          countryCode: string;
+        }[]
+      ).filter((entry) => entry.saved_linked === 'saved');
+      for (const { account_number, countryCode } of saved) {
+        const token = await idToken(session.accessToken);
+        const page = await open(
+          `/outside/shop/pay-bill?country=${countryCode}&account=${account_number}&amount=10&cdc_token=${token}`,
+        );
+        expect(page.statusCode, `${email} paying ${account_number}`).toBe(200);
+        expect(page.body).toContain(`<dd id="account">${account_number}</dd>`);
+      }
+    },
+  );
+
   it('says the session expired, and a payment sent after the expiry keeps no receipt', async () => {
     const fields = await payment();
     await app.inject({

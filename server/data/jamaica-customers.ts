@@ -46,8 +46,19 @@ export const WINSTON = demoUser(
   'Grant',
 );
 
+export const MARLENE = demoUser(
+  '100781',
+  '9e1a3c5b7d0f4b2e8a6c4e0d2b8f6a3c',
+  JAMAICA_DEMO_EMAIL.MARLENE,
+  'Marlene',
+  'Campbell',
+);
+
 /** Winston's postpaid account, whose bill other customers pay (an account number of 8 digits). */
 export const WINSTON_POSTPAID = '53019877';
+
+/** Marlene's accounts, which Keisha has saved and pays: "Mum's phone" and "Grandma's house". */
+export const MARLENE_ACCOUNT = { POSTPAID: '120077342', HOME: '800319920017' } as const;
 
 /** Andre's accounts, by what each shows. */
 export const ANDRE_ACCOUNT = {
@@ -199,6 +210,42 @@ function winstonAccounts(today: Date): AccountBook[] {
   ];
 }
 
+function marleneAccounts(today: Date): AccountBook[] {
+  const portmore = { street: '41 Braeton Parkway', city: 'Portmore', parish: 'St. Catherine' };
+  const line = record(
+    MARLENE_ACCOUNT.POSTPAID,
+    ACCOUNT_TYPE.POSTPAID,
+    '18765550288',
+    postpaidPlan(10),
+    {
+      ...holder(MARLENE, portmore),
+      documentNumber: '109873416',
+    },
+  );
+  const home = record(MARLENE_ACCOUNT.HOME, ACCOUNT_TYPE.HOME, '8769392265', 'Home Internet 50', {
+    ...holder(MARLENE, portmore),
+    serviceNumberForHome: [
+      { serviceNo: '8769392265', serviceType: 'VO', state: 'CU' },
+      { serviceNo: '8769392265', serviceType: 'BB', state: 'CU' },
+    ],
+    documentNumber: '109873416',
+  });
+  return [
+    billed(
+      line,
+      jamaicaBillingPlan(MARLENE_ACCOUNT.POSTPAID, overTwoYears([2890]), 12, LATEST_BILL.OPEN),
+      today,
+    ),
+    billed(
+      home,
+      jamaicaBillingPlan(MARLENE_ACCOUNT.HOME, overTwoYears([7210]), 7, LATEST_BILL.OPEN, {
+        paymentMethod: 'Bank Transfer',
+      }),
+      today,
+    ),
+  ];
+}
+
 /** Andre's prepaid line: a comfortable balance and a weekly plan. */
 function andreLine(today: Date): PrepaidLine {
   return {
@@ -222,14 +269,15 @@ const settings = (customer: DemoUser): UserSettingsRecord => ({
 /** The Jamaica customers of the overview's other cases, built around `today`. */
 export function jamaicaCustomers(today: Date) {
   return {
-    users: [{ ...ANDRE }, { ...NADIA }, { ...DEVON }, { ...WINSTON }],
+    users: [{ ...ANDRE }, { ...NADIA }, { ...DEVON }, { ...WINSTON }, { ...MARLENE }],
     accounts: [
       [ANDRE.user_id, andreAccounts(today)],
       [NADIA.user_id, []],
       [DEVON.user_id, []],
       [WINSTON.user_id, winstonAccounts(today)],
+      [MARLENE.user_id, marleneAccounts(today)],
     ] as [string, AccountBook[]][],
-    settings: [ANDRE, NADIA, DEVON, WINSTON].map((customer) => settings(customer)),
+    settings: [ANDRE, NADIA, DEVON, WINSTON, MARLENE].map((customer) => settings(customer)),
     prepaidLines: [andreLine(today)],
   };
 }

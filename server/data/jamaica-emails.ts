@@ -9,6 +9,8 @@ export const JAMAICA_DEMO_EMAIL = {
   DEVON: 'devon.clarke@example.com',
   /** One postpaid account whose bill other customers pay: account 53019877. */
   WINSTON: 'winston.grant@example.com',
+  /** Keisha's mother: the postpaid line and the home account that Keisha keeps as saved accounts. */
+  MARLENE: 'marlene.campbell@example.com',
 } as const;
 
 /** The code with which the back end refuses an account list without active services. */

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { NEVER } from 'rxjs';
 
 import {
   ACCOUNTS_SERVICE,
@@ -22,10 +23,10 @@ function setUp() {
     forward: vi.spyOn(navigation, 'navigateForwardAction').mockImplementation(() => undefined),
     pay: vi
       .spyOn(TestBed.inject(FASTPAY_SERVICE.loaded!), 'fastPayment')
-      .mockImplementation(() => undefined),
+      .mockImplementation(() => NEVER),
     payOther: vi
       .spyOn(TestBed.inject(FASTPAY_SERVICE.loaded!), 'fastPaymentThirdParty')
-      .mockImplementation(() => undefined),
+      .mockImplementation(() => NEVER),
     logout: vi
       .spyOn(TestBed.inject(IN_APP_BROWSER_SERVICE.loaded!), 'logoutUser')
       .mockImplementation(() => undefined),

@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { NEVER, Subject } from 'rxjs';
 import { MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { keyTexts } from '../../bills/testing';
@@ -64,7 +65,9 @@ async function visit(savedCount = 2, countries: object[] = COUNTRIES): Promise<V
   });
   TestBed.inject(UserStoreService).setUserInfo({ user_id: '77' });
   TestBed.inject(AccountStoreService).setPayCustomAmount('');
-  const shop = vi.spyOn(TestBed.inject(FastpayService), 'fastPaymentThirdParty').mockReturnValue();
+  const shop = vi
+    .spyOn(TestBed.inject(FastpayService), 'fastPaymentThirdParty')
+    .mockReturnValue(NEVER);
   const fixture = TestBed.createComponent(PayOthersBillComponent);
   const settle = async () => {
     await fixture.whenStable();
@@ -286,6 +289,21 @@ describe('PayOthersBillComponent', () => {
     expect(page.continueButton().disabled).toBe(true);
     await page.pressContinue();
     expect(page.shop).toHaveBeenCalledTimes(1);
+  });
+
+  it('the end of the hand-off (the shop window closed) allows Continue again', async () => {
+    const page = await visit();
+    const ended = new Subject<void>();
+    page.shop.mockReturnValue(ended);
+    await page.chooseCountry('876');
+    await page.typeNumber('53019877');
+    await page.validate('53019877', 'JM');
+    await page.pressContinue();
+    ended.next();
+    await page.settle();
+    expect(page.continueButton().disabled).toBe(false);
+    await page.pressContinue();
+    expect(page.shop).toHaveBeenCalledTimes(2);
   });
 
   it('back clears the other account and the kept amount', async () => {

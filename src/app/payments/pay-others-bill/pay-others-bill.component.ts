@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationSkipped, Router } from '@angular/router';
 import { filter, finalize, take, withLatestFrom } from 'rxjs';
@@ -57,6 +64,7 @@ export class PayOthersBillComponent {
   private readonly accountsService = inject(AccountsService);
   private readonly care = inject(CareService);
   private readonly fastpay = inject(FastpayService);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly label = signal<MarketTranslations | null>(null);
   protected readonly config = signal<MarketConfiguration | null>(null);
@@ -244,7 +252,11 @@ export class PayOthersBillComponent {
           // Not waited for: a refusal (already saved, or over the limit) does not stop the payment.
           this.accountsService.createSavedAccount(record).subscribe({ error: () => undefined });
         }
-        this.fastpay.fastPaymentThirdParty(record.account_number, record.countryCode ?? '');
+        // The shop window closing (paid, cancelled or failed) allows a new Continue.
+        this.fastpay
+          .fastPaymentThirdParty(record.account_number, record.countryCode ?? '')
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe(() => this.busy.set(false));
       });
   }
 

@@ -30,6 +30,8 @@ const TEXTS = keyTexts(
     'shared.amountTxt',
     'shared.sharedTxt',
     'buttonGroup.doneBtnTxt',
+    'pages.autopay.autopayTxt',
+    'feedback.feedbackTxt',
   ],
   { 'pages.billPayment.billAlertOverAmountPaidBodyTxt': 'Paid before ${dueDate}.' },
 );
@@ -180,6 +182,28 @@ describe('PaymentSuccessComponent', () => {
     expect(field('paid')).toBeUndefined();
     expect(field('total')).toBeUndefined();
     expect(field('account')).toBeTruthy();
+  });
+
+  it.each<{ name: string; visit: Visit; title: string }>([
+    {
+      name: 'the flag as the text "true" of an address',
+      visit: { query: 'receipt_id=R-100&isThirdParty=true' },
+      title: 'feedback.feedbackTxt',
+    },
+    {
+      name: 'another customer’s account current but the flag false',
+      visit: { query: 'receipt_id=R-100&isThirdParty=false', saved: SAVED_POSTPAID },
+      title: 'pages.autopay.autopayTxt',
+    },
+  ])('with $name, Done opens the sheet titled $title', async ({ visit: given, title }) => {
+    const { answer, element, fixture } = await visit(given);
+    await answer(RECEIPT);
+    [...element.querySelectorAll('button')]
+      .find((button) => button.textContent?.includes('buttonGroup.doneBtnTxt'))
+      ?.click();
+    await fixture.whenStable();
+    const dialog = document.querySelector('[role="dialog"]');
+    expect(dialog?.querySelector('h2')?.textContent?.trim()).toBe(title);
   });
 
   it('the hardware back button and Done (once no sheet is due) lead to the accounts', async () => {

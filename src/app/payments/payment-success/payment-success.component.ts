@@ -213,7 +213,8 @@ export class PaymentSuccessComponent implements OnInit {
       .pipe(
         switchMap((params) => {
           this.accountType.set(params.get('accountType'));
-          this.sheet.isThirdParty = params.get('isThirdParty') === 'true';
+          // A navigation inside the app hands the flag as a boolean, an address as text.
+          this.sheet.isThirdParty = String(params.get('isThirdParty')) === 'true';
           const id = safeReceiptId(params.get('receipt_id'));
           if (!id) {
             // An id that could change the request's path is never sent.

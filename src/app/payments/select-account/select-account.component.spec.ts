@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { NEVER, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { UserService } from '../../auth';
 import { BillService } from '../../bills';
 import {
   StrategyTestBed,
@@ -146,7 +148,7 @@ describe('SelectAccountComponent', () => {
 
     it('hands a chosen account to the shop once, however often it is tapped', async () => {
       const page = await visit();
-      const shop = vi.spyOn(TestBed.inject(FastpayService), 'fastPayment').mockReturnValue();
+      const shop = vi.spyOn(TestBed.inject(FastpayService), 'fastPayment').mockReturnValue(NEVER);
       await page.tap('Home');
       await page.tap('Home');
       await page.tap('Phone');
@@ -165,12 +167,36 @@ describe('SelectAccountComponent', () => {
 
     it('allows a new choice once the page is entered again', async () => {
       const page = await visit();
-      const shop = vi.spyOn(TestBed.inject(FastpayService), 'fastPayment').mockReturnValue();
+      const shop = vi.spyOn(TestBed.inject(FastpayService), 'fastPayment').mockReturnValue(NEVER);
       await page.tap('Home');
       await page.bed.router.navigateByUrl('/select-account');
       await page.settle();
       await page.tap('Phone');
       expect(shop.mock.calls.map(([account]) => account.accountId)).toEqual(['2002', '1001']);
+    });
+
+    it('in the phone app, the shop window closing without a payment allows a new choice', async () => {
+      const page = await visit();
+      page.bed.platform.appShell.actAsPhoneApp('android');
+      vi.mocked(TestBed.inject(ConfigService).readConfig).mockReturnValue({
+        LOGIN_PAGE: 'SAP',
+        KELMONT_URL: 'https://shop.example',
+        HOST: 'https://my.example',
+      });
+      vi.spyOn(TestBed.inject(UserService), 'getNewIdToken').mockReturnValue(of('id-1'));
+      const shops = page.bed.platform.inAppBrowser.windows;
+      await page.tap('Home');
+      await page.tap('Phone');
+      expect(shops).toHaveLength(1);
+
+      // The shop's Cancel ends at its redirect marker, which closes the window: no navigation.
+      shops[0].startPage('https://shop.example/redirect');
+      await page.settle();
+      await page.tap('Phone');
+      expect(shops.map((shop) => new URL(shop.url).searchParams.get('account'))).toEqual([
+        '2002',
+        '1001',
+      ]);
     });
 
     it('the new third-party button opens the page of another customer', async () => {

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   Injector,
   computed,
   inject,
@@ -69,6 +70,7 @@ export class SelectAccountComponent {
   private readonly configService = inject(ConfigService);
   private readonly appShell = inject(AppShell);
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly brand = inject(BUILD_ENVIRONMENT).BRAND;
 
   protected readonly label = signal<MarketTranslations | null>(null);
@@ -76,7 +78,7 @@ export class SelectAccountComponent {
   private readonly accounts = signal<readonly LinkedAccount[]>([]);
   protected readonly entries = signal<PaymentAccountEntry[]>([]);
   protected readonly enablePayOtherBill = signal<unknown>(false);
-  /** From a choice until the hand-off it started fails or the page is entered again. */
+  /** From a choice until the hand-off it started ends or the page is entered again. */
   protected readonly handingOff = signal(false);
   protected readonly isIos = this.appShell.isIos() && this.appShell.isNativeApp();
   protected readonly extraHeight = this.frameExtraHeight();
@@ -139,12 +141,16 @@ export class SelectAccountComponent {
     if (!road) return;
     this.handingOff.set(true);
     if (road === PaymentRoad.SHOP) {
-      this.fastpay.fastPayment({
-        accountId: entry.accountId,
-        phoneNumber: typeof entry.phoneNumber === 'string' ? entry.phoneNumber : undefined,
-        accountType: entry.accountType,
-        countryCode: entry.countryCode,
-      });
+      // The shop window closing (paid, cancelled or failed) allows a new choice.
+      this.fastpay
+        .fastPayment({
+          accountId: entry.accountId,
+          phoneNumber: typeof entry.phoneNumber === 'string' ? entry.phoneNumber : undefined,
+          accountType: entry.accountType,
+          countryCode: entry.countryCode,
+        })
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.handingOff.set(false));
     } else if (road === PaymentRoad.PORTAL) {
       this.billService.payBillMiVantry(entry.accountId);
     } else {

@@ -285,3 +285,105 @@ describe('FastpayService watchers of the shop window', () => {
     expect(calls).not.toContain('id-9');
   });
 });
+
+describe('FastpayService: the end of a bill hand-off', () => {
+  let bed: EffectsTestBed;
+  let service: FastpayService;
+
+  /** The two bill hand-offs, which a page locks its buttons for until they end. */
+  const HAND_OFFS = [
+    {
+      name: 'fastPayment',
+      start: (fastpay: FastpayService) => fastpay.fastPayment({ accountId: '1001' }),
+    },
+    {
+      name: 'fastPaymentThirdParty',
+      start: (fastpay: FastpayService) => fastpay.fastPaymentThirdParty('5005', 'JM'),
+    },
+  ];
+
+  function setUp(): void {
+    bed = setUpEffectsTestBed();
+    bed.platform.appShell.actAsPhoneApp('android');
+    TestBed.inject(ConfigService).config = { KELMONT_URL: SHOP, HOST };
+    vi.spyOn(TestBed.inject(UserService), 'getNewIdToken').mockReturnValue(of('id-9'));
+    service = TestBed.inject(FastpayService);
+  }
+
+  describe.each(HAND_OFFS)('$name', ({ start }) => {
+    it.each<{ name: string; events: (ShopEvent | readonly ['exit'])[]; ended: boolean }>([
+      {
+        name: 'goes on while the shop’s pages load',
+        events: [
+          ['finish', `${SHOP}/pay-bill?utm_source=myQarlo`],
+          ['finish', `${SHOP}/hosted-page/card`],
+        ],
+        ended: false,
+      },
+      { name: 'ends when the user closes the window', events: [['exit']], ended: true },
+      {
+        name: 'ends when the shop’s cancel leads to its redirect marker',
+        events: [['start', `${SHOP}/redirect`]],
+        ended: true,
+      },
+      {
+        name: 'ends at the close marker',
+        events: [['finish', `${SHOP}/hosted-page/done?close=true`]],
+        ended: true,
+      },
+      {
+        name: 'ends when a page fails to load',
+        events: [['fail', `${SHOP}/pay-bill?utm_source=myQarlo`]],
+        ended: true,
+      },
+      {
+        name: 'ends at the receipt',
+        events: [['start', `${SHOP}/receipt?utm_source=myQarlo&receipt_id=R-5`]],
+        ended: true,
+      },
+    ])('$name', async ({ events, ended }) => {
+      setUp();
+      const end = collect(start(service));
+      const window = bed.platform.inAppBrowser.lastWindow();
+      for (const [kind, address] of events) {
+        if (kind === 'exit') window.exit();
+        if (kind === 'start') window.startPage(address);
+        if (kind === 'finish') window.finishPage(address);
+        if (kind === 'fail') window.failPage(address);
+      }
+      await bed.settle();
+      expect(end.completed).toBe(ended);
+      expect(end.values).toHaveLength(ended ? 1 : 0);
+    });
+
+    it.each([
+      { name: 'a refused id-token request', answer: () => EMPTY },
+      { name: 'a failed id-token request', answer: () => throwError(() => NETWORK_DOWN) },
+    ])('ends without a window after $name', async ({ answer }) => {
+      setUp();
+      vi.spyOn(TestBed.inject(UserService), 'getNewIdToken').mockReturnValue(answer());
+      const end = collect(start(service));
+      await bed.settle();
+      expect(bed.platform.inAppBrowser.windows).toEqual([]);
+      expect(end.completed).toBe(true);
+    });
+
+    it('ends when the shop address is no web address and nothing opens', async () => {
+      setUp();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      TestBed.inject(ConfigService).config = { KELMONT_URL: 'javascript:alert(1)//', HOST };
+      const end = collect(start(service));
+      await bed.settle();
+      expect(bed.platform.inAppBrowser.windows).toEqual([]);
+      expect(end.completed).toBe(true);
+    });
+
+    it('never ends while the shop replaces the page (iOS outside the phone app)', async () => {
+      setUp();
+      bed.platform.appShell.actAsMobileBrowser('ios');
+      const end = collect(start(service));
+      await bed.settle();
+      expect(end.completed).toBe(false);
+    });
+  });
+});

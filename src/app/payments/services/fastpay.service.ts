@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { take } from 'rxjs';
+import { Observable, ReplaySubject, take } from 'rxjs';
 
 import { InAppBrowserService, shopReturnAddress, UserService } from '../../auth';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -57,24 +57,32 @@ export class FastpayService {
   private readonly navigation = inject(NavigationService);
   private readonly router = inject(Router);
 
-  /** Pays the bill of an account of the user in the shop. */
-  fastPayment(account: FastPaymentData): void {
-    this.handOff(this.inAppBrowser.utmSource(), (handOff) => {
+  /**
+   * Pays the bill of an account of the user in the shop. The answer emits once and completes
+   * when the hand-off has ended (see `handOff`), so that a page may offer a new one.
+   */
+  fastPayment(account: FastPaymentData): Observable<void> {
+    return this.handOff(this.inAppBrowser.utmSource(), (handOff) => {
       this.fac.setIsThirdParty(false);
       const window = this.open(payBillAddress(handOff, account));
       this.watchShop(window, ROUTES_ENUM.ACCOUNTS, {
         accountType: account.accountType ?? '',
         isThirdParty: false,
       });
+      return window;
     });
   }
 
-  /** Pays another customer's bill in the shop; the shop asks for the amount. */
-  fastPaymentThirdParty(accountNumber: string, countryCode: string): void {
-    this.handOff(UTM_VALUES.MY_QARLO_THIRD_PARTY, (handOff) => {
+  /**
+   * Pays another customer's bill in the shop; the shop asks for the amount. The answer emits
+   * once when the hand-off has ended, as `fastPayment`'s does.
+   */
+  fastPaymentThirdParty(accountNumber: string, countryCode: string): Observable<void> {
+    return this.handOff(UTM_VALUES.MY_QARLO_THIRD_PARTY, (handOff) => {
       this.fac.setIsThirdParty(true);
       const window = this.open(payThirdPartyBillAddress(handOff, accountNumber, countryCode));
       this.watchShop(window, ROUTES_ENUM.ACCOUNTS, { accountType: '', isThirdParty: true });
+      return window;
     });
   }
 
@@ -83,6 +91,7 @@ export class FastpayService {
     this.handOff(this.inAppBrowser.utmSource(), (handOff) => {
       const window = this.open(paymentMethodsAddress(handOff, returnRoute));
       this.watchShop(window, ROUTES_ENUM.APP_SETTINGS, null);
+      return window;
     });
   }
 
@@ -94,6 +103,7 @@ export class FastpayService {
     this.handOff(this.inAppBrowser.utmSource(), (handOff) => {
       const window = this.open(autoPayAddress(handOff, account, returnRoute));
       this.watchShop(window, returnRoute, null);
+      return window;
     });
   }
 
@@ -104,7 +114,7 @@ export class FastpayService {
       const returnTo = shopReturnAddress(handOff.host, ROUTES_ENUM.ACCOUNTS);
       const window = this.open(payBillAddress(handOff, account, returnTo));
       if (!window) {
-        return;
+        return window;
       }
       window.loadStart$.subscribe(({ url }) => {
         if (url?.includes(RECEIPT_URL_FRAGMENT)) {
@@ -119,29 +129,51 @@ export class FastpayService {
         }
       });
       window.loadError$.subscribe(() => this.failedPage(window, ROUTES_ENUM.ACCOUNTS));
+      return window;
     });
   }
 
   /**
    * Takes the first fresh id token and hands the address pieces on. No token, no shop: the user
    * service has opened its error page, and a failed request ends here.
+   *
+   * The answer emits once and completes when the hand-off has ended: no token, no window opened,
+   * or the shop window closed (by the user, a marker or a failed load). A shop that replaced the
+   * application's own page never ends it here: that page is gone.
    */
-  private handOff(utmSource: string, open: (handOff: ShopHandOff) => void): void {
+  private handOff(
+    utmSource: string,
+    open: (handOff: ShopHandOff) => InAppBrowserWindow | null | undefined,
+  ): Observable<void> {
+    const ended = new ReplaySubject<void>(1);
+    const end = () => {
+      ended.next();
+      ended.complete();
+    };
+    let started = false;
     const config = this.configService.readConfig();
     this.userService
       .getNewIdToken()
       .pipe(take(1))
       .subscribe({
-        next: (token) =>
-          open({
+        next: (token) => {
+          started = true;
+          const window = open({
             shop: config?.KELMONT_URL ?? '',
             host: config?.HOST ?? '',
             token,
             utmSource,
             onWeb: !this.inAppBrowser.isNativeApp(),
-          }),
-        error: () => undefined,
+          });
+          if (window === null) end();
+          else window?.exit$.pipe(take(1)).subscribe({ next: end, complete: end });
+        },
+        error: end,
+        complete: () => {
+          if (!started) end();
+        },
       });
+    return ended.asObservable();
   }
 
   /**
@@ -157,10 +189,14 @@ export class FastpayService {
     return id;
   }
 
-  private open(address: string): InAppBrowserWindow | undefined {
+  /**
+   * Opens the shop's address: null when it is not a web address and nothing opened; undefined
+   * when the shop replaced the application's own page (iOS outside the phone app).
+   */
+  private open(address: string): InAppBrowserWindow | null | undefined {
     if (!isWebAddress(address)) {
       console.error('The shop address is not a web address');
-      return undefined;
+      return null;
     }
     return this.inAppBrowser.getBrowser(
       address,
@@ -171,7 +207,7 @@ export class FastpayService {
 
   /** The watchers of the bill payments, payment methods and automatic payment. */
   private watchShop(
-    window: InAppBrowserWindow | undefined,
+    window: InAppBrowserWindow | null | undefined,
     returnPage: string,
     receipt: ReceiptWatch | null,
   ): void {

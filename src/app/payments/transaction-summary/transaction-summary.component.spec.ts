@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { UserService } from '../../auth';
 import { StrategyTestBed, keyTexts, setUpStrategyTestBed } from '../../bills/testing';
 import { ConfigService } from '../../core/start-up/config.service';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
@@ -134,6 +136,19 @@ describe('TransactionSummaryComponent', () => {
           eventType: 'interactions',
         }),
       );
+    });
+
+    it('in the phone app, the shop window closing lets the payment start again', async () => {
+      const { bed, fixture, tap, button } = await openSummary({ custom: '10' });
+      bed.platform.appShell.actAsPhoneApp('android');
+      vi.spyOn(TestBed.inject(UserService), 'getNewIdToken').mockReturnValue(of('id-7'));
+      await tap();
+      expect(button().disabled).toBe(true);
+      bed.platform.inAppBrowser.lastWindow().exit();
+      await fixture.whenStable();
+      expect(button().disabled).toBe(false);
+      await tap();
+      expect(bed.platform.inAppBrowser.windows).toHaveLength(2);
     });
 
     it('a return to the summary while it is shown lets the payment start again', async () => {

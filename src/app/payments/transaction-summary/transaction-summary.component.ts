@@ -256,11 +256,15 @@ export class TransactionSummaryComponent {
 
   private payInShop(payment: SummaryPayment): void {
     this.handingOff.set(true);
-    this.fastpay.fastPayment({
-      accountId: paidAccountId(payment.savedAccount, payment.currentAccount),
-      amount: providerAmount(payment.amount),
-      countryCode: payment.currentAccount?.countryCode,
-    });
+    // The shop window closing (paid, cancelled or failed) allows a new payment.
+    this.fastpay
+      .fastPayment({
+        accountId: paidAccountId(payment.savedAccount, payment.currentAccount),
+        amount: providerAmount(payment.amount),
+        countryCode: payment.currentAccount?.countryCode,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.handingOff.set(false));
   }
 
   private payInEvertec(payment: SummaryPayment): void {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { NEVER, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AccountStoreService } from '../../../core/store/facades/account-store.service';
@@ -71,7 +71,9 @@ describe('AccountHistoryComponent', () => {
     ['a zero balance goes without an amount', 0, ''],
   ])('pay: %s', async (_case, outstandingBal, amount) => {
     const { element } = await pageAt(375, { outstandingBal });
-    const pay = vi.spyOn(TestBed.inject(FASTPAY_SERVICE.loaded!), 'fastPayment').mockReturnValue();
+    const pay = vi
+      .spyOn(TestBed.inject(FASTPAY_SERVICE.loaded!), 'fastPayment')
+      .mockReturnValue(NEVER);
     element.querySelector<HTMLButtonElement>('zva-account-balance zva-button button')?.click();
     expect(pay).toHaveBeenCalledWith(
       expect.objectContaining({ accountId: '1001', phoneNumber: '+18765550101', amount }),
