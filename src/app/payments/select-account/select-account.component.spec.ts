@@ -165,6 +165,17 @@ describe('SelectAccountComponent', () => {
       expect(page.currentAccountId()).toBeUndefined();
     });
 
+    it('a saved account handed to the shop becomes the account its receipt names', async () => {
+      const page = await visit();
+      vi.spyOn(TestBed.inject(FastpayService), 'fastPayment').mockReturnValue(NEVER);
+      await page.tap('Office');
+      expect(page.currentSavedAccount()).toMatchObject({
+        account_number: '5005',
+        account_type: 'Postpaid',
+      });
+      expect(page.currentAccountId()).toBeUndefined();
+    });
+
     it('allows a new choice once the page is entered again', async () => {
       const page = await visit();
       const shop = vi.spyOn(TestBed.inject(FastpayService), 'fastPayment').mockReturnValue(NEVER);

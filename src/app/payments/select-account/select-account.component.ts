@@ -141,6 +141,10 @@ export class SelectAccountComponent {
     if (!road) return;
     this.handingOff.set(true);
     if (road === PaymentRoad.SHOP) {
+      // The receipt names the saved account paid for, not the user's own current account.
+      if (entry.accountGroup === AccountGroup.SAVED) {
+        this.accountsService.setCurrentSavedAccount(savedAccountOfEntry(entry));
+      }
       // The shop window closing (paid, cancelled or failed) allows a new choice.
       this.fastpay
         .fastPayment({
