@@ -133,6 +133,8 @@ test.describe('paying an own account from the account list', () => {
     const receipt = new PaymentSuccessPage(page, EN);
     await expect(receipt.paid).toHaveText(/2,890\.00$/);
     await expect(receipt.card).toHaveText('•••• 4242');
+    // The receipt names the saved account paid for, not Keisha's own line.
+    await expect(receipt.account).toContainText(KEISHA_SAVED.POSTPAID);
     await checkAccessibility();
     // The receipt the page read is the back end's record of the saved account's payment.
     const receiptId = new URL(page.url()).searchParams.get('receipt_id') ?? '';
