@@ -48,7 +48,6 @@ import { DateFormatType } from '../../shared/enums/date-format-type';
 import { ProcessingTextColor } from '../../shared/enums/processing-text-color';
 import { PhoneFormatterPipe } from '../../shared/services/phone-formatter.pipe';
 import { dateFormatter, replaceDueDate } from '../../shared/utils/care-dates';
-import { safeReceiptId } from '../../shared/utils/receipt-id';
 import { AutopayDrawerComponent } from '../autopay-drawer/autopay-drawer.component';
 import { AutopayDrawerData } from '../autopay-drawer/autopay-drawer-data';
 import { ShopReceipt } from '../models/shop-receipt';
@@ -215,15 +214,11 @@ export class PaymentSuccessComponent implements OnInit {
           this.accountType.set(params.get('accountType'));
           // A navigation inside the app hands the flag as a boolean, an address as text.
           this.sheet.isThirdParty = String(params.get('isThirdParty')) === 'true';
-          const id = safeReceiptId(params.get('receipt_id'));
-          if (!id) {
-            // An id that could change the request's path is never sent.
-            this.careService.setLoaderState({ showLoader: false });
-            this.navigation.redirectToErrorPage(ERROR_PAGES.SYSTEM);
-            return EMPTY;
-          }
-          // The receipt service has opened the error page of a failure.
-          return this.facService.callReceiptDetails(id).pipe(catchError(() => EMPTY));
+          // The receipt service checks the id (a bad one is never sent) and opens the error page
+          // of a failure.
+          return this.facService
+            .callReceiptDetails(params.get('receipt_id') ?? '')
+            .pipe(catchError(() => EMPTY));
         }),
         takeUntilDestroyed(this.destroyRef),
       )
