@@ -125,6 +125,7 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.THIRD_PARTY_RECHARGE]: 'zva-third-party-amount-recharge',
   [ROUTES_ENUM.SELECT_ACCOUNT]: 'zva-select-account',
   [ROUTES_ENUM.OTHERS_BILL_PAYMENT]: 'zva-pay-others-bill',
+  [ROUTES_ENUM.PAY_THIRD_PARTY]: 'zva-pay-third-party',
 };
 
 /** Pages that draw nothing and open another page at once, with the page each opens. */

@@ -62,7 +62,13 @@ export const PAYMENTS_ROUTES: Routes = [
         (m) => m.EvertecHostedComponent,
       ),
   },
-  framedPendingRoute(ROUTES_ENUM.PAY_THIRD_PARTY),
+  {
+    path: ROUTES_ENUM.PAY_THIRD_PARTY,
+    loadComponent: () =>
+      import('./pay-third-party/pay-third-party.component').then(
+        (module) => module.PayThirdPartyComponent,
+      ),
+  },
   {
     path: ROUTES_ENUM.THIRD_PARTY_RECHARGE,
     loadComponent: () =>
