@@ -25,7 +25,9 @@ export class PayThirdPartyPage {
     this.phoneNumber = page.locator('input#zva-enter-phone-number');
     this.amount = page.locator('input#zva-pay-third-party-account');
     this.amountError = page.locator('#zva-amount-error');
-    this.saveBox = page.locator('zva-pay-third-party-bill zva-reactive-checkbox input[type="checkbox"]');
+    this.saveBox = page.locator(
+      'zva-pay-third-party-bill zva-reactive-checkbox input[type="checkbox"]',
+    );
     this.saveLabel = page.locator('zva-pay-third-party-bill zva-reactive-checkbox label');
     this.name = page.locator('input#zva-account-name');
     this.continueButton = page.locator('button#zva-pay-third-party-account-button');

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { ErrorPage } from '../../pages/error-page';
 import { PayThirdPartyPage } from '../../pages/pay-third-party-page';
@@ -34,7 +34,7 @@ async function savedAccounts(request: APIRequestContext, session: DemoSession): 
 }
 
 /** The previous-pages stack the app keeps. */
-async function pageStack(page: import('@playwright/test').Page): Promise<string[]> {
+async function pageStack(page: Page): Promise<string[]> {
   const careData = await page.evaluate(() => localStorage.getItem('kzoCareData'));
   return (JSON.parse(careData ?? '{}') as { prevPages?: string[] }).prevPages ?? [];
 }

@@ -112,7 +112,11 @@ describe('whether the account may be saved', () => {
       { saved: [...FOUR, saved('710382264', '', 'linked')] },
       SaveRefusal.NONE,
     ],
-    ['no limit set', { saved: [...FOUR, saved('9', ''), saved('8', '')], maxSaved: undefined }, SaveRefusal.NONE],
+    [
+      'no limit set',
+      { saved: [...FOUR, saved('9', ''), saved('8', '')], maxSaved: undefined },
+      SaveRefusal.NONE,
+    ],
     ['a limit of 0 is none', { saved: [...FOUR, saved('9', '')], maxSaved: 0 }, SaveRefusal.NONE],
     ['the user’s own line', { phoneWithCode: '17875550121' }, SaveRefusal.KNOWN],
     ['a saved line', { phoneWithCode: '17875550003' }, SaveRefusal.KNOWN],

@@ -28,7 +28,9 @@ const AMOUNT_FORMAT = /^\d+(?:\.\d{1,2})?$/;
  * Refuses an amount with more than two decimals (or anything but digits and one point): the
  * providers charge cents, so "10.555" would be paid as some other amount than the one typed.
  */
-export const twoDecimalAmount: ValidatorFn = (control: AbstractControl): ValidationErrors | null => {
+export const twoDecimalAmount: ValidatorFn = (
+  control: AbstractControl,
+): ValidationErrors | null => {
   const text = String(control.value ?? '').trim();
   return text === '' || AMOUNT_FORMAT.test(text) ? null : { amountFormat: true };
 };
@@ -96,7 +98,7 @@ export interface SaveRuleInput {
   readonly maxSaved: unknown;
 }
 
-const digitsOf = (text: unknown): string => String(text ?? '').replace(/\D/g, '');
+const digitsOf = (text: string | null | undefined): string => (text ?? '').replace(/\D/g, '');
 
 /**
  * Whether the account may be saved: not at the market's limit of saved bill accounts (the
@@ -104,7 +106,9 @@ const digitsOf = (text: unknown): string => String(text ?? '').replace(/\D/g, ''
  * that is already the user's own or saved.
  */
 export function saveRefusal(input: SaveRuleInput): SaveRefusal {
-  const saved = (input.saved ?? []).filter((entry) => entry.saved_linked !== SavedLinkedFlag.LINKED);
+  const saved = (input.saved ?? []).filter(
+    (entry) => entry.saved_linked !== SavedLinkedFlag.LINKED,
+  );
   const limit = typeof input.maxSaved === 'number' && input.maxSaved > 0 ? input.maxSaved : 0;
   if (limit > 0 && saved.length >= limit) return SaveRefusal.LIMIT;
   return isKnownAccount(input) ? SaveRefusal.KNOWN : SaveRefusal.NONE;

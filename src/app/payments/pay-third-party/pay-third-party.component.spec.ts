@@ -123,7 +123,9 @@ async function open(
       await settle();
     },
     choose: async (kind) => {
-      element.querySelector<HTMLElement>(`#zva-select-${kind} .zvac-actionable-lists__row`)!.click();
+      element
+        .querySelector<HTMLElement>(`#zva-select-${kind} .zvac-actionable-lists__row`)!
+        .click();
       await settle();
     },
     type: async (id, text) => {
@@ -222,7 +224,10 @@ describe('PayThirdPartyComponent', () => {
     });
 
     it('a stored step of a kind the form does not serve shows the list', async () => {
-      const page = await open(undefined, { step: 'payThirdParty', accountType: 'Prepaid' as never });
+      const page = await open(undefined, {
+        step: 'payThirdParty',
+        accountType: 'Prepaid' as never,
+      });
       expect(page.showsForm()).toBe(false);
       expect(page.kinds()).toHaveLength(2);
     });
@@ -250,7 +255,11 @@ describe('PayThirdPartyComponent', () => {
 
     it('a confirmed number hands its account and the amount to the summary, the only page to go back to', async () => {
       const page = await postpaidForm();
-      TestBed.inject(CareStoreService).setPrevPages(['accounts', 'select-account', 'pay-third-party']);
+      TestBed.inject(CareStoreService).setPrevPages([
+        'accounts',
+        'select-account',
+        'pay-third-party',
+      ]);
       await page.type('zva-enter-phone-number', '7875550187');
       await page.type('zva-pay-third-party-account', '10.55');
       await page.pressContinue();
@@ -282,21 +291,24 @@ describe('PayThirdPartyComponent', () => {
       ['no account at all', null],
       ['an account without its id', { accountType: 'Postpaid' }],
       ['an empty id', { accountId: '' }],
-    ])('an answer with %s opens the number-not-found page and hands nothing on', async (_case, data) => {
-      const page = await postpaidForm();
-      await page.type('zva-enter-phone-number', '7875550100');
-      await page.type('zva-pay-third-party-account', '20');
-      await page.pressContinue();
-      page.bed.expectCall('accounts/validate-postpaid-number').flush({ success: true, data });
-      await page.settle();
-      expect(page.bed.router.url).toBe(
-        '/error?type=phone-number-not-found&returnPage=pay-third-party',
-      );
-      const { accounts, care } = page.bed.state();
-      expect(accounts.currentSavedAccount).toBeNull();
-      expect(accounts.payCustomAmount).toBeNull();
-      expect(care.loaderState?.showLoader).toBe(false);
-    });
+    ])(
+      'an answer with %s opens the number-not-found page and hands nothing on',
+      async (_case, data) => {
+        const page = await postpaidForm();
+        await page.type('zva-enter-phone-number', '7875550100');
+        await page.type('zva-pay-third-party-account', '20');
+        await page.pressContinue();
+        page.bed.expectCall('accounts/validate-postpaid-number').flush({ success: true, data });
+        await page.settle();
+        expect(page.bed.router.url).toBe(
+          '/error?type=phone-number-not-found&returnPage=pay-third-party',
+        );
+        const { accounts, care } = page.bed.state();
+        expect(accounts.currentSavedAccount).toBeNull();
+        expect(accounts.payCustomAmount).toBeNull();
+        expect(care.loaderState?.showLoader).toBe(false);
+      },
+    );
 
     it('a failed check opens the connection page and ends the loader', async () => {
       const page = await postpaidForm();
@@ -447,7 +459,11 @@ describe('PayThirdPartyComponent', () => {
 
     it('an unknown account opens the account-not-found page over the stack', async () => {
       const page = await homeForm();
-      TestBed.inject(CareStoreService).setPrevPages(['accounts', 'select-account', 'pay-third-party']);
+      TestBed.inject(CareStoreService).setPrevPages([
+        'accounts',
+        'select-account',
+        'pay-third-party',
+      ]);
       await page.type('zva-pay-third-party-account-id', '920455100000');
       await page.type('zva-pay-third-party-account', '10');
       await page.pressContinue();
@@ -459,7 +475,12 @@ describe('PayThirdPartyComponent', () => {
         '/error?type=account-number-not-found&returnPage=pay-third-party',
       );
       const { accounts, care } = page.bed.state();
-      expect(care.careData.prevPages).toEqual(['accounts', 'select-account', 'pay-third-party', 'error']);
+      expect(care.careData.prevPages).toEqual([
+        'accounts',
+        'select-account',
+        'pay-third-party',
+        'error',
+      ]);
       expect(accounts.currentSavedAccount).toBeNull();
       expect(care.loaderState?.showLoader).toBe(false);
     });

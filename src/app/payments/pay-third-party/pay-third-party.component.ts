@@ -33,8 +33,13 @@ const EXTRA_HEIGHT = 25;
 @Component({
   selector: 'zva-pay-third-party',
   templateUrl: './pay-third-party.component.html',
+  styleUrl: './pay-third-party.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageWrapperContainerComponent, PayThirdPartyBillComponent, SelectCreateAccountComponent],
+  imports: [
+    PageWrapperContainerComponent,
+    PayThirdPartyBillComponent,
+    SelectCreateAccountComponent,
+  ],
 })
 export class PayThirdPartyComponent {
   private readonly care = inject(CareService);

@@ -100,9 +100,7 @@ export class PayThirdPartyBillComponent {
   protected readonly fields = FIELDS;
   protected readonly nameLength = SAVED_ACCCOUNT_CHARS_12;
   protected readonly isHome = computed(() => this.accountType() === CARE_ACCOUNT_TYPE.HOME);
-  protected readonly isPostpaid = computed(
-    () => this.accountType() === CARE_ACCOUNT_TYPE.POSTPAID,
-  );
+  protected readonly isPostpaid = computed(() => this.accountType() === CARE_ACCOUNT_TYPE.POSTPAID);
 
   protected readonly payThirdPartyAccountForm = new FormGroup({
     [FIELDS.ACCOUNT_ID]: new FormControl('', { nonNullable: true }),
@@ -152,11 +150,13 @@ export class PayThirdPartyBillComponent {
   protected readonly layoutConfig = computed<RechargeLayoutConfig>(() => ({
     containerSubTitle: this.text('pages.selectAccount.payThirdPartyAccountSubTitleTxt'),
   }));
-  protected readonly countryCode = computed(() => String(this.config()?.['countryCode'] ?? ''));
+  protected readonly countryCode = computed(() => {
+    const code = this.config()?.['countryCode'];
+    return typeof code === 'string' ? code : '';
+  });
   protected readonly phoneMask = computed(() => {
     const portal = this.config()?.['rechargePortal'] as
-      | { phoneFormat?: { pattern?: string } }
-      | undefined;
+      { phoneFormat?: { pattern?: string } } | undefined;
     return portal?.phoneFormat?.pattern ?? '';
   });
 
@@ -368,11 +368,9 @@ export class PayThirdPartyBillComponent {
   private settings(): ThirdPartyFormSettings {
     const config = this.config();
     const portal = config?.['rechargePortal'] as
-      | { amountMin?: number; amountMax?: number }
-      | undefined;
+      { amountMin?: number; amountMax?: number } | undefined;
     const login = config?.['userLoginPortal'] as
-      | { accountNumberFormat?: ThirdPartyFormSettings['accountNumberFormat'] }
-      | undefined;
+      { accountNumberFormat?: ThirdPartyFormSettings['accountNumberFormat'] } | undefined;
     return {
       accountNumberFormat: login?.accountNumberFormat,
       amountMin: portal?.amountMin,
