@@ -21,6 +21,7 @@ import { registerMobileRegistrationRoutes } from './registration-mobile.routes';
 import { registerVantryRegistrationRoutes } from './registration-vantry.routes';
 import { registerSavedAccountsRoutes } from './saved-accounts.routes';
 import { registerSessionRoutes } from './session.routes';
+import { registerTopUpPaymentRoutes } from './topup-payment.routes';
 import { registerTopUpRoutes } from './topup.routes';
 import { registerUnlinkRoutes } from './unlink.routes';
 import { registerUsageRoutes } from './usage.routes';
@@ -63,4 +64,5 @@ export function registerCareRoutes(
   registerAppRatingRoutes(app, base, world);
   registerCheckoutSessionRoutes(app, base, world, appOrigin);
   registerTopUpRoutes(app, base, world);
+  registerTopUpPaymentRoutes(app, base, world);
 }
