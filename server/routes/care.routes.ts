@@ -6,6 +6,7 @@ import { registerAccountsRoutes } from './accounts.routes';
 import { registerAppRatingRoutes } from './app-rating.routes';
 import { registerBillDeliveryRoutes } from './bill-delivery.routes';
 import { registerBillDocumentRoutes } from './bill-documents.routes';
+import { registerCardBillPaymentRoutes } from './card-bill-payment.routes';
 import { registerCareHubRoutes } from './care-hub.routes';
 import { registerCheckoutSessionRoutes } from './checkout-session.routes';
 import { registerDeviceRoutes } from './device.routes';
@@ -65,4 +66,5 @@ export function registerCareRoutes(
   registerCheckoutSessionRoutes(app, base, world, appOrigin);
   registerTopUpRoutes(app, base, world);
   registerTopUpPaymentRoutes(app, base, world);
+  registerCardBillPaymentRoutes(app, base, world);
 }
