@@ -151,4 +151,34 @@ test.describe('paying a third party’s bill in Vantry', () => {
       expect.stringContaining(RAFAEL_HOME),
     );
   });
+
+  test('the phone’s back starts the next visit with the list; leaving the desktop way keeps the form', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const phone = test.info().project.name === 'vantry-phone';
+    const visit = await signedInVisit(standIn, GABRIELA);
+    await seedStorage(page, visit.stored);
+    const select = new SelectAccountPage(page, EN);
+    await select.open();
+    await select.thirdPartyButton.click();
+    const third = new PayThirdPartyPage(page, EN);
+    await third.choose('Postpaid');
+    await expect(third.phoneNumber).toBeVisible();
+    await checkAccessibility();
+
+    await page
+      .getByRole('button', { name: textAt(EN, 'layout.backTxt') })
+      .first()
+      .click();
+    await expect(page).not.toHaveURL(/\/pay-third-party$/);
+    await third.open();
+    if (phone) {
+      await expect(third.kinds).toHaveCount(2);
+      await expect(third.phoneNumber).toHaveCount(0);
+    } else {
+      await expect(third.phoneNumber).toBeVisible();
+    }
+  });
 });
