@@ -20,11 +20,16 @@ export interface CardVendorPackage {
   readonly hostedFields: typeof import('braintree-web/hosted-fields');
 }
 
+/** The package's modules are CommonJS: the bundle hands their exports as the default. */
+function commonJsExports<T extends object>(module: T): T {
+  return (module as { default?: T }).default ?? module;
+}
+
 /** Loads the vendor's client and hosted-fields modules. */
 export async function loadCardVendorPackage(): Promise<CardVendorPackage> {
   const [client, hostedFields] = await Promise.all([
-    import('braintree-web/client'),
-    import('braintree-web/hosted-fields'),
+    import('braintree-web/client').then(commonJsExports),
+    import('braintree-web/hosted-fields').then(commonJsExports),
   ]);
   return { client, hostedFields };
 }
