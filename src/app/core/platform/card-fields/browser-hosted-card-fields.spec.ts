@@ -1,8 +1,9 @@
 import type { HostedFieldsEvent } from 'braintree-web/hosted-fields';
 
-import { BrowserHostedCardFields, CardVendorPackage } from './browser-hosted-card-fields';
+import { BrowserHostedCardFields } from './browser-hosted-card-fields';
 import { RECHARGE_CARD_FIELDS_OPTIONS } from './card-field-rules';
 import { CardFieldsEvent } from './hosted-card-fields';
+import type { CardVendorPackage } from './vendor-card-fields';
 
 /** A vendor package that records its calls and lets the test fire the fields' events. */
 function vendorPackage() {
