@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+
+import { BraintreePaymentPage } from '../../pages/braintree-payment-page';
+import { seedSummaryVisit, TransactionSummaryPage } from '../../pages/transaction-summary-page';
+import { useProjectWidth } from '../../support/account-visit';
+import {
+  TEST_CARD,
+  expectCardNumberOnlyInFrames,
+  routeCardVendor,
+  testCard,
+  typeCard,
+  watchAppRequests,
+} from '../../support/card-vendor';
+import { expect, test } from '../../support/fixtures';
+import type { DemoSession, StandIn } from '../../support/stand-in';
+import { translationsOf } from '../../support/translations';
+
+const EN = translationsOf('en');
+const ES = translationsOf('es');
+const GABRIELA = 'gabriela.rivera@example.com';
+const GABRIELA_POSTPAID = '710382264';
+const POST_PAYMENT = '**/api/care/payment/postPaymentMethodAria';
+
+type CheckAccessibility = Parameters<Parameters<typeof test>[2]>[0]['checkAccessibility'];
+
+test.beforeEach(async ({ page, baseURL }) => {
+  await useProjectWidth(page, test.info().project.name);
+  await routeCardVendor(page, baseURL!);
+});
+
+/**
+ * Gabriela's postpaid bill from the summary, through the terms, to the card page (25.50 typed
+ * on the amount page): the card page is open with its fields ready.
+ */
+async function toCardPage(
+  page: Page,
+  standIn: StandIn,
+  texts = EN,
+  checkAccessibility?: CheckAccessibility,
+): Promise<{ card: BraintreePaymentPage; session: DemoSession }> {
+  const session = await seedSummaryVisit(page, standIn, GABRIELA, GABRIELA_POSTPAID, {
+    customAmount: 'USD 25.50',
+    language: texts === ES ? 'es-ES' : 'en-US',
+  });
+  const summary = new TransactionSummaryPage(page, texts);
+  await summary.open();
+  await expect(summary.total).toContainText('25.50');
+  await summary.continueButton.click();
+  await summary.agreeButton().click();
+  await page.waitForURL(/\/braintree-payment$/);
+  const card = new BraintreePaymentPage(page, texts);
+  await expect(card.subtitle).toContainText('$25.50');
+  await expect(card.breadcrumb).toContainText(card.text('pages.transaction.paymentDetailsTxt'));
+  await expect(card.payButton).toBeDisabled();
+  await checkAccessibility?.();
+  return { card, session };
+}
+
+test.describe('a Vantry postpaid bill paid by card', () => {
+  test('summary, terms, card page, an approved card: the receipt, with no card number outside the frames', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const appRequests = watchAppRequests(page);
+    const { card } = await toCardPage(page, standIn, EN, checkAccessibility);
+    const posted = page.waitForRequest(POST_PAYMENT);
+    await typeCard(page, testCard(TEST_CARD.APPROVE));
+    await expect(card.payButton).toBeEnabled();
+    await expectCardNumberOnlyInFrames(page, TEST_CARD.APPROVE, appRequests);
+    await checkAccessibility();
+    await card.payButton.click();
+
+    await page.waitForURL(/\/braintree-payment-success$/);
+    expect((await posted).postDataJSON()).toMatchObject({
+      accountId: GABRIELA_POSTPAID,
+      amount: '25.50',
+      currency: 'USD',
+    });
+    await expect(card.receiptNumber).not.toBeEmpty();
+    await expect(card.receiptDate).toHaveText(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
+    await expect(card.receiptPaid).toHaveText('$25.50');
+    await expect(card.receiptTotal).toHaveText('$25.50');
+    await expectCardNumberOnlyInFrames(page, TEST_CARD.APPROVE, appRequests);
+    await checkAccessibility();
+
+    await card.homeButton().click();
+    await page.waitForURL(/\/accounts$/);
+  });
+
+  test('the card page and receipt in Spanish', async ({ page, standIn, checkAccessibility }) => {
+    const { card } = await toCardPage(page, standIn, ES, checkAccessibility);
+    await typeCard(page, testCard(TEST_CARD.APPROVE));
+    await card.payButton.click();
+    await page.waitForURL(/\/braintree-payment-success$/);
+    await expect(card.homeButton()).toHaveText(card.text('buttonGroup.finishBtnTxt'));
+    await checkAccessibility();
+  });
+
+  for (const { name, number, type } of [
+    { name: 'a declined card', number: TEST_CARD.DECLINE, type: 'transaction-decline' },
+    {
+      name: 'a card failing verification',
+      number: TEST_CARD.VERIFICATION,
+      type: 'transaction-decline',
+    },
+    { name: 'a processor failure', number: TEST_CARD.PROCESSOR, type: 'transaction-error' },
+  ]) {
+    test(`${name} ends on the ${type} page without a receipt`, async ({
+      page,
+      standIn,
+      checkAccessibility,
+    }) => {
+      const { card } = await toCardPage(page, standIn);
+      await typeCard(page, testCard(number));
+      await card.payButton.click();
+      await page.waitForURL(new RegExp(`/error\\?type=${type}$`));
+      await expect(card.receipt).toHaveCount(0);
+      await checkAccessibility();
+    });
+  }
+
+  test('a session that expires while the card is typed ends on the login page', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const { card, session } = await toCardPage(page, standIn);
+    await typeCard(page, testCard(TEST_CARD.APPROVE));
+    await standIn.expire(session.accessToken);
+    await card.payButton.click();
+    await page.waitForURL(/\/login$/);
+    await expect(card.receipt).toHaveCount(0);
+    await checkAccessibility();
+  });
+});
