@@ -14,6 +14,8 @@ let gabriela: string;
 const POSTPAID = '710382264';
 /** Luis's prepaid account: another customer's, known to the market. */
 const LUIS_ACCOUNT = '510930412';
+/** A postpaid account of the market that no login holds yet: a third party's. */
+const THIRD_PARTY = '710415538';
 /** "Mamá", an account Gabriela saved that the billing system does not hold. */
 const SAVED_ONLY = '710399120';
 
@@ -111,6 +113,16 @@ describe('the card payment of a bill, end to end', () => {
     expect(again.statusCode).toBe(409);
     expect(again.json()).toEqual(REFUSED(409));
     expect(await balanceOf(POSTPAID)).toBeCloseTo(before - 25.5, 2);
+  });
+
+  it("pays a third party's bill, an account of the market that no login holds", async () => {
+    const paymentMethodId = await methodFor(THIRD_PARTY);
+    const answer = await post({ accountId: THIRD_PARTY, paymentMethodId, amount: '10.55' });
+    expect(answer.json().data).toMatchObject({
+      status: 'done',
+      amount: { value: 10.55, unit: 'USD' },
+      account: { id: THIRD_PARTY },
+    });
   });
 
   it.each([
