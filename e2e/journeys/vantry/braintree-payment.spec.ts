@@ -98,6 +98,16 @@ test.describe('a Vantry postpaid bill paid by card', () => {
     await expect(card.receiptPaid).toHaveText('$25.50');
     await expect(card.receiptTotal).toHaveText('$25.50');
     await expectCardNumberOnlyInFrames(page, TEST_CARD.APPROVE, appRequests);
+    // One press, one chain: each of its three calls went once.
+    for (const call of [
+      'topup/create-payment-method-braintree',
+      'payment/createPaymentAria',
+      'payment/postPaymentMethodAria',
+    ]) {
+      expect(appRequests.filter((request) => request.includes(`/api/care/${call} `))).toHaveLength(
+        1,
+      );
+    }
     await checkAccessibility();
 
     await card.homeButton().click();
