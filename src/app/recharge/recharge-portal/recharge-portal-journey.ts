@@ -1,6 +1,9 @@
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SavedAccount } from '../../core/store/accounts/saved-account';
-import { RECHARGE_INITIAL_STATE, RechargePortalData } from '../../core/store/recharge/recharge.state';
+import {
+  RECHARGE_INITIAL_STATE,
+  RechargePortalData,
+} from '../../core/store/recharge/recharge.state';
 import { BREADCRUMB_TRAILS } from '../../layout';
 import { RECHARGE_PATH } from '../../shared/app-constants/recharge-path';
 import { RECHARGE_PORTAL_STEPS } from '../../shared/app-constants/recharge-portal-steps';
@@ -45,7 +48,10 @@ export function nextStep(step: RECHARGE_PORTAL_STEPS): RECHARGE_PORTAL_STEPS {
  * the number step leaves; a journey started on a details page returns there; the amount step of
  * an own line leaves, of a third party's number goes back to the number; later steps go back one.
  */
-export function backMove(step: RECHARGE_PORTAL_STEPS, path: RECHARGE_PATH | null): RechargeBackMove {
+export function backMove(
+  step: RECHARGE_PORTAL_STEPS,
+  path: RECHARGE_PATH | null,
+): RechargeBackMove {
   const index = RECHARGE_PORTAL_STEP_ORDER.indexOf(step);
   if (index <= 0) return { leave: true };
   const previous = RECHARGE_PORTAL_STEP_ORDER[index - 1];

@@ -1,15 +1,6 @@
 import { ChangeDetectionStrategy, Component, forwardRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  Observable,
-  catchError,
-  combineLatest,
-  map,
-  of,
-  startWith,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { Observable, catchError, combineLatest, map, of, startWith, switchMap, tap } from 'rxjs';
 
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { nodeAt, textAt } from '../../core/care/bill-tooltips';
@@ -21,7 +12,10 @@ import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SavedAccount } from '../../core/store/accounts/saved-account';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
-import { RECHARGE_INITIAL_STATE, RechargePortalData } from '../../core/store/recharge/recharge.state';
+import {
+  RECHARGE_INITIAL_STATE,
+  RechargePortalData,
+} from '../../core/store/recharge/recharge.state';
 import { ProgressStep } from '../../design-system/controls/progress-bar/progress-step';
 import { PageWrapperContainerComponent } from '../../layout';
 import { RECHARGE_PORTAL_STEPS } from '../../shared/app-constants/recharge-portal-steps';
@@ -31,11 +25,16 @@ import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { STAY_LOGGED_IN_STORAGE_KEY } from '../../shared/constants/storage-keys';
 import { BreadcrumbItem } from '../../shared/layout/breadcrumb-item';
 import { addBreadCrumbTitle } from '../../shared/utils/care-breadcrumbs';
+import { AmountRechargeComponent } from '../amount-recharge/amount-recharge.component';
 import { RechargePortalConfig } from '../models/recharge-portal-config';
+import { PrepaidSummaryComponent } from '../prepaid-summary/prepaid-summary.component';
+import { RechargePaymentComponent } from '../recharge-payment/recharge-payment.component';
+import { TransactionSuccessComponent } from '../transaction-success/transaction-success.component';
 import { PhoneRechargeComponent } from '../phone-recharge/phone-recharge.component';
 import { RechargeStepBack } from '../recharge-layout/recharge-step-back';
 import { RechargeThirdPartyComponent } from '../recharge-third-party/recharge-third-party.component';
 import { RechargePortalService } from '../services/recharge-portal.service';
+import type { RechargeProgressLegends } from '../services/recharge-portal.service';
 import {
   backMove,
   freshSessionRecord,
@@ -64,8 +63,18 @@ interface PortalInputs {
   selector: 'zva-recharge-portal',
   templateUrl: './recharge-portal.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [{ provide: RechargeStepBack, useExisting: forwardRef(() => RechargePortalComponent) }],
-  imports: [PageWrapperContainerComponent, PhoneRechargeComponent, RechargeThirdPartyComponent],
+  providers: [
+    { provide: RechargeStepBack, useExisting: forwardRef(() => RechargePortalComponent) },
+  ],
+  imports: [
+    AmountRechargeComponent,
+    PageWrapperContainerComponent,
+    PhoneRechargeComponent,
+    PrepaidSummaryComponent,
+    RechargePaymentComponent,
+    RechargeThirdPartyComponent,
+    TransactionSuccessComponent,
+  ],
 })
 export class RechargePortalComponent implements RechargeStepBack {
   private readonly careService = inject(CareService);
@@ -105,9 +114,7 @@ export class RechargePortalComponent implements RechargeStepBack {
         }),
         // Each evaluation follows the step anew.
         switchMap((inputs) =>
-          this.rechargePortal
-            .retrieveRechargePortalStep()
-            .pipe(map((step) => ({ step, inputs }))),
+          this.rechargePortal.retrieveRechargePortalStep().pipe(map((step) => ({ step, inputs }))),
         ),
         takeUntilDestroyed(),
       )
@@ -180,7 +187,10 @@ export class RechargePortalComponent implements RechargeStepBack {
     if (!this.isRechargePortal) return true;
     if (sessionStorage.getItem(STAY_LOGGED_IN_STORAGE_KEY)) {
       this.rechargeProgressBar.set(
-        this.rechargePortal.getProgressBar(step, nodeAt(inputs.label, 'pages.rechargePortal.progressBar')),
+        this.rechargePortal.getProgressBar(
+          step,
+          nodeAt(inputs.label, 'pages.rechargePortal.progressBar') as RechargeProgressLegends,
+        ),
       );
       return true;
     }
@@ -215,7 +225,14 @@ export class RechargePortalComponent implements RechargeStepBack {
       this.rechargePortal.retrieveRechargePortalData(),
       this.accountStore.retrieveAccounts().pipe(map((list) => list ?? [])),
       saved,
-    ]).pipe(map(([label, market, data, accounts, list]) => ({ label, market, data, accounts, saved: list })));
+    ]).pipe(
+      map(([label, market, data, accounts, list]) => ({
+        label,
+        market,
+        data,
+        accounts,
+        saved: list,
+      })),
+    );
   }
 }
-

@@ -170,7 +170,11 @@ export class RechargeThirdPartyComponent {
     const saved = this.accounts
       .use((service) => service.fetchSavedAccounts(SavedAccountsFilter.PREPAID))
       .pipe(catchError(() => of(null)));
-    combineLatest([saved, this.accountStore.retrieveAccounts(), this.careService.retrieveMarketConfig()])
+    combineLatest([
+      saved,
+      this.accountStore.retrieveAccounts(),
+      this.careService.retrieveMarketConfig(),
+    ])
       .pipe(takeUntilDestroyed())
       .subscribe(([savedList, linked, market]) => {
         this.existing = existingAccountsIds(savedList ?? [], linked ?? []);
