@@ -58,8 +58,13 @@ function setUp(appType: APP_TYPE_ENUM = APP_TYPE_ENUM.SELF, signedIn = true): Be
   };
 }
 
-const errorUrl = (type: string, returnPage: string) => `/error?type=${type}&returnPage=${returnPage}`;
-const httpFailure = (status: number, body: object | null) => ({ status, statusText: 'Failed', body });
+const errorUrl = (type: string, returnPage: string) =>
+  `/error?type=${type}&returnPage=${returnPage}`;
+const httpFailure = (status: number, body: object | null) => ({
+  status,
+  statusText: 'Failed',
+  body,
+});
 
 describe('RechargePortalService calls', () => {
   let bed: Bed;
@@ -133,7 +138,11 @@ describe('RechargePortalService calls', () => {
 
     it.each([
       { why: 'refused', flush: { success: false }, page: errorUrl('system', 'recharge') },
-      { why: 'without a token', flush: { success: true, data: {} }, page: errorUrl('system', 'recharge') },
+      {
+        why: 'without a token',
+        flush: { success: true, data: {} },
+        page: errorUrl('system', 'recharge'),
+      },
     ])('$why: the system page over the portal, nothing yielded', async ({ flush, page }) => {
       const seen = collect(bed.service.fetchBraintreeToken());
       bed.http.expectOne(`${BASE}/topup/client-token`).flush(flush);
@@ -167,9 +176,21 @@ describe('RechargePortalService calls', () => {
 
     it.each([
       { why: 'approved in lower case', data: { status: 'approved' }, type: 'transaction-error' },
-      { why: 'a decline in the message', data: { status: 'Declined', message: 'Card DECLINED' }, type: 'transaction-decline' },
-      { why: 'a decline in the error text', data: { status: 'x', errorMsg: 'was declined by bank' }, type: 'transaction-decline' },
-      { why: 'neither text names a decline', data: { status: 'Failed', message: 'No funds' }, type: 'transaction-error' },
+      {
+        why: 'a decline in the message',
+        data: { status: 'Declined', message: 'Card DECLINED' },
+        type: 'transaction-decline',
+      },
+      {
+        why: 'a decline in the error text',
+        data: { status: 'x', errorMsg: 'was declined by bank' },
+        type: 'transaction-decline',
+      },
+      {
+        why: 'neither text names a decline',
+        data: { status: 'Failed', message: 'No funds' },
+        type: 'transaction-error',
+      },
     ])('an answer $why opens $type over the portal', async ({ data, type }) => {
       const seen = collect(bed.service.topupPayment(PAYMENT));
       bed.http.expectOne(`${BASE}/topup/payment`).flush({ success: true, data });
@@ -181,9 +202,17 @@ describe('RechargePortalService calls', () => {
 
     it.each([
       { why: 'statusCode 500', failure: httpFailure(500, { statusCode: 500 }), type: 'connection' },
-      { why: 'statusCode 400', failure: httpFailure(400, { statusCode: 400 }), type: 'transaction-error' },
+      {
+        why: 'statusCode 400',
+        failure: httpFailure(400, { statusCode: 400 }),
+        type: 'transaction-error',
+      },
       { why: 'no body', failure: httpFailure(502, null), type: 'transaction-error' },
-      { why: 'a declined message', failure: httpFailure(500, { statusCode: 500, message: 'Declined' }), type: 'transaction-decline' },
+      {
+        why: 'a declined message',
+        failure: httpFailure(500, { statusCode: 500, message: 'Declined' }),
+        type: 'transaction-decline',
+      },
     ])('a failed request with $why opens $type', async ({ failure, type }) => {
       const seen = collect(bed.service.topupPayment(PAYMENT));
       bed.http
