@@ -54,6 +54,13 @@ interface IssuedToken {
   clientToken: string;
 }
 
+/** The card fields of one configuration: the token they tokenize for and the app that shows them. */
+export interface CardFrameSession {
+  fingerprint: string;
+  /** The exact origin of the app's page; the frames speak to it alone. */
+  parentOrigin: string;
+}
+
 interface MintedNonce extends CardUse {
   owner: string | null;
   used: boolean;
@@ -111,6 +118,7 @@ export function invalidCardField(card: TypedCard, now: Date): keyof TypedCard | 
 export class CardNonces {
   private readonly tokens = new BoundedMap<string, IssuedToken>(TOKEN_LIMIT);
   private readonly nonces = new BoundedMap<string, MintedNonce>(NONCE_LIMIT);
+  private readonly frames = new BoundedMap<string, CardFrameSession>(TOKEN_LIMIT);
 
   /** A new client token in the vendor's format, whose configuration lives on the vendor host. */
   issueToken(owner: string | null): string {
@@ -130,6 +138,18 @@ export class CardNonces {
   /** Whether a fingerprint belongs to a token of this run. */
   knowsFingerprint(fingerprint: string): boolean {
     return this.tokens.has(fingerprint);
+  }
+
+  /** Opens the card fields of a token for the app at `parentOrigin`; gives their session id. */
+  openFrames(fingerprint: string, parentOrigin: string): string {
+    const id = randomBytes(16).toString('hex');
+    this.frames.set(id, { fingerprint, parentOrigin });
+    return id;
+  }
+
+  /** The card fields' session by its id. */
+  frameSession(id: string): CardFrameSession | undefined {
+    return this.frames.get(id);
   }
 
   /**
@@ -177,5 +197,6 @@ export class CardNonces {
   clear(): void {
     this.tokens.clear();
     this.nonces.clear();
+    this.frames.clear();
   }
 }
