@@ -169,6 +169,11 @@ export class DemoWorld {
     return owned ? this.data.prepaidLines.get(digits) : undefined;
   }
 
+  /** A prepaid line of the market by its number (any form), whoever holds it. */
+  prepaidLine(phoneNumber: string): PrepaidLine | undefined {
+    return this.data.prepaidLines.get(phoneDigits(phoneNumber));
+  }
+
   /** Whether a number is one of the user's lines of any kind. */
   ownsNumber(userId: string, phoneNumber: string): boolean {
     const digits = phoneDigits(phoneNumber);
