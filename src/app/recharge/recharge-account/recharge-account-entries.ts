@@ -60,10 +60,12 @@ export function rechargeAccountEntries(
       accountType: account.account_type,
       accountId: account.service_number,
     }));
+  // A number is the same line with or without its "+".
   const seen = new Set<string>();
   return [...linked, ...others].filter((entry) => {
-    if (seen.has(entry.phoneNumber)) return false;
-    seen.add(entry.phoneNumber);
+    const digits = String(entry.phoneNumber ?? '').replace(/\D/g, '');
+    if (seen.has(digits)) return false;
+    seen.add(digits);
     return true;
   });
 }

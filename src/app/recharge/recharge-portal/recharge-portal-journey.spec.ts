@@ -135,11 +135,12 @@ describe('the recharge journey: breadcrumb trails', () => {
 });
 
 describe("the recharge journey: a number already among the user's", () => {
-  const linked = [{ serviceNum: '18765550101' }];
+  const linked = [{ serviceNum: '+18765550101' }];
   const saved = [{ service_number: '18765550202' }];
 
   it.each([
     ['18765550101', true],
+    ['+18765550101', true],
     ['18765550202', true],
     ['8765550101', false],
     ['', false],

@@ -99,15 +99,18 @@ export function freshSessionRecord(stored: RechargePortalData): RechargePortalDa
   };
 }
 
-/** Whether the number is, as text, one of the user's linked lines or saved numbers. */
+/** Whether the number is, by its digits, one of the user's linked lines or saved numbers. */
 export function isAccountSaved(
   phoneNumber: string | null | undefined,
   accounts: readonly Pick<LinkedAccount, 'serviceNum'>[],
   saved: readonly Pick<SavedAccount, 'service_number'>[],
 ): boolean {
-  if (!phoneNumber) return false;
+  // The back end keeps some numbers with their "+", others without.
+  const digits = (number: string | null | undefined) => String(number ?? '').replace(/\D/g, '');
+  const wanted = digits(phoneNumber);
+  if (!wanted) return false;
   return (
-    accounts.some((account) => String(account.serviceNum ?? '') === phoneNumber) ||
-    saved.some((account) => String(account.service_number ?? '') === phoneNumber)
+    accounts.some((account) => digits(account.serviceNum) === wanted) ||
+    saved.some((account) => digits(account.service_number) === wanted)
   );
 }

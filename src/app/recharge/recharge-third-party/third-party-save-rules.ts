@@ -23,10 +23,15 @@ export function existingAccountsIds(
   linked: readonly Pick<LinkedAccount, 'serviceNum'>[],
 ): ExistingAccountsIds {
   return {
-    savedPrepaid: saved.map((account) => String(account.service_number ?? '')),
-    linkedAccounts: linked.map((account) => String(account.serviceNum ?? '')),
+    savedPrepaid: saved.map((account) => digitsOf(account.service_number)),
+    linkedAccounts: linked.map((account) => digitsOf(account.serviceNum)),
     savedLength: saved.filter((account) => account.saved_linked !== SavedLinkedFlag.LINKED).length,
   };
+}
+
+/** A number's digits: the back end keeps some numbers with their "+", others without. */
+function digitsOf(number: string | null | undefined): string {
+  return String(number ?? '').replace(/\D/g, '');
 }
 
 /** Translation paths of the save box's label. */
