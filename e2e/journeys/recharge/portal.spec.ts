@@ -1,7 +1,17 @@
 import { AppPage } from '../../pages/app-page';
+import { ErrorPage } from '../../pages/error-page';
 import { RechargePortalPage } from '../../pages/recharge-portal-page';
 import { seedStorage } from '../../support/browser-storage';
 import { expect, test } from '../../support/fixtures';
+
+/** The guests' lines of the recharge profile, as the guest types them. */
+const GUEST = {
+  ACTIVE: '8765550401',
+  CANCELLED: '8765550402',
+  SUSPENDED: '8765550403',
+  CHECK_REFUSED: '8765550405',
+  UNKNOWN: '8765550499',
+} as const;
 
 test.describe('the recharge portal', () => {
   test('opens its first step for a guest, without a sign-in', async ({
@@ -28,18 +38,133 @@ test.describe('the recharge portal', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('starts a new browser session at the number step, whatever the last visit left', async ({
+  test('checks the guest’s line and goes on to the amount, with the progress bar', async ({
+    page,
+    standIn: _standIn,
+    checkAccessibility,
+  }) => {
+    const portal = new RechargePortalPage(page);
+    await portal.open('/');
+    const check = page.waitForRequest((request) =>
+      request.url().includes('/topup/validate-number?'),
+    );
+    await portal.checkNumber(GUEST.ACTIVE);
+
+    // The number checked carries the country code once; no sign-in is sent for a guest.
+    const request = await check;
+    expect(new URL(request.url()).searchParams.get('publicIdentifier')).toBe('18765550401');
+    expect(request.headers()['authorization']).toBeUndefined();
+    await expect(portal.progressBar).toBeVisible();
+    await expect(page.locator('#zva-submit-amount-btn')).toBeVisible();
+    expect((await portal.journey()).step).toBe('amount');
+    await checkAccessibility();
+
+    // The portal look's back link steps the journey back to the number, empty.
+    await portal.backLink.click();
+    await expect(portal.number).toHaveValue('');
+    expect((await portal.journey()).step).toBe('phone');
+  });
+
+  test('a typed number that misses digits shows the error under the field', async ({
+    page,
+    standIn: _standIn,
+    checkAccessibility,
+  }) => {
+    const portal = new RechargePortalPage(page);
+    await portal.open('/');
+    await portal.number.pressSequentially('87655');
+    await expect(portal.numberError).toHaveText(
+      'Enter the full 10-digit number, area code included.',
+    );
+    await expect(portal.topUp).toBeDisabled();
+    await checkAccessibility();
+  });
+
+  for (const { name, number, type } of [
+    { name: 'a cancelled line', number: GUEST.CANCELLED, type: 'phone-number-inactive' },
+    { name: 'a suspended line', number: GUEST.SUSPENDED, type: 'phone-number-suspended' },
+    { name: 'an unknown number', number: GUEST.UNKNOWN, type: 'phone-number-invalid' },
+    // A guest has no sign-in to return to: the system page, not the login page.
+    { name: 'a refused check', number: GUEST.CHECK_REFUSED, type: 'system' },
+  ]) {
+    test(`${name} opens the ${type} page, which leads back to the number step`, async ({
+      page,
+      standIn: _standIn,
+      checkAccessibility,
+    }) => {
+      const portal = new RechargePortalPage(page);
+      await portal.open('/');
+      await portal.checkNumber(number);
+
+      await expect(page).toHaveURL(new RegExp(`/error\\?type=${type}&returnPage=recharge$`));
+      const error = new ErrorPage(page);
+      await expect(error.title).toBeVisible();
+      await checkAccessibility();
+      await error.primary.click();
+      await new AppPage(page).expectRoute('/recharge');
+      await expect(portal.number).toHaveValue('');
+    });
+  }
+
+  test('a new browser session starts at the number step, the last guest’s journey gone and the language kept', async ({
+    page,
+    context,
+    standIn: _standIn,
+    checkAccessibility,
+  }) => {
+    const portal = new RechargePortalPage(page);
+    await portal.open('/');
+    await page.getByRole('button', { name: 'Change language to ES' }).click();
+    await expect(portal.heading).toHaveText('Recarga una línea prepago');
+    await portal.checkNumber(GUEST.ACTIVE);
+    await expect(page.locator('#zva-submit-amount-btn')).toBeVisible();
+    expect(await portal.journey()).toMatchObject({ step: 'amount', phoneNumber: '8765550401' });
+
+    // A new tab is a new browser session: the number step, in the language chosen, and nothing
+    // of the journey left behind.
+    const tab = await context.newPage();
+    const second = new RechargePortalPage(tab);
+    await second.open('/');
+    await expect(second.heading).toHaveText('Recarga una línea prepago');
+    await expect(second.number).toHaveValue('');
+    expect(await second.journey()).toMatchObject({
+      step: 'phone',
+      phoneNumber: null,
+      amount: null,
+      taxes: null,
+      transactionNumber: null,
+      transactionDate: null,
+    });
+    await checkAccessibility({ page: tab });
+  });
+
+  test('a stored journey of a former session is not shown again', async ({
     page,
     standIn: _standIn,
   }) => {
     await seedStorage(page, {
-      local: { kzoRechargePortal: { step: 'amount', phoneNumber: '8765550401', amount: 500 } },
+      local: {
+        kzoRechargePortal: {
+          step: 'success',
+          phoneNumber: '18765550401',
+          amount: 500,
+          taxes: 125,
+          transactionNumber: 'TX-0001',
+          transactionDate: 'Tue Dec 29 2026',
+        },
+      },
     });
     const portal = new RechargePortalPage(page);
     await portal.open('/recharge');
 
     await expect(portal.heading).toHaveText('Top up a prepaid line');
     await expect(portal.number).toHaveValue('');
+    expect(await portal.journey()).toMatchObject({
+      step: 'phone',
+      phoneNumber: null,
+      amount: null,
+      transactionNumber: null,
+    });
   });
 
   test('keeps the self-care pages closed to guests', async ({ page, standIn: _standIn }) => {
