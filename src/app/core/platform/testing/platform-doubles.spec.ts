@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { AppShell } from '../app-shell/app-shell';
+import { HostedCardFields } from '../card-fields/hosted-card-fields';
 import { InAppBrowser } from '../in-app-browser/in-app-browser';
 import { NativeHttp } from '../native-http/native-http';
 import { NativeHttpError } from '../native-http/native-http-error';
@@ -15,6 +16,7 @@ describe('provideTestPlatform', () => {
     expect(TestBed.inject(AppShell)).toBe(platform.appShell);
     expect(TestBed.inject(InAppBrowser)).toBe(platform.inAppBrowser);
     expect(TestBed.inject(NativeHttp)).toBe(platform.nativeHttp);
+    expect(TestBed.inject(HostedCardFields)).toBe(platform.cardFields);
     expect(TestBed.inject(SecureStorage).getItem('kzoAccessToken')).toBe('"token"');
   });
 });
