@@ -11,7 +11,11 @@ import { requestOrigin } from './request-origin';
 import { registerCareRoutes } from './routes/care.routes';
 import { registerContentServiceRoutes } from './routes/content-service.routes';
 import { registerAdminRoutes } from './routes/admin.routes';
-import { CARD_VENDOR_BASE, registerCardVendorRoutes } from './routes/card-vendor.routes';
+import {
+  CARD_VENDOR_BASE,
+  registerCardVendorRoutes,
+  registerCardVendorTestRoutes,
+} from './routes/card-vendor.routes';
 import { registerIdentityRoutes } from './routes/outside-identity.routes';
 import { registerOutsidePages } from './routes/outside-pages.routes';
 import { registerOutsideSites } from './routes/outside-sites.routes';
@@ -132,6 +136,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
       overrides.clear();
     });
     registerTestSessionRoutes(app, world);
+    registerCardVendorTestRoutes(app, world);
     registerStartUpTokenSwitch(app, startUpTokens);
     registerParameterOverrides(app, overrides);
   }

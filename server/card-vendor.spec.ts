@@ -235,3 +235,21 @@ describe('the stand-in', () => {
     await standIn.close();
   });
 });
+
+describe('the test routes of the card vendor', () => {
+  it('issue a top-up token and list what was minted, without the card', async () => {
+    const standIn = await buildStandIn({ testMode: true });
+    const { clientToken } = (
+      await standIn.inject({ method: 'POST', url: '/__test/card-client-token' })
+    ).json();
+    expect(fingerprintOf(clientToken)).toEqual(expect.any(String));
+    const listed = await standIn.inject({ method: 'GET', url: '/__test/card-nonces' });
+    expect(listed.json()).toEqual([]);
+    await standIn.close();
+    const plain = await buildStandIn();
+    expect(
+      (await plain.inject({ method: 'POST', url: '/__test/card-client-token' })).statusCode,
+    ).toBe(404);
+    await plain.close();
+  });
+});

@@ -77,8 +77,3 @@ export function allowGuest(world: DemoWorld) {
     callers.set(request, caller);
   };
 }
-
-/** The signed-in caller that `allowGuest` let through, or nothing for a guest. */
-export function guestOrCallerOf(request: FastifyRequest): Caller | undefined {
-  return callers.get(request);
-}

@@ -183,8 +183,9 @@
     input.maxLength = MAX_LENGTH[field];
     if (field !== 'cardholderName') input.inputMode = 'numeric';
     applyStyles(options.styles);
-    lastState = null;
-    validityChanged();
+    // The empty start is no change: the app hears of a field once it is typed into.
+    var state = stateOf(field);
+    lastState = [state.isEmpty, state.isValid, state.isPotentiallyValid].join();
   }
 
   function configureSiblings(options) {

@@ -8,6 +8,7 @@ import { LinkBook } from '../care/link-book';
 import { Outbox } from '../messages/outbox';
 import { BoundedMap } from './bounded-map';
 import { CardNonces } from './card-nonces';
+import { CardPaymentBook } from './card-payments';
 import { localDay } from './calendar';
 import { PROFILE, type Profile } from '../profile';
 import type { DemoData } from './demo-customers';
@@ -70,6 +71,8 @@ export class DemoWorld {
   readonly paymentBook = new PaymentBook();
   /** The card vendor's client tokens and the single-use nonces of its card fields. */
   readonly cardNonces = new CardNonces();
+  /** The cards vaulted and registered for bill payments, and what each paid. */
+  readonly cardPayments = new CardPaymentBook();
 
   constructor(
     private readonly clock: () => Date = () => new Date(),
@@ -108,6 +111,7 @@ export class DemoWorld {
     this.formSubmissions.length = 0;
     this.paymentBook.clear();
     this.cardNonces.clear();
+    this.cardPayments.clear();
   }
 
   /** The market the world's data belongs to. */

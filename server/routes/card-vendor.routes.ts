@@ -178,3 +178,15 @@ export function registerCardVendorRoutes(app: FastifyInstance, world: DemoWorld)
     },
   );
 }
+
+/**
+ * Test mode only: "/__test/card-client-token" issues a client token of the card vendor (owner
+ * null, as a top-up's), for pages that build card fields without a care call; "/__test/card-nonces"
+ * lists the nonces minted in this run (never the card, only its last four digits).
+ */
+export function registerCardVendorTestRoutes(app: FastifyInstance, world: DemoWorld): void {
+  app.post('/__test/card-client-token', async () => ({
+    clientToken: world.cardNonces.issueToken(null),
+  }));
+  app.get('/__test/card-nonces', async () => world.cardNonces.minted());
+}

@@ -6,6 +6,7 @@ import { registerAccountsRoutes } from './accounts.routes';
 import { registerAppRatingRoutes } from './app-rating.routes';
 import { registerBillDeliveryRoutes } from './bill-delivery.routes';
 import { registerBillDocumentRoutes } from './bill-documents.routes';
+import { registerCardBillPaymentRoutes } from './card-bill-payment.routes';
 import { registerCareHubRoutes } from './care-hub.routes';
 import { registerCheckoutSessionRoutes } from './checkout-session.routes';
 import { registerDeviceRoutes } from './device.routes';
@@ -21,6 +22,7 @@ import { registerMobileRegistrationRoutes } from './registration-mobile.routes';
 import { registerVantryRegistrationRoutes } from './registration-vantry.routes';
 import { registerSavedAccountsRoutes } from './saved-accounts.routes';
 import { registerSessionRoutes } from './session.routes';
+import { registerTopUpPaymentRoutes } from './topup-payment.routes';
 import { registerTopUpRoutes } from './topup.routes';
 import { registerUnlinkRoutes } from './unlink.routes';
 import { registerUsageRoutes } from './usage.routes';
@@ -63,4 +65,6 @@ export function registerCareRoutes(
   registerAppRatingRoutes(app, base, world);
   registerCheckoutSessionRoutes(app, base, world, appOrigin);
   registerTopUpRoutes(app, base, world);
+  registerTopUpPaymentRoutes(app, base, world);
+  registerCardBillPaymentRoutes(app, base, world);
 }

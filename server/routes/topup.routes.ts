@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { allowGuest } from '../auth/bearer';
-import { bodyProblem, FIELD, type BodyRules } from '../care/body-rules';
+import { bodyProblem, FIELD, type BodyRules, type FieldRule } from '../care/body-rules';
 import { CARE_REFUSAL, refuse } from '../care/care-reply';
 import { cents } from '../data/calendar';
 import { GUEST_LINES } from '../data/demo-profiles';
@@ -14,15 +14,18 @@ import { isAmountWithin, rechargeSettings, type RechargeSettings } from '../care
 export const TOPUP_TAX_RATE = 0.25;
 
 /** A number with its country code, as the line check and the top-up calls take it. */
-export const PUBLIC_IDENTIFIER = /^\d{11,15}$/;
+const PUBLIC_IDENTIFIER = /^\d{11,15}$/;
+
+/** The rule of a body field that names the line to top up. */
+export const LINE_NUMBER: FieldRule = {
+  expected: 'a phone number of 11 to 15 digits with its country code',
+  test: (v) => typeof v === 'string' && PUBLIC_IDENTIFIER.test(v),
+};
 
 const TAXES_RULES: BodyRules = {
   amount: FIELD.present(),
   units: FIELD.text(10),
-  partyAccountId: {
-    expected: 'a phone number of 11 to 15 digits with its country code',
-    test: (v) => typeof v === 'string' && PUBLIC_IDENTIFIER.test(v),
-  },
+  partyAccountId: LINE_NUMBER,
   partyAccountType: FIELD.text(20),
 };
 

@@ -6,6 +6,7 @@ import { Router } from '@angular/router';
 import { ENVIRONMENT } from '../../../environments/environment';
 import { provideBuildEnvironment } from '../../core/build/testing/provide-build-environment';
 import { setUpHttpTestBed } from '../../core/http/testing/http-test-setup';
+import { TestPlatform } from '../../core/platform/testing/provide-test-platform';
 import { RechargePortalStoreService } from '../../core/store/facades/recharge-portal-store.service';
 import { RechargePortalData } from '../../core/store/recharge/recharge.state';
 import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
@@ -19,6 +20,7 @@ export interface RechargeStepBed<T> {
   readonly http: HttpTestingController;
   readonly router: Router;
   readonly journey: RechargePortalStoreService;
+  readonly platform: TestPlatform;
   /** The element's document, after change detection. */
   element(): HTMLElement;
   /** Text of the first element the selector finds, trimmed and with blanks folded. */
@@ -61,6 +63,7 @@ export async function setUpRechargeStep<T>(
     http: bed.httpMock,
     router: bed.router,
     journey,
+    platform: bed.platform,
     element,
     text: (selector) => element().querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim(),
     settle: async () => {
