@@ -1,7 +1,14 @@
 import { AppPage } from '../../pages/app-page';
 import { ErrorPage } from '../../pages/error-page';
 import { RechargePortalPage } from '../../pages/recharge-portal-page';
+import { RechargeStepsPage } from '../../pages/recharge-steps-page';
 import { seedStorage } from '../../support/browser-storage';
+import {
+  TEST_CARD,
+  expectCardNumberOnlyInFrames,
+  routeCardVendor,
+  watchAppRequests,
+} from '../../support/card-vendor';
 import { expect, test } from '../../support/fixtures';
 
 /** The guests' lines of the recharge profile, as the guest types them. */
@@ -13,7 +20,58 @@ const GUEST = {
   UNKNOWN: '8765550499',
 } as const;
 
+test.beforeEach(async ({ page, baseURL }) => {
+  await routeCardVendor(page, baseURL!);
+});
+
 test.describe('the recharge portal', () => {
+  test('a guest tops up a line by card, from the number to the receipt, and starts over', async ({
+    page,
+    standIn: _standIn,
+    checkAccessibility,
+  }) => {
+    const appRequests = watchAppRequests(page);
+    const portal = new RechargePortalPage(page);
+    const steps = new RechargeStepsPage(page);
+    await portal.open('/');
+    await portal.checkNumber(GUEST.ACTIVE);
+
+    await expect(steps.amountStep).toBeVisible();
+    await expect(portal.progressBar).toBeVisible();
+    expect(await steps.presetChecked('JMD 500')).toBe(true);
+    await steps.continueToSummary.click();
+
+    await expect(steps.summaryTotal).toContainText('625.00');
+    await expect(steps.continueToPayment).toBeDisabled();
+    await checkAccessibility();
+    await steps.acceptTermsByCheckbox('Close');
+    await expect(steps.continueToPayment).toBeEnabled();
+    await steps.continueToPayment.click();
+
+    await expect(steps.cardStep).toBeVisible();
+    await steps.cardFieldsReady();
+    await expect(steps.pay).toBeDisabled();
+    await checkAccessibility();
+    await steps.typeCard();
+    await steps.pay.click();
+
+    await expect(steps.receiptStep).toBeVisible();
+    const receipt = await steps.receiptRows();
+    expect(receipt.transactionNumber).toBeNull();
+    expect(receipt.total).toContain('625.00');
+    await checkAccessibility();
+    await expectCardNumberOnlyInFrames(page, TEST_CARD.APPROVE, appRequests);
+
+    await steps.receiptButton.click();
+    await expect(portal.number).toHaveValue('');
+    expect(await portal.journey()).toMatchObject({
+      step: 'phone',
+      phoneNumber: null,
+      amount: null,
+      transactionNumber: null,
+    });
+  });
+
   test('opens its first step for a guest, without a sign-in', async ({
     page,
     standIn: _standIn,
