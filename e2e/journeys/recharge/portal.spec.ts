@@ -117,10 +117,13 @@ test.describe('the recharge portal', () => {
     expect((await portal.journey()).step).toBe('amount');
     await checkAccessibility();
 
-    // The portal look's back link steps the journey back to the number, empty.
+    // The portal look's back link steps the journey back as the frame's back does.
+    const steps = new RechargeStepsPage(page);
+    await steps.continueToSummary.click();
+    await expect(steps.summaryStep).toBeVisible();
     await portal.backLink.click();
-    await expect(portal.number).toHaveValue('');
-    expect((await portal.journey()).step).toBe('phone');
+    await expect(steps.amountStep).toBeVisible();
+    expect((await portal.journey()).step).toBe('amount');
   });
 
   test('a typed number that misses digits shows the error under the field', async ({
