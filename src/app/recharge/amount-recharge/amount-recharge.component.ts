@@ -72,6 +72,12 @@ export class AmountRechargeComponent {
     () => (this.config()?.['rechargePortal'] ?? {}) as RechargePortalConfig,
   );
   private readonly symbol = computed(() => this.portalConfig().currencySymbol ?? '');
+  /** The frame drops the number's first word, the country code: it gets the number with it. */
+  protected readonly shownNumber = computed(() =>
+    this.phoneNumber()
+      ? getPhoneNumberWithCountryCode(this.portalConfig().countryCode ?? '', this.phoneNumber())
+      : '',
+  );
   protected readonly rechargeAmountList = signal<SelectorOption[]>([]);
   protected readonly selectedAmount = signal<string | null>(null);
   protected readonly customAmount = signal('');
