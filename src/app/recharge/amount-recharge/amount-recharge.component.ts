@@ -54,7 +54,10 @@ export class AmountRechargeComponent {
   private readonly rechargePortal = inject(RechargePortalService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly amountField = viewChild(InputComponent);
-  private readonly amountFieldHost = viewChild(InputComponent, { read: ElementRef });
+  private readonly amountFieldHost = viewChild<InputComponent, ElementRef<HTMLElement>>(
+    InputComponent,
+    { read: ElementRef },
+  );
 
   /** The translations tree. */
   readonly label = input<MarketTranslations | null | undefined>(undefined);
