@@ -54,7 +54,10 @@ export class AmountRechargeComponent {
   private readonly rechargePortal = inject(RechargePortalService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly amountField = viewChild(InputComponent);
-  private readonly amountFieldHost = viewChild(InputComponent, { read: ElementRef });
+  private readonly amountFieldHost = viewChild<InputComponent, ElementRef<HTMLElement>>(
+    InputComponent,
+    { read: ElementRef },
+  );
 
   /** The translations tree. */
   readonly label = input<MarketTranslations | null | undefined>(undefined);
@@ -72,6 +75,12 @@ export class AmountRechargeComponent {
     () => (this.config()?.['rechargePortal'] ?? {}) as RechargePortalConfig,
   );
   private readonly symbol = computed(() => this.portalConfig().currencySymbol ?? '');
+  /** The frame drops the number's first word, the country code: it gets the number with it. */
+  protected readonly shownNumber = computed(() =>
+    this.phoneNumber()
+      ? getPhoneNumberWithCountryCode(this.portalConfig().countryCode ?? '', this.phoneNumber())
+      : '',
+  );
   protected readonly rechargeAmountList = signal<SelectorOption[]>([]);
   protected readonly selectedAmount = signal<string | null>(null);
   protected readonly customAmount = signal('');

@@ -61,7 +61,7 @@ export class PrepaidSummaryComponent {
   /** The portal's progress bar, shown in the stand-alone portal only. */
   readonly rechargeProgressBar = input<readonly ProgressStep[] | null | undefined>(undefined);
   /** The build's application type. */
-  readonly APP_TYPE = input<APP_TYPE_ENUM | string | null | undefined>(undefined);
+  readonly APP_TYPE = input<string | null | undefined>(undefined);
   /** The terms were accepted. */
   readonly clickHandler = output<void>();
 

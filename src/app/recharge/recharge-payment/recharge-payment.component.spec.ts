@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
 import { CareService } from '../../core/care/care.service';
+import { loadEffectServices } from '../../core/lazy/feature-loaders';
 import { CARD_FIELD } from '../../core/platform/card-fields/hosted-card-fields';
 import { FakeCardFieldsInstance } from '../../core/platform/card-fields/fake-hosted-card-fields';
 import { MarketTranslations } from '../../core/store/care/care.models';
@@ -96,6 +97,8 @@ describe('paymentSubtitle', () => {
 });
 
 describe('RechargePaymentComponent', () => {
+  // The saved accounts' service loads with its first use; at hand before, the save leaves at once.
+  beforeAll(loadEffectServices);
   let bed: RechargeStepBed<RechargePaymentComponent>;
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });

@@ -148,7 +148,8 @@ export class RechargePortalService {
         const data = answer.data;
         if (!data) {
           // An answer without data is no outcome at all: read as a failed request.
-          throw answer;
+          this.openPaymentFailure({});
+          return EMPTY;
         }
         if (data.status === PaymentApprovalStatus.APPROVED) {
           return of<TopupPaymentResult>(data);
@@ -160,14 +161,7 @@ export class RechargePortalService {
         return EMPTY;
       }),
       catchError((error: unknown) => {
-        const body = failureBody(error);
-        let type: ERROR_PAGES = ERROR_PAGES.TRANSACTION;
-        if (isDeclined(body)) {
-          type = ERROR_PAGES.TRANSACTION_DECLINE;
-        } else if (body.statusCode === 500) {
-          type = ERROR_PAGES.CONNECTION;
-        }
-        this.openError(type, ROUTES_ENUM.RECHARGE_PORTAL);
+        this.openPaymentFailure(failureBody(error));
         return EMPTY;
       }),
     );
@@ -175,7 +169,7 @@ export class RechargePortalService {
 
   /** The portal's three-step progress bar (amount, summary, payment) for the given step. */
   getProgressBar(
-    step: RECHARGE_PORTAL_STEPS | string | null | undefined,
+    step: string | null | undefined,
     legends: RechargeProgressLegends | null | undefined,
   ): ProgressStep[] {
     return [
@@ -195,11 +189,22 @@ export class RechargePortalService {
   }
 
   /** The status of the progress bar's second entry, the summary, for the given step. */
-  getStatusForStep2(step: RECHARGE_PORTAL_STEPS | string | null | undefined): StatusType {
+  getStatusForStep2(step: string | null | undefined): StatusType {
     if (step === RECHARGE_PORTAL_STEPS.TRANSACTION_SUMMARY) {
       return StatusType.active;
     }
     return step === RECHARGE_PORTAL_STEPS.AMOUNT ? StatusType.disabled : StatusType.success;
+  }
+
+  /** A failed payment request, read on its body: declined, the connection, or the transaction. */
+  private openPaymentFailure(body: PaymentRefusal): void {
+    let type: ERROR_PAGES = ERROR_PAGES.TRANSACTION;
+    if (isDeclined(body)) {
+      type = ERROR_PAGES.TRANSACTION_DECLINE;
+    } else if (body.statusCode === 500) {
+      type = ERROR_PAGES.CONNECTION;
+    }
+    this.openError(type, ROUTES_ENUM.RECHARGE_PORTAL);
   }
 
   private withLoader<T>(call: Observable<T>): Observable<T> {
@@ -221,8 +226,8 @@ function isDeclined(refusal: PaymentRefusal): boolean {
   );
 }
 
-/** The body of a failed request (an HTTP error's `error`), or of an answer without data. */
+/** The body of a failed request, an HTTP error's `error`. */
 function failureBody(error: unknown): PaymentRefusal {
-  const body = (error as { error?: unknown } | null)?.error;
-  return body && typeof body === 'object' ? (body as PaymentRefusal) : {};
+  const body: unknown = (error as { error?: unknown } | null)?.error;
+  return body !== null && typeof body === 'object' ? body : {};
 }
