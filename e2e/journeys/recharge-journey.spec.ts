@@ -15,6 +15,12 @@ import { expect, test } from '../support/fixtures';
 import { goOffline } from '../support/going-offline';
 import { translationsOf, textAt } from '../support/translations';
 
+/**
+ * The card vendor's package puts hidden focus-trap inputs around its card field frames in the
+ * app's document; they are its own markup, which the app cannot change.
+ */
+const VENDOR_FOCUS_TRAPS = ['aria-hidden-focus'];
+
 const EN = translationsOf('en');
 const SHANICE = 'shanice.reid@example.com';
 /** Shanice's lines by bill state (account ids) and the numbers she keeps saved. */
@@ -60,10 +66,7 @@ async function stepBack(page: Page, crumb: string): Promise<void> {
   if (onPhone()) {
     await page.locator('zva-nav-bar').getByRole('button', { name: 'Back' }).click();
   } else {
-    await page
-      .getByRole('navigation', { name: /breadcrumb/i })
-      .getByText(crumb)
-      .click();
+    await page.getByRole('navigation', { name: 'You are here' }).getByText(crumb).click();
   }
 }
 
@@ -140,7 +143,7 @@ test.describe('top up a prepaid line from the account list', () => {
     await expect(steps.cardStep).toBeVisible();
     await steps.cardFieldsReady();
     await expect(steps.pay).toBeDisabled();
-    await checkAccessibility();
+    await checkAccessibility({ skipRules: VENDOR_FOCUS_TRAPS });
 
     await steps.typeCard();
     await expect(steps.pay).toBeEnabled();

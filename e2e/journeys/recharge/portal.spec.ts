@@ -11,6 +11,12 @@ import {
 } from '../../support/card-vendor';
 import { expect, test } from '../../support/fixtures';
 
+/**
+ * The card vendor's package puts hidden focus-trap inputs around its card field frames in the
+ * app's document; they are its own markup, which the app cannot change.
+ */
+const VENDOR_FOCUS_TRAPS = ['aria-hidden-focus'];
+
 /** The guests' lines of the recharge profile, as the guest types them. */
 const GUEST = {
   ACTIVE: '8765550401',
@@ -51,7 +57,7 @@ test.describe('the recharge portal', () => {
     await expect(steps.cardStep).toBeVisible();
     await steps.cardFieldsReady();
     await expect(steps.pay).toBeDisabled();
-    await checkAccessibility();
+    await checkAccessibility({ skipRules: VENDOR_FOCUS_TRAPS });
     await steps.typeCard();
     await steps.pay.click();
 
