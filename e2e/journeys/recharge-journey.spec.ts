@@ -176,6 +176,32 @@ test.describe('top up a prepaid line from the account list', () => {
     await expect(page).toHaveURL(/\/recharge-account$/);
   });
 
+  test('back from the receipt leaves the journey; one tag per step forward and the purchase', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    await seedAccountVisit(page, standIn, SHANICE);
+    await openAccountList(page);
+    await chooseRow(page, LINE.ON_TIME);
+    const steps = new RechargeStepsPage(page);
+    await throughTheSummary(page, steps);
+    await steps.typeCard();
+    await steps.pay.click();
+    await expect(steps.receiptStep).toBeVisible();
+    expect((await steps.receiptRows()).transactionNumber).toMatch(/\S+/);
+    await checkAccessibility();
+    expect(await tags(page)).toEqual(['vpv /step#2', 'vpv /step#3', 'vpv /step#4', 'recharge']);
+
+    if (onPhone()) {
+      await page.locator('zva-nav-bar').getByRole('button', { name: 'Back' }).click();
+    } else {
+      await page.goBack();
+    }
+    await expect(page).toHaveURL(/\/recharge-account$/);
+    await expect(steps.cardStep).toHaveCount(0);
+  });
+
   test('another number is checked, saved under a name after the payment, and listed', async ({
     page,
     standIn,

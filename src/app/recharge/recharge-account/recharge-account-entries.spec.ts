@@ -15,14 +15,13 @@ const line = (
     status,
     ...extra,
   }) as unknown as LinkedAccount;
-const saved = (service_number: string, extra: Partial<SavedAccount> = {}): SavedAccount =>
-  ({
-    account_number: '',
-    service_number,
-    account_type: 'Prepaid',
-    saved_linked: 'saved',
-    ...extra,
-  }) as SavedAccount;
+const saved = (service_number: string, extra: Partial<SavedAccount> = {}): SavedAccount => ({
+  account_number: '',
+  service_number,
+  account_type: 'Prepaid',
+  saved_linked: 'saved',
+  ...extra,
+});
 const statusOf = (account: LinkedAccount) => ({
   currentStatus: (account as unknown as { status: BILL_PAYMENT_STATES }).status,
 });

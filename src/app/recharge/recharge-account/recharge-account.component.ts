@@ -160,8 +160,6 @@ export class RechargeAccountComponent {
   private statusOf(
     account: Parameters<BillPaymentService['getDueDateStatus']>[0],
   ): RechargeBillStatus {
-    return this.injector.get(
-      this.billPayment.getDueDateStatus(withBalanceAsDue(account)),
-    ) as RechargeBillStatus;
+    return this.injector.get(this.billPayment.getDueDateStatus(withBalanceAsDue(account)));
   }
 }
