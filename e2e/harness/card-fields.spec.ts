@@ -37,6 +37,14 @@ test.describe('the hosted card fields on the stand-in vendor host', () => {
     )) {
       expect(new URL(src).origin).toBe(CARD_VENDOR_ORIGIN);
     }
+    // Each frame speaks to the app's origin alone: the one that read the configuration.
+    const parentOrigins = await Promise.all(
+      page
+        .frames()
+        .filter((frame) => frame.url().startsWith(CARD_VENDOR_ORIGIN))
+        .map((frame) => frame.evaluate(() => document.documentElement.dataset['parentOrigin'])),
+    );
+    expect(parentOrigins).toEqual(Array(4).fill(new URL(baseURL!).origin));
     // The page keeps the frame inside its box, clear of the icons.
     await expect(frames.first()).toHaveCSS('position', 'relative');
     await expect(frames.first()).toHaveCSS('z-index', '9999');

@@ -1,23 +1,21 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { allowGuest } from '../auth/bearer';
-import { bodyProblem, FIELD, type BodyRules } from '../care/body-rules';
+import { FIELD, type BodyRules } from '../care/body-rules';
 import { CARE_REFUSAL, clearsCache, refuse } from '../care/care-reply';
-import { rechargeSettings } from '../care/recharge-settings';
 import { cents } from '../data/calendar';
 import { CARD_OUTCOME } from '../data/card-nonces';
 import type { PrepaidLine } from '../data/demo-types';
 import type { DemoWorld } from '../data/demo-world';
 import { paymentReference } from '../data/payment-book';
 import { fail, ok, STAND_IN_ERROR } from '../envelope';
-import { activeLine, amountProblem, isLine, LINE_NUMBER } from './topup.routes';
+import { isLine, LINE_NUMBER, topUpLine } from './topup.routes';
 
 /** The message of a declined top-up, in which the app looks for "declined". */
 export const CARD_DECLINED_MESSAGE = 'Card declined';
 
 const PAYMENT_RULES: BodyRules = {
   nonce: FIELD.text(100),
-  amount: FIELD.present(),
   phoneNumber: LINE_NUMBER,
   currencyCode: FIELD.text(3),
 };
@@ -81,21 +79,13 @@ export function registerTopUpPaymentRoutes(app: FastifyInstance, base: string, w
   );
 
   app.post(`${base}/topup/payment`, open, async (request, reply) => {
-    const problem = bodyProblem(request.body, PAYMENT_RULES);
-    if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
-    const body = request.body as PaymentBody;
-    const settings = rechargeSettings();
-    if (!settings) {
-      return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, 'the market takes no top-ups');
-    }
-    const refused =
-      amountProblem(body.amount, settings) ??
-      (body.currencyCode === settings.currencyCode
-        ? undefined
-        : "currencyCode is not the market's");
-    if (refused) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, refused);
-    const line = activeLine(world, request, reply, body.phoneNumber);
+    const line = topUpLine(world, request, reply, {
+      rules: PAYMENT_RULES,
+      lineField: 'phoneNumber',
+      marketFields: (settings) => ({ currencyCode: settings.currencyCode }),
+    });
     if (!isLine(line)) return line;
+    const body = request.body as PaymentBody;
     // Taken last, so that a request refused for its other fields leaves the card usable.
     const card = world.cardNonces.take(body.nonce);
     if (!card) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, 'unknown or used nonce');

@@ -23,18 +23,10 @@ export const LINE_NUMBER: FieldRule = {
 };
 
 const TAXES_RULES: BodyRules = {
-  amount: FIELD.present(),
   units: FIELD.text(10),
   partyAccountId: LINE_NUMBER,
   partyAccountType: FIELD.text(20),
 };
-
-interface TaxesBody {
-  amount: unknown;
-  units: string;
-  partyAccountId: string;
-  partyAccountType: string;
-}
 
 function statusOf(line: PrepaidLine): string {
   return line.status ?? LINE_STATUS.ACTIVE;
@@ -44,7 +36,7 @@ function statusOf(line: PrepaidLine): string {
  * The active line of a top-up request, or the refusal already sent: a number the market does
  * not know is 404, a line that cannot take credit (cancelled, suspended) 400.
  */
-export function activeLine(
+function activeLine(
   world: DemoWorld,
   request: FastifyRequest,
   reply: FastifyReply,
@@ -63,10 +55,43 @@ export function isLine(value: PrepaidLine | FastifyReply): value is PrepaidLine 
 }
 
 /** Why an amount is refused by the market's bounds, or nothing. */
-export function amountProblem(amount: unknown, settings: RechargeSettings): string | undefined {
+function amountProblem(amount: unknown, settings: RechargeSettings): string | undefined {
   return isAmountWithin(amount, settings.amountMin, settings.amountMax)
     ? undefined
     : `amount must be a number from ${settings.amountMin} to ${settings.amountMax} with at most two decimals`;
+}
+
+/** What a top-up request names besides its `amount`: its rules and fields. */
+export interface TopUpShape {
+  rules: BodyRules;
+  /** The field that names the line to top up. */
+  lineField: string;
+  /** Fields whose values must be the market's settings. */
+  marketFields: (settings: RechargeSettings) => Record<string, string>;
+}
+
+/**
+ * The active line of a top-up request whose fields are sound, whose `amount` is within the
+ * market's bounds and which names the market's settings; or the refusal already sent.
+ */
+export function topUpLine(
+  world: DemoWorld,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  shape: TopUpShape,
+): PrepaidLine | FastifyReply {
+  const problem = bodyProblem(request.body, { amount: FIELD.present(), ...shape.rules });
+  if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
+  const body = request.body as Record<string, unknown>;
+  const settings = rechargeSettings();
+  if (!settings) {
+    return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, 'the market takes no top-ups');
+  }
+  const other = Object.entries(shape.marketFields(settings)).find(([f, v]) => body[f] !== v);
+  const refused =
+    amountProblem(body['amount'], settings) ?? (other && `${other[0]} is not the market's`);
+  if (refused) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, refused);
+  return activeLine(world, request, reply, body[shape.lineField] as string);
 }
 
 /**
@@ -97,22 +122,16 @@ export function registerTopUpRoutes(app: FastifyInstance, base: string, world: D
   );
 
   app.post(`${base}/topup/fetch-taxes`, open, async (request, reply) => {
-    const problem = bodyProblem(request.body, TAXES_RULES);
-    if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
-    const body = request.body as TaxesBody;
-    const settings = rechargeSettings();
-    if (!settings) {
-      return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, 'the market takes no top-ups');
-    }
-    const refused =
-      amountProblem(body.amount, settings) ??
-      (body.units === settings.currencySymbol ? undefined : "units is not the market's") ??
-      (body.partyAccountType === settings.partyType
-        ? undefined
-        : "partyAccountType is not the market's");
-    if (refused) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, refused);
-    const line = activeLine(world, request, reply, body.partyAccountId);
+    const line = topUpLine(world, request, reply, {
+      rules: TAXES_RULES,
+      lineField: 'partyAccountId',
+      marketFields: (settings) => ({
+        units: settings.currencySymbol,
+        partyAccountType: settings.partyType,
+      }),
+    });
     if (!isLine(line)) return line;
-    return ok({ taxes: cents((body.amount as number) * TOPUP_TAX_RATE) });
+    const { amount } = request.body as { amount: number };
+    return ok({ taxes: cents(amount * TOPUP_TAX_RATE) });
   });
 }

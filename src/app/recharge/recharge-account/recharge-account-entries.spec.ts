@@ -1,7 +1,7 @@
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SavedAccount } from '../../core/store/accounts/saved-account';
 import { BILL_PAYMENT_STATES } from '../../shared/enums/bill-payment-states';
-import { rechargeAccountEntries } from './recharge-account-entries';
+import { rechargeAccountEntries, withBalanceAsDue } from './recharge-account-entries';
 
 const line = (
   serviceNum: string,
@@ -15,14 +15,13 @@ const line = (
     status,
     ...extra,
   }) as unknown as LinkedAccount;
-const saved = (service_number: string, extra: Partial<SavedAccount> = {}): SavedAccount =>
-  ({
-    account_number: '',
-    service_number,
-    account_type: 'Prepaid',
-    saved_linked: 'saved',
-    ...extra,
-  }) as SavedAccount;
+const saved = (service_number: string, extra: Partial<SavedAccount> = {}): SavedAccount => ({
+  account_number: '',
+  service_number,
+  account_type: 'Prepaid',
+  saved_linked: 'saved',
+  ...extra,
+});
 const statusOf = (account: LinkedAccount) => ({
   currentStatus: (account as unknown as { status: BILL_PAYMENT_STATES }).status,
 });
@@ -115,5 +114,20 @@ describe('the lines to top up', () => {
       ['Jordan', undefined],
       [undefined, undefined],
     ]);
+  });
+});
+
+describe('a prepaid line as its bill status reads it', () => {
+  it.each([
+    { rule: 'the balance is the amount due', fields: { prepaidBalance: 120 }, due: 120 },
+    {
+      rule: 'an amount due of the overview stays',
+      fields: { prepaidBalance: 120, outstandingBal: 40 },
+      due: 40,
+    },
+    { rule: 'no figures give none', fields: {}, due: undefined },
+  ])('$rule', ({ fields, due }) => {
+    const account = { accountId: '1', accountType: 'Prepaid', serviceNum: '+1876', ...fields };
+    expect(withBalanceAsDue(account as unknown as LinkedAccount).outstandingBal).toBe(due);
   });
 });

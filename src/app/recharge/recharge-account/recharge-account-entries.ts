@@ -23,6 +23,18 @@ export interface RechargeAccountEntry {
   [field: string]: unknown;
 }
 
+/**
+ * A prepaid line as its bill status reads it: its balance is its amount due (and its balance's
+ * expiry its due date), as for the current account, when the overview names no amount due.
+ */
+export function withBalanceAsDue(account: LinkedAccount): LinkedAccount {
+  const due = account.outstandingBal;
+  const balance = account.prepaidBalance;
+  return due === undefined || due === null || due === ''
+    ? { ...account, outstandingBal: balance }
+    : account;
+}
+
 /** Sorts after every known status. */
 const UNKNOWN_PRIORITY = Number.MAX_SAFE_INTEGER;
 

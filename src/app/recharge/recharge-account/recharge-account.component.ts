@@ -30,6 +30,7 @@ import {
   RechargeAccountEntry,
   RechargeBillStatus,
   rechargeAccountEntries,
+  withBalanceAsDue,
 } from './recharge-account-entries';
 
 /** The outputs of the account list that this page listens to. */
@@ -159,6 +160,6 @@ export class RechargeAccountComponent {
   private statusOf(
     account: Parameters<BillPaymentService['getDueDateStatus']>[0],
   ): RechargeBillStatus {
-    return this.injector.get(this.billPayment.getDueDateStatus(account)) as RechargeBillStatus;
+    return this.injector.get(this.billPayment.getDueDateStatus(withBalanceAsDue(account)));
   }
 }

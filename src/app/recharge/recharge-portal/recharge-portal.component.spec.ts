@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Directive, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
@@ -86,7 +87,14 @@ class PaymentDouble extends StepDouble {}
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class SuccessDouble extends StepDouble {}
+@Component({
+  selector: 'zva-recharge-portal-menu',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PortalMenuDouble {}
 const DOUBLES = [
+  PortalMenuDouble,
   PhoneDouble,
   ThirdPartyDouble,
   AmountDouble,
@@ -115,7 +123,7 @@ async function showPortal(appType: 'selfcare' | 'recharge', stored: Partial<Rech
     ],
   });
   TestBed.overrideComponent(RechargePortalComponent, {
-    set: { imports: [PageWrapperContainerComponent, ...DOUBLES] },
+    set: { imports: [NgTemplateOutlet, PageWrapperContainerComponent, ...DOUBLES] },
   });
   const bed = setUpHttpTestBed({ kzoAccessToken: '"token-1"' });
   const careStore = TestBed.inject(CareStoreService);

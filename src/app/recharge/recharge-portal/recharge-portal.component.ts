@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, forwardRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, catchError, combineLatest, map, of, startWith, switchMap, tap } from 'rxjs';
@@ -17,7 +18,7 @@ import {
   RechargePortalData,
 } from '../../core/store/recharge/recharge.state';
 import { ProgressStep } from '../../design-system/controls/progress-bar/progress-step';
-import { PageWrapperContainerComponent } from '../../layout';
+import { PageWrapperContainerComponent, RechargePortalMenuComponent } from '../../layout';
 import { RECHARGE_PORTAL_STEPS } from '../../shared/app-constants/recharge-portal-steps';
 import { SavedAccountsFilter } from '../../shared/common-lib/enums/saved-accounts-filter';
 import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
@@ -68,10 +69,12 @@ interface PortalInputs {
   ],
   imports: [
     AmountRechargeComponent,
+    NgTemplateOutlet,
     PageWrapperContainerComponent,
     PhoneRechargeComponent,
     PrepaidSummaryComponent,
     RechargePaymentComponent,
+    RechargePortalMenuComponent,
     RechargeThirdPartyComponent,
     TransactionSuccessComponent,
   ],
