@@ -108,6 +108,9 @@ test.describe('top up a prepaid line from the account list', () => {
     standIn,
     checkAccessibility,
   }) => {
+    // The longest road of the suite: every step twice over, with an accessibility check on each.
+    test.slow();
+    await withTagManager(page);
     await seedAccountVisit(page, standIn, SHANICE);
     const appRequests = watchAppRequests(page);
     await openAccountList(page);
