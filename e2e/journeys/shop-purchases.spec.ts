@@ -182,8 +182,8 @@ test.describe('prepaid purchases in the shop', () => {
     await expect(receipt.total).toHaveText('JMD330.00');
     await checkAccessibility();
 
-    // The rating is due: the first Done asks for it, the next one leaves.
-    await receipt.done.click();
+    // The rating is due: it opens after appRatingTime, and once it is closed Done leaves.
+    await page.clock.runFor(APP_RATING_TIME_MS);
     await expect(receipt.ratingSheet).toBeVisible();
     await receipt.closeSheet();
     await expect(receipt.sheet).toHaveCount(0);
