@@ -41,17 +41,34 @@ function httpsHosts(hosts, list) {
   });
 }
 
+/**
+ * An origin of OUTSIDE_PAGE_ORIGINS as the policy names it: exactly scheme, host and port as a
+ * browser writes an origin. A wildcard port, a path or a default port written out would let the
+ * policy admit more (or other) pages than the deployment meant, so they are refused.
+ */
+function exactOrigin(text) {
+  const [origin] = originOf(text, 'OUTSIDE_PAGE_ORIGINS');
+  const host = origin && new URL(origin).hostname;
+  if (origin !== text || !/^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])$/.test(host)) {
+    throw new Error(`security-headers: OUTSIDE_PAGE_ORIGINS takes exact origins: ${text}`);
+  }
+  return [origin];
+}
+
 /** What each placeholder of the template stands for: a list of sources, maybe empty. */
 export function placeholderValues(settings, outsideHosts) {
   return {
     '{{CARE_BACK_END}}': originOf(settings.careBaseUrl, 'API_BASE_URL'),
     '{{ADMIN_BACK_END}}': originOf(settings.adminBaseUrl, 'API_BASE_URL_ADMIN'),
     '{{CONTENT_SERVICE}}': originOf(settings.contentServiceUrl, 'CONTENT_SERVICE_URL'),
-    '{{OUTSIDE_PAGES}}': settings.outsidePageOrigins.flatMap((origin) =>
-      originOf(origin, 'OUTSIDE_PAGE_ORIGINS'),
-    ),
+    '{{OUTSIDE_PAGES}}': settings.outsidePageOrigins.flatMap(exactOrigin),
     '{{OUTSIDE_SCRIPT_HOSTS}}': httpsHosts(outsideHosts.scripts, 'scripts'),
     '{{FEATURE_FLAG_HOSTS}}': httpsHosts(outsideHosts.featureFlags, 'featureFlags'),
+    '{{CARD_FIELD_FRAMES}}': httpsHosts(outsideHosts.cardFields.frames, 'cardFields.frames'),
+    '{{CARD_FIELD_CONNECTIONS}}': httpsHosts(
+      outsideHosts.cardFields.connections,
+      'cardFields.connections',
+    ),
   };
 }
 

@@ -11,6 +11,11 @@ import { requestOrigin } from './request-origin';
 import { registerCareRoutes } from './routes/care.routes';
 import { registerContentServiceRoutes } from './routes/content-service.routes';
 import { registerAdminRoutes } from './routes/admin.routes';
+import {
+  CARD_VENDOR_BASE,
+  registerCardVendorRoutes,
+  registerCardVendorTestRoutes,
+} from './routes/card-vendor.routes';
 import { registerIdentityRoutes } from './routes/outside-identity.routes';
 import { registerOutsidePages } from './routes/outside-pages.routes';
 import { registerOutsideSites } from './routes/outside-sites.routes';
@@ -62,7 +67,7 @@ export interface StandInOptions {
   tls?: { key: string | Buffer; cert: string | Buffer };
 }
 
-const API_PREFIXES = ['/api/', '/cms/', '/__test/'];
+const API_PREFIXES = ['/api/', '/cms/', '/__test/', `${CARD_VENDOR_BASE}/`];
 
 /** Whether an address is the app's (its files, pages and outside pages) rather than a back end's. */
 const isAppAddress = (url: string) => !API_PREFIXES.some((prefix) => url.startsWith(prefix));
@@ -131,6 +136,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
       overrides.clear();
     });
     registerTestSessionRoutes(app, world);
+    registerCardVendorTestRoutes(app, world);
     registerStartUpTokenSwitch(app, startUpTokens);
     registerParameterOverrides(app, overrides);
   }
@@ -156,6 +162,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   });
   registerIdentityRoutes(app, { world, parameters });
   registerOutsideSites(app, (request) => parameters(request)['HOST'] ?? origin);
+  registerCardVendorRoutes(app, world);
 
   const appDir = options.testMode ? options.appDir : undefined;
   if (hasBuild(appDir)) {

@@ -61,3 +61,19 @@ export function namesCaller(world: DemoWorld, request: FastifyRequest, userId: s
     world.accountsOf(user.user_id).some(({ record }) => record.accountId === userId)
   );
 }
+
+/**
+ * An `onRequest` hook of the calls that guests may make too: a request without "Authorization"
+ * goes through as a guest, one with it needs a live session, exactly as a signed-in call does
+ * (an expired token is refused, never taken for a guest).
+ */
+export function allowGuest(world: DemoWorld) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.headers.authorization === undefined) return;
+    const caller = bearerCaller(world, request);
+    if (typeof caller === 'string') {
+      return refuse(request, reply, CARE_REFUSAL.UNAUTHORIZED, caller);
+    }
+    callers.set(request, caller);
+  };
+}

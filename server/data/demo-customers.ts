@@ -20,6 +20,7 @@ import {
   type Voucher,
 } from './demo-types';
 import { said } from './localised';
+import { prepaidCustomers } from './prepaid-customers';
 import { scaleCustomers } from './scale-customers';
 
 /** Everything the demo data holds at the start of a run. */
@@ -338,17 +339,20 @@ export function buildDemoData(now: Date): DemoData {
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const jamaica = jamaicaCustomers(today);
   const scale = scaleCustomers(today);
+  const prepaid = prepaidCustomers(today);
   return {
-    users: [{ ...KEISHA }, { ...MARCUS }, ...jamaica.users, ...scale.users],
+    users: [{ ...KEISHA }, { ...MARCUS }, ...jamaica.users, ...prepaid.users, ...scale.users],
     accounts: new Map([
       [KEISHA.user_id, keishaAccounts(today)],
       [MARCUS.user_id, marcusAccounts(today)],
       ...jamaica.accounts,
+      ...prepaid.accounts,
       ...scale.accounts,
     ]),
     savedAccounts: new Map([
       [KEISHA.user_id, keishaSavedAccounts()],
       [MARCUS.user_id, []],
+      ...prepaid.savedAccounts,
     ]),
     settings: new Map([
       [
@@ -369,16 +373,17 @@ export function buildDemoData(now: Date): DemoData {
           link_account_notified: 'false',
         },
       ],
-      ...[...jamaica.settings, ...scale.settings].map((record): [string, UserSettingsRecord] => [
-        record.user_id,
-        record,
-      ]),
+      ...[...jamaica.settings, ...prepaid.settings, ...scale.settings].map(
+        (record): [string, UserSettingsRecord] => [record.user_id, record],
+      ),
     ]),
     prepaidLines: new Map(
-      [...prepaidLines(today), ...jamaica.prepaidLines, ...scale.prepaidLines].map((line) => [
-        line.phoneNumber,
-        line,
-      ]),
+      [
+        ...prepaidLines(today),
+        ...jamaica.prepaidLines,
+        ...prepaid.prepaidLines,
+        ...scale.prepaidLines,
+      ].map((line) => [line.phoneNumber, line]),
     ),
     vouchers: new Map(VOUCHERS.map((voucher) => [voucher.code, { ...voucher }])),
     modems: buildDemoModems(),

@@ -141,6 +141,16 @@ export interface LoanConfig {
   loanOffers: { amount: LoanAmount; fee: LoanAmount; description: string }[];
 }
 
+/** States of a prepaid line, as the line check ("topup/validate-number") names them. */
+export const LINE_STATUS = {
+  ACTIVE: 'Active',
+  CANCELLED: 'Cancel',
+  SUSPENDED: 'Lost-Stolen-Suspend',
+  /** What the check answers for a number that is no prepaid line of the market. */
+  INVALID: 'Invalid',
+} as const;
+export type LINE_STATUS = (typeof LINE_STATUS)[keyof typeof LINE_STATUS];
+
 /** A prepaid line: the user's own, a bundle's hybrid line, or another customer's. */
 export interface PrepaidLine {
   /** Digits only, "1", the area code and the number. */
@@ -152,8 +162,13 @@ export interface PrepaidLine {
   lowBalanceBelow: number;
   balanceExpiry: string;
   loan: LoanConfig | null;
-  /** The line's state as the number check names it ("Active", "Cancel" …); active when absent. */
-  status?: string;
+  /** The line's state as the number check names it (`LINE_STATUS`); active when absent. */
+  status?: LINE_STATUS;
+  /**
+   * The monthly fee of the line's plan, which renews from the balance; the overview gives it as
+   * the last amount due, so a balance below it shows as partly covered.
+   */
+  planFee?: number;
 }
 
 /** Everything the stand-in knows of one linked account. */

@@ -7,6 +7,8 @@ import { SignInBook } from '../auth/sign-in-book';
 import { LinkBook } from '../care/link-book';
 import { Outbox } from '../messages/outbox';
 import { BoundedMap } from './bounded-map';
+import { CardNonces } from './card-nonces';
+import { CardPaymentBook } from './card-payments';
 import { localDay } from './calendar';
 import { PROFILE, type Profile } from '../profile';
 import type { DemoData } from './demo-customers';
@@ -67,6 +69,10 @@ export class DemoWorld {
   readonly formSubmissions: { id: string; record: unknown; userId: string }[] = [];
   /** Checkout sessions, autopay turned on and app ratings of the payment pages. */
   readonly paymentBook = new PaymentBook();
+  /** The card vendor's client tokens and the single-use nonces of its card fields. */
+  readonly cardNonces = new CardNonces();
+  /** The cards vaulted and registered for bill payments, and what each paid. */
+  readonly cardPayments = new CardPaymentBook();
 
   constructor(
     private readonly clock: () => Date = () => new Date(),
@@ -104,6 +110,8 @@ export class DemoWorld {
     this.lastAccess.clear();
     this.formSubmissions.length = 0;
     this.paymentBook.clear();
+    this.cardNonces.clear();
+    this.cardPayments.clear();
   }
 
   /** The market the world's data belongs to. */
@@ -166,7 +174,7 @@ export class DemoWorld {
   }
 
   /** A prepaid line of the market by its number (any form), whoever holds it. */
-  marketPrepaidLine(phoneNumber: string): PrepaidLine | undefined {
+  prepaidLine(phoneNumber: string): PrepaidLine | undefined {
     return this.data.prepaidLines.get(phoneDigits(phoneNumber));
   }
 

@@ -11,6 +11,8 @@ export const JAMAICA_DEMO_EMAIL = {
   WINSTON: 'winston.grant@example.com',
   /** Keisha's mother: the postpaid line and the home account that Keisha keeps as saved accounts. */
   MARLENE: 'marlene.campbell@example.com',
+  /** Five prepaid lines of every bill state and saved prepaid numbers: the lines to top up. */
+  SHANICE: 'shanice.reid@example.com',
 } as const;
 
 /** The code with which the back end refuses an account list without active services. */

@@ -51,6 +51,7 @@ function prepaidFigures(line: PrepaidLine) {
     isBalanceLow: line.balance < line.lowBalanceBelow,
     balanceExpiry: line.balanceExpiry,
     currencyCode: line.currencyCode,
+    ...(line.planFee === undefined ? {} : { lastBillAmt: line.planFee }),
   };
 }
 

@@ -6,6 +6,7 @@ import { registerAccountsRoutes } from './accounts.routes';
 import { registerAppRatingRoutes } from './app-rating.routes';
 import { registerBillDeliveryRoutes } from './bill-delivery.routes';
 import { registerBillDocumentRoutes } from './bill-documents.routes';
+import { registerCardBillPaymentRoutes } from './card-bill-payment.routes';
 import { registerCareHubRoutes } from './care-hub.routes';
 import { registerCheckoutSessionRoutes } from './checkout-session.routes';
 import { registerDeviceRoutes } from './device.routes';
@@ -22,6 +23,8 @@ import { registerVantryRegistrationRoutes } from './registration-vantry.routes';
 import { registerSavedAccountsRoutes } from './saved-accounts.routes';
 import { registerSessionRoutes } from './session.routes';
 import { registerSimActivationRoutes } from './sim-activation.routes';
+import { registerTopUpPaymentRoutes } from './topup-payment.routes';
+import { registerTopUpRoutes } from './topup.routes';
 import { registerUnlinkRoutes } from './unlink.routes';
 import { registerUsageRoutes } from './usage.routes';
 import { registerUserInfoRoutes } from './user-info.routes';
@@ -29,8 +32,8 @@ import { registerVoucherRoutes } from './voucher.routes';
 
 /**
  * The care endpoints. The signed-in ones check the bearer token before anything else; the few
- * that need no sign-in (device records, registration, recovery) check their fields and any user
- * they name. `appOrigin` is where the app is reached, for the links the back end sends.
+ * that need no sign-in (device records, registration, recovery, the recharge journey's) check
+ * their fields, any user they name and any bearer token sent. `appOrigin` is where the app is reached, for the links the back end sends.
  */
 export function registerCareRoutes(
   app: FastifyInstance,
@@ -63,4 +66,7 @@ export function registerCareRoutes(
   registerAccountCheckRoutes(app, base, world);
   registerAppRatingRoutes(app, base, world);
   registerCheckoutSessionRoutes(app, base, world, appOrigin);
+  registerTopUpRoutes(app, base, world);
+  registerTopUpPaymentRoutes(app, base, world);
+  registerCardBillPaymentRoutes(app, base, world);
 }

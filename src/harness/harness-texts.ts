@@ -84,6 +84,13 @@ const SAMPLES = {
     device: 'Phone X',
     buy: 'Buy now',
     events: 'Events',
+    cardFields: 'Card fields',
+    nameOnCard: 'Name on card',
+    cardNumber: 'Card number',
+    expiry: 'Expiry date',
+    securityCode: 'Security code',
+    showCardFields: 'Show the card fields',
+    pay: 'Pay',
   },
   es: {
     title: 'Sistema de diseño',
@@ -164,6 +171,13 @@ const SAMPLES = {
     device: 'Teléfono X',
     buy: 'Comprar',
     events: 'Eventos',
+    cardFields: 'Campos de tarjeta',
+    nameOnCard: 'Nombre en la tarjeta',
+    cardNumber: 'Número de tarjeta',
+    expiry: 'Fecha de vencimiento',
+    securityCode: 'Código de seguridad',
+    showCardFields: 'Mostrar los campos de tarjeta',
+    pay: 'Pagar',
   },
 } as const satisfies Record<HarnessLanguage, Record<string, string>>;
 

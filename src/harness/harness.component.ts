@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { MarketTranslationService } from '../app/core/start-up/market-translation.service';
 import { HarnessButtonsComponent } from './sections/harness-buttons.component';
+import { HarnessCardFieldsComponent } from './sections/harness-card-fields.component';
 import { HarnessChoicesComponent } from './sections/harness-choices.component';
 import { HarnessContentComponent } from './sections/harness-content.component';
 import { HarnessFieldsComponent } from './sections/harness-fields.component';
@@ -21,6 +22,7 @@ import { HarnessTexts } from './harness-texts';
       <zva-harness-panels />
       <zva-harness-content />
       <zva-harness-overlays />
+      <zva-harness-card-fields />
     </main>
   `,
   styles: `
@@ -42,6 +44,7 @@ import { HarnessTexts } from './harness-texts';
     HarnessPanelsComponent,
     HarnessContentComponent,
     HarnessOverlaysComponent,
+    HarnessCardFieldsComponent,
   ],
 })
 export class HarnessComponent {

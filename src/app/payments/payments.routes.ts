@@ -1,7 +1,6 @@
 import { Routes } from '@angular/router';
 
 import { ROUTES_ENUM } from '../shared/constants/routes.enum';
-import { framedPendingRoute } from '../core/routing/pending-pages/pending-route';
 
 /** Bill payment, the hosted payment pages, the shop hand-off and the transaction summary. */
 export const PAYMENTS_ROUTES: Routes = [
@@ -62,7 +61,13 @@ export const PAYMENTS_ROUTES: Routes = [
         (m) => m.EvertecHostedComponent,
       ),
   },
-  framedPendingRoute(ROUTES_ENUM.PAY_THIRD_PARTY),
+  {
+    path: ROUTES_ENUM.PAY_THIRD_PARTY,
+    loadComponent: () =>
+      import('./pay-third-party/pay-third-party.component').then(
+        (module) => module.PayThirdPartyComponent,
+      ),
+  },
   {
     path: ROUTES_ENUM.THIRD_PARTY_RECHARGE,
     loadComponent: () =>
@@ -70,8 +75,20 @@ export const PAYMENTS_ROUTES: Routes = [
         (module) => module.ThirdPartyAmountRechargeComponent,
       ),
   },
-  framedPendingRoute(ROUTES_ENUM.BRAINTREE_PAYMENT),
-  framedPendingRoute(ROUTES_ENUM.BRAINTREE_PAYMENT_SUCCESS),
+  {
+    path: ROUTES_ENUM.BRAINTREE_PAYMENT,
+    loadComponent: () =>
+      import('./braintree-payment/braintree-payment.component').then(
+        (module) => module.BraintreePaymentComponent,
+      ),
+  },
+  {
+    path: ROUTES_ENUM.BRAINTREE_PAYMENT_SUCCESS,
+    loadComponent: () =>
+      import('./braintree-payment-success/braintree-payment-success.component').then(
+        (module) => module.BraintreePaymentSuccessComponent,
+      ),
+  },
   {
     path: ROUTES_ENUM.KELMONT_PAYMENT,
     loadComponent: () =>

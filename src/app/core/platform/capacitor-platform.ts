@@ -6,6 +6,8 @@ import { AppShell } from './app-shell/app-shell';
 import { CapacitorAppShell } from './app-shell/capacitor-app-shell';
 import { BiometricPlatform } from './biometric/biometric-platform';
 import { CapacitorBiometricPlatform } from './biometric/capacitor-biometric-platform';
+import { CapacitorHostedCardFields } from './card-fields/capacitor-hosted-card-fields';
+import { HostedCardFields } from './card-fields/hosted-card-fields';
 import { CapacitorDeviceInfoPlatform } from './device-info/capacitor-device-info-platform';
 import { DeviceInfoPlatform } from './device-info/device-info-platform';
 import { CapacitorFilesPlatform } from './files/capacitor-files-platform';
@@ -36,6 +38,7 @@ export function provideCapacitorPlatform(): Provider[] {
     { provide: PushNotificationsPlatform, useClass: CapacitorPushNotificationsPlatform },
     { provide: BiometricPlatform, useClass: CapacitorBiometricPlatform },
     { provide: PhoneAnalytics, useClass: CapacitorPhoneAnalytics },
+    { provide: HostedCardFields, useClass: CapacitorHostedCardFields },
   ];
 }
 

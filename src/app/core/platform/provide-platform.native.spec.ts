@@ -8,6 +8,8 @@ import { AppShell } from './app-shell/app-shell';
 import { CapacitorAppShell } from './app-shell/capacitor-app-shell';
 import { BiometricPlatform } from './biometric/biometric-platform';
 import { CapacitorBiometricPlatform } from './biometric/capacitor-biometric-platform';
+import { CapacitorHostedCardFields } from './card-fields/capacitor-hosted-card-fields';
+import { HostedCardFields } from './card-fields/hosted-card-fields';
 import { CapacitorDeviceInfoPlatform } from './device-info/capacitor-device-info-platform';
 import { DeviceInfoPlatform } from './device-info/device-info-platform';
 import { CapacitorFilesPlatform } from './files/capacitor-files-platform';
@@ -63,6 +65,7 @@ describe('providePlatform inside the phone app', () => {
       [PushNotificationsPlatform, CapacitorPushNotificationsPlatform],
       [BiometricPlatform, CapacitorBiometricPlatform],
       [PhoneAnalytics, CapacitorPhoneAnalytics],
+      [HostedCardFields, CapacitorHostedCardFields],
     ];
     expect(
       chosen.filter(

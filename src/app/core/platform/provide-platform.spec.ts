@@ -8,6 +8,8 @@ import { AppShell } from './app-shell/app-shell';
 import { BrowserAppShell } from './app-shell/browser-app-shell';
 import { BiometricPlatform } from './biometric/biometric-platform';
 import { BrowserBiometricPlatform } from './biometric/browser-biometric-platform';
+import { BrowserHostedCardFields } from './card-fields/browser-hosted-card-fields';
+import { HostedCardFields } from './card-fields/hosted-card-fields';
 import { BrowserDeviceInfoPlatform } from './device-info/browser-device-info-platform';
 import { DeviceInfoPlatform } from './device-info/device-info-platform';
 import { BrowserFilesPlatform } from './files/browser-files-platform';
@@ -56,6 +58,7 @@ describe('providePlatform in a browser', () => {
       [PushNotificationsPlatform, BrowserPushNotificationsPlatform],
       [BiometricPlatform, BrowserBiometricPlatform],
       [PhoneAnalytics, BrowserPhoneAnalytics],
+      [HostedCardFields, BrowserHostedCardFields],
     ];
     expect(
       chosen.filter(

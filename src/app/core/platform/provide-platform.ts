@@ -13,6 +13,7 @@ import { AppInfoPlatform } from './app-info/app-info-platform';
 import { AppShell } from './app-shell/app-shell';
 import { BiometricPlatform } from './biometric/biometric-platform';
 import { BROWSER_PLATFORM } from './browser-platform';
+import { HostedCardFields } from './card-fields/hosted-card-fields';
 import { DeviceContext } from '../../shared/context/device-context';
 import { DeviceInfoPlatform } from './device-info/device-info-platform';
 import { FilesPlatform } from './files/files-platform';
@@ -35,6 +36,7 @@ const CAPABILITIES: readonly ProviderToken<unknown>[] = [
   PushNotificationsPlatform,
   BiometricPlatform,
   PhoneAnalytics,
+  HostedCardFields,
 ];
 
 interface LoadedPlatform {

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { AppShell } from '../app-shell/app-shell';
+import { allCardFieldsValid, BILL_CARD_FIELDS_OPTIONS } from '../card-fields/card-field-rules';
+import { HostedCardFields } from '../card-fields/hosted-card-fields';
 import { InAppBrowser } from '../in-app-browser/in-app-browser';
 import { NativeHttp } from '../native-http/native-http';
 import { NativeHttpError } from '../native-http/native-http-error';
@@ -15,6 +17,7 @@ describe('provideTestPlatform', () => {
     expect(TestBed.inject(AppShell)).toBe(platform.appShell);
     expect(TestBed.inject(InAppBrowser)).toBe(platform.inAppBrowser);
     expect(TestBed.inject(NativeHttp)).toBe(platform.nativeHttp);
+    expect(TestBed.inject(HostedCardFields)).toBe(platform.cardFields);
     expect(TestBed.inject(SecureStorage).getItem('kzoAccessToken')).toBe('"token"');
   });
 });
@@ -97,5 +100,52 @@ describe('FakeInAppBrowser', () => {
     expect(() => inAppBrowser.open('javascript:alert(1)', '_blank', {})).toThrow();
     expect(inAppBrowser.systemBrowserUrls).toEqual(['https://other.example.com/']);
     expect(inAppBrowser.windows).toEqual([]);
+  });
+});
+
+describe('FakeHostedCardFields', () => {
+  it('records the tokens, builds fields at once and lets a test type and answer tokenize', async () => {
+    const { cardFields } = provideTestPlatform();
+    const container = document.createElement('div');
+    container.id = 'card-number-field';
+    document.body.append(container);
+    const client = await cardFields.createClient('client-token');
+    const fields = await client.createFields(BILL_CARD_FIELDS_OPTIONS);
+    const seen: string[] = [];
+    fields.on('validityChange', (event) =>
+      seen.push(`${event.emittedBy} ${String(allCardFieldsValid(event.fields))}`),
+    );
+
+    cardFields.fields!.type('number', 'valid');
+    cardFields.fields!.fillAll();
+    const nonce = fields.tokenize();
+    cardFields.fields!.giveNonce('tokencc_1');
+
+    expect(cardFields.authorizations).toEqual(['client-token']);
+    expect(seen).toEqual([
+      'number false',
+      'cardholderName false',
+      'number false',
+      'expirationDate false',
+      'cvv true',
+    ]);
+    // The event hands the page's own container of the field.
+    expect(cardFields.fields!.options.fields.number.selector).toBe('#card-number-field');
+    await expect(nonce).resolves.toEqual({ nonce: 'tokencc_1' });
+    container.remove();
+  });
+
+  it('refuses a client when told to, and fails a waiting tokenize', async () => {
+    const { cardFields } = provideTestPlatform();
+    cardFields.refuseClient = true;
+    await expect(cardFields.createClient('expired')).rejects.toThrow();
+
+    cardFields.refuseClient = false;
+    const fields = await (
+      await cardFields.createClient('t')
+    ).createFields(BILL_CARD_FIELDS_OPTIONS);
+    const tokenize = fields.tokenize();
+    cardFields.fields!.failTokenize();
+    await expect(tokenize).rejects.toThrow('tokenize failed');
   });
 });

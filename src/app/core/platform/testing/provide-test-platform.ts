@@ -6,6 +6,8 @@ import { AppShell } from '../app-shell/app-shell';
 import { FakeAppShell } from '../app-shell/fake-app-shell';
 import { BiometricPlatform } from '../biometric/biometric-platform';
 import { FakeBiometricPlatform } from '../biometric/fake-biometric-platform';
+import { FakeHostedCardFields } from '../card-fields/fake-hosted-card-fields';
+import { HostedCardFields } from '../card-fields/hosted-card-fields';
 import { DeviceContext } from '../../../shared/context/device-context';
 import { DeviceInfoPlatform } from '../device-info/device-info-platform';
 import { FakeDeviceInfoPlatform } from '../device-info/fake-device-info-platform';
@@ -35,6 +37,7 @@ export interface TestPlatform {
   readonly push: FakePushNotificationsPlatform;
   readonly biometric: FakeBiometricPlatform;
   readonly phoneAnalytics: RecordingPhoneAnalytics;
+  readonly cardFields: FakeHostedCardFields;
 }
 
 /**
@@ -55,6 +58,7 @@ export function provideTestPlatform(
     push: new FakePushNotificationsPlatform(),
     biometric: new FakeBiometricPlatform(),
     phoneAnalytics: new RecordingPhoneAnalytics(),
+    cardFields: new FakeHostedCardFields(),
   };
   return {
     providers: makeEnvironmentProviders([
@@ -69,6 +73,7 @@ export function provideTestPlatform(
       { provide: PushNotificationsPlatform, useValue: doubles.push },
       { provide: BiometricPlatform, useValue: doubles.biometric },
       { provide: PhoneAnalytics, useValue: doubles.phoneAnalytics },
+      { provide: HostedCardFields, useValue: doubles.cardFields },
     ]),
     ...doubles,
   };
