@@ -45,8 +45,8 @@ export abstract class LinePickerPage {
   private readonly analyticsUser = inject(AnalyticsUserService);
   private readonly router = inject(Router);
 
-  protected readonly data = toSignal(this.topUpService.getTopUpData(), {
-    initialValue: null as TopUpPageData | null,
+  protected readonly data = toSignal<TopUpPageData | null>(this.topUpService.getTopUpData(), {
+    initialValue: null,
   });
   protected readonly listElement = loadedType(SELECT_ACCOUNT_LIST_ELEMENT);
   protected readonly text = (path: string) => textAt(this.data()?.label, path) ?? '';
