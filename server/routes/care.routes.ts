@@ -21,6 +21,7 @@ import { registerMobileRegistrationRoutes } from './registration-mobile.routes';
 import { registerVantryRegistrationRoutes } from './registration-vantry.routes';
 import { registerSavedAccountsRoutes } from './saved-accounts.routes';
 import { registerSessionRoutes } from './session.routes';
+import { registerSimActivationRoutes } from './sim-activation.routes';
 import { registerUnlinkRoutes } from './unlink.routes';
 import { registerUsageRoutes } from './usage.routes';
 import { registerUserInfoRoutes } from './user-info.routes';
@@ -46,6 +47,7 @@ export function registerCareRoutes(
   registerUsageRoutes(app, base, world);
   registerPaymentRoutes(app, base, world);
   registerVoucherRoutes(app, base, world);
+  registerSimActivationRoutes(app, base, world);
   registerDeviceRoutes(app, base, world);
   registerSessionRoutes(app, base, world);
   registerCareHubRoutes(app, base, world);

@@ -61,5 +61,11 @@ export const RECHARGE_ROUTES: Routes = [
         (module) => module.TopUpVoucherSuccessComponent,
       ),
   },
-  framedPendingRoute(ROUTES_ENUM.TOP_UP_SUCCESS),
+  {
+    path: ROUTES_ENUM.TOP_UP_SUCCESS,
+    loadComponent: () =>
+      import('./top-up-success/top-up-success.component').then(
+        (module) => module.TopUpSuccessComponent,
+      ),
+  },
 ];
