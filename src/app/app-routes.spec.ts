@@ -126,6 +126,13 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.THIRD_PARTY_RECHARGE]: 'zva-third-party-amount-recharge',
   [ROUTES_ENUM.SELECT_ACCOUNT]: 'zva-select-account',
   [ROUTES_ENUM.OTHERS_BILL_PAYMENT]: 'zva-pay-others-bill',
+  [ROUTES_ENUM.TOP_UP]: 'zva-top-up',
+  [ROUTES_ENUM.GET_PLAN]: 'zva-get-plan-page',
+  [ROUTES_ENUM.GET_PLAN_WITH_BALANCE]: 'zva-get-plan-with-balance-page',
+  [ROUTES_ENUM.TOP_UP_NUMBER]: 'zva-top-up',
+  [ROUTES_ENUM.REDEEM_VOUCHER]: 'zva-redeem-voucher',
+  [ROUTES_ENUM.INPUT_VOUCHER]: 'zva-input-voucher',
+  [ROUTES_ENUM.TOP_UP_VOUCHER_SUCCESS]: 'zva-top-up-voucher-success',
 };
 
 /** Pages that draw nothing and open another page at once, with the page each opens. */
