@@ -1,16 +1,17 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   LinePickerPage,
   TopUpNumberPage,
   VoucherCodePage,
+  savedPrepaidNumbers,
   shopQuery,
 } from '../pages/prepaid-pages';
 import { seedAccountVisit, useProjectWidth } from '../support/account-visit';
 import { seedStorage } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
 import { signedInVisit } from '../support/signed-in-visit';
-import { DEMO_CUSTOMER, type DemoSession } from '../support/stand-in';
+import { DEMO_CUSTOMER } from '../support/stand-in';
 import { ShopPages } from '../support/stand-in-shop';
 import { textAt, translationsOf } from '../support/translations';
 
@@ -27,16 +28,6 @@ const RECEIPT = /\/top-up-success$/;
 test.beforeEach(async ({ page }) => {
   await useProjectWidth(page, test.info().project.name);
 });
-
-/** The saved prepaid numbers of the session's user. */
-async function savedPrepaid(request: APIRequestContext, session: DemoSession): Promise<string[]> {
-  const answer = await request.post('/api/care/saved-accounts/read', {
-    headers: { authorization: `Bearer ${session.accessToken}` },
-    data: { user_id: session.user.user_id, account_type: 'Prepaid' },
-  });
-  const body = (await answer.json()) as { data: { service_number: string }[] };
-  return body.data.map((saved) => saved.service_number);
-}
 
 /** The shop address's sign-in and return, as the web hands them over. */
 function expectWebHandOff(page: Page, query: URLSearchParams): void {
@@ -80,9 +71,7 @@ test('another number: exactly seven digits, then the shop for someone else, and 
 }) => {
   const session = await seedAccountVisit(page, standIn, DEMO_CUSTOMER);
   const picker = new LinePickerPage(page, EN, 'top-up');
-  await picker.open();
-  await picker.otherNumberButton.click();
-  await expect(page).toHaveURL(/\/top-up-number$/);
+  await picker.openOtherNumber();
 
   const other = new TopUpNumberPage(page, EN);
   await expect(other.number).toHaveCount(0);
@@ -110,7 +99,9 @@ test('another number: exactly seven digits, then the shop for someone else, and 
   await new ShopPages(page).pay();
   await expect(page).toHaveURL(RECEIPT);
   await expect(page.locator('[data-receipt-number]')).not.toBeEmpty();
-  await expect.poll(() => savedPrepaid(request, session)).toContain(`1876${ANDRE_LOCAL}`);
+  await expect
+    .poll(() => savedPrepaidNumbers(request, session))
+    .toContain(`1876${ANDRE_LOCAL} Andre`);
 
   await picker.open();
   expect((await picker.rowTexts()).some((row) => row.includes('Andre'))).toBe(true);

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ErrorPage } from '../pages/error-page';
 import {
@@ -6,11 +6,12 @@ import {
   TopUpNumberPage,
   VoucherCodePage,
   VoucherSuccessPage,
+  savedPrepaidNumbers,
 } from '../pages/prepaid-pages';
 import { seedAccountVisit, useProjectWidth } from '../support/account-visit';
 import { expect, test } from '../support/fixtures';
 import { loseConnection } from '../support/lost-connection';
-import { DEMO_CUSTOMER, type DemoSession } from '../support/stand-in';
+import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
 import { textAt, translationsOf } from '../support/translations';
 
 const EN = translationsOf('en');
@@ -24,16 +25,14 @@ test.beforeEach(async ({ page }) => {
   await useProjectWidth(page, test.info().project.name);
 });
 
-/** The saved prepaid numbers of the session's user, each as "number name". */
-async function savedPrepaid(request: APIRequestContext, session: DemoSession): Promise<string[]> {
-  const answer = await request.post('/api/care/saved-accounts/read', {
-    headers: { authorization: `Bearer ${session.accessToken}` },
-    data: { user_id: session.user.user_id, account_type: 'Prepaid' },
-  });
-  const body = (await answer.json()) as {
-    data: { service_number: string; account_alias: string }[];
-  };
-  return body.data.map((saved) => `${saved.service_number} ${saved.account_alias}`);
+/** Keisha's code page for her own line, reached through the voucher picker. */
+async function codePageOfOwnLine(page: Page, standIn: StandIn): Promise<VoucherCodePage> {
+  await seedAccountVisit(page, standIn, DEMO_CUSTOMER);
+  const picker = new LinePickerPage(page, EN, 'redeem-voucher');
+  await picker.open();
+  await picker.choose(KEISHA_LINE);
+  await page.waitForURL(/\/input-voucher$/);
+  return new VoucherCodePage(page);
 }
 
 test('a voucher for an own line: the code must have 14 characters, then the result and Home', async ({
@@ -94,11 +93,7 @@ test('a used code opens "voucher-used", whose try-again shows the code typed; an
   standIn,
   checkAccessibility,
 }) => {
-  await seedAccountVisit(page, standIn, DEMO_CUSTOMER);
-  const picker = new LinePickerPage(page, EN, 'redeem-voucher');
-  await picker.open();
-  await picker.choose(KEISHA_LINE);
-  const codePage = new VoucherCodePage(page);
+  const codePage = await codePageOfOwnLine(page, standIn);
   await codePage.code.fill(VOUCHER.USED);
   await codePage.redeem.click();
 
@@ -126,11 +121,7 @@ test('without a connection Redeem opens the connection page', async ({
   standIn,
   checkAccessibility,
 }) => {
-  await seedAccountVisit(page, standIn, DEMO_CUSTOMER);
-  const picker = new LinePickerPage(page, EN, 'redeem-voucher');
-  await picker.open();
-  await picker.choose(KEISHA_LINE);
-  const codePage = new VoucherCodePage(page);
+  const codePage = await codePageOfOwnLine(page, standIn);
   await codePage.code.fill(VOUCHER.FRESH);
   const lost = await loseConnection(page, '**/api/care/voucher/redeem');
   await codePage.redeem.click();
@@ -147,10 +138,7 @@ test('a voucher for a typed number with the save box ticked creates the saved nu
   request,
 }) => {
   const session = await seedAccountVisit(page, standIn, DEMO_CUSTOMER);
-  const picker = new LinePickerPage(page, EN, 'redeem-voucher');
-  await picker.open();
-  await picker.otherNumberButton.click();
-  await expect(page).toHaveURL(/\/top-up-number$/);
+  await new LinePickerPage(page, EN, 'redeem-voucher').openOtherNumber();
 
   const other = new TopUpNumberPage(page, EN);
   await expect(other.continueButton).toBeDisabled();
@@ -169,6 +157,8 @@ test('a voucher for a typed number with the save box ticked creates the saved nu
   const success = new VoucherSuccessPage(page);
   await expect(success.value).toHaveText('USD 1000.00');
   await expect(success.balance).toHaveText('USD 1640.00');
-  await expect.poll(() => savedPrepaid(request, session)).toContain(`1876${ANDRE_LOCAL} Andre`);
+  await expect
+    .poll(() => savedPrepaidNumbers(request, session))
+    .toContain(`1876${ANDRE_LOCAL} Andre`);
   await checkAccessibility();
 });

@@ -1,4 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import type { DemoSession } from '../support/stand-in';
 
 import { textAt } from '../support/translations';
 
@@ -36,6 +38,13 @@ export class LinePickerPage {
   /** Taps the row that shows the text. */
   async choose(text: string): Promise<void> {
     await this.rows.filter({ hasText: text }).locator('.zvac-actionable-lists__row').click();
+  }
+
+  /** Opens the picker, then the other-number page from its button. */
+  async openOtherNumber(): Promise<void> {
+    await this.open();
+    await this.otherNumberButton.click();
+    await this.page.waitForURL(/\/top-up-number$/);
   }
 
   get otherNumberButton(): Locator {
@@ -112,4 +121,19 @@ export class VoucherSuccessPage {
 export async function shopQuery(page: Page, path: RegExp): Promise<URLSearchParams> {
   await page.waitForURL(path);
   return new URL(page.url()).searchParams;
+}
+
+/** The saved prepaid numbers of the session's user, each as "number name", as the back end keeps them. */
+export async function savedPrepaidNumbers(
+  request: APIRequestContext,
+  session: DemoSession,
+): Promise<string[]> {
+  const answer = await request.post('/api/care/saved-accounts/read', {
+    headers: { authorization: `Bearer ${session.accessToken}` },
+    data: { user_id: session.user.user_id, account_type: 'Prepaid' },
+  });
+  const body = (await answer.json()) as {
+    data: { service_number: string; account_alias: string }[];
+  };
+  return body.data.map((saved) => `${saved.service_number} ${saved.account_alias}`);
 }

@@ -97,10 +97,10 @@ async function visit(page: Type<unknown>) {
 
 describe('line pickers', () => {
   it.each([
-    { name: 'top-up', page: TopUpComponent as Type<unknown> },
-    { name: 'plan', page: GetPlanPageComponent as Type<unknown> },
-    { name: 'plan-with-balance', page: GetPlanWithBalancePageComponent as Type<unknown> },
-    { name: 'voucher', page: RedeemVoucherComponent as Type<unknown> },
+    { name: 'top-up', page: TopUpComponent },
+    { name: 'plan', page: GetPlanPageComponent },
+    { name: 'plan-with-balance', page: GetPlanWithBalancePageComponent },
+    { name: 'voucher', page: RedeemVoucherComponent },
   ])('the $name picker lists the linked prepaid line, then the saved number', async ({ page }) => {
     const shown = await visit(page);
     const rows = shown.rows();
@@ -112,7 +112,7 @@ describe('line pickers', () => {
   it.each([
     {
       name: 'top-up',
-      page: TopUpComponent as Type<unknown>,
+      page: TopUpComponent,
       pageTag: { screen_class: 'Top Up', screen_section: 'Select Account' },
       pickTag: {
         eventAction: 'click',
@@ -124,7 +124,7 @@ describe('line pickers', () => {
     },
     {
       name: 'plan',
-      page: GetPlanPageComponent as Type<unknown>,
+      page: GetPlanPageComponent,
       pageTag: { screen_class: 'Get Plan', screen_section: 'Get Plan' },
       pickTag: {
         eventAction: 'My-account-click',
@@ -136,7 +136,7 @@ describe('line pickers', () => {
     },
     {
       name: 'plan-with-balance',
-      page: GetPlanWithBalancePageComponent as Type<unknown>,
+      page: GetPlanWithBalancePageComponent,
       pageTag: null,
       pickTag: null,
       shop: 'prepaidAction' as const,
@@ -165,9 +165,9 @@ describe('line pickers', () => {
   );
 
   it.each([
-    { name: 'top-up', page: TopUpComponent as Type<unknown>, stored: 'top-up' },
-    { name: 'plan', page: GetPlanPageComponent as Type<unknown>, stored: 'get-plan' },
-    { name: 'voucher', page: RedeemVoucherComponent as Type<unknown>, stored: 'voucher' },
+    { name: 'top-up', page: TopUpComponent, stored: 'top-up' },
+    { name: 'plan', page: GetPlanPageComponent, stored: 'get-plan' },
+    { name: 'voucher', page: RedeemVoucherComponent, stored: 'voucher' },
   ])(
     'the $name picker other-number button forgets the saved account and stores "$stored"',
     async ({ page, stored }) => {
