@@ -13,6 +13,7 @@ import { AccountStoreService } from '../../core/store/facades/account-store.serv
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { TaggingService } from '../../core/tagging/tagging.service';
+import { setWindowWidth } from '../../layout/testing';
 import { RedeemVoucherComponent } from '../vouchers/redeem-voucher/redeem-voucher.component';
 import { GetPlanPageComponent } from './get-plan-page/get-plan-page.component';
 import { GetPlanWithBalancePageComponent } from './get-plan-with-balance-page/get-plan-with-balance-page.component';
@@ -48,7 +49,8 @@ beforeAll(async () => {
   await SELECT_ACCOUNT_LIST_ELEMENT.load();
 });
 
-async function visit(page: Type<unknown>) {
+async function visit(page: Type<unknown>, width = 1280) {
+  setWindowWidth(width);
   const bed = setUpEffectsTestBed();
   onTestFinished(() => bed.httpMock.verify());
   TestBed.inject(CareStoreService).setMarketTranslationsState(TEXTS);
@@ -88,10 +90,7 @@ async function visit(page: Type<unknown>) {
       await settle();
     },
     otherButton: () => element.querySelector<HTMLButtonElement>('#zva-select-account-list-button'),
-    back: async () => {
-      element.querySelector<HTMLButtonElement>('.zvac-nav-bar__back, button[aria-label]')?.click();
-      await settle();
-    },
+    backButton: () => element.querySelector<HTMLButtonElement>('.zvac-nav-bar__back'),
   };
 }
 
@@ -180,6 +179,29 @@ describe('line pickers', () => {
       expect(state.accounts.shouldSaveAccount).toBe(false);
       expect(state.care.careData.topUpPage).toBe(stored);
       expect(shown.bed.router.url).toBe('/top-up-number');
+    },
+  );
+
+  it.each([
+    { name: 'top-up', page: TopUpComponent, tagged: false },
+    { name: 'plan', page: GetPlanPageComponent, tagged: true },
+    { name: 'plan-with-balance', page: GetPlanWithBalancePageComponent, tagged: false },
+  ])(
+    'back on the $name picker forgets the saved account; back-button tag: $tagged',
+    async ({ page, tagged }) => {
+      // The phone's title bar reports its back control to the page before it goes back.
+      const shown = await visit(page, 375);
+      TestBed.inject(CareStoreService).setMenuState(true);
+      shown.backButton()!.click();
+      await shown.settle();
+
+      const state = shown.bed.state();
+      expect(state.accounts.currentSavedAccount).toBeNull();
+      expect(state.accounts.shouldSaveAccount).toBe(false);
+      expect(state.care.menuState).toBe(false);
+      if (tagged) {
+        expect(shown.clickTag).toHaveBeenCalledWith('CLICKED_BACK_BUTTON', 'CLICKED_BACK_BUTTON');
+      } else expect(shown.clickTag).not.toHaveBeenCalled();
     },
   );
 
