@@ -108,6 +108,7 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.BILL_HISTORY_DETAILS]: 'zva-bill-history-details',
   [ROUTES_ENUM.RECHARGE_PORTAL]: 'zva-recharge-portal',
   [ROUTES_ENUM.RECHARGE_ACCOUNT]: 'zva-recharge-account',
+  [ROUTES_ENUM.TOP_UP_SUCCESS]: 'zva-top-up-success',
   [ROUTES_ENUM.CONNECTION_ERROR]: 'zva-connection-page',
   [ROUTES_ENUM.LOGIN]: 'zva-login',
   [ROUTES_ENUM.BIOMETRIC_LOGIN]: 'zva-biometric-login',
@@ -128,6 +129,13 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.OTHERS_BILL_PAYMENT]: 'zva-pay-others-bill',
   [ROUTES_ENUM.PAY_THIRD_PARTY]: 'zva-pay-third-party',
   [ROUTES_ENUM.BRAINTREE_PAYMENT]: 'zva-braintree-payment',
+  [ROUTES_ENUM.TOP_UP]: 'zva-top-up',
+  [ROUTES_ENUM.GET_PLAN]: 'zva-get-plan-page',
+  [ROUTES_ENUM.GET_PLAN_WITH_BALANCE]: 'zva-get-plan-with-balance-page',
+  [ROUTES_ENUM.TOP_UP_NUMBER]: 'zva-top-up',
+  [ROUTES_ENUM.REDEEM_VOUCHER]: 'zva-redeem-voucher',
+  [ROUTES_ENUM.INPUT_VOUCHER]: 'zva-input-voucher',
+  [ROUTES_ENUM.TOP_UP_VOUCHER_SUCCESS]: 'zva-top-up-voucher-success',
 };
 
 /** Pages that draw nothing and open another page at once, with the page each opens. */

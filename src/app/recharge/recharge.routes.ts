@@ -20,12 +20,58 @@ export const RECHARGE_ROUTES: Routes = [
         (module) => module.RECHARGE_PORTAL_ROUTES,
       ),
   },
-  framedPendingRoute(ROUTES_ENUM.TOP_UP),
-  framedPendingRoute(ROUTES_ENUM.GET_PLAN),
-  framedPendingRoute(ROUTES_ENUM.GET_PLAN_WITH_BALANCE),
-  framedPendingRoute(ROUTES_ENUM.TOP_UP_NUMBER),
-  framedPendingRoute(ROUTES_ENUM.REDEEM_VOUCHER),
-  framedPendingRoute(ROUTES_ENUM.INPUT_VOUCHER),
-  framedPendingRoute(ROUTES_ENUM.TOP_UP_VOUCHER_SUCCESS),
-  framedPendingRoute(ROUTES_ENUM.TOP_UP_SUCCESS),
+  {
+    path: ROUTES_ENUM.TOP_UP,
+    loadComponent: () =>
+      import('./line-pickers/top-up/top-up.component').then((module) => module.TopUpComponent),
+  },
+  {
+    path: ROUTES_ENUM.GET_PLAN,
+    loadComponent: () =>
+      import('./line-pickers/get-plan-page/get-plan-page.component').then(
+        (module) => module.GetPlanPageComponent,
+      ),
+  },
+  {
+    path: ROUTES_ENUM.GET_PLAN_WITH_BALANCE,
+    loadComponent: () =>
+      import('./line-pickers/get-plan-with-balance-page/get-plan-with-balance-page.component').then(
+        (module) => module.GetPlanWithBalancePageComponent,
+      ),
+  },
+  {
+    path: ROUTES_ENUM.TOP_UP_NUMBER,
+    loadComponent: () =>
+      import('./top-up-number/top-up-number.component').then(
+        (module) => module.TopUpNumberComponent,
+      ),
+  },
+  {
+    path: ROUTES_ENUM.REDEEM_VOUCHER,
+    loadComponent: () =>
+      import('./vouchers/redeem-voucher/redeem-voucher.component').then(
+        (module) => module.RedeemVoucherComponent,
+      ),
+  },
+  {
+    path: ROUTES_ENUM.INPUT_VOUCHER,
+    loadComponent: () =>
+      import('./vouchers/input-voucher/input-voucher.component').then(
+        (module) => module.InputVoucherComponent,
+      ),
+  },
+  {
+    path: ROUTES_ENUM.TOP_UP_VOUCHER_SUCCESS,
+    loadComponent: () =>
+      import('./vouchers/top-up-voucher-success/top-up-voucher-success.component').then(
+        (module) => module.TopUpVoucherSuccessComponent,
+      ),
+  },
+  {
+    path: ROUTES_ENUM.TOP_UP_SUCCESS,
+    loadComponent: () =>
+      import('./top-up-success/top-up-success.component').then(
+        (module) => module.TopUpSuccessComponent,
+      ),
+  },
 ];

@@ -103,7 +103,7 @@ export const SUPPORT_CHAT_ELEMENT = new ServiceLoader(() =>
   ),
 );
 
-/** The list of accounts to choose from, which the recharge journey's account list shows. */
+/** The list of accounts to choose from: the recharge account list and the prepaid line pickers. */
 export const SELECT_ACCOUNT_LIST_ELEMENT = new ServiceLoader(() =>
   import('../../accounts/select-account-list/select-account-list.component').then(
     (m) => m.SelectAccountListComponent,

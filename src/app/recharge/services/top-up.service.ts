@@ -1,7 +1,24 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, take, throwError } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  combineLatest,
+  map,
+  of,
+  take,
+  throwError,
+  withLatestFrom,
+} from 'rxjs';
 
+import { CareService } from '../../core/care/care.service';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SavedAccount } from '../../core/store/accounts/saved-account';
+import { AccountStoreService } from '../../core/store/facades/account-store.service';
+import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
+import { SavedAccountsFilter } from '../../shared/common-lib/enums/saved-accounts-filter';
+import { handlingErrorOnlogout } from '../../shared/utils/care-accounts';
+import { TopUpAccount, TopUpPageData } from '../models/top-up-account';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
@@ -16,13 +33,75 @@ import {
 import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
 import { injectLazyService } from '../../core/lazy/lazy-service';
 
-/** The service behind the signed-in prepaid pages: voucher redemption and saving the number. */
+/**
+ * The service behind the signed-in prepaid pages: the pickers' list of prepaid numbers, voucher
+ * redemption and saving the number. It keeps no state; the journey's lives in the accounts slice.
+ */
 @Injectable({ providedIn: 'root' })
 export class TopUpService {
   private readonly http = inject(HttpService);
   private readonly navigation = inject(NavigationService);
+  private readonly care = inject(CareService);
+  private readonly accountStore = inject(AccountStoreService);
   // The saved accounts belong to the account journeys, whose service loads when a number is saved.
   private readonly accountsService = injectLazyService(ACCOUNTS_SERVICE);
+
+  /**
+   * The pickers' data: the translations and the prepaid numbers, again whenever the translations
+   * or the saved numbers change (the linked lines are read as they are then). A saved-numbers
+   * read that fails in transport counts as one without data: the saved-accounts error page.
+   */
+  getTopUpData(): Observable<TopUpPageData> {
+    const saved$ = this.accountsService
+      .use((accounts) => accounts.fetchSavedAccounts(SavedAccountsFilter.PREPAID))
+      .pipe(
+        catchError((error: unknown) =>
+          // An expired session has opened the login page already.
+          handlingErrorOnlogout(error as { status?: number } | null) ? EMPTY : of(null),
+        ),
+      );
+    return combineLatest([this.care.retrieveMarketTranslations(), saved$]).pipe(
+      withLatestFrom(this.accountStore.retrieveAccounts()),
+      map(([[label, saved], linked]) => ({
+        label,
+        accountsTopUp: this.getTopUpAccountsList(linked, saved),
+      })),
+    );
+  }
+
+  /**
+   * The linked prepaid lines in their order, then the saved numbers in the answer's order,
+   * neither sorted nor merged. Without a saved list opens the saved-accounts error page (fresh
+   * stack) and gives none.
+   */
+  getTopUpAccountsList(
+    linkedAccounts: readonly LinkedAccount[] | null | undefined,
+    savedAccounts: readonly SavedAccount[] | null | undefined,
+  ): TopUpAccount[] | undefined {
+    if (!savedAccounts) {
+      this.navigation.redirectToErrorPage(ERROR_PAGES.SAVED_ACCOUNTS);
+      return undefined;
+    }
+    const linked = (linkedAccounts ?? [])
+      .filter((account) => account.accountType === CARE_ACCOUNT_TYPE.PREPAID)
+      .map((account): TopUpAccount => ({
+        aliasName: account.displayName,
+        phoneNumber: account.serviceNum,
+        accountId: account.accountId,
+        accountType: account.accountType,
+      }));
+    const saved = savedAccounts.map((account): TopUpAccount => ({
+      aliasName: account.account_alias,
+      phoneNumber: account.service_number,
+      accountType: account.account_type,
+    }));
+    return [...linked, ...saved];
+  }
+
+  /** Starts a voucher redemption for the number; the accounts effect calls `callRedeemVoucher`. */
+  redeemVoucher(request: { serviceNumber: string; voucherCode: string }): void {
+    this.accountStore.redeemVoucher(request);
+  }
 
   /**
    * Redeems a voucher. On success opens the voucher success page, saves the number when asked

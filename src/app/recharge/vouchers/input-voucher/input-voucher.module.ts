@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+
+import { DesignSystemModule } from '../../../design-system/design-system.module';
+import { SharedModule } from '../../../layout';
+import { InputVoucherComponent } from './input-voucher.component';
+
+/** The voucher code page, for modules that place it; the route loads the page. */
+@NgModule({
+  imports: [SharedModule, DesignSystemModule, InputVoucherComponent],
+  exports: [InputVoucherComponent],
+})
+export class InputVoucherModule {}
