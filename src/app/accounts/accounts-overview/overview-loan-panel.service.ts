@@ -1,9 +1,10 @@
 import { DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Subscription, combineLatest } from 'rxjs';
 
 import { LoanStatusStrategy } from '../../bills';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { nodeAt } from '../../core/care/bill-tooltips';
+import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { LoanService } from '../../recharge';
 import { LOAN_DISPLAY_DEFAULT } from '../../shared/app-constants/loan-constants';
@@ -19,6 +20,7 @@ export class OverviewLoanPanelService {
   private readonly loanService = inject(LoanService);
   private readonly prepaid = inject(PrepaidNextBestActionService);
   private readonly injector = inject(Injector);
+  private readonly userStore = inject(UserStoreService);
   private readonly isVantry = inject(BUILD_ENVIRONMENT).BRAND === CareBrandsEnum.VANTRY;
 
   readonly loanDisplay = signal<LoanDisplay>(structuredClone(LOAN_DISPLAY_DEFAULT));
@@ -51,9 +53,15 @@ export class OverviewLoanPanelService {
     }
     this.loanWatch?.unsubscribe();
     this.loanService.initLoadLoanHistory();
-    this.loanWatch = this.loanService.retrieveLoanHistory().subscribe((history) => {
+    this.loanWatch = combineLatest([
+      this.loanService.retrieveLoanHistory(),
+      this.userStore.retrieveUserSettings(),
+    ]).subscribe(([history, settings]) => {
       if (history?.loanConfig) {
-        this.loanDisplay.set(this.prepaid.loanCalculations(history, this.loanDisplay(), label()));
+        // The due dates in the user's language, as the rest of the page, again when it changes.
+        this.loanDisplay.set(
+          this.prepaid.loanCalculations(history, this.loanDisplay(), label(), settings?.language),
+        );
         // The status follows the history that arrived, not the view drawn before it.
         const status = this.loanService.getDueDateStatus(history.loanConfig.loanBalance);
         this.loanStrategyInjected.set(this.injector.get(status));

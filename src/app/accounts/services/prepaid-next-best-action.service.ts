@@ -65,12 +65,14 @@ export class PrepaidNextBestActionService {
     history: Partial<LoanState> | null | undefined,
     display: LoanDisplay,
     translations: MarketTranslations | null,
+    language?: string,
   ): LoanDisplay {
     return loanView(
       history?.loanConfig,
       display,
       (loanBalance) => this.injector.get(this.loanService.getDueDateStatus(loanBalance)),
-      (view, strategy) => this.loanService.calculateLoanDueDate(view, strategy, translations),
+      (view, strategy) =>
+        this.loanService.calculateLoanDueDate(view, strategy, translations, language),
     );
   }
 }

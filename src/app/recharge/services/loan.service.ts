@@ -75,16 +75,22 @@ export class LoanService {
 
   /**
    * Fills the open loan (`loanDetail`, with its days-left text) and the history's current loan
-   * (`currentLoan`) of a loan view that carries its `loanConfig`; gives the same record.
+   * (`currentLoan`) of a loan view that carries its `loanConfig`; gives the same record. The due
+   * dates are written in `language`, the build's when none is given.
    */
   calculateLoanDueDate(
     display: LoanDisplay,
     strategy: Pick<LoanStatusStrategy, 'currentStatus'>,
     translations: MarketTranslations | null,
+    language?: string,
   ): LoanDisplay {
     const { loanBalance, loanHistory } = display.loanConfig;
     display.loanDetail = this.getNextBestLoanAction(
-      calculateLoanDueDays(loanBalance?.dueDate || undefined, loanBalance?.loanAmount?.numeric),
+      calculateLoanDueDays(
+        loanBalance?.dueDate || undefined,
+        loanBalance?.loanAmount?.numeric,
+        language,
+      ),
       strategy,
       translations,
     );
@@ -93,6 +99,7 @@ export class LoanService {
     display.currentLoan = calculateLoanDueDays(
       current?.date || undefined,
       current?.amount?.numeric,
+      language,
     );
     return display;
   }

@@ -79,6 +79,10 @@ describe('CareUtils remaining and overdue days', () => {
       loanBalanceDecimal: '50',
       dueDate: { dueDateTxt: '10 Jan', remainingDays: 7 },
     });
+    // In the user's language when one is given: a Spanish page shows the Spanish month.
+    expect(
+      CareUtils.calculateLoanDueDays('2024-01-10T09:00:00', '25.5', 'es-ES').dueDate.dueDateTxt,
+    ).toBe('10 Ene');
     const invalid = CareUtils.calculateLoanDueDays('soon', 3);
     expect(invalid.dueDate.dueDateTxt).toBe('');
     expect([invalid.loanBalance, invalid.loanBalanceDecimal]).toEqual(['3', '00']);

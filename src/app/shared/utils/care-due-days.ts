@@ -33,11 +33,12 @@ export function calculateOverdueDays(account: OverdueAccount, language: string):
 
 /**
  * A loan's balance split at the decimal point, with its due date's local day as SHORT text in
- * the build's language and the whole days left until it.
+ * the given language (the build's when none is given) and the whole days left until it.
  */
 export function calculateLoanDueDays(
   dueDate: string | null | undefined,
   loanBalance: number | string | null | undefined,
+  language?: string,
 ): LoanDueSummary {
   const valid = isDateValid(dueDate);
   const date = valid ? getValidDate(dueDate) : undefined;
@@ -47,7 +48,7 @@ export function calculateLoanDueDays(
     loanBalance: whole,
     loanBalanceDecimal: decimals,
     dueDate: {
-      dueDateTxt: localDay ? dateFormatter(localDay) : '',
+      dueDateTxt: localDay ? dateFormatter(localDay, DateFormatType.SHORT, language) : '',
       remainingDays: localDay ? getDaysBetween(new Date(), localDay) : NaN,
     },
   };
