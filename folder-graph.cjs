@@ -39,6 +39,7 @@ const FOLDERS = {
     errors: 'a refused top-up opens an error page',
     forms: 'recharge steps are configuration-driven forms',
     auth: 'top-ups hand off to the shop in the in-app browser',
+    settings: 'a top-up receipt asks for the app rating',
     bills: 'a loan is shown through the bill-status strategies',
   },
   accounts: {

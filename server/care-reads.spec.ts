@@ -358,9 +358,9 @@ describe('settings and saved accounts', () => {
   });
 
   it.each([
-    ['All', ["Mum's phone", 'Tyrone', "Grandma's house"]],
+    ['All', ["Mum's phone", 'Tyrone', "Grandma's house", 'Aunt Marcia']],
     ['Postpaid', ["Mum's phone", "Grandma's house"]],
-    ['Prepaid', ['Tyrone']],
+    ['Prepaid', ['Tyrone', 'Aunt Marcia']],
   ])('gives Keisha her saved accounts of the filter %s', async (filter, aliases) => {
     const list = await data(DEMO_EMAIL.KEISHA, 'saved-accounts/read', {
       user_id: '100245',
@@ -408,7 +408,7 @@ describe('settings and saved accounts', () => {
       })) as { account_alias: string; saved_linked: string; user_id: string }[];
       expect(
         list.filter((saved) => saved.saved_linked === 'saved').map((saved) => saved.account_alias),
-      ).toEqual(["Mum's phone", 'Tyrone', "Grandma's house"]);
+      ).toEqual(["Mum's phone", 'Tyrone', "Grandma's house", 'Aunt Marcia']);
       expect(
         list.filter((saved) => saved.saved_linked === 'linked').map((saved) => saved.user_id),
       ).toEqual([String(accountId)]);

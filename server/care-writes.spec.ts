@@ -207,6 +207,7 @@ describe('reset', () => {
       "Mum's phone",
       'Tyrone',
       "Grandma's house",
+      'Aunt Marcia',
     ]);
     const settings = (await care(app, token, 'userinfo/read', { user_id: '100245' })).json().data;
     expect(settings[0]).toMatchObject({ language: 'en-US', terms_accepted: 'true' });

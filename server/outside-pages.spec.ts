@@ -41,27 +41,35 @@ describe('the shop pages', () => {
     const token = await freshIdToken(accessToken);
     const back = encodeURIComponent('http://app.test/fac');
     const answer = await shop(
-      `/outside/shop/loan?utm_source=myQarloWeb&msisdn=18765550102&redir_url=${back}&myqarlo_idtoken=${token}`,
+      `/outside/shop/loan?utm_source=myQarloWeb&msisdn=18765550163&redir_url=${back}&myqarlo_idtoken=${token}`,
     );
     expect(answer.statusCode).toBe(200);
     expect(answer.body).toContain('<h1>Loan</h1>');
-    expect(answer.body).toContain('<dd>18765550102</dd>');
-    expect(answer.body).toContain('href="http://app.test/fac"');
-    expect(answer.body).not.toContain(token);
+    expect(answer.body).toContain('<span id="line">18765550163</span>');
+    expect(answer.body).toContain('value="http://app.test/fac"');
+    // The token rides in the form's hidden field only, never in a link or the page's text.
+    expect(answer.body.split(token)).toHaveLength(2);
+    expect(answer.body).toContain(`name="myqarlo_idtoken" value="${token}"`);
   });
 
   it.each([
-    ['topup-only', 'Top-up'],
-    ['plan-only', 'Plans'],
-    ['something-else', 'Prepaid purchase'],
-  ])('name the prepaid purchase of the kind %s on the shop’s own address', async (kind, title) => {
-    const { accessToken } = await signIn(app, DEMO_EMAIL.KEISHA);
-    const token = await freshIdToken(accessToken);
-    const answer = await shop(
-      `/outside/shop?utm_source=myQarloWeb&type=${kind}&msisdn=18765550163&myqarlo_idtoken=${token}`,
-    );
-    expect([answer.statusCode, answer.body.includes(`<h1>${title}</h1>`)]).toEqual([200, true]);
-  });
+    ['topup-only', 'Top-up', 200],
+    ['plan-only', 'Plans', 200],
+    ['something-else', 'Prepaid purchase', 404],
+  ])(
+    'name the prepaid purchase of the kind %s on the shop’s own address',
+    async (kind, title, status) => {
+      const { accessToken } = await signIn(app, DEMO_EMAIL.KEISHA);
+      const token = await freshIdToken(accessToken);
+      const answer = await shop(
+        `/outside/shop?utm_source=myQarloWeb&type=${kind}&msisdn=18765550163&myqarlo_idtoken=${token}`,
+      );
+      expect([answer.statusCode, answer.body.includes(`<h1>${title}</h1>`)]).toEqual([
+        status,
+        true,
+      ]);
+    },
+  );
 
   it('give no link to a return address of another origin and escape what they show', async () => {
     const { accessToken } = await signIn(app, DEMO_EMAIL.KEISHA);

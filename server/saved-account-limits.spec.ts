@@ -39,10 +39,11 @@ const postpaid = (account_number: string, account_alias = 'Neighbour') => ({
 
 describe('saved-accounts/count', () => {
   it.each([
-    // Keisha keeps a postpaid account and a home account (counted with the postpaid ones).
+    // Keisha keeps a postpaid account and a home account (counted with the postpaid ones), and
+    // two prepaid lines.
     ['Postpaid', 2],
     ['Home', 1],
-    ['Prepaid', 1],
+    ['Prepaid', 2],
   ])('counts the saved accounts of type %s', async (type, expected) => {
     const answer = await count(type);
     expect(answer).toEqual({ success: true, data: expected, errorCode: null });

@@ -45,7 +45,12 @@ test.describe('account page', () => {
     await expect(toast).toBeHidden();
 
     await account.tab('pages.myAccounts.savedAccountsTxt').click();
-    await expect(account.savedRows()).toHaveText([/Mum's phone/, /Tyrone/, /Grandma's house/]);
+    await expect(account.savedRows()).toHaveText([
+      /Mum's phone/,
+      /Tyrone/,
+      /Grandma's house/,
+      /Aunt Marcia/,
+    ]);
     await checkAccessibility();
   });
 
@@ -96,7 +101,7 @@ test.describe('account page', () => {
 
     await expect(page).toHaveURL(/\/account$/);
     await account.tab('pages.myAccounts.savedAccountsTxt').click();
-    await expect(account.savedRows()).toHaveText([/Mum's phone/, /Tyrone/]);
+    await expect(account.savedRows()).toHaveText([/Mum's phone/, /Tyrone/, /Aunt Marcia/]);
 
     await account.savedRows().filter({ hasText: 'Tyrone' }).click();
     await expect(page.locator('zva-account-info')).toContainText('Tyrone');
@@ -109,7 +114,11 @@ test.describe('account page', () => {
     // Two pages back: the account page, over the details page.
     await expect(page).toHaveURL(/\/account$/);
     await account.tab('pages.myAccounts.savedAccountsTxt').click();
-    await expect(account.savedRows()).toHaveText([/Mum's phone/, /^\s*Tyrone Mobile/]);
+    await expect(account.savedRows()).toHaveText([
+      /Mum's phone/,
+      /^\s*Tyrone Mobile/,
+      /Aunt Marcia/,
+    ]);
 
     await account.savedRows().filter({ hasText: 'Tyrone Mobile' }).click();
     await page.getByRole('button', { name: account.text('pages.topUp.topUpTxt') }).click();
@@ -196,7 +205,12 @@ test.describe('account page', () => {
     const account = new AccountPage(page, EN);
     await expect(account.linkedRows()).toHaveCount(3);
     await account.tab('pages.myAccounts.savedAccountsTxt').click();
-    await expect(account.savedRows()).toHaveText([/Mum's phone/, /Tyrone/, /Grandma's house/]);
+    await expect(account.savedRows()).toHaveText([
+      /Mum's phone/,
+      /Tyrone/,
+      /Grandma's house/,
+      /Aunt Marcia/,
+    ]);
     await expect(
       page.getByText(textAt(EN, 'pages.myAccounts.noSavedAccountsToastTitleTxt')),
     ).toHaveCount(0);

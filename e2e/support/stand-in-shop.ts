@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 /**
  * The stand-in's online shop, as a journey meets it after a hand-off: the bill payment page
- * (account, amount or an amount field, and its four buttons), the automatic-payment page and the
- * saved payment methods.
+ * (account, amount or an amount field, and its four buttons), the automatic-payment page, the
+ * saved payment methods, and the prepaid top-up, plan and loan pages.
  */
 export class ShopPages {
   constructor(private readonly page: Page) {}
@@ -51,6 +51,26 @@ export class ShopPages {
   /** Leaves the saved payment methods. */
   async backToApp(): Promise<void> {
     await this.page.getByRole('link', { name: 'Back to My Qarlo' }).click();
+  }
+
+  /** The line a prepaid page sells to. */
+  get line(): Locator {
+    return this.page.locator('#line');
+  }
+
+  /** Picks one of a prepaid page's choices: an amount, a plan or a loan offer, by its label. */
+  async choose(label: string | RegExp): Promise<void> {
+    await this.page.getByLabel(label).check();
+  }
+
+  /** Pays a plan from the line's balance. */
+  async payFromBalance(): Promise<void> {
+    await this.button('Pay from my balance').click();
+  }
+
+  /** Takes the loan offer chosen. */
+  async takeLoan(): Promise<void> {
+    await this.button('Take the loan').click();
   }
 
   private button(name: string): Locator {

@@ -15,6 +15,7 @@ import {
   type Modem,
   type PrepaidLine,
   type SavedAccountRecord,
+  type SimCard,
   type UserSettingsRecord,
   type Voucher,
 } from './demo-types';
@@ -34,6 +35,8 @@ export interface DemoData {
   vouchers: Map<string, Voucher>;
   /** Modems by the id of the account they serve. */
   modems: Map<string, Modem>;
+  /** The SIM cards sold in the market; none where the market sells none. */
+  simCards?: SimCard[];
   /** Outages, notifications, plans, packages and receipts of the accounts overview. */
   overview?: OverviewBook;
 }
@@ -262,6 +265,16 @@ function prepaidLines(today: Date): PrepaidLine[] {
       loan: null,
     },
     {
+      // Another customer's line, saved by Keisha as "Aunt Marcia".
+      phoneNumber: '18765550372',
+      countryCode: 'JM',
+      currencyCode: 'JMD',
+      balance: 310,
+      lowBalanceBelow: 150,
+      balanceExpiry: isoLocal(addDays(today, 9)),
+      loan: null,
+    },
+    {
       // Another customer's line, saved by Keisha as "Tyrone".
       phoneNumber: '18765550317',
       countryCode: 'JM',
@@ -298,8 +311,21 @@ function keishaSavedAccounts(): SavedAccountRecord[] {
       service_number: '',
       account_type: ACCOUNT_TYPE.HOME,
     },
+    {
+      ...saved,
+      account_alias: 'Aunt Marcia',
+      account_number: '',
+      service_number: '18765550372',
+      account_type: ACCOUNT_TYPE.PREPAID,
+    },
   ];
 }
+
+/** The SIM cards of Jamaica: a new line's card still to activate, and Keisha's own, in use. */
+const SIM_CARDS: readonly SimCard[] = [
+  { phoneNumber: '18765550444', simNumber: '4821', active: false },
+  { phoneNumber: '18765550163', simNumber: '7315', active: true },
+];
 
 const VOUCHERS: readonly Voucher[] = [
   { code: '48291573620418', countryCode: 'JM', currencyCode: 'JMD', value: 500, used: false },
@@ -361,6 +387,7 @@ export function buildDemoData(now: Date): DemoData {
     ),
     vouchers: new Map(VOUCHERS.map((voucher) => [voucher.code, { ...voucher }])),
     modems: buildDemoModems(),
+    simCards: SIM_CARDS.map((card) => ({ ...card })),
     overview: jamaicaOverviewBook(today),
   };
 }

@@ -245,6 +245,15 @@ export interface Voucher {
   used: boolean;
 }
 
+/** A prepaid SIM card sold for a line, which the customer activates. */
+export interface SimCard {
+  /** The line the card serves: digits only, country code first. */
+  phoneNumber: string;
+  /** The card's number, as printed on it. */
+  simNumber: string;
+  active: boolean;
+}
+
 /** The modem of a fixed-line account, as the modem-management service knows it. */
 export interface Modem {
   /** Upper-case hexadecimal pairs separated by ":". */

@@ -178,6 +178,24 @@ export class DemoWorld {
     return this.data.prepaidLines.get(phoneDigits(phoneNumber));
   }
 
+  marketPrepaidLine(phoneNumber: string): PrepaidLine | undefined {
+    return this.data.prepaidLines.get(phoneDigits(phoneNumber));
+  }
+
+  /**
+   * Activates the SIM card of the line and card number given: "activated" for a card not yet
+   * active, "active already" for one in use, "unknown" for a pair the market never sold.
+   */
+  activateSim(phoneNumber: string, simNumber: string): 'activated' | 'active already' | 'unknown' {
+    const card = this.data.simCards?.find(
+      (sim) => sim.phoneNumber === phoneNumber && sim.simNumber === simNumber,
+    );
+    if (!card) return 'unknown';
+    if (card.active) return 'active already';
+    card.active = true;
+    return 'activated';
+  }
+
   /** Whether a number is one of the user's lines of any kind. */
   ownsNumber(userId: string, phoneNumber: string): boolean {
     const digits = phoneDigits(phoneNumber);

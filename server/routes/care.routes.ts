@@ -22,6 +22,7 @@ import { registerMobileRegistrationRoutes } from './registration-mobile.routes';
 import { registerVantryRegistrationRoutes } from './registration-vantry.routes';
 import { registerSavedAccountsRoutes } from './saved-accounts.routes';
 import { registerSessionRoutes } from './session.routes';
+import { registerSimActivationRoutes } from './sim-activation.routes';
 import { registerTopUpPaymentRoutes } from './topup-payment.routes';
 import { registerTopUpRoutes } from './topup.routes';
 import { registerUnlinkRoutes } from './unlink.routes';
@@ -49,6 +50,7 @@ export function registerCareRoutes(
   registerUsageRoutes(app, base, world);
   registerPaymentRoutes(app, base, world);
   registerVoucherRoutes(app, base, world);
+  registerSimActivationRoutes(app, base, world);
   registerDeviceRoutes(app, base, world);
   registerSessionRoutes(app, base, world);
   registerCareHubRoutes(app, base, world);

@@ -6,29 +6,8 @@ import type { AccountBook } from '../data/demo-types';
 import type { DemoWorld } from '../data/demo-world';
 import { VANTRY_DEMO_EMAIL } from '../data/vantry-customers';
 import { registerCheckoutPages } from './checkout-pages.routes';
+import { registerPrepaidShopPages } from './prepaid-shop.routes';
 import { registerShopPages } from './shop-pages.routes';
-import {
-  ACCESS_TOKEN_KEY,
-  ID_TOKEN_KEYS,
-  sameOriginReturn,
-  shopSession,
-  type PageFields,
-} from './shop-session';
-
-/** The online shop's pages that the app hands its users to. */
-const SHOP_PAGES: Record<string, string> = {
-  loan: 'Loan',
-};
-
-/** The shop's prepaid purchases, on its own address, by the kind asked ("type"). */
-const PREPAID_PURCHASES: Record<string, string> = {
-  'topup-only': 'Top-up',
-  'plan-only': 'Plans',
-  'local-plan-only': 'Local plans',
-};
-
-/** Query keys never shown back on the page. */
-const HIDDEN_KEYS = [...ID_TOKEN_KEYS, ACCESS_TOKEN_KEY, 'redir_url'];
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -57,12 +36,8 @@ export function registerOutsidePages(
   host: (request: FastifyRequest) => string,
 ): void {
   registerShopPages(app, world);
+  registerPrepaidShopPages(app, world);
   registerCheckoutPages(app, world, host);
-  for (const [path, title] of Object.entries(SHOP_PAGES)) {
-    app.get(`/outside/shop/${path}`, async (request, reply) =>
-      shopPage(world, title, request, reply),
-    );
-  }
 
   // The identity portal's account-linking page (the care parameters' LINK_ACCOUNT_URL).
   app.get('/outside/identity/link-account', async (_request, reply) =>
@@ -75,11 +50,6 @@ export function registerOutsidePages(
         ),
       ),
   );
-
-  app.get('/outside/shop', async (request, reply) => {
-    const kind = (request.query as Record<string, string | undefined>)['type'] ?? '';
-    return shopPage(world, PREPAID_PURCHASES[kind] ?? 'Prepaid purchase', request, reply);
-  });
 
   registerBillPayPortal(app, world);
 
@@ -100,24 +70,6 @@ export function registerOutsidePages(
       .type('text/html')
       .send(page('Speed test', '<h1>Speed test</h1><p>Measuring your connection…</p>')),
   );
-}
-
-function shopPage(world: DemoWorld, title: string, request: FastifyRequest, reply: FastifyReply) {
-  const query = request.query as PageFields;
-  const session = shopSession(world, query);
-  reply.type('text/html');
-  if (!session) {
-    return reply
-      .code(401)
-      .send(page('Sign-in refused', '<h1>Sign-in refused</h1><p>Your session is not valid.</p>'));
-  }
-  const asked = Object.entries(query)
-    .filter(([key]) => !HIDDEN_KEYS.includes(key))
-    .map(([key, value]) => `<dt>${escape(key)}</dt><dd>${escape(value ?? '')}</dd>`)
-    .join('');
-  const back = sameOriginReturn(request, query['redir_url']);
-  const link = back ? `<p><a href="${escape(back.href)}">Back to My Account</a></p>` : '';
-  return reply.send(page(title, `<h1>${escape(title)}</h1><dl>${asked}</dl>${link}`));
 }
 
 /** The MiVantry bill-pay portal's base path (the care parameter MIVANTRYPR_BASE_URL). */

@@ -23,16 +23,17 @@ const SHOP_CARD = 'Visa ending 4242';
 
 type Html = (reply: FastifyReply, title: string, body: string, status?: number) => FastifyReply;
 
-const html: Html = (reply, title, body, status = 200) =>
+/** A page of the shop, with its status. */
+export const html: Html = (reply, title, body, status = 200) =>
   reply.code(status).type('text/html').send(outsidePage(title, body));
 
 /** A field the form carries on unchanged. */
-function hidden(name: string, value: string | undefined): string {
+export function hidden(name: string, value: string | undefined): string {
   return `<input type="hidden" name="${name}" value="${escapeHtml(value ?? '')}">`;
 }
 
 /** The form's address: it keeps the UTM source, by which the phone app knows the shop's pages. */
-function formAction(path: string, fields: PageFields): string {
+export function formAction(path: string, fields: PageFields): string {
   return `${path}?${new URLSearchParams({ utm_source: fields['utm_source'] ?? '' })}`;
 }
 
@@ -51,7 +52,7 @@ function returnAddress(request: FastifyRequest, fields: PageFields, receiptId?: 
 }
 
 /** The page of a sign-in that has run out: nothing is bought, the user may go back. */
-function sessionExpired(request: FastifyRequest, reply: FastifyReply, fields: PageFields) {
+export function sessionExpired(request: FastifyRequest, reply: FastifyReply, fields: PageFields) {
   const back = escapeHtml(returnAddress(request, fields));
   return html(
     reply,
@@ -214,7 +215,7 @@ export function registerShopPages(app: FastifyInstance, world: DemoWorld): void 
 }
 
 /** The named fields of a query, each as one text. */
-function pick(query: unknown, ...names: string[]): PageFields {
+export function pick(query: unknown, ...names: string[]): PageFields {
   const fields = (query ?? {}) as PageFields;
   return Object.fromEntries(
     names.filter((name) => fields[name]).map((name) => [name, fields[name]]),

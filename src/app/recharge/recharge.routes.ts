@@ -21,5 +21,11 @@ export const RECHARGE_ROUTES: Routes = [
   framedPendingRoute(ROUTES_ENUM.REDEEM_VOUCHER),
   framedPendingRoute(ROUTES_ENUM.INPUT_VOUCHER),
   framedPendingRoute(ROUTES_ENUM.TOP_UP_VOUCHER_SUCCESS),
-  framedPendingRoute(ROUTES_ENUM.TOP_UP_SUCCESS),
+  {
+    path: ROUTES_ENUM.TOP_UP_SUCCESS,
+    loadComponent: () =>
+      import('./top-up-success/top-up-success.component').then(
+        (module) => module.TopUpSuccessComponent,
+      ),
+  },
 ];

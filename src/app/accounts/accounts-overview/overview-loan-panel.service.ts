@@ -1,19 +1,7 @@
-import {
-  DestroyRef,
-  Injectable,
-  Injector,
-  inject,
-  runInInjectionContext,
-  signal,
-} from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import {
-  LoanDueDateStrategy,
-  LoanOverdueStrategy,
-  LoanStatusStrategy,
-  LoanTodayDueStrategy,
-} from '../../bills';
+import { LoanStatusStrategy } from '../../bills';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { nodeAt } from '../../core/care/bill-tooltips';
 import { MarketTranslations } from '../../core/store/care/care.models';
@@ -22,8 +10,6 @@ import { LOAN_DISPLAY_DEFAULT } from '../../shared/app-constants/loan-constants'
 import { LoanDisplay, LoanRankingLevel } from '../../shared/app-constants/loan-models';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
-import { getDaysBetween } from '../../shared/common-lib/utils/date-utils';
-import { getValidDate } from '../../shared/utils/care-dates';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { PrepaidNextBestActionService } from '../services/prepaid-next-best-action.service';
 
@@ -55,7 +41,10 @@ export class OverviewLoanPanelService {
     }));
   }
 
-  /** A Qarlo prepaid line's loan: its history followed, its status chosen once. */
+  /**
+   * A Qarlo prepaid line's loan: its history followed, and with each history the loan service's
+   * texts and its status of the outstanding loan.
+   */
   getLoanDetails(account: LinkedAccount, label: () => MarketTranslations | null): void {
     if (account.accountType !== CARE_ACCOUNT_TYPE.PREPAID || this.isVantry) {
       return;
@@ -65,12 +54,10 @@ export class OverviewLoanPanelService {
     this.loanWatch = this.loanService.retrieveLoanHistory().subscribe((history) => {
       if (history?.loanConfig) {
         this.loanDisplay.set(this.prepaid.loanCalculations(history, this.loanDisplay(), label()));
+        // The status follows the history that arrived, not the view drawn before it.
+        const status = this.loanService.getDueDateStatus(history.loanConfig.loanBalance);
+        this.loanStrategyInjected.set(this.injector.get(status));
       }
     });
-    const dueDate = this.loanDisplay().loanConfig?.loanBalance?.dueDate;
-    const days = getDaysBetween(new Date(), getValidDate(dueDate));
-    const type =
-      days < 0 ? LoanOverdueStrategy : days === 0 ? LoanTodayDueStrategy : LoanDueDateStrategy;
-    this.loanStrategyInjected.set(runInInjectionContext(this.injector, () => new type()));
   }
 }

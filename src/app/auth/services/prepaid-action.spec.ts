@@ -133,19 +133,45 @@ describe('the shop pages of prepaid actions', () => {
     expect(bed.platform.inAppBrowser.windows).toEqual([]);
   });
 
-  describe('inside the phone app the shop page is watched', () => {
+  /** The two roads into the shop: a prepaid action's page and the top-up page. */
+  const ROADS = [
+    {
+      road: 'onPrepaidAction',
+      open: (service: PrepaidShopService) => service.open('18765550101', ''),
+      failedLoad: undefined,
+    },
+    {
+      road: 'onTopUp',
+      open: (service: PrepaidShopService) => service.topUp('18765550101', true, false),
+      failedLoad: '/error?type=connection',
+    },
+  ];
+
+  describe.each(ROADS)('inside the phone app the shop page of $road is watched', (road) => {
     function openedWindow() {
       const service = setUp(true);
-      service.open('18765550101', '');
+      TestBed.inject(ConfigService).config = {
+        ...TestBed.inject(ConfigService).config,
+        TOP_UP_URL: `${SHOP}/top-up-number?msisdn=SERVICE_NUMBER&owns_msisdn=`,
+      };
+      road.open(service);
       return bed.platform.inAppBrowser.lastWindow();
     }
 
-    it('a receipt opens the receipt page with its id and closes the window', async () => {
+    it('a receipt opens the receipt page with the id after the last "/" and closes the window', async () => {
       const window = openedWindow();
       window.startPage(`${SHOP}/receipt/R-77`);
       await bed.settle();
       expect(bed.router.url).toBe('/fac?receipt_id=R-77');
       expect(window.closed).toBe(true);
+    });
+
+    it('a receipt address ending in "redirect" still opens the receipt', async () => {
+      const window = openedWindow();
+      window.startPage(`${SHOP}/receipt/R-78-redirect`);
+      await bed.settle();
+      expect(window.closed).toBe(true);
+      expect(bed.router.url).toBe('/fac?receipt_id=R-78-redirect');
     });
 
     it('a refused number opens the phone-number error page over the stack', async () => {
@@ -156,18 +182,28 @@ describe('the shop pages of prepaid actions', () => {
       expect(window.closed).toBe(true);
     });
 
-    it.each([`${SHOP}/end-journey`, `${SHOP}/redirect`])('%s closes the window', (url) => {
+    it.each([`${SHOP}/end-journey`, `${SHOP}/redirect`])('%s closes the window', async (url) => {
       const window = openedWindow();
       window.startPage(url);
+      await bed.settle();
       expect(window.closed).toBe(true);
+      expect(bed.router.url).not.toContain('fac');
     });
 
-    it('a page that fails to load closes the window without an error page', async () => {
+    it('the shop’s own pages leave the window open', async () => {
+      const window = openedWindow();
+      window.startPage(`${SHOP}/top-up-number?msisdn=18765550101&owns_msisdn=true`);
+      await bed.settle();
+      expect(window.closed).toBe(false);
+    });
+
+    it(`a page that fails to load closes the window${road.failedLoad ? ' and opens the connection error page' : ' without an error page'}`, async () => {
       const window = openedWindow();
       window.failPage();
       await bed.settle();
       expect(window.closed).toBe(true);
-      expect(bed.router.url).not.toContain('error');
+      if (road.failedLoad) expect(bed.router.url).toBe(road.failedLoad);
+      else expect(bed.router.url).not.toContain('error');
     });
   });
 });

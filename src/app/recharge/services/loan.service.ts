@@ -10,13 +10,9 @@ import { LoanState } from '../../core/store/loan/loan.state';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { LOAN_DESCRIPTION } from '../../shared/app-constants/loan-constants';
 import { LoanDueStatus } from '../../shared/app-constants/loan-due-status';
-import {
-  LoanBalance,
-  LoanConfig,
-  LoanDetailDisplay,
-  LoanDisplay,
-} from '../../shared/app-constants/loan-models';
+import { LoanBalance, LoanConfig, LoanDisplay } from '../../shared/app-constants/loan-models';
 import { calculateLoanDueDays } from '../../shared/utils/care-due-days';
+import { LoanDueSummary } from '../../shared/utils/care-utils.models';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { LoanStoreService } from './loan-store.service';
@@ -56,10 +52,10 @@ export class LoanService {
    * once overdue, days to come otherwise.
    */
   getNextBestLoanAction(
-    summary: LoanDetailDisplay,
+    summary: LoanDueSummary,
     strategy: Pick<LoanStatusStrategy, 'currentStatus'>,
     translations: MarketTranslations | null,
-  ): LoanDetailDisplay {
+  ): LoanDueSummary {
     const text = (path: string) => textAt(translations, path) ?? '';
     const { dueDate } = summary;
     if (!dueDate.remainingDays) {

@@ -1,3 +1,5 @@
+import { LoanDueSummary } from '../utils/care-utils.models';
+
 /** A back-end amount or quantity. */
 export interface AmountValue {
   /** Display text. */
@@ -47,18 +49,6 @@ export interface LoanRankingLevel {
   ranking: string;
 }
 
-/** A loan as the accounts overview shows it. */
-export interface LoanDetailDisplay {
-  loanBalance: string;
-  loanBalanceDecimal: string;
-  dueDate: {
-    dueDateTxt: string;
-    remainingDays: number;
-  };
-  /** Remaining-days text that the loan service adds to the open loan. */
-  loanRemainingDaysTxt?: string;
-}
-
 /** The loan view of the accounts overview. */
 export interface LoanDisplay {
   loanConfig: LoanConfig;
@@ -70,6 +60,6 @@ export interface LoanDisplay {
   };
   loanCurrentMembershipPoints: string;
   loanCurrentMembershipPointsDecimal: string;
-  loanDetail: LoanDetailDisplay;
-  currentLoan: LoanDetailDisplay;
+  loanDetail: LoanDueSummary;
+  currentLoan: LoanDueSummary;
 }

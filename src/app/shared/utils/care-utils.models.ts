@@ -27,6 +27,8 @@ export interface LoanDueSummary {
   loanBalance: string;
   loanBalanceDecimal: string;
   dueDate: DueDateSummary;
+  /** The days-left text that the loan service adds to the outstanding loan. */
+  loanRemainingDaysTxt?: string;
 }
 
 /** The account fields the overdue summary reads. */
