@@ -108,6 +108,7 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.BILL_HISTORY_DETAILS]: 'zva-bill-history-details',
   [ROUTES_ENUM.RECHARGE_PORTAL]: 'zva-recharge-portal',
   [ROUTES_ENUM.TOP_UP_SUCCESS]: 'zva-top-up-success',
+  [ROUTES_ENUM.RECHARGE_ACCOUNT]: 'zva-recharge-account',
   [ROUTES_ENUM.CONNECTION_ERROR]: 'zva-connection-page',
   [ROUTES_ENUM.LOGIN]: 'zva-login',
   [ROUTES_ENUM.BIOMETRIC_LOGIN]: 'zva-biometric-login',
@@ -127,6 +128,7 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.SELECT_ACCOUNT]: 'zva-select-account',
   [ROUTES_ENUM.OTHERS_BILL_PAYMENT]: 'zva-pay-others-bill',
   [ROUTES_ENUM.PAY_THIRD_PARTY]: 'zva-pay-third-party',
+  [ROUTES_ENUM.BRAINTREE_PAYMENT]: 'zva-braintree-payment',
 };
 
 /** Pages that draw nothing and open another page at once, with the page each opens. */
@@ -144,6 +146,7 @@ const SIGNED_IN_FORWARDING_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.EVERTEC]: `/${ROUTES_ENUM.ACCOUNTS}`,
   [ROUTES_ENUM.EVERTEC_PAYMENT_SUCCESS]: `/${ROUTES_ENUM.ACCOUNTS}`,
   [ROUTES_ENUM.KELMONT_PAYMENT_SUCCESS]: `/${ROUTES_ENUM.ERROR}?type=${ERROR_PAGES.SYSTEM}`,
+  [ROUTES_ENUM.BRAINTREE_PAYMENT_SUCCESS]: `/${ROUTES_ENUM.ACCOUNTS}`,
 };
 
 // The error page without a type becomes the not-found page (below); the complete-registration

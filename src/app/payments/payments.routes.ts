@@ -76,8 +76,20 @@ export const PAYMENTS_ROUTES: Routes = [
         (module) => module.ThirdPartyAmountRechargeComponent,
       ),
   },
-  framedPendingRoute(ROUTES_ENUM.BRAINTREE_PAYMENT),
-  framedPendingRoute(ROUTES_ENUM.BRAINTREE_PAYMENT_SUCCESS),
+  {
+    path: ROUTES_ENUM.BRAINTREE_PAYMENT,
+    loadComponent: () =>
+      import('./braintree-payment/braintree-payment.component').then(
+        (module) => module.BraintreePaymentComponent,
+      ),
+  },
+  {
+    path: ROUTES_ENUM.BRAINTREE_PAYMENT_SUCCESS,
+    loadComponent: () =>
+      import('./braintree-payment-success/braintree-payment-success.component').then(
+        (module) => module.BraintreePaymentSuccessComponent,
+      ),
+  },
   {
     path: ROUTES_ENUM.KELMONT_PAYMENT,
     loadComponent: () =>

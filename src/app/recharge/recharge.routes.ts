@@ -5,7 +5,13 @@ import { framedPendingRoute } from '../core/routing/pending-pages/pending-route'
 
 /** Recharge portal, top-up, plans, vouchers, SIM activation and prepaid recharge. */
 export const RECHARGE_ROUTES: Routes = [
-  framedPendingRoute(ROUTES_ENUM.RECHARGE_ACCOUNT),
+  {
+    path: ROUTES_ENUM.RECHARGE_ACCOUNT,
+    loadComponent: () =>
+      import('./recharge-account/recharge-account.component').then(
+        (module) => module.RechargeAccountComponent,
+      ),
+  },
   framedPendingRoute(ROUTES_ENUM.SIM_ACTIVATION),
   {
     path: ROUTES_ENUM.RECHARGE_PORTAL,

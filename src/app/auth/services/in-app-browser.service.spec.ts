@@ -272,6 +272,26 @@ describe('InAppBrowserService', () => {
       });
       expect(bed.state().care.loaderState).toEqual({ showLoader: false });
     });
+
+    it("keeps a recharge guest's chosen language, and nothing else of the journey", () => {
+      bed = setUp(
+        { BRAND: 'Qarlo', LOGIN_3RD_PARTY: 'false' },
+        {
+          signedIn: false,
+          local: {
+            kzoRechargePortal:
+              '{"step":"success","phoneNumber":"18765550401","amount":500,"taxes":125,' +
+              '"transactionNumber":"TX-1","transactionDate":"Tue Dec 29 2026","currentLanguage":"es-ES"}',
+          },
+        },
+      );
+
+      bed.service.logoutOnInitDesktop();
+
+      const kept = JSON.parse(localStorage.getItem('kzoRechargePortal') ?? '{}');
+      expect(kept).toMatchObject({ step: 'phone', currentLanguage: 'es-ES', phoneNumber: null });
+      expect(JSON.stringify(kept)).not.toMatch(/18765550401|TX-1|500/);
+    });
   });
 
   describe('logout from the care back end', () => {

@@ -12,6 +12,7 @@ import {
   translationLanguageTag,
 } from '../../core/start-up/translation-language';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
+import { RechargePortalStoreService } from '../../core/store/facades/recharge-portal-store.service';
 import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { START_ERROR_PAGES } from '../../shared/constants/start-error-pages';
@@ -55,6 +56,7 @@ export class SessionLogoutService {
   private readonly userStore = inject(UserStoreService);
   private readonly careStore = inject(CareStoreService);
   private readonly loginPortalStore = inject(UserLoginPortalStoreService);
+  private readonly rechargeStore = inject(RechargePortalStoreService);
   private readonly secureStorage = inject(SecureStorage);
   // The idle watch logs out through the in-app browser service, so it is reached only when used.
   private readonly injector = inject(Injector);
@@ -131,11 +133,16 @@ export class SessionLogoutService {
    */
   forgetLastUser(): void {
     const language = this.languageInUse();
+    const rechargeLanguage = this.rechargeLanguage();
     // The response cache holds only this start's answers, all made without a sign-in: the root
     // component's "parameters" is answered from it instead of going out again.
     this.forgetSession(false);
     if (language) {
       this.loginPortalStore.setUserLoginPortalFieldValues({ currentLanguage: language });
+    }
+    // A guest of the recharge portal keeps the language chosen there, not the journey.
+    if (rechargeLanguage) {
+      this.rechargeStore.setRechargePortalFieldValues({ currentLanguage: rechargeLanguage });
     }
   }
 
@@ -181,6 +188,16 @@ export class SessionLogoutService {
   }
 
   /** The language tag of the loaded translations, when it is one the application knows. */
+  /** The language a guest chose in the recharge portal, read once. */
+  private rechargeLanguage(): string | null {
+    let tag: string | null = null;
+    this.rechargeStore
+      .retrieveRechargePortalData()
+      .pipe(take(1))
+      .subscribe((record) => (tag = record.currentLanguage));
+    return tag;
+  }
+
   private languageInUse(): string | undefined {
     let tag: string | null | undefined;
     combineLatest([

@@ -103,6 +103,13 @@ export const SUPPORT_CHAT_ELEMENT = new ServiceLoader(() =>
   ),
 );
 
+/** The list of accounts to choose from, which the recharge journey's account list shows. */
+export const SELECT_ACCOUNT_LIST_ELEMENT = new ServiceLoader(() =>
+  import('../../accounts/select-account-list/select-account-list.component').then(
+    (m) => m.SelectAccountListComponent,
+  ),
+);
+
 /** The settings menus' service, which also answers the e-bill state. */
 export const MENU_SERVICE = new ServiceLoader(() =>
   import('../../settings/services/menu.service').then((m) => m.MenuService),
@@ -147,6 +154,7 @@ export function loadFeatureCode(): Promise<unknown> {
       NAV_BAR_STEP_ELEMENT,
       TERMS_ELEMENT,
       SUPPORT_CHAT_ELEMENT,
+      SELECT_ACCOUNT_LIST_ELEMENT,
       MENU_SERVICE,
     ].map((loader) => loader.load()),
   ).then(loadEffectServices);

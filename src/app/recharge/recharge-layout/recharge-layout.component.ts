@@ -18,6 +18,7 @@ import { TopNavComponent } from '../../design-system/content/top-nav/top-nav.com
 import { PhoneFormatterPipe } from '../../shared/services/phone-formatter.pipe';
 import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
 import { RechargeLayoutConfig } from './recharge-layout-config';
+import { RechargeStepBack } from './recharge-step-back';
 
 /**
  * The frame of the recharge steps: a heading, a card and the step's own content. The stand-alone
@@ -53,6 +54,8 @@ export class RechargeLayoutComponent {
   /** The portal look's back link was pressed; the page steps its journey back. */
   readonly backClick = output();
 
+  private readonly stepBack = inject(RechargeStepBack, { optional: true });
+
   /** The stand-alone portal's look, read once from the build record. */
   protected readonly portal = inject(BUILD_ENVIRONMENT).APP_TYPE === APP_TYPE_ENUM.RECHARGE;
   /** The number-saved alert's text; the portal look never shows the alert. */
@@ -61,4 +64,9 @@ export class RechargeLayoutComponent {
       ? (textAt(this.label(), 'pages.rechargeAccount.amountToRechargeAlert.numberSaved') ?? '')
       : '',
   );
+
+  protected onBackLink(): void {
+    this.backClick.emit();
+    this.stepBack?.stepBack();
+  }
 }

@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 
-import { collect } from '../../core/http/testing/http-test-setup';
-import { startAppStore } from '../../core/store/testing/app-store-testing';
+import { collect, setUpHttpTestBed } from '../../core/http/testing/http-test-setup';
 import { RECHARGE_PORTAL_STEPS } from '../../shared/app-constants/recharge-portal-steps';
 import { RechargePortalService } from './recharge-portal.service';
 
 describe('RechargePortalService', () => {
   beforeEach(() => {
     localStorage.clear();
-    startAppStore();
+    // The real store over local storage, with what the service's calls need beside it.
+    setUpHttpTestBed();
   });
 
   it('merges written fields into the record and keeps the others', () => {

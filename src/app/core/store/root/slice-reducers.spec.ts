@@ -151,7 +151,7 @@ const REPLACING: [keyof AppState, Action, string, unknown][] = [
   ['payment', PaymentActions.setEvertecSessionId({ payload: 'ev' }), 'evertecSessionId', 'ev'],
   [
     'payment',
-    PaymentActions.setPaymentAriaFieldValues({ payload: RECORD }),
+    PaymentActions.setPaymentAriaFieldValues({ payload: RECORD as never }),
     'paymentAriaResponse',
     RECORD,
   ],

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+
+import { DesignSystemModule } from '../../design-system/design-system.module';
+import { SharedModule } from '../../layout';
+import { BraintreePaymentComponent } from './braintree-payment.component';
+
+/** The card details page, for modules that place it; the route loads the page itself. */
+@NgModule({
+  imports: [SharedModule, DesignSystemModule, BraintreePaymentComponent],
+  exports: [BraintreePaymentComponent],
+})
+export class BraintreePaymentModule {}

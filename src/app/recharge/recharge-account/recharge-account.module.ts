@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+
+import { DesignSystemModule } from '../../design-system/design-system.module';
+import { SharedModule } from '../../layout';
+import { RechargeAccountComponent } from './recharge-account.component';
+
+/**
+ * The recharge account list's feature: its page with the shared page module and the design
+ * system, for modules that place the page. The route itself loads the standalone page, which
+ * keeps the module machinery out of the application's first load.
+ */
+@NgModule({
+  imports: [SharedModule, DesignSystemModule, RechargeAccountComponent],
+  exports: [RechargeAccountComponent],
+})
+export class RechargeAccountModule {}
