@@ -78,7 +78,9 @@ test.describe('SIM activation', () => {
     await sim.submit(CARD.UNKNOWN.line);
     await sim.submit(CARD.UNKNOWN.card);
 
-    await expect(page).toHaveURL(/\/error\?type=sim-activation-unsuccesful&returnPage=sim-activation$/);
+    await expect(page).toHaveURL(
+      /\/error\?type=sim-activation-unsuccesful&returnPage=sim-activation$/,
+    );
     const error = new ErrorPage(page);
     await expect(error.title).toHaveText(
       sim.text('errorStrategies.simActivationUnsuccesfulTitleTxt'),

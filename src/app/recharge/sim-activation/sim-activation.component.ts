@@ -9,7 +9,12 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, NonNullableFormBuilder, ReactiveFormsModule } from '@angular/forms';
+import {
+  FormControl,
+  FormGroup,
+  NonNullableFormBuilder,
+  ReactiveFormsModule,
+} from '@angular/forms';
 import { Subscription, combineLatest, debounceTime, take } from 'rxjs';
 
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
@@ -52,7 +57,11 @@ import { SimActivationStepStrategy } from './strategies/sim-activation-step-stra
 
 type SimForm = FormGroup<{ phoneNumber: FormControl<string> }>;
 
-const DEFAULT_STATUS: ControlStatus = { input: INPUT_STATUS_ENUM.DEFAULT, icon: '', errorMessage: '' };
+const DEFAULT_STATUS: ControlStatus = {
+  input: INPUT_STATUS_ENUM.DEFAULT,
+  icon: '',
+  errorMessage: '',
+};
 const NO_NUMBERS: SimActivationData = { phoneNumber: null, simNumber: null };
 
 /**
@@ -239,11 +248,7 @@ export class SimActivationComponent {
   /** The field status of the step and the continue button, by the form as it is now. */
   updateStatus(): void {
     const form = this.simActivationForm();
-    const status = getControlStatus(
-      'phoneNumber',
-      this.strategyInjected().inputInvalidText,
-      form,
-    );
+    const status = getControlStatus('phoneNumber', this.strategyInjected().inputInvalidText, form);
     this.simActivationFormStatus.update((all) => ({ ...all, [this.step()]: status }));
     this.buttonDisabled.set(form.invalid);
   }

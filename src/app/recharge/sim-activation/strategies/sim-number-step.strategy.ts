@@ -5,7 +5,10 @@ import { SimStepStrategyBase } from './sim-step-strategy-base';
 
 /** The card-number step: the SIM card's number across the whole row. */
 @Injectable({ providedIn: 'root' })
-export class SimNumberStepStrategy extends SimStepStrategyBase implements SimActivationStepStrategy {
+export class SimNumberStepStrategy
+  extends SimStepStrategyBase
+  implements SimActivationStepStrategy
+{
   readonly firstInputClass = null;
   readonly secondInputClass = 'main-container__form__phone-number-field__sim-number';
 
