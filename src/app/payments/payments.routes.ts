@@ -1,7 +1,6 @@
 import { Routes } from '@angular/router';
 
 import { ROUTES_ENUM } from '../shared/constants/routes.enum';
-import { framedPendingRoute } from '../core/routing/pending-pages/pending-route';
 
 /** Bill payment, the hosted payment pages, the shop hand-off and the transaction summary. */
 export const PAYMENTS_ROUTES: Routes = [

@@ -193,7 +193,7 @@ describe('SimActivationComponent', () => {
   ] as const)(
     'in the $appType build a card activated shows the success view; Done leads to $home and clears the numbers',
     async ({ appType, home }) => {
-      const { submit, httpMock, render, router, stored, fixture } = await showPage(appType);
+      const { submit, httpMock, render, router, stored } = await showPage(appType);
       await submit('(876) 555-0444');
       await submit('4821');
       const request = httpMock.expectOne(ACTIVATE_URL);
@@ -233,7 +233,7 @@ describe('SimActivationComponent', () => {
     { name: 'an unknown pair', answer: { success: true, data: null }, label: 'Phone number' },
     { name: 'a refusal', answer: { success: false, data: null }, label: 'Phone number' },
   ])('after $name the page is back at the phone step', async ({ answer, label: shown }) => {
-    const { submit, httpMock, label, fixture } = await showPage('selfcare');
+    const { submit, httpMock, label } = await showPage('selfcare');
     await submit('(876) 555-0444');
     await submit('4821');
     httpMock.expectOne(ACTIVATE_URL).flush(answer);
@@ -251,7 +251,7 @@ describe('SimActivationComponent', () => {
   });
 
   it('back from the card step shows an empty phone step and keeps the stored number', async () => {
-    const { submit, page, label, field, stored, router, fixture } = await showPage('selfcare');
+    const { submit, page, label, field, stored, router } = await showPage('selfcare');
     await submit('(876) 555-0444');
     page.backClickHandler();
     expect(label()).toBe('Phone number');
