@@ -70,6 +70,21 @@ async function stepBack(page: Page, crumb: string): Promise<void> {
   }
 }
 
+/** A tag-manager container in the care parameters, its script answered here with nothing. */
+async function withTagManager(page: Page): Promise<void> {
+  await page.route('**/api/care/parameters', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Record<string, string> };
+    await route.fulfill({
+      response,
+      json: { ...body, data: { ...body.data, GTM_ID: 'GTM-QARLO01' } },
+    });
+  });
+  await page.route('https://www.googletagmanager.com/**', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: '' }),
+  );
+}
+
 /** The tag-manager records the app has sent, as "event step". */
 async function tags(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -93,6 +108,9 @@ test.describe('top up a prepaid line from the account list', () => {
     standIn,
     checkAccessibility,
   }) => {
+    // The longest road of the suite: every step twice over, with an accessibility check on each.
+    test.slow();
+    await withTagManager(page);
     await seedAccountVisit(page, standIn, SHANICE);
     const appRequests = watchAppRequests(page);
     await openAccountList(page);
@@ -167,11 +185,8 @@ test.describe('top up a prepaid line from the account list', () => {
     ]);
 
     // Back from the receipt does not reopen the card step with the same amount.
-    if (onPhone()) {
-      await page.locator('zva-nav-bar').getByRole('button', { name: 'Back' }).click();
-    } else {
-      await page.goBack();
-    }
+    // The receipt has no title, so no title bar: back is the browser's.
+    await page.goBack();
     await expect(steps.cardStep).toHaveCount(0);
     await expect(page).toHaveURL(/\/recharge-account$/);
   });
@@ -181,6 +196,7 @@ test.describe('top up a prepaid line from the account list', () => {
     standIn,
     checkAccessibility,
   }) => {
+    await withTagManager(page);
     await seedAccountVisit(page, standIn, SHANICE);
     await openAccountList(page);
     await chooseRow(page, LINE.ON_TIME);
@@ -193,11 +209,8 @@ test.describe('top up a prepaid line from the account list', () => {
     await checkAccessibility();
     expect(await tags(page)).toEqual(['vpv /step#2', 'vpv /step#3', 'vpv /step#4', 'recharge']);
 
-    if (onPhone()) {
-      await page.locator('zva-nav-bar').getByRole('button', { name: 'Back' }).click();
-    } else {
-      await page.goBack();
-    }
+    // The receipt has no title, so no title bar: back is the browser's.
+    await page.goBack();
     await expect(page).toHaveURL(/\/recharge-account$/);
     await expect(steps.cardStep).toHaveCount(0);
   });

@@ -102,8 +102,9 @@ export class RechargeStepsPage {
     return (await this.preset(price).locator('input[type=radio]').isChecked()) ?? false;
   }
 
+  /** Chooses a preset by its radio, as a tap on the card's label does. */
   async choosePreset(price: string): Promise<void> {
-    await this.preset(price).click();
+    await this.preset(price).getByRole('radio', { name: price }).check();
   }
 
   /** Types an amount into the custom field key by key, as a customer does. */

@@ -26,8 +26,8 @@ async function toCheckout(
   await seedSummaryVisit(page, standIn, GABRIELA, GABRIELA_HOME, { customAmount: '25' });
   const summary = new TransactionSummaryPage(page, EN);
   await summary.open();
-  // A line no mask of the market fits is shown as it is.
-  await expect(summary.number).toHaveText('7877210456');
+  // The line in the market's mask of its prefix.
+  await expect(summary.number).toHaveText('(787) 721-0456');
   const created = page.waitForRequest(SESSION_CREATE);
   await summary.continueButton.click();
   const body = (await created).postDataJSON() as Record<string, unknown>;

@@ -1,1 +1,2 @@
 export { setUpLayoutTestBed, setWindowWidth } from './layout-test-bed';
+export { useNoIntersections } from './no-intersections';

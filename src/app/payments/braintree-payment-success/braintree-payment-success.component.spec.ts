@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { useNoIntersections } from '../../layout/testing';
 import { daysFromToday, keyTexts, setUpStrategyTestBed } from '../../bills/testing';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { PaymentAriaResponse } from '../../core/store/payment/payment-aria-response';
@@ -69,21 +70,8 @@ async function openReceipt(
 }
 
 describe('BraintreePaymentSuccessComponent', () => {
-  // The page frame shows its footer once in view.
-  beforeEach(() =>
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        observe(): void {}
-        unobserve(): void {}
-        disconnect(): void {}
-      },
-    ),
-  );
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
+  useNoIntersections();
+  afterEach(() => vi.useRealTimers());
 
   it.each<{
     rule: string;

@@ -1,13 +1,11 @@
-import { getCurrencySymbol } from '@angular/common';
-
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { PaymentAriaResponse } from '../../core/store/payment/payment-aria-response';
 import { BILL_CATEGORY_ENUM } from '../../shared/common-lib/enums/bill-category.enum';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
-import { toGroupedFixed } from '../../shared/common-lib/utils/grouped-fixed';
 import { DateFormatType } from '../../shared/enums/date-format-type';
 import { ProcessingTextColor } from '../../shared/enums/processing-text-color';
 import { dateFormatter } from '../../shared/utils/care-dates';
+import { receiptAmount as amountInCurrency } from '../evertec-payment-success/evertec-receipt';
 
 /** What the card receipt shows of a payment that went through. */
 export interface CardReceipt {
@@ -50,8 +48,7 @@ export function cardReceipt(
 
 /** "$25.50": the currency's symbol (its code when it has none) and two grouped decimals. */
 export function receiptAmount(amount: number, currencyCode: string): string {
-  const symbol = currencyCode ? getCurrencySymbol(currencyCode, 'narrow', 'en') : '';
-  return `${symbol}${toGroupedFixed(Math.abs(amount), 2)}`;
+  return amountInCurrency(Math.abs(amount), currencyCode);
 }
 
 /** The toast compares the payment with the bill only when they differ. */

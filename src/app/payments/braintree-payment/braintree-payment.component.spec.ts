@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { useNoIntersections } from '../../layout/testing';
 import { keyTexts, setUpStrategyTestBed } from '../../bills/testing';
 import { CARD_FIELD_ORDER } from '../../core/platform/card-fields/hosted-card-fields';
 import { BraintreePaymentComponent } from './braintree-payment.component';
@@ -15,20 +16,8 @@ const TEXTS = keyTexts([
 ]);
 
 describe('BraintreePaymentComponent', () => {
-  beforeEach(() =>
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        observe(): void {}
-        unobserve(): void {}
-        disconnect(): void {}
-      },
-    ),
-  );
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
+  useNoIntersections();
+  afterEach(() => vi.useRealTimers());
 
   async function openPage() {
     const bed = setUpStrategyTestBed();

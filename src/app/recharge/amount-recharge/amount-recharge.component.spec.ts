@@ -171,6 +171,16 @@ describe('AmountRechargeComponent', () => {
     expect(step.state()).toEqual({ field: '', error: null, disabled: false });
   });
 
+  it('the preset checked at the start can be chosen again after typing', async () => {
+    const step = await showAmount();
+    bed = step.bed;
+    await step.type('99.999');
+    await (await step.radios())[2].check();
+    await bed.settle();
+    expect(step.state()).toEqual({ field: '', error: null, disabled: false });
+    expect(await step.checked()).toEqual([false, false, true, false]);
+  });
+
   it('a refused taxes call reports nothing', async () => {
     const step = await showAmount();
     bed = step.bed;

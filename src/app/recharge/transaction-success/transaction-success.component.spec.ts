@@ -1,4 +1,9 @@
+import { TestBed } from '@angular/core/testing';
+
 import { MarketTranslations } from '../../core/store/care/care.models';
+import { Store } from '@ngrx/store';
+
+import { UserActions } from '../../core/store/user/user.actions';
 import { RechargePortalData } from '../../core/store/recharge/recharge.state';
 import { RECHARGE_PATH } from '../../shared/app-constants/recharge-path';
 import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
@@ -75,6 +80,23 @@ describe('TransactionSuccessComponent', () => {
   it('formats the date in the language the guest chose', async () => {
     const step = await showReceipt(APP_TYPE_ENUM.RECHARGE, { currentLanguage: 'es-ES' });
     bed = step.bed;
+    expect(bed.text('#zva-current-date')).toBe('05 Ene 2027');
+  });
+
+  it('in the app a Spanish user gets the Spanish month though the journey names no language', async () => {
+    const step = await showReceipt(APP_TYPE_ENUM.SELF);
+    bed = step.bed;
+    TestBed.inject(Store).dispatch(
+      UserActions.setUserSettingsSuccess({
+        payload: {
+          user_id: '1',
+          language: 'es-ES',
+          terms_accepted: 'true',
+          link_account_notified: 'true',
+        },
+      }),
+    );
+    await bed.settle();
     expect(bed.text('#zva-current-date')).toBe('05 Ene 2027');
   });
 

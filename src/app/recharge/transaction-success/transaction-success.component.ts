@@ -1,9 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { combineLatest, map } from 'rxjs';
 
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { textAt } from '../../core/care/bill-tooltips';
+import {
+  languageShortCodeOf,
+  translationLanguageTag,
+} from '../../core/start-up/translation-language';
 import { MarketTranslations } from '../../core/store/care/care.models';
+import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
+import { UserStoreService } from '../../core/store/facades/user-store.service';
 import {
   RECHARGE_INITIAL_STATE,
   RechargePortalData,
@@ -40,11 +47,21 @@ export class TransactionSuccessComponent {
     inject(BUILD_ENVIRONMENT).APP_TYPE === APP_TYPE_ENUM.RECHARGE;
   /** The journey, followed as it changes. */
   protected readonly data = toSignal(inject(RechargePortalService).retrieveRechargePortalData());
+  /** The language of the texts shown, so that a Spanish page gets a Spanish month. */
+  private readonly languageInUse = toSignal(
+    combineLatest([
+      inject(UserStoreService).retrieveUserSettings(),
+      inject(UserLoginPortalStoreService).retrieveUserLoginPortalData(),
+    ]).pipe(
+      map(([settings, portal]) => translationLanguageTag(settings, portal)),
+      map((tag) => (languageShortCodeOf(tag) ? tag : null)),
+    ),
+  );
   protected readonly phoneNumber = computed(() => this.data()?.phoneNumber ?? '');
   protected readonly currentDate = computed(() =>
     receiptDate(
       this.data()?.transactionDate,
-      this.data()?.currentLanguage,
+      this.data()?.currentLanguage || this.languageInUse(),
       this.config()?.language,
     ),
   );
