@@ -264,7 +264,7 @@ describe('a prepaid purchase in the shop', () => {
     });
   });
 
-  it.each([
+  it.each<{ ask: string; path: string; form: Record<string, string> }>([
     {
       ask: 'an amount the page does not offer',
       path: '/outside/shop/top-up-number',

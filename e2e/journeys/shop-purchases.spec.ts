@@ -182,8 +182,8 @@ test.describe('prepaid purchases in the shop', () => {
     await expect(receipt.total).toHaveText('JMD330.00');
     await checkAccessibility();
 
-    // The rating is due: the first Done asks for it, the next one leaves.
-    await receipt.done.click();
+    // The rating is due: it opens after appRatingTime, and once it is closed Done leaves.
+    await page.clock.runFor(APP_RATING_TIME_MS);
     await expect(receipt.ratingSheet).toBeVisible();
     await receipt.closeSheet();
     await expect(receipt.sheet).toHaveCount(0);
@@ -208,7 +208,12 @@ test.describe('prepaid purchases in the shop', () => {
     await expect(page).toHaveURL(/\/top-up-success$/);
     const receipt = new TopUpSuccessPage(page, EN);
     await expect(receipt.title).toHaveText(receipt.text('pages.topUp.topUpReceiptFailedTxt'));
-    await expect(page.locator('img[src="assets/icon/icon-fail.svg"]')).toBeVisible();
+    const failure = page.locator('img[src="assets/icon/icon-fail.svg"]');
+    await expect(failure).toBeVisible();
+    // The picture is there, not a broken image.
+    await expect
+      .poll(() => failure.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
     await expect(receipt.receiptNumber).toHaveText(/^TXN/);
     await expect(receipt.card).toHaveCount(0);
     await expect(receipt.authorization).toHaveCount(0);

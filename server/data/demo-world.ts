@@ -178,10 +178,6 @@ export class DemoWorld {
     return this.data.prepaidLines.get(phoneDigits(phoneNumber));
   }
 
-  marketPrepaidLine(phoneNumber: string): PrepaidLine | undefined {
-    return this.data.prepaidLines.get(phoneDigits(phoneNumber));
-  }
-
   /**
    * Activates the SIM card of the line and card number given: "activated" for a card not yet
    * active, "active already" for one in use, "unknown" for a pair the market never sold.

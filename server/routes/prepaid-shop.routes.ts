@@ -76,7 +76,7 @@ function purchaseLine(
   purchase: Purchase,
   msisdn: string | undefined,
 ): PrepaidLine | undefined {
-  const line = world.marketPrepaidLine(msisdn ?? '');
+  const line = world.prepaidLine(msisdn ?? '');
   if (!line || (line.status !== undefined && line.status !== 'Active')) return undefined;
   if (OWN_LINE_ONLY.includes(purchase) && !world.ownPrepaidLine(userId, line.phoneNumber)) {
     return undefined;

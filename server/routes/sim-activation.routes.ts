@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bearerCaller } from '../auth/bearer';
+import { allowGuest } from '../auth/bearer';
 import { bodyProblem, type BodyRules } from '../care/body-rules';
 import { CARE_REFUSAL, refuse } from '../care/care-reply';
 import type { DemoWorld } from '../data/demo-world';
@@ -26,13 +26,9 @@ const ACTIVATION_RULES: BodyRules = {
  * a pair the market never sold answers success without data; a card in use already is refused.
  */
 export function registerSimActivationRoutes(app: FastifyInstance, base: string, world: DemoWorld) {
-  app.post(`${base}/sim-activation/activate`, async (request, reply) => {
-    if (request.headers.authorization !== undefined) {
-      const caller = bearerCaller(world, request);
-      if (typeof caller === 'string') {
-        return refuse(request, reply, CARE_REFUSAL.UNAUTHORIZED, caller);
-      }
-    }
+  const open = { onRequest: allowGuest(world) };
+
+  app.post(`${base}/sim-activation/activate`, open, async (request, reply) => {
     const problem = bodyProblem(request.body, ACTIVATION_RULES);
     if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
     const { phoneNumber, simNumber } = request.body as { phoneNumber: string; simNumber: string };

@@ -1,5 +1,4 @@
-import { getCurrencySymbol } from '@angular/common';
-
+import { currencySymbol } from '../../shared/common-lib/utils/currency-symbol';
 import { toGroupedFixed } from '../../shared/common-lib/utils/grouped-fixed';
 import { ShopReceipt } from '../../core/store/fac/shop-receipt';
 
@@ -56,7 +55,7 @@ function codedAmount(prefix: string, value: unknown): string {
 /** A loan amount as a currency: its symbol where the locale has one ("$"), else its code. */
 export function loanAmountText(value: unknown, currency: string | undefined): string {
   const code = currency ?? '';
-  const symbol = code ? getCurrencySymbol(code, 'wide', 'en-US') : '';
+  const symbol = code ? currencySymbol(code, 'symbol') : '';
   return codedAmount(symbol, value);
 }
 
