@@ -109,6 +109,7 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.RECHARGE_PORTAL]: 'zva-recharge-portal',
   [ROUTES_ENUM.RECHARGE_ACCOUNT]: 'zva-recharge-account',
   [ROUTES_ENUM.TOP_UP_SUCCESS]: 'zva-top-up-success',
+  [ROUTES_ENUM.SIM_ACTIVATION]: 'zva-sim-activation',
   [ROUTES_ENUM.CONNECTION_ERROR]: 'zva-connection-page',
   [ROUTES_ENUM.LOGIN]: 'zva-login',
   [ROUTES_ENUM.BIOMETRIC_LOGIN]: 'zva-biometric-login',

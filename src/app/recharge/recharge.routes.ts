@@ -12,7 +12,13 @@ export const RECHARGE_ROUTES: Routes = [
         (module) => module.RechargeAccountComponent,
       ),
   },
-  framedPendingRoute(ROUTES_ENUM.SIM_ACTIVATION),
+  {
+    path: ROUTES_ENUM.SIM_ACTIVATION,
+    loadComponent: () =>
+      import('./sim-activation/sim-activation.component').then(
+        (module) => module.SimActivationComponent,
+      ),
+  },
   {
     path: ROUTES_ENUM.RECHARGE_PORTAL,
     loadChildren: () =>

@@ -81,6 +81,18 @@ const CASES: readonly GuardCase[] = [
     allowed: true,
   },
   {
+    name: 'SIM activation for a guest of the portal',
+    url: '/sim-activation',
+    appType: 'recharge',
+    allowed: true,
+  },
+  {
+    name: 'SIM activation without sign-in in the self-care build',
+    url: '/sim-activation',
+    allowed: false,
+    opens: ROUTES_ENUM.SPLASH,
+  },
+  {
     name: 'a self-care page in the portal build',
     url: '/accounts',
     appType: 'recharge',

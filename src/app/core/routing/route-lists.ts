@@ -18,5 +18,8 @@ export const LOGIN_ROUTES: readonly string[] = [
   ROUTES_ENUM.COMPLETE_REGISTRATION,
 ];
 
-/** Open to guests in the stand-alone recharge portal: the portal's journey. */
-export const RECHARGE_PORTAL_GUEST_ROUTES: readonly string[] = [ROUTES_ENUM.RECHARGE_PORTAL];
+/** Open to guests in the stand-alone recharge portal: the portal's journey and SIM activation. */
+export const RECHARGE_PORTAL_GUEST_ROUTES: readonly string[] = [
+  ROUTES_ENUM.RECHARGE_PORTAL,
+  ROUTES_ENUM.SIM_ACTIVATION,
+];

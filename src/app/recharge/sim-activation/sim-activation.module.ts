@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+
+import { DesignSystemModule } from '../../design-system/design-system.module';
+import { SharedModule } from '../../layout';
+import { SimActivationComponent } from './sim-activation.component';
+
+/**
+ * The SIM activation's feature: its page with the shared page module and the design system, for
+ * modules that place the page. The route itself loads the standalone page, which keeps the module
+ * machinery out of the application's first load.
+ */
+@NgModule({
+  imports: [SharedModule, DesignSystemModule, SimActivationComponent],
+  exports: [SimActivationComponent],
+})
+export class SimActivationModule {}
