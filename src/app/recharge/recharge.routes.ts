@@ -1,7 +1,6 @@
 import { Routes } from '@angular/router';
 
 import { ROUTES_ENUM } from '../shared/constants/routes.enum';
-import { framedPendingRoute } from '../core/routing/pending-pages/pending-route';
 
 /** Recharge portal, top-up, plans, vouchers, SIM activation and prepaid recharge. */
 export const RECHARGE_ROUTES: Routes = [
