@@ -47,6 +47,7 @@ interface AccountListOutputs {
 @Component({
   selector: 'zva-recharge-account',
   templateUrl: './recharge-account.component.html',
+  styleUrl: './recharge-account.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [LoadedComponentDirective, PageWrapperContainerComponent],
 })
