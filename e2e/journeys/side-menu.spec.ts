@@ -134,10 +134,11 @@ test.describe('the side menu', () => {
     expect(shop.get('msisdn')).toBe(line);
     expect(shop.get('utm_source')).toBe('myQarloWeb');
     await expect(page.getByRole('heading', { name: 'Loan' })).toBeVisible();
-    await expect(page.getByText(line)).toBeVisible();
+    await expect(page.getByText(line.replace(/\D/g, ''))).toBeVisible();
     await checkAccessibility();
 
-    await page.getByRole('link', { name: 'Back to My Account' }).click();
+    // Leaving the shop without a loan returns to the app's return page.
+    await page.getByRole('button', { name: 'Cancel' }).click();
     await app.expectRoute('/fac');
     await checkAccessibility();
   });
