@@ -21,7 +21,10 @@ export function historyPage<T>(
   if (!Number.isInteger(pageNumber) || pageNumber < 0 || pageSize < 2) {
     return { entries: [], last: true };
   }
-  const start = messages.length - 1 - pageNumber * (pageSize - 1);
+  if (messages.length === 0) return { entries: [], last: true };
+  let start = messages.length - 1 - pageNumber * (pageSize - 1);
+  // The page before ended on the oldest message with others: the oldest then stands alone.
+  if (start < 0 && start + pageSize - 1 > 0) start = 0;
   if (start < 0) return { entries: [], last: true };
   const entries: T[] = [];
   for (let index = start; index >= 0 && entries.length < pageSize; index--) {
