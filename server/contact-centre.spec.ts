@@ -39,16 +39,19 @@ async function guest(deployment: string | undefined = deploymentId) {
   return client;
 }
 
+/** The first message of a conversation: "Hi" with the attributes. */
+const firstMessage = (token: string) => ({
+  action: 'onMessage',
+  token,
+  message: { type: 'Text', text: 'Hi', channel: { metadata: { customAttributes: ATTRIBUTES } } },
+});
+
 /** A guest whose session is configured and whose first "Hi" with the attributes went out. */
 async function startedGuest(token = TOKEN) {
   const client = await guest();
   client.send({ action: 'configureSession', deploymentId, token });
   await client.next(FRAME.ofClass('SessionResponse'));
-  client.send({
-    action: 'onMessage',
-    token,
-    message: { type: 'Text', text: 'Hi', channel: { metadata: { customAttributes: ATTRIBUTES } } },
-  });
+  client.send(firstMessage(token));
   return client;
 }
 
@@ -97,15 +100,7 @@ describe('the guest socket', () => {
       { type: 'image/gif' },
       { type: 'application/pdf' },
     ]);
-    client.send({
-      action: 'onMessage',
-      token: TOKEN,
-      message: {
-        type: 'Text',
-        text: 'Hi',
-        channel: { metadata: { customAttributes: ATTRIBUTES } },
-      },
-    });
+    client.send(firstMessage(TOKEN));
     expect((await client.next()).body).toMatchObject({
       type: 'Text',
       text: 'Hi',
@@ -175,15 +170,7 @@ describe('the guest socket', () => {
     await client.next(FRAME.presence('Disconnect'));
     client.send({ action: 'configureSession', deploymentId, token: TOKEN, startNew: true });
     expect((await client.next(FRAME.ofClass('SessionResponse'))).body.newSession).toBe(true);
-    client.send({
-      action: 'onMessage',
-      token: TOKEN,
-      message: {
-        type: 'Text',
-        text: 'Hi',
-        channel: { metadata: { customAttributes: ATTRIBUTES } },
-      },
-    });
+    client.send(firstMessage(TOKEN));
     expect((await client.next(FRAME.text('Outbound'))).body.originatingEntity).toBe('Bot');
     const [record] = await records();
     expect(record).toMatchObject({ restarts: 1, configures: 2, ended: false });
