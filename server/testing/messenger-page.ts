@@ -62,6 +62,7 @@ export class MessengerPage {
       URLSearchParams,
       structuredClone,
       setTimeout,
+      queueMicrotask,
       Promise,
       Error,
     };
