@@ -1,0 +1,1 @@
+// The messenger (its commands and events) follows.
