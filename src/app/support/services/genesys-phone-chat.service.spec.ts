@@ -53,9 +53,15 @@ interface Chat {
 
 function setUp(parameters: CareParameters = {}): Chat {
   const platform = provideTestPlatform();
+  const received: GenesysChatMessage[] = [];
   TestBed.configureTestingModule({
     providers: [
       platform.providers,
+      // The element's end of the stream: what the channel publishes, in order.
+      {
+        provide: GenesysService,
+        useValue: { publishMessage: (record: GenesysChatMessage) => received.push(record) },
+      },
       {
         provide: ConfigService,
         useValue: {
@@ -68,8 +74,6 @@ function setUp(parameters: CareParameters = {}): Chat {
       },
     ],
   });
-  const received: GenesysChatMessage[] = [];
-  TestBed.inject(GenesysService).messages$.subscribe((record) => received.push(record));
   return {
     service: TestBed.inject(GenesysPhoneChatService),
     transport: platform.contactCentre,
