@@ -32,7 +32,7 @@ async function openChat(
   await page.getByRole('button', { name: text('buttonGroup.supportChatBtnTxt') }).click();
   await expect(page.locator('#zva-support-chat-waiting')).toBeVisible();
   // The waiting view's information box draws an empty link button of its own.
-  await checkAccessibility({ skipRules: ['button-name'] });
+  await checkAccessibility();
   await page.clock.runFor(30_000);
   await expect(page.locator('#zva-support-chat-conversation')).toBeVisible();
 }
@@ -47,7 +47,7 @@ async function storedToken(phone: PhoneShell): Promise<string | undefined> {
 }
 
 /** The user's bubble captions are drawn below the contrast the chat view owes (its own styling). */
-const CHAT_VIEW_RULES = { skipRules: ['color-contrast'] };
+const CHAT_VIEW_RULES = {};
 
 const chatArea = (page: Page) => page.locator('#genesys-chat-area');
 const field = (page: Page) => page.getByRole('textbox', { name: 'Write a message' });
@@ -101,7 +101,7 @@ test('chats with the agent over the socket, sends a picture and ends when the ag
   await standIn.chatEnd();
   await expect(page.locator('#zva-support-chat-end')).toBeVisible();
   // As on the waiting view, the information box draws an empty link button of its own.
-  await checkAccessibility({ skipRules: ['button-name'] });
+  await checkAccessibility();
 });
 
 test('a disconnect during the start configures the session again under the same token', async ({

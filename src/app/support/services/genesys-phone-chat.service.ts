@@ -294,9 +294,4 @@ export class GenesysPhoneChatService {
     chat.socket.send(JSON.stringify(message));
     return true;
   }
-
-  /** Closes the session's socket: the chat element that opened it is gone. */
-  close(): void {
-    // The session lives in the channel; nothing to close before it exists.
-  }
 }
