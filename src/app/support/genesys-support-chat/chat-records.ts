@@ -34,8 +34,11 @@ export function acceptsReceived(record: GenesysChatMessage, msgSentByUser: boole
 }
 
 /** The agent of the first record that names one, else the default name. */
-export function agentNameOf(messages: readonly GenesysChatMessage[]): string {
-  return messages.find((record) => !!record.agent)?.agent ?? DEFAULT_AGENT_NAME;
+export function agentNameOf(
+  messages: readonly GenesysChatMessage[],
+  defaultName = DEFAULT_AGENT_NAME,
+): string {
+  return messages.find((record) => !!record.agent)?.agent ?? defaultName;
 }
 
 /** The countdown text with the first run of digits replaced by the seconds left. */

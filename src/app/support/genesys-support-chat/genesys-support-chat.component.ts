@@ -11,6 +11,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { combineLatest, map } from 'rxjs';
 import { NgTemplateOutlet } from '@angular/common';
@@ -127,7 +128,9 @@ export class GenesysSupportChatComponent implements OnInit, OnDestroy, SupportCh
   /** The form of the dialog, fixed when it opens so that it does not change while it closes. */
   protected readonly dialogForm = signal<'leave' | 'refused'>('leave');
   protected readonly timer = signal(CHAT_COUNTDOWN_SECONDS);
-  protected readonly agentName = signal(DEFAULT_AGENT_NAME);
+  // Before an agent writes, the heading names the build's brand.
+  private readonly defaultAgentName = inject(BUILD_ENVIRONMENT).BRAND || DEFAULT_AGENT_NAME;
+  protected readonly agentName = signal(this.defaultAgentName);
   protected readonly messages = signal<readonly GenesysChatMessage[]>([]);
   protected readonly isOnline = signal(this.document.defaultView?.navigator.onLine ?? true);
   protected readonly countdownMessage = signal('');
@@ -162,6 +165,11 @@ export class GenesysSupportChatComponent implements OnInit, OnDestroy, SupportCh
       goHome: text('buttonGroup.goToHomeBtnTxt'),
       done: text('buttonGroup.doneBtnTxt'),
       endChat: text('buttonGroup.endChatBtnTxt'),
+      // The chat's own wording; a market's translations may word it in their language.
+      pageName: text('pages.supportChat.pageNameTxt') || 'Support Chat',
+      agentRole: text('pages.supportChat.supportAgentTxt') || 'Support Agent',
+      placeholder: text('pages.supportChat.writeMessageTxt') || 'Write a message',
+      notDelivered: text('pages.supportChat.notDeliveredTxt') || 'Not Delivered',
     };
   });
   /** The language of the bubbles' times: the user's settings, else the sign-in page's choice. */
@@ -431,13 +439,13 @@ export class GenesysSupportChatComponent implements OnInit, OnDestroy, SupportCh
     if (acceptsReceived(record, this.msgSentByUser)) {
       this.messages.update((list) => [...list, record]);
     }
-    this.agentName.set(agentNameOf(this.messages()));
+    this.agentName.set(agentNameOf(this.messages(), this.defaultAgentName));
     setTimeout(() => this.scrollToEnd(), CHAT_SCROLL_DELAY_MS);
   }
 
   prependHistory(record: GenesysChatMessage): void {
     this.messages.update((list) => [record, ...list]);
-    this.agentName.set(agentNameOf(this.messages()));
+    this.agentName.set(agentNameOf(this.messages(), this.defaultAgentName));
   }
 
   removeOfflineMessages(): void {
