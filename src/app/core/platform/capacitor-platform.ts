@@ -22,6 +22,8 @@ import { PlatformKit } from './platform-kit';
 import { CapacitorPushNotificationsPlatform } from './push/capacitor-push-notifications-platform';
 import { PushNotificationsPlatform } from './push/push-notifications-platform';
 import { CapacitorSecureStorage } from './secure-storage/capacitor-secure-storage';
+import { CapacitorWebMessenger } from './web-messenger/capacitor-web-messenger';
+import { WebMessenger } from './web-messenger/web-messenger';
 
 /**
  * The phone app's implementation of every capability but the secure store: its plugins. Loaded
@@ -39,6 +41,7 @@ export function provideCapacitorPlatform(): Provider[] {
     { provide: BiometricPlatform, useClass: CapacitorBiometricPlatform },
     { provide: PhoneAnalytics, useClass: CapacitorPhoneAnalytics },
     { provide: HostedCardFields, useClass: CapacitorHostedCardFields },
+    { provide: WebMessenger, useClass: CapacitorWebMessenger },
   ];
 }
 

@@ -23,6 +23,8 @@ import { FakePushNotificationsPlatform } from '../push/fake-push-notifications-p
 import { PushNotificationsPlatform } from '../push/push-notifications-platform';
 import { FakeSecureStorage } from '../secure-storage/fake-secure-storage';
 import { SecureStorage } from '../secure-storage/secure-storage';
+import { FakeWebMessenger } from '../web-messenger/fake-web-messenger';
+import { WebMessenger } from '../web-messenger/web-messenger';
 
 /** The platform doubles of one test, with the providers that make them the injected ones. */
 export interface TestPlatform {
@@ -38,6 +40,7 @@ export interface TestPlatform {
   readonly biometric: FakeBiometricPlatform;
   readonly phoneAnalytics: RecordingPhoneAnalytics;
   readonly cardFields: FakeHostedCardFields;
+  readonly messenger: FakeWebMessenger;
 }
 
 /**
@@ -59,6 +62,7 @@ export function provideTestPlatform(
     biometric: new FakeBiometricPlatform(),
     phoneAnalytics: new RecordingPhoneAnalytics(),
     cardFields: new FakeHostedCardFields(),
+    messenger: new FakeWebMessenger(),
   };
   return {
     providers: makeEnvironmentProviders([
@@ -74,6 +78,7 @@ export function provideTestPlatform(
       { provide: BiometricPlatform, useValue: doubles.biometric },
       { provide: PhoneAnalytics, useValue: doubles.phoneAnalytics },
       { provide: HostedCardFields, useValue: doubles.cardFields },
+      { provide: WebMessenger, useValue: doubles.messenger },
     ]),
     ...doubles,
   };
