@@ -49,6 +49,7 @@ function channelDoubles() {
     allowedInboundTypes: vi.fn((): string[] | undefined => ['image/png', 'application/pdf']),
     end: vi.fn(),
     config: vi.fn(),
+    close: vi.fn(),
   };
   const web = {
     start: vi.fn(),
@@ -380,7 +381,7 @@ describe('GenesysSupportChatComponent', () => {
       console.mockRestore();
     });
 
-    it('the subscription to the phone records ends with the element', async () => {
+    it('the subscription to the phone records and the socket end with the element', async () => {
       const first = render({ phone: true });
       await first.answerQueue();
       const firstChat = first.chat;
@@ -388,6 +389,8 @@ describe('GenesysSupportChatComponent', () => {
       first.fixture.destroy();
       TestBed.inject(GenesysService).publishMessage({ text: 'late', type: 'Outbound' });
       expect(receive).not.toHaveBeenCalled();
+      // The socket closes with the element.
+      expect(first.phone.close).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -210,6 +210,10 @@ export class GenesysSupportChatComponent implements OnInit, OnDestroy, SupportCh
 
   ngOnDestroy(): void {
     this.countdown.stop();
+    // The phone's socket closes with the chat; the web's messenger stays with the page.
+    if (this.isPhone) {
+      this.phoneChat.close();
+    }
     this.localAddresses.forEach((address) => URL.revokeObjectURL(address));
   }
 

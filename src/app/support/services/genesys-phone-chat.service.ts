@@ -37,4 +37,9 @@ export class GenesysPhoneChatService {
   config(): unknown {
     return undefined;
   }
+
+  /** Closes the session's socket: the chat element that opened it is gone. */
+  close(): void {
+    // The session lives in the channel; nothing to close before it exists.
+  }
 }
