@@ -124,7 +124,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
     reply.header('vary', 'origin');
     reply.header(
       'access-control-allow-headers',
-      'authorization, content-type, x-app-version, x-device-version',
+      // x-upload-key: the contact centre's signed uploads (below) require it.
+      'authorization, content-type, x-app-version, x-device-version, x-upload-key',
     );
     reply.header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
     reply.header('access-control-expose-headers', 'x-appcache-ttl, x-appcache-clear');

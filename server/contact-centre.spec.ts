@@ -420,3 +420,52 @@ describe('history pages', () => {
     expect(historyPage([], 0)).toEqual({ entries: [], last: true });
   });
 });
+
+describe('the chat test routes', () => {
+  it.each([
+    ['an unknown setting', '/__test/chat/setup', { joinNow: true }],
+    ['a join delay that is no number', '/__test/chat/setup', { joinDelayMs: 'soon' }],
+    ['a flag that is no flag', '/__test/chat/setup', { headless: 'no' }],
+    ['another language', '/__test/chat/setup', { language: 'fr' }],
+    ['an agent with nothing to do', '/__test/chat/agent', {}],
+    ['an agent writing and joining at once', '/__test/chat/agent', { text: 'x', join: true }],
+    ['a blank agent text', '/__test/chat/agent', { text: ' ' }],
+    ['a file without a type', '/__test/chat/agent', { file: { name: 'a.pdf' } }],
+    [
+      'a file name with a folder',
+      '/__test/chat/agent',
+      { file: { name: '../a.pdf', type: 'application/pdf' } },
+    ],
+  ])('refuses %s', async (_case, url, payload) => {
+    await startedGuest();
+    expect((await app.inject({ method: 'POST', url, payload })).statusCode).toBe(400);
+  });
+
+  it('finds no conversation to write in or end before one starts', async () => {
+    const agent = await app.inject({
+      method: 'POST',
+      url: '/__test/chat/agent',
+      payload: { text: 'Hello' },
+    });
+    expect(agent.statusCode).toBe(404);
+    expect((await app.inject({ method: 'POST', url: '/__test/chat/end' })).statusCode).toBe(404);
+  });
+
+  it('lets the agent join by hand when set up so', async () => {
+    await setup({ manualJoin: true });
+    const client = await startedGuest();
+    await client.next(FRAME.text('Outbound'));
+    expect((await records())[0].agentJoined).toBe(false);
+    await app.inject({ method: 'POST', url: '/__test/chat/agent', payload: { join: true } });
+    expect((await client.next(FRAME.text('Outbound'))).body.channel.from.name).toBe('Andre');
+  });
+
+  it('exists only in test mode', async () => {
+    const plain = await buildStandIn();
+    try {
+      expect((await plain.inject({ url: '/__test/chat' })).statusCode).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});

@@ -22,7 +22,9 @@
   let attributes;
   let session;
 
-  const later = (run) => setTimeout(run, 0);
+  // Callbacks run after the current call, as events do, on the micro-task queue: a page whose
+  // timers are held (a test's clock) still hears from the messenger.
+  const later = (run) => queueMicrotask(run);
 
   function publish(name, data) {
     if (STICKY.has(name)) sticky.set(name, data);
