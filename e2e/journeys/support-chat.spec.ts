@@ -171,6 +171,12 @@ test.describe('web support chat from the support request', () => {
     });
     const texts = conversation.messages.map((message) => [message.direction, message.text]);
     expect(texts).toContainEqual(['Inbound', 'My calls keep dropping']);
+    // What the bot and the agent wrote is drawn as the centre sent it.
+    const fromCentre = conversation.messages.filter((message) => message.direction === 'Outbound');
+    const bot = fromCentre.find((message) => message.originatingEntity === 'Bot');
+    const agent = fromCentre.find((message) => message.originatingEntity !== 'Bot');
+    await expect(chatArea(page).getByText(bot!.text!)).toBeVisible();
+    await expect(chatArea(page).getByText(agent!.text!).first()).toBeVisible();
   });
 });
 
