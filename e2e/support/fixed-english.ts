@@ -3,8 +3,8 @@ import { CAROUSEL } from '../../server/data/jamaica-overview';
 /**
  * English texts that the signed-in pages keep in every language, by their own definition: the
  * service card's latest-bill row, balance title and usage entry, the status sheet's title and
- * label, the plan details' title and retry, and the promotions' captions (the card shows the
- * English caption field whatever the language).
+ * label, the plan details' title and retry, the support request's button, and the promotions'
+ * captions (the card shows the English caption field whatever the language).
  */
 export const ENGLISH_IN_EVERY_LANGUAGE: readonly string[] = [
   'Go to latest bill',
@@ -14,5 +14,6 @@ export const ENGLISH_IN_EVERY_LANGUAGE: readonly string[] = [
   'Plan Details',
   'Refresh',
   'Available balance',
+  'Submit',
   ...CAROUSEL.map((slide) => slide.label_en_US),
 ];

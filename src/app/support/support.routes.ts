@@ -12,7 +12,13 @@ export const SUPPORT_ROUTES: Routes = [
   framedPendingRoute(ROUTES_ENUM.TROUBLESHOOT),
   framedPendingRoute(ROUTES_ENUM.TV_ISSUES),
   framedPendingRoute(ROUTES_ENUM.SIGNAL_ISSUES),
-  framedPendingRoute(ROUTES_ENUM.SUPPORT_REQUEST),
+  {
+    path: ROUTES_ENUM.SUPPORT_REQUEST,
+    loadComponent: () =>
+      import('./support-request/support-request-page.component').then(
+        (module) => module.SupportRequestPageComponent,
+      ),
+  },
   framedPendingRoute(ROUTES_ENUM.INTERNETTOOLS),
   framedPendingRoute(ROUTES_ENUM.WIFI_SETTINGS),
   framedPendingRoute(ROUTES_ENUM.TRACK_REQUEST_TRACK),

@@ -24,6 +24,8 @@ import { PlatformKit } from './platform-kit';
 import { BrowserPushNotificationsPlatform } from './push/browser-push-notifications-platform';
 import { PushNotificationsPlatform } from './push/push-notifications-platform';
 import { BrowserSecureStorage } from './secure-storage/browser-secure-storage';
+import { BrowserWebMessenger } from './web-messenger/browser-web-messenger';
+import { WebMessenger } from './web-messenger/web-messenger';
 
 /** A desktop or mobile browser's implementation of every capability but the secure store. */
 export function provideBrowserPlatform(): Provider[] {
@@ -39,6 +41,7 @@ export function provideBrowserPlatform(): Provider[] {
     { provide: PhoneAnalytics, useClass: BrowserPhoneAnalytics },
     { provide: HostedCardFields, useClass: BrowserHostedCardFields },
     { provide: ContactCentreTransport, useClass: WebViewContactCentreTransport },
+    { provide: WebMessenger, useClass: BrowserWebMessenger },
   ];
 }
 

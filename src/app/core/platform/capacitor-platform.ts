@@ -24,6 +24,8 @@ import { PlatformKit } from './platform-kit';
 import { CapacitorPushNotificationsPlatform } from './push/capacitor-push-notifications-platform';
 import { PushNotificationsPlatform } from './push/push-notifications-platform';
 import { CapacitorSecureStorage } from './secure-storage/capacitor-secure-storage';
+import { CapacitorWebMessenger } from './web-messenger/capacitor-web-messenger';
+import { WebMessenger } from './web-messenger/web-messenger';
 
 /**
  * The phone app's implementation of every capability but the secure store: its plugins. Loaded
@@ -42,6 +44,7 @@ export function provideCapacitorPlatform(): Provider[] {
     { provide: PhoneAnalytics, useClass: CapacitorPhoneAnalytics },
     { provide: HostedCardFields, useClass: CapacitorHostedCardFields },
     { provide: ContactCentreTransport, useClass: WebViewContactCentreTransport },
+    { provide: WebMessenger, useClass: CapacitorWebMessenger },
   ];
 }
 

@@ -25,6 +25,8 @@ import { CapacitorPushNotificationsPlatform } from './push/capacitor-push-notifi
 import { PushNotificationsPlatform } from './push/push-notifications-platform';
 import { CapacitorSecureStorage } from './secure-storage/capacitor-secure-storage';
 import { SecureStorage } from './secure-storage/secure-storage';
+import { CapacitorWebMessenger } from './web-messenger/capacitor-web-messenger';
+import { WebMessenger } from './web-messenger/web-messenger';
 
 // Plugin modules register themselves with the core at import; none is called here.
 vi.mock('@capacitor/core', () => ({
@@ -66,6 +68,7 @@ describe('providePlatform inside the phone app', () => {
       [BiometricPlatform, CapacitorBiometricPlatform],
       [PhoneAnalytics, CapacitorPhoneAnalytics],
       [HostedCardFields, CapacitorHostedCardFields],
+      [WebMessenger, CapacitorWebMessenger],
     ];
     expect(
       chosen.filter(

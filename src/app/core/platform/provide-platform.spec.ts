@@ -25,6 +25,8 @@ import { BrowserPushNotificationsPlatform } from './push/browser-push-notificati
 import { PushNotificationsPlatform } from './push/push-notifications-platform';
 import { BrowserSecureStorage } from './secure-storage/browser-secure-storage';
 import { SecureStorage } from './secure-storage/secure-storage';
+import { BrowserWebMessenger } from './web-messenger/browser-web-messenger';
+import { WebMessenger } from './web-messenger/web-messenger';
 
 // The loaded platform is one per application run, so these steps run in order.
 describe('providePlatform in a browser', () => {
@@ -59,6 +61,7 @@ describe('providePlatform in a browser', () => {
       [BiometricPlatform, BrowserBiometricPlatform],
       [PhoneAnalytics, BrowserPhoneAnalytics],
       [HostedCardFields, BrowserHostedCardFields],
+      [WebMessenger, BrowserWebMessenger],
     ];
     expect(
       chosen.filter(

@@ -25,6 +25,7 @@ import { PhoneAnalytics } from './phone-analytics/phone-analytics';
 import { PlatformKit } from './platform-kit';
 import { PushNotificationsPlatform } from './push/push-notifications-platform';
 import { SecureStorage } from './secure-storage/secure-storage';
+import { WebMessenger } from './web-messenger/web-messenger';
 
 /** Every capability that a platform kit provides. */
 const CAPABILITIES: readonly ProviderToken<unknown>[] = [
@@ -39,6 +40,7 @@ const CAPABILITIES: readonly ProviderToken<unknown>[] = [
   PhoneAnalytics,
   HostedCardFields,
   ContactCentreTransport,
+  WebMessenger,
 ];
 
 interface LoadedPlatform {

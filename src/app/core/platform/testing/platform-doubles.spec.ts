@@ -7,6 +7,7 @@ import { InAppBrowser } from '../in-app-browser/in-app-browser';
 import { NativeHttp } from '../native-http/native-http';
 import { NativeHttpError } from '../native-http/native-http-error';
 import { SecureStorage } from '../secure-storage/secure-storage';
+import { WebMessenger } from '../web-messenger/web-messenger';
 import { provideTestPlatform } from './provide-test-platform';
 
 describe('provideTestPlatform', () => {
@@ -18,6 +19,7 @@ describe('provideTestPlatform', () => {
     expect(TestBed.inject(InAppBrowser)).toBe(platform.inAppBrowser);
     expect(TestBed.inject(NativeHttp)).toBe(platform.nativeHttp);
     expect(TestBed.inject(HostedCardFields)).toBe(platform.cardFields);
+    expect(TestBed.inject(WebMessenger)).toBe(platform.messenger);
     expect(TestBed.inject(SecureStorage).getItem('kzoAccessToken')).toBe('"token"');
   });
 });

@@ -25,6 +25,8 @@ import { FakePushNotificationsPlatform } from '../push/fake-push-notifications-p
 import { PushNotificationsPlatform } from '../push/push-notifications-platform';
 import { FakeSecureStorage } from '../secure-storage/fake-secure-storage';
 import { SecureStorage } from '../secure-storage/secure-storage';
+import { FakeWebMessenger } from '../web-messenger/fake-web-messenger';
+import { WebMessenger } from '../web-messenger/web-messenger';
 
 /** The platform doubles of one test, with the providers that make them the injected ones. */
 export interface TestPlatform {
@@ -41,6 +43,7 @@ export interface TestPlatform {
   readonly phoneAnalytics: RecordingPhoneAnalytics;
   readonly cardFields: FakeHostedCardFields;
   readonly contactCentre: FakeContactCentreTransport;
+  readonly messenger: FakeWebMessenger;
 }
 
 /**
@@ -63,6 +66,7 @@ export function provideTestPlatform(
     phoneAnalytics: new RecordingPhoneAnalytics(),
     cardFields: new FakeHostedCardFields(),
     contactCentre: new FakeContactCentreTransport(),
+    messenger: new FakeWebMessenger(),
   };
   return {
     providers: makeEnvironmentProviders([
@@ -79,6 +83,7 @@ export function provideTestPlatform(
       { provide: PhoneAnalytics, useValue: doubles.phoneAnalytics },
       { provide: HostedCardFields, useValue: doubles.cardFields },
       { provide: ContactCentreTransport, useValue: doubles.contactCentre },
+      { provide: WebMessenger, useValue: doubles.messenger },
     ]),
     ...doubles,
   };

@@ -89,14 +89,14 @@ describe('InformationBoxComponent', () => {
       return (fixture.nativeElement as HTMLElement).querySelector<T>(selector);
     }
 
-    it('shows a title alone with a hidden empty head slot and an empty ghost link', async () => {
+    it('shows a title alone with a hidden empty head slot and no nameless ghost link', async () => {
       await create();
       expect(query('.zvac-information-box')).not.toBeNull();
       expect(query('.information-box__title')?.textContent).toBe('Older bills');
       expect(query('img')).toBeNull();
       expect(query('.information-box__head')?.hidden).toBe(true);
       expect(query('.information-box__body')).toBeNull();
-      expect(query('.information-box__ghost-link')?.textContent?.trim()).toBe('');
+      expect(query('.information-box__ghost-link')).toBeNull();
       expect(query('.secondary')).toBeNull();
     });
 
