@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { combineLatest } from 'rxjs';
 
@@ -9,7 +10,11 @@ import { MarketTranslations } from '../../core/store/care/care.models';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { ActionableListsComponent } from '../../design-system/content/actionable-lists/actionable-lists.component';
 import { IconComponent } from '../../design-system/controls/icon/icon.component';
-import { BREADCRUMB_TRAILS, PageWrapperContainerComponent } from '../../layout';
+import {
+  BREADCRUMB_TRAILS,
+  PageWrapperContainerComponent,
+  RechargePortalMenuComponent,
+} from '../../layout';
 import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { BreadcrumbItem } from '../../shared/layout/breadcrumb-item';
@@ -27,7 +32,13 @@ import { ContactCenterRow, contactCenterRows } from './contact-center-rows';
   templateUrl: './contact-center.component.html',
   styleUrl: './contact-center.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageWrapperContainerComponent, ActionableListsComponent, IconComponent],
+  imports: [
+    NgTemplateOutlet,
+    PageWrapperContainerComponent,
+    RechargePortalMenuComponent,
+    ActionableListsComponent,
+    IconComponent,
+  ],
 })
 export class ContactCenterComponent extends UnsubscribeMixin implements OnInit {
   private readonly care = inject(CareService);
