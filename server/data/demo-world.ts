@@ -27,6 +27,7 @@ import { redeemVoucherFrom, type Redemption, type VOUCHER_REFUSAL } from './demo
 import { DEVICE_RECORD_LIMIT, type DeviceRegistration } from './device-records';
 import { heldAccountsOf, type HeldAccount } from './held-accounts';
 import { holdsMobileLine, holdsNumber, holdsPrepaidLine, phoneDigits } from './line-numbers';
+import { ModemResetBook } from './modem-resets';
 import { ModemTokenBook } from './modem-tokens';
 import { emptyOverviewBook, type OverviewBook } from './overview-types';
 import { PaymentBook } from './payment-book';
@@ -61,6 +62,8 @@ export class DemoWorld {
   private registrations: RegistrationData;
   private usageBook: UsageBook;
   private readonly modemTokens: ModemTokenBook;
+  /** The modem resets of the home accounts. */
+  readonly modemResets: ModemResetBook;
   /** Push tokens by device id, the latest devices only. */
   readonly devices = new BoundedMap<string, DeviceRegistration>(DEVICE_RECORD_LIMIT);
   /** The last time each device opened the app, by device id; the latest devices only. */
@@ -85,6 +88,7 @@ export class DemoWorld {
     this.links = new LinkBook(now);
     this.ledger = new RegistrationLedger(now);
     this.modemTokens = new ModemTokenBook(now);
+    this.modemResets = new ModemResetBook(now);
     this.data = demoDataOf(profile, clock());
     this.registrations = registrationDataOf(profile, clock());
     this.usageBook = usageBookOf(profile, clock());
@@ -106,6 +110,7 @@ export class DemoWorld {
     this.signIns.reset();
     this.grants.clear();
     this.modemTokens.clear();
+    this.modemResets.clear();
     this.devices.clear();
     this.lastAccess.clear();
     this.formSubmissions.length = 0;

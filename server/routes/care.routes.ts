@@ -17,6 +17,7 @@ import { registerLinkAccountsRoutes } from './link-accounts.routes';
 import { registerOverviewRoutes } from './overview.routes';
 import { registerPaymentRoutes } from './payment.routes';
 import { registerRecoveryRoutes } from './recovery.routes';
+import { registerResetModemRoutes } from './reset-modem.routes';
 import { registerHomeRegistrationRoutes } from './registration-home.routes';
 import { registerMobileRegistrationRoutes } from './registration-mobile.routes';
 import { registerVantryRegistrationRoutes } from './registration-vantry.routes';
@@ -69,4 +70,5 @@ export function registerCareRoutes(
   registerTopUpRoutes(app, base, world);
   registerTopUpPaymentRoutes(app, base, world);
   registerCardBillPaymentRoutes(app, base, world);
+  registerResetModemRoutes(app, base, world);
 }

@@ -138,6 +138,8 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.INPUT_VOUCHER]: 'zva-input-voucher',
   [ROUTES_ENUM.TOP_UP_VOUCHER_SUCCESS]: 'zva-top-up-voucher-success',
   [ROUTES_ENUM.SUPPORT_REQUEST]: 'zva-support-request-page',
+  [ROUTES_ENUM.CONTACT_CENTER]: 'zva-contact-center',
+  [ROUTES_ENUM.RESET_MODEM]: 'zva-reset-modem-page',
 };
 
 /** Pages that draw nothing and open another page at once, with the page each opens. */

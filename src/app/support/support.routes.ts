@@ -5,9 +5,21 @@ import { framedPendingRoute } from '../core/routing/pending-pages/pending-route'
 
 /** Troubleshooting, modem and Wi-Fi, tickets, contact centre and store locator. */
 export const SUPPORT_ROUTES: Routes = [
-  framedPendingRoute(ROUTES_ENUM.RESET_MODEM),
+  {
+    path: ROUTES_ENUM.RESET_MODEM,
+    loadComponent: () =>
+      import('./reset-modem/reset-modem-page.component').then(
+        (module) => module.ResetModemPageComponent,
+      ),
+  },
   framedPendingRoute(ROUTES_ENUM.STORE_LOCATOR),
-  framedPendingRoute(ROUTES_ENUM.CONTACT_CENTER),
+  {
+    path: ROUTES_ENUM.CONTACT_CENTER,
+    loadComponent: () =>
+      import('./contact-center/contact-center.component').then(
+        (module) => module.ContactCenterComponent,
+      ),
+  },
   framedPendingRoute(ROUTES_ENUM.APP_SUPPORT),
   framedPendingRoute(ROUTES_ENUM.TROUBLESHOOT),
   framedPendingRoute(ROUTES_ENUM.TV_ISSUES),

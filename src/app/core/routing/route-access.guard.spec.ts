@@ -87,6 +87,18 @@ const CASES: readonly GuardCase[] = [
     allowed: true,
   },
   {
+    name: 'the contact centres for a guest of the portal',
+    url: '/contact-center',
+    appType: 'recharge',
+    allowed: true,
+  },
+  {
+    name: 'the contact centres without sign-in in the self-care build',
+    url: '/contact-center',
+    allowed: false,
+    opens: ROUTES_ENUM.SPLASH,
+  },
+  {
     name: 'SIM activation without sign-in in the self-care build',
     url: '/sim-activation',
     allowed: false,
