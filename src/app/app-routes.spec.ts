@@ -137,6 +137,8 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.REDEEM_VOUCHER]: 'zva-redeem-voucher',
   [ROUTES_ENUM.INPUT_VOUCHER]: 'zva-input-voucher',
   [ROUTES_ENUM.TOP_UP_VOUCHER_SUCCESS]: 'zva-top-up-voucher-success',
+  [ROUTES_ENUM.TV_ISSUES]: 'zva-tvissues',
+  [ROUTES_ENUM.TRACK_REQUEST_TRACK]: 'zva-track-request-report',
 };
 
 /** Pages that draw nothing and open another page at once, with the page each opens. */

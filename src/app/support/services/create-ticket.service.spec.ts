@@ -98,7 +98,11 @@ describe('CreateTicketService', () => {
     });
 
     it.each([
-      { name: 'a successful answer', answer: { success: true, data: [{ use_case: 'No signal' }] }, values: [[{ use_case: 'No signal' }]] },
+      {
+        name: 'a successful answer',
+        answer: { success: true, data: [{ use_case: 'No signal' }] },
+        values: [[{ use_case: 'No signal' }]],
+      },
       { name: 'a refusal', answer: { success: false, data: null }, values: [null] },
     ])('yields the rows of $name and opens no page', async ({ answer, values }) => {
       const { service, httpMock, loaderOn, router, settle } = setUp();

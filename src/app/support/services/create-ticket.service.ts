@@ -26,9 +26,7 @@ export class CreateTicketService {
    * failed request opens the same page and fails. An expired sign-in has already opened the
    * login page and yields null.
    */
-  createTicket(
-    request: CreateTicketRequest,
-  ): Observable<BffResponse<CreatedTicket[]> | null> {
+  createTicket(request: CreateTicketRequest): Observable<BffResponse<CreatedTicket[]> | null> {
     this.careService.setLoaderState({ showLoader: true });
     return this.http
       .callBFF<CreatedTicket[]>({
