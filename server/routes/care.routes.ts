@@ -25,6 +25,7 @@ import { registerSessionRoutes } from './session.routes';
 import { registerSimActivationRoutes } from './sim-activation.routes';
 import { registerTopUpPaymentRoutes } from './topup-payment.routes';
 import { registerTopUpRoutes } from './topup.routes';
+import { registerTroubleTicketRoutes } from './trouble-tickets.routes';
 import { registerUnlinkRoutes } from './unlink.routes';
 import { registerUsageRoutes } from './usage.routes';
 import { registerUserInfoRoutes } from './user-info.routes';
@@ -69,4 +70,5 @@ export function registerCareRoutes(
   registerTopUpRoutes(app, base, world);
   registerTopUpPaymentRoutes(app, base, world);
   registerCardBillPaymentRoutes(app, base, world);
+  registerTroubleTicketRoutes(app, base, world);
 }
