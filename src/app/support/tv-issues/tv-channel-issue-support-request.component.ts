@@ -3,11 +3,13 @@ import {
   Component,
   DestroyRef,
   computed,
+  effect,
   inject,
   input,
   model,
   output,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -35,6 +37,7 @@ import { escapeHtml } from '../../shared/utils/html-placeholders';
 import { whitespaceValidator } from '../../shared/web-lib/validators/field-validators';
 import { CreateTicketService } from '../services/create-ticket.service';
 import { TicketParams } from '../services/ticket-models';
+import { TvTicketDraft } from './tv-ticket-draft.service';
 
 const SCAN = 'pages.appSupport.troubleshootingPageContents.channelScan';
 const FORM = 'pages.appSupport.supportRequestContent';
@@ -84,10 +87,14 @@ export class TvChannelIssueSupportRequestComponent {
   readonly config = input<MarketConfiguration | null>(null);
   /** The ticket fields the page prepared. */
   readonly sendParams = input<TicketParams>({});
+  /** What a refused ticket left in the form, to be typed in again. */
+  readonly draft = input<TvTicketDraft | null>(null);
   /** Show the channel-scan guidance; cleared here when the user goes on to the form. */
   readonly isMissingChannel = model(false);
   /** A new title for the page. */
   readonly pageName = output<string>();
+  /** The form for the page to show again after the error page of a refused ticket. */
+  readonly keepsDraft = output<{ name: string; description: string }>();
 
   private readonly closingDialog = viewChild<ModalBaseComponent>('closingDialog');
 
@@ -120,6 +127,17 @@ export class TvChannelIssueSupportRequestComponent {
   });
 
   constructor() {
+    effect(() => {
+      const draft = this.draft();
+      if (!draft) return;
+      untracked(() => {
+        this.tvSupportForm.setValue({
+          [FORM_BUILDER_FIELDS.CHANNEL_NAME_NUMBER]: draft.name,
+          [FORM_BUILDER_FIELDS.ADDITIONAL_FIELD]: draft.description,
+        });
+        this.tvSupportForm.markAllAsTouched();
+      });
+    });
     this.tvSupportForm.events
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.formChanges.update((count) => count + 1));
@@ -170,17 +188,25 @@ export class TvChannelIssueSupportRequestComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          if (answer?.success !== true) return;
-          this.showSuccess(String(answer.data?.[0]?.id ?? ''));
+          if (answer?.success === true) this.showSuccess(String(answer.data?.[0]?.id ?? ''));
+          else this.keepDraft();
         },
-        // The error page is open; the form keeps what was typed.
-        error: () => undefined,
+        // The error page is open; going back finds the form as it was.
+        error: () => this.keepDraft(),
       });
   }
 
   protected closeJourney(): void {
     this.closingDialog()?.closeModal();
     this.navigation.navigateForwardAction(ROUTES_ENUM.ACCOUNTS);
+  }
+
+  private keepDraft(): void {
+    const values = this.tvSupportForm.getRawValue();
+    this.keepsDraft.emit({
+      name: values[FORM_BUILDER_FIELDS.CHANNEL_NAME_NUMBER],
+      description: values[FORM_BUILDER_FIELDS.ADDITIONAL_FIELD],
+    });
   }
 
   private openClosingDialog(): void {

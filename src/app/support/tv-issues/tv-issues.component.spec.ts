@@ -231,10 +231,11 @@ describe('TvIssuesComponent', () => {
     expect(calls).toHaveLength(valid ? 1 : 0);
   });
 
-  it('a refusal opens the system page and keeps the form without a result', async () => {
+  it('a refusal opens the system page, and the page shows the form again after it', async () => {
     const { page, bed } = await openPage();
-    await page.pick('No hay sonido');
+    await page.pick('Falta un canal');
     await page.click('Continuar');
+    await page.click('Necesito ayuda');
     await page.type('channel_number_name', '105');
     await page.type('additionalInformation', 'Sin sonido');
     await page.click('Enviar');
@@ -244,5 +245,22 @@ describe('TvIssuesComponent', () => {
     await page.settle();
     expect(bed.router.url).toBe('/error?type=system');
     expect(page.shows()).toBe('form');
+
+    // Back from the error page: a new page, the same form, Back still leads to the guidance.
+    const again = TestBed.createComponent(TvIssuesComponent);
+    await again.whenStable();
+    bed.httpMock
+      .expectOne((request) => request.url.includes('Issue-Table'))
+      .flush({ success: true, data: ROWS });
+    await again.whenStable();
+    const restored = new Page(again.nativeElement as HTMLElement, again);
+    expect(restored.shows()).toBe('form');
+    expect(restored.title()).toBe('Solicitud de soporte');
+    expect(restored.element.querySelector<HTMLInputElement>('#channel_number_name')?.value).toBe(
+      '105',
+    );
+    expect(restored.button('Enviar').disabled).toBe(false);
+    await restored.back();
+    expect(restored.shows()).toBe('guidance');
   });
 });

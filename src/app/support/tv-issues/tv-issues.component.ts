@@ -37,6 +37,7 @@ import {
   retitled,
   wentBack,
 } from './tv-issues-flow';
+import { TvTicketDraft, TvTicketDraftService } from './tv-ticket-draft.service';
 import { TvIssueText, issueKeyOf, ticketParamsOf } from './tv-ticket-rules';
 
 /** The television entry of the troubleshooting issues: the third. */
@@ -69,6 +70,9 @@ export class TvIssuesComponent extends UnsubscribeMixin implements OnDestroy {
   private readonly navigation = inject(NavigationService);
   private readonly tagging = inject(TaggingService);
   private readonly analyticsUser = inject(AnalyticsUserService);
+  private readonly drafts = inject(TvTicketDraftService);
+  /** A refused ticket's form, shown again once the issue table is there. */
+  private pendingDraft = this.drafts.take();
 
   protected readonly previousPage = ROUTES_ENUM.TROUBLESHOOT;
   protected readonly isQarlo = inject(BUILD_ENVIRONMENT).BRAND === CareBrandsEnum.QARLO;
@@ -85,6 +89,7 @@ export class TvIssuesComponent extends UnsubscribeMixin implements OnDestroy {
   protected readonly shouldDisableButton = computed(() => !this.selectedOption());
   protected readonly cmsTicketIssueTable = signal<TicketIssueRow[]>([]);
   protected readonly sendParams = signal<TicketParams>({});
+  protected readonly draft = signal<TvTicketDraft | null>(null);
 
   constructor() {
     super();
@@ -101,9 +106,12 @@ export class TvIssuesComponent extends UnsubscribeMixin implements OnDestroy {
           switchMap(([, , , account]) => this.tickets.ticketIssueTable(account?.countryCode ?? '')),
         )
         .subscribe({
-          next: (table) => this.cmsTicketIssueTable.set(table ?? []),
+          next: (table) => {
+            this.cmsTicketIssueTable.set(table ?? []);
+            this.restoreDraft();
+          },
           // The table stays as it was until the page is entered again; no error page opens.
-          error: () => undefined,
+          error: () => this.restoreDraft(),
         }),
     );
   }
@@ -118,10 +126,7 @@ export class TvIssuesComponent extends UnsubscribeMixin implements OnDestroy {
 
   protected onContinue(): void {
     const picked = this.selectedOption();
-    const account = this.account();
-    if (!picked || !account) return;
-    const row = this.cmsTicketIssueTable().find((entry) => entry.use_case === picked.key);
-    this.sendParams.set(ticketParamsOf(account, row));
+    if (!picked || !this.prepareTicket(picked)) return;
     this.tagging.interactionTag({
       eventAction: TAG_CLICK,
       eventCategory: TAG_TV_OR_CHANNEL_INTERACTIONS,
@@ -131,6 +136,17 @@ export class TvIssuesComponent extends UnsubscribeMixin implements OnDestroy {
       userInfo: this.analyticsUser.getUserInfo(),
     });
     this.flow.update((flow) => continuedWith(flow, picked.key));
+  }
+
+  /** The request element's form of a refused ticket, kept while the error page is on top. */
+  protected onKeepDraft(values: { name: string; description: string }): void {
+    const picked = this.selectedOption();
+    if (!picked) return;
+    this.drafts.keep({
+      issueKey: picked.key,
+      afterScan: this.flow().isMissingChannelSupportPage,
+      ...values,
+    });
   }
 
   /** The request element went on from its guidance to the form. */
@@ -157,6 +173,29 @@ export class TvIssuesComponent extends UnsubscribeMixin implements OnDestroy {
   override ngOnDestroy(): void {
     this.flow.update((flow) => ({ ...flow, isTvSupportPage: false }));
     super.ngOnDestroy();
+  }
+
+  /** The ticket fields of the account and the picked issue's row; false without an account. */
+  private prepareTicket(picked: TvIssueCard): boolean {
+    const account = this.account();
+    if (!account) return false;
+    const row = this.cmsTicketIssueTable().find((entry) => entry.use_case === picked.key);
+    this.sendParams.set(ticketParamsOf(account, row));
+    return true;
+  }
+
+  /** Back to the form of a refused ticket, once, as the user left it. */
+  private restoreDraft(): void {
+    const draft = this.pendingDraft;
+    this.pendingDraft = null;
+    const card = draft && this.cardData().find((entry) => entry.key === draft.issueKey);
+    if (!draft || !card || !this.prepareTicket(card)) return;
+    this.selectedOption.set(card);
+    this.flow.update((flow) => {
+      const shown = continuedWith(flow, card.key);
+      return draft.afterScan ? formFromScan(shown, this.text('shared.supportRequestTxt')) : shown;
+    });
+    this.draft.set(draft);
   }
 
   private takeTexts(
