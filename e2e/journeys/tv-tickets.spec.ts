@@ -164,6 +164,22 @@ test('every Back of the TV-issues page, and the troubleshooting page behind it',
   await expect(page).toHaveURL(/\/troubleshoot$/);
 });
 
+test('the scan that worked ends the journey on the accounts overview', async ({
+  page,
+  standIn,
+  checkAccessibility,
+}) => {
+  const t = textsOf('en');
+  await visit(page, standIn, 'tv-issues');
+  await pickIssue(page, t.issue(0), t.continue);
+  await button(page, t.text(`${SCAN}.buttons.0.text`)).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText(t.text(`${SCAN}.successTitleTxt`));
+  await checkAccessibility({ include: '.cdk-overlay-container' });
+  await dialog.getByRole('button', { name: t.text('buttonGroup.doneBtnTxt') }).click();
+  await expect(page).toHaveURL(/\/accounts$/);
+});
+
 test('a refused ticket opens the system error page, and Back finds the form as it was', async ({
   page,
   standIn,
