@@ -33,12 +33,16 @@ function originOf(address, setting) {
   return [url.origin];
 }
 
-function httpsHosts(hosts, list) {
+function hostSources(scheme, hosts, list) {
   return Object.keys(hosts).map((host) => {
     if (!HOST_NAME.test(host))
       throw new Error(`security-headers: not a host name in ${list}: ${host}`);
-    return `https://${host}`;
+    return `${scheme}://${host}`;
   });
+}
+
+function httpsHosts(hosts, list) {
+  return hostSources('https', hosts, list);
 }
 
 /**
@@ -69,6 +73,10 @@ export function placeholderValues(settings, outsideHosts) {
       outsideHosts.cardFields.connections,
       'cardFields.connections',
     ),
+    '{{CONTACT_CENTRE_CONNECTIONS}}': [
+      ...hostSources('wss', outsideHosts.contactCentre.sockets, 'contactCentre.sockets'),
+      ...httpsHosts(outsideHosts.contactCentre.uploads, 'contactCentre.uploads'),
+    ],
   };
 }
 

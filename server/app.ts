@@ -2,7 +2,7 @@ import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { hasBuild, registerAppServing, sendStaticPage } from './app-serving';
-import { useContentProfile } from './content';
+import { readContent, useContentProfile } from './content';
 import { DemoWorld } from './data/demo-world';
 import { fail, STAND_IN_ERROR } from './envelope';
 import { Outbox } from './messages/outbox';
@@ -29,6 +29,12 @@ import {
   StartUpTokenCheck,
 } from './routes/start-up.routes';
 import { registerTestSessionRoutes } from './routes/test-session.routes';
+import { ContactCentre, CONTACT_CENTRE_BASE } from './contact-centre/contact-centre';
+import {
+  registerContactCentreQueueRoute,
+  registerContactCentreRoutes,
+} from './routes/contact-centre.routes';
+import { registerContactCentreTestRoutes } from './routes/contact-centre-test.routes';
 import { registerTestControl, ScriptBook } from './test-control';
 
 /** Path of the care back end on the stand-in. */
@@ -67,7 +73,13 @@ export interface StandInOptions {
   tls?: { key: string | Buffer; cert: string | Buffer };
 }
 
-const API_PREFIXES = ['/api/', '/cms/', '/__test/', `${CARD_VENDOR_BASE}/`];
+const API_PREFIXES = [
+  '/api/',
+  '/cms/',
+  '/__test/',
+  `${CARD_VENDOR_BASE}/`,
+  `${CONTACT_CENTRE_BASE}/`,
+];
 
 /** Whether an address is the app's (its files, pages and outside pages) rather than a back end's. */
 const isAppAddress = (url: string) => !API_PREFIXES.some((prefix) => url.startsWith(prefix));
@@ -112,7 +124,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
     reply.header('vary', 'origin');
     reply.header(
       'access-control-allow-headers',
-      'authorization, content-type, x-app-version, x-device-version',
+      // x-upload-key: the contact centre's signed uploads (below) require it.
+      'authorization, content-type, x-app-version, x-device-version, x-upload-key',
     );
     reply.header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
     reply.header('access-control-expose-headers', 'x-appcache-ttl, x-appcache-clear');
@@ -128,13 +141,19 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   const origin = options.ownOrigin ?? DEFAULT_OWN_ORIGIN;
   const parameters = (request: FastifyRequest) =>
     careParameters(requestOrigin(request, origin), overrides);
+  const contactCentre = new ContactCentre(
+    readContent<Record<string, string>>('parameters.json')['GENESYS_DEPLOYMENT_ID'] ?? '',
+    options.clock,
+  );
 
   if (options.testMode) {
     registerTestControl(app, new ScriptBook(), () => {
       world.reset();
       startUpTokens.enabled = false;
       overrides.clear();
+      contactCentre.reset();
     });
+    registerContactCentreTestRoutes(app, contactCentre);
     registerTestSessionRoutes(app, world);
     registerCardVendorTestRoutes(app, world);
     registerStartUpTokenSwitch(app, startUpTokens);
@@ -158,11 +177,13 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
     registerAdminRoutes(api, ADMIN_BASE, world);
     registerContentServiceRoutes(api);
     registerCareRoutes(api, CARE_BASE, world, origin);
+    registerContactCentreQueueRoute(api, CARE_BASE, world);
     registerOutsidePages(api, world, (request) => parameters(request)['HOST'] ?? origin);
   });
   registerIdentityRoutes(app, { world, parameters });
   registerOutsideSites(app, (request) => parameters(request)['HOST'] ?? origin);
   registerCardVendorRoutes(app, world);
+  await registerContactCentreRoutes(app, contactCentre, origin);
 
   const appDir = options.testMode ? options.appDir : undefined;
   if (hasBuild(appDir)) {

@@ -9,6 +9,7 @@ const read = (path: string): unknown =>
 const TEMPLATE = read('../src/deployment/security-headers.json');
 const OUTSIDE_HOSTS = read('../src/environments/outside-hosts.json') as {
   cardFields: { frames: Record<string, string>; connections: Record<string, string> };
+  contactCentre: { sockets: Record<string, string>; uploads: Record<string, string> };
 };
 
 const SETTINGS: BuildSettings = {
@@ -46,6 +47,28 @@ describe('the card vendor in the content policy', () => {
     );
     // The vendor's hosts are admitted for frames and calls, never for scripts of the page.
     expect(directive('script-src').some((source) => source.includes('braintree'))).toBe(false);
+  });
+});
+
+describe('the contact centre in the content policy', () => {
+  it('connects the chat socket over wss and the uploads over https, from its own group', () => {
+    expect(Object.values(OUTSIDE_HOSTS.contactCentre.sockets).every(Boolean)).toBe(true);
+    expect(Object.values(OUTSIDE_HOSTS.contactCentre.uploads).every(Boolean)).toBe(true);
+    const connections = directive('connect-src');
+    expect(connections).toEqual(
+      expect.arrayContaining([
+        'wss://webmessaging.mypurecloud.com',
+        'https://fileupload.mypurecloud.com',
+      ]),
+    );
+    // Neither host is reached over the other scheme, nor loads scripts or frames.
+    expect(connections).not.toContain('https://webmessaging.mypurecloud.com');
+    expect(connections).not.toContain('wss://fileupload.mypurecloud.com');
+    expect(
+      [...directive('script-src'), ...directive('frame-src')].some((source) =>
+        /webmessaging|fileupload/.test(source),
+      ),
+    ).toBe(false);
   });
 });
 

@@ -86,7 +86,7 @@ test.describe('the system error page', () => {
     await error.open('type=system');
     await error.chat.click();
     await expect(page.locator('zva-genesys-support-chat')).toContainText(
-      textAt(EN, 'shared.supportChatPendingTxt'),
+      textAt(EN, 'pages.supportChat.titleTxt'),
     );
     await expect(error.title).toHaveCount(0);
     await checkAccessibility();

@@ -1,5 +1,14 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import type { ChatSetup } from '../../server/contact-centre/chat-setup';
+import type { ConversationRecord } from '../../server/contact-centre/conversation';
+
+export type { ChatSetup, ConversationRecord };
+
+/** What the contact centre's agent does in a conversation: write, send a file or join. */
+export type AgentAction =
+  { text: string } | { file: { name: string; type: string } } | { join: true };
+
 /** One scripted answer of the stand-in (test mode). */
 export interface ScriptedAnswer {
   status?: number;
@@ -132,6 +141,37 @@ export class StandIn {
     });
     const body = (await answer.json()) as { success: boolean; data: Record<string, unknown> };
     return body.success ? body.data : null;
+  }
+
+  /**
+   * The contact centre's conversations since the reset, oldest first (only the one of `token`
+   * when given): session token, attributes in the order sent, messages both ways, presence
+   * events, uploads, the frames the guest sent, whether the guest cleared it.
+   */
+  async chat(token?: string): Promise<ConversationRecord[]> {
+    const query = token === undefined ? '' : `?${new URLSearchParams({ token })}`;
+    const answer = await this.request.get(`/__test/chat${query}`);
+    if (!answer.ok()) throw new Error(`stand-in chat records refused: ${await answer.text()}`);
+    return ((await answer.json()) as { conversations: ConversationRecord[] }).conversations;
+  }
+
+  /** How the contact centre acts in the next conversations, until the reset. */
+  async chatSetup(setup: Partial<ChatSetup>): Promise<ChatSetup> {
+    const answer = await this.request.post('/__test/chat/setup', { data: setup });
+    if (!answer.ok()) throw new Error(`stand-in chat setup refused: ${await answer.text()}`);
+    return ((await answer.json()) as { setup: ChatSetup }).setup;
+  }
+
+  /** The agent writes, sends a file or joins (the latest open conversation, or `token`'s). */
+  async chatAgent(action: AgentAction, token?: string): Promise<void> {
+    const answer = await this.request.post('/__test/chat/agent', { data: { ...action, token } });
+    if (!answer.ok()) throw new Error(`stand-in agent refused: ${await answer.text()}`);
+  }
+
+  /** The agent ends the conversation (the latest open one, or `token`'s). */
+  async chatEnd(token?: string): Promise<void> {
+    const answer = await this.request.post('/__test/chat/end', { data: { token } });
+    if (!answer.ok()) throw new Error(`stand-in chat end refused: ${await answer.text()}`);
   }
 
   /** The next answers of one endpoint, used up one per request. */

@@ -28,9 +28,14 @@ export class ParameterOverrides {
   }
 }
 
+/** The WebSocket origin of an http(s) origin: ws: for http:, wss: for https:. */
+export function socketOrigin(origin: string): string {
+  return origin.replace(/^http(s?):/, 'ws$1:');
+}
+
 /**
- * The care parameters, with the addresses that point back at the stand-in filled in and the
- * test's overrides laid over them.
+ * The care parameters, with the addresses that point back at the stand-in filled in ("{{ORIGIN}}",
+ * and "{{WS_ORIGIN}}" for its sockets) and the test's overrides laid over them.
  */
 export function careParameters(
   origin: string,
@@ -41,7 +46,10 @@ export function careParameters(
     ...overrides.values,
   };
   return Object.fromEntries(
-    Object.entries(parameters).map(([key, value]) => [key, value.replaceAll('{{ORIGIN}}', origin)]),
+    Object.entries(parameters).map(([key, value]) => [
+      key,
+      value.replaceAll('{{WS_ORIGIN}}', socketOrigin(origin)).replaceAll('{{ORIGIN}}', origin),
+    ]),
   );
 }
 

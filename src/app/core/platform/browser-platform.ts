@@ -9,6 +9,8 @@ import { BrowserBiometricPlatform } from './biometric/browser-biometric-platform
 import { BrowserHostedCardFields } from './card-fields/browser-hosted-card-fields';
 import { HostedCardFields } from './card-fields/hosted-card-fields';
 import { BrowserDeviceInfoPlatform } from './device-info/browser-device-info-platform';
+import { ContactCentreTransport } from './contact-centre/contact-centre-transport';
+import { WebViewContactCentreTransport } from './contact-centre/web-view-contact-centre-transport';
 import { DeviceInfoPlatform } from './device-info/device-info-platform';
 import { BrowserFilesPlatform } from './files/browser-files-platform';
 import { FilesPlatform } from './files/files-platform';
@@ -36,6 +38,7 @@ export function provideBrowserPlatform(): Provider[] {
     { provide: BiometricPlatform, useClass: BrowserBiometricPlatform },
     { provide: PhoneAnalytics, useClass: BrowserPhoneAnalytics },
     { provide: HostedCardFields, useClass: BrowserHostedCardFields },
+    { provide: ContactCentreTransport, useClass: WebViewContactCentreTransport },
   ];
 }
 

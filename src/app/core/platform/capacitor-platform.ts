@@ -9,6 +9,8 @@ import { CapacitorBiometricPlatform } from './biometric/capacitor-biometric-plat
 import { CapacitorHostedCardFields } from './card-fields/capacitor-hosted-card-fields';
 import { HostedCardFields } from './card-fields/hosted-card-fields';
 import { CapacitorDeviceInfoPlatform } from './device-info/capacitor-device-info-platform';
+import { ContactCentreTransport } from './contact-centre/contact-centre-transport';
+import { WebViewContactCentreTransport } from './contact-centre/web-view-contact-centre-transport';
 import { DeviceInfoPlatform } from './device-info/device-info-platform';
 import { CapacitorFilesPlatform } from './files/capacitor-files-platform';
 import { FilesPlatform } from './files/files-platform';
@@ -39,6 +41,7 @@ export function provideCapacitorPlatform(): Provider[] {
     { provide: BiometricPlatform, useClass: CapacitorBiometricPlatform },
     { provide: PhoneAnalytics, useClass: CapacitorPhoneAnalytics },
     { provide: HostedCardFields, useClass: CapacitorHostedCardFields },
+    { provide: ContactCentreTransport, useClass: WebViewContactCentreTransport },
   ];
 }
 

@@ -14,6 +14,7 @@ import { AppShell } from './app-shell/app-shell';
 import { BiometricPlatform } from './biometric/biometric-platform';
 import { BROWSER_PLATFORM } from './browser-platform';
 import { HostedCardFields } from './card-fields/hosted-card-fields';
+import { ContactCentreTransport } from './contact-centre/contact-centre-transport';
 import { DeviceContext } from '../../shared/context/device-context';
 import { DeviceInfoPlatform } from './device-info/device-info-platform';
 import { FilesPlatform } from './files/files-platform';
@@ -37,6 +38,7 @@ const CAPABILITIES: readonly ProviderToken<unknown>[] = [
   BiometricPlatform,
   PhoneAnalytics,
   HostedCardFields,
+  ContactCentreTransport,
 ];
 
 interface LoadedPlatform {

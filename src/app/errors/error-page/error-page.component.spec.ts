@@ -34,7 +34,6 @@ const TEXTS = {
     transactionDeclinedSubtitleTxt: 'Declined.',
   },
   buttonGroup: { tryAgainBtnTxt: 'Try again', supportChatBtnTxt: 'Chat with support' },
-  shared: { supportChatPendingTxt: 'The chat is coming soon.' },
 };
 
 async function open(
@@ -165,7 +164,9 @@ describe('ErrorPageComponent', () => {
     element.querySelector<HTMLButtonElement>('#zva-support-chat-button button')!.click();
     await fixture.whenStable();
     expect(element.querySelector('zva-error-layout')).toBeNull();
-    expect(element.querySelector('zva-genesys-support-chat')?.textContent).toContain('coming soon');
+    expect(
+      element.querySelector('zva-genesys-support-chat #zva-support-chat-waiting'),
+    ).not.toBeNull();
   });
 
   it('enters again on a new query: the next type is shown and tagged', async () => {

@@ -7,16 +7,21 @@ const KEYS = (Object.entries(storageKeys) as [string, unknown][]).filter(
 );
 
 describe('storage keys', () => {
-  it('holds 42 distinct keys', () => {
-    expect(KEYS).toHaveLength(42);
-    expect(new Set(KEYS.map(([, key]) => key)).size).toBe(42);
+  it('holds 43 distinct keys', () => {
+    expect(KEYS).toHaveLength(43);
+    expect(new Set(KEYS.map(([, key]) => key)).size).toBe(43);
   });
 
-  it('prefixes every key with "kzo" and an upper-camel name except three', () => {
+  it('prefixes every key with "kzo" and an upper-camel name except four', () => {
     const unprefixed = KEYS.filter(([, key]) => !/^kzo[A-Z][A-Za-z]*$/.test(key)).map(
       ([, key]) => key,
     );
-    expect(unprefixed.sort()).toEqual(['FAC_AuthToken', 'ThirdPartyFlag', 'stayLoggedIn']);
+    expect(unprefixed.sort()).toEqual([
+      'FAC_AuthToken',
+      'ThirdPartyFlag',
+      'stayLoggedIn',
+      'tokenUUID',
+    ]);
   });
 
   it('keeps the tokens and the stored credentials in the secure store', () => {

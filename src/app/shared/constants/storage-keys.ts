@@ -109,6 +109,11 @@ export const USER_LOGIN_PORTAL_STORAGE_KEY = 'kzoUserLoginPortal';
 // Support-chat slice
 /** Support-chat state: script loaded, commands run, chat to start, allowed file types and size. */
 export const GENESYS_DATA_STORAGE_KEY = 'kzoGensys';
+/**
+ * The session token of the phone app's support chat (a version-4 UUID). Secure store; written
+ * for each chat and never read back, so it is not preloaded.
+ */
+export const GENESYS_TOKEN_STORAGE_KEY = 'tokenUUID';
 
 // Session storage, outside the store
 /**

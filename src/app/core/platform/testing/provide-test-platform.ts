@@ -8,6 +8,8 @@ import { BiometricPlatform } from '../biometric/biometric-platform';
 import { FakeBiometricPlatform } from '../biometric/fake-biometric-platform';
 import { FakeHostedCardFields } from '../card-fields/fake-hosted-card-fields';
 import { HostedCardFields } from '../card-fields/hosted-card-fields';
+import { ContactCentreTransport } from '../contact-centre/contact-centre-transport';
+import { FakeContactCentreTransport } from '../contact-centre/fake-contact-centre-transport';
 import { DeviceContext } from '../../../shared/context/device-context';
 import { DeviceInfoPlatform } from '../device-info/device-info-platform';
 import { FakeDeviceInfoPlatform } from '../device-info/fake-device-info-platform';
@@ -38,6 +40,7 @@ export interface TestPlatform {
   readonly biometric: FakeBiometricPlatform;
   readonly phoneAnalytics: RecordingPhoneAnalytics;
   readonly cardFields: FakeHostedCardFields;
+  readonly contactCentre: FakeContactCentreTransport;
 }
 
 /**
@@ -59,6 +62,7 @@ export function provideTestPlatform(
     biometric: new FakeBiometricPlatform(),
     phoneAnalytics: new RecordingPhoneAnalytics(),
     cardFields: new FakeHostedCardFields(),
+    contactCentre: new FakeContactCentreTransport(),
   };
   return {
     providers: makeEnvironmentProviders([
@@ -74,6 +78,7 @@ export function provideTestPlatform(
       { provide: BiometricPlatform, useValue: doubles.biometric },
       { provide: PhoneAnalytics, useValue: doubles.phoneAnalytics },
       { provide: HostedCardFields, useValue: doubles.cardFields },
+      { provide: ContactCentreTransport, useValue: doubles.contactCentre },
     ]),
     ...doubles,
   };

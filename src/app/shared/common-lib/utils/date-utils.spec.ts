@@ -52,6 +52,20 @@ describe('date functions', () => {
     [new Date(2024, 6, 9), 'LLLL', 'en-US', 'July'],
     [new Date(2024, 6, 9), 'LLL', 'es', 'jul'],
     [new Date(900, 1, 2), 'yyyy-dd', 'en-US', '0900-02'],
+    // two-digit year: the last two digits, padded
+    [new Date(2024, 4, 1), 'dd/MM/yy', 'en-US', '01/05/24'],
+    [new Date(2007, 4, 1), 'yy', 'es', '07'],
+    // 12-hour clock: midnight and noon are 12, the mark turns at noon
+    [new Date(2024, 4, 1, 0, 5), 'hh:mm a', 'en-US', '12:05 AM'],
+    [new Date(2024, 4, 1, 11, 59), 'hh:mm a', 'en-US', '11:59 AM'],
+    [new Date(2024, 4, 1, 12, 0), 'hh:mm a', 'en-US', '12:00 PM'],
+    [new Date(2024, 4, 1, 21, 7), 'h:mm a', 'en-US', '9:07 PM'],
+    [new Date(2024, 4, 1, 9, 30), 'hh:mm a', 'es', '09:30 a.\u00a0m.'],
+    [new Date(2024, 4, 1, 15, 30), 'hh:mm a', 'es', '03:30 p.\u00a0m.'],
+    // 24-hour clock
+    [new Date(2024, 4, 1, 0, 5), 'HH:mm', 'en-US', '00:05'],
+    [new Date(2024, 4, 1, 7, 5), 'H:mm', 'es', '7:05'],
+    [new Date(2024, 4, 1, 23, 45), 'dd MMM yyyy HH:mm', 'es', '01 may 2024 23:45'],
   ])('formatDatePattern(%s, %j, %s) is %j', (date, pattern, locale, text) => {
     expect(formatDatePattern(date, pattern, locale)).toBe(text);
   });
@@ -76,8 +90,13 @@ describe('date functions', () => {
     },
   );
 
-  it('names the months of any other locale from the platform locale data', () => {
+  it('names the months and the day marks of any other locale from the platform locale data', () => {
     expect(formatDatePattern(new Date(2024, 0, 5), 'dd MMMM', 'fr')).toBe('05 janvier');
+    const evening = new Date(2024, 0, 5, 20);
+    const platform = new Intl.DateTimeFormat('de', { hour: 'numeric', hour12: true })
+      .formatToParts(evening)
+      .find((part) => part.type === 'dayPeriod')?.value;
+    expect(formatDatePattern(evening, 'a', 'de')).toBe(platform);
   });
 
   it('builds form-urlencoded query texts in key order', () => {

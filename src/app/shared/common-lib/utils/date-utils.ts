@@ -43,7 +43,30 @@ const MONTH_STYLES: Readonly<Record<string, 'short' | 'long'>> = {
 };
 
 /** The pattern's fields: runs of one letter; anything else is copied as it stands. */
-const PATTERN_FIELD = /d+|M+|L+|y+/g;
+const PATTERN_FIELD = /d+|M+|L+|y+|h+|H+|m+|a+/g;
+
+/** Morning and afternoon marks of the app's own locales ("a"); a no-break space keeps "p. m." whole. */
+const DAY_PERIODS: Readonly<Record<DateLocale, readonly [string, string]>> = {
+  'en-US': ['AM', 'PM'],
+  es: ['a.\u00a0m.', 'p.\u00a0m.'],
+};
+
+const dayPeriodFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** The morning or afternoon mark of a date in the locale. */
+function dayPeriod(date: Date, locale: string): string {
+  const afternoon = date.getHours() >= 12 ? 1 : 0;
+  const known = (DAY_PERIODS as Partial<Record<string, readonly [string, string]>>)[locale];
+  if (known) {
+    return known[afternoon];
+  }
+  let format = dayPeriodFormats.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { hour: 'numeric', hour12: true });
+    dayPeriodFormats.set(locale, format);
+  }
+  return format.formatToParts(date).find((part) => part.type === 'dayPeriod')?.value ?? '';
+}
 
 /**
  * The month names of the app's own date locales, space-separated, as the platform's locale data
@@ -93,7 +116,9 @@ function monthName(
 /**
  * A date in local time by a date pattern of the fields the app's patterns use: "d" and "dd" (day),
  * "MM" (month number), "MMM" and "MMMM" (month name), "LLL" and "LLLL" (stand-alone month
- * name), "y" and "yyyy" (year); month names in the locale's language.
+ * name), "y" and "yyyy" (year), "yy" (the year's last two digits), "h" and "hh" (hour 1 to 12),
+ * "H" and "HH" (hour 0 to 23), "mm" (minutes) and "a" (the morning or afternoon mark); names and
+ * marks in the locale's language.
  */
 export function formatDatePattern(date: Date, pattern: string, locale: string): string {
   return pattern.replace(PATTERN_FIELD, (field) => {
@@ -101,7 +126,17 @@ export function formatDatePattern(date: Date, pattern: string, locale: string): 
       case 'd':
         return String(date.getDate()).padStart(field.length, '0');
       case 'y':
-        return String(date.getFullYear()).padStart(field.length, '0');
+        return field.length === 2
+          ? String(date.getFullYear() % 100).padStart(2, '0')
+          : String(date.getFullYear()).padStart(field.length, '0');
+      case 'h':
+        return String(date.getHours() % 12 || 12).padStart(field.length, '0');
+      case 'H':
+        return String(date.getHours()).padStart(field.length, '0');
+      case 'm':
+        return String(date.getMinutes()).padStart(field.length, '0');
+      case 'a':
+        return dayPeriod(date, locale);
       default: {
         const style = MONTH_STYLES[field];
         if (style) {
