@@ -31,6 +31,7 @@ import { ModemResetBook } from './modem-resets';
 import { ModemTokenBook } from './modem-tokens';
 import { emptyOverviewBook, type OverviewBook } from './overview-types';
 import { PaymentBook } from './payment-book';
+import { TroubleTicketBook } from './trouble-tickets';
 import { emptyUsageBook, qarloUsageBook, type UsageBook } from './demo-usage';
 import { sameSavedAccount } from './saved-accounts';
 
@@ -76,6 +77,8 @@ export class DemoWorld {
   readonly cardNonces = new CardNonces();
   /** The cards vaulted and registered for bill payments, and what each paid. */
   readonly cardPayments = new CardPaymentBook();
+  /** The television tickets filed during the run. */
+  readonly tickets = new TroubleTicketBook();
 
   constructor(
     private readonly clock: () => Date = () => new Date(),
@@ -117,6 +120,7 @@ export class DemoWorld {
     this.paymentBook.clear();
     this.cardNonces.clear();
     this.cardPayments.clear();
+    this.tickets.clear();
   }
 
   /** The market the world's data belongs to. */

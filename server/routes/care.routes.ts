@@ -26,6 +26,7 @@ import { registerSessionRoutes } from './session.routes';
 import { registerSimActivationRoutes } from './sim-activation.routes';
 import { registerTopUpPaymentRoutes } from './topup-payment.routes';
 import { registerTopUpRoutes } from './topup.routes';
+import { registerTroubleTicketRoutes } from './trouble-tickets.routes';
 import { registerUnlinkRoutes } from './unlink.routes';
 import { registerUsageRoutes } from './usage.routes';
 import { registerUserInfoRoutes } from './user-info.routes';
@@ -71,4 +72,5 @@ export function registerCareRoutes(
   registerTopUpPaymentRoutes(app, base, world);
   registerCardBillPaymentRoutes(app, base, world);
   registerResetModemRoutes(app, base, world);
+  registerTroubleTicketRoutes(app, base, world);
 }

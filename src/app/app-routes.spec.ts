@@ -140,6 +140,8 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.SUPPORT_REQUEST]: 'zva-support-request-page',
   [ROUTES_ENUM.CONTACT_CENTER]: 'zva-contact-center',
   [ROUTES_ENUM.RESET_MODEM]: 'zva-reset-modem-page',
+  [ROUTES_ENUM.TV_ISSUES]: 'zva-tvissues',
+  [ROUTES_ENUM.TRACK_REQUEST_TRACK]: 'zva-track-request-report',
 };
 
 /** Pages that draw nothing and open another page at once, with the page each opens. */

@@ -22,7 +22,11 @@ export const SUPPORT_ROUTES: Routes = [
   },
   framedPendingRoute(ROUTES_ENUM.APP_SUPPORT),
   framedPendingRoute(ROUTES_ENUM.TROUBLESHOOT),
-  framedPendingRoute(ROUTES_ENUM.TV_ISSUES),
+  {
+    path: ROUTES_ENUM.TV_ISSUES,
+    loadComponent: () =>
+      import('./tv-issues/tv-issues.component').then((module) => module.TvIssuesComponent),
+  },
   framedPendingRoute(ROUTES_ENUM.SIGNAL_ISSUES),
   {
     path: ROUTES_ENUM.SUPPORT_REQUEST,
@@ -33,5 +37,11 @@ export const SUPPORT_ROUTES: Routes = [
   },
   framedPendingRoute(ROUTES_ENUM.INTERNETTOOLS),
   framedPendingRoute(ROUTES_ENUM.WIFI_SETTINGS),
-  framedPendingRoute(ROUTES_ENUM.TRACK_REQUEST_TRACK),
+  {
+    path: ROUTES_ENUM.TRACK_REQUEST_TRACK,
+    loadComponent: () =>
+      import('./track-request-report/track-request-report.component').then(
+        (module) => module.TrackRequestReportComponent,
+      ),
+  },
 ];

@@ -1,0 +1,40 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, finalize, map } from 'rxjs';
+
+import { CareService } from '../../core/care/care.service';
+import { BffEnvelope } from '../../core/http/bff.models';
+import { HttpService } from '../../core/http/http.service';
+import { HttpMethod } from '../../shared/common-lib/enums/http-method';
+import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
+import { SupportTicket } from './support-ticket';
+
+/** The support pages' calls to the care back end. */
+@Injectable({ providedIn: 'root' })
+export class AppSupportService {
+  private readonly http = inject(HttpService);
+  private readonly careService = inject(CareService);
+
+  /**
+   * The trouble tickets of an account between two dates, with the loader on until the stream
+   * ends: the whole answer when it is successful, else null. A failed request is passed on.
+   */
+  getTicketFollowUpDetails(
+    accountId: string,
+    billingAccount: string,
+    startDate: string,
+    endDate: string,
+    countryCode: string,
+  ): Observable<BffEnvelope<SupportTicket[]> | null> {
+    this.careService.setLoaderState({ showLoader: true });
+    return this.http
+      .callBFF<SupportTicket[]>({
+        method: HttpMethod.POST,
+        url: API_ENDPOINTS.TROUBLE_TICKET,
+        param: { accountId, billingAccount, startDate, endDate, countryCode },
+      })
+      .pipe(
+        map((answer) => (answer.success === true ? answer : null)),
+        finalize(() => this.careService.setLoaderState({ showLoader: false })),
+      );
+  }
+}

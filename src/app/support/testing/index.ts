@@ -1,0 +1,2 @@
+export { setUpSupportPageTestBed } from './support-page-test-bed';
+export type { SupportPageTestBed } from './support-page-test-bed';

@@ -1,0 +1,134 @@
+import { formatDatePattern } from '../../shared/common-lib/utils/date-utils';
+import { DATE_FORMAT } from '../../shared/enums/date-format';
+import { SelectorStackCard } from '../../design-system/controls/selector-stack/selector-stack-card';
+import { SupportTicket } from '../services/support-ticket';
+
+/** How many days back the follow-up lists tickets. */
+export const FOLLOW_UP_DAYS = 30;
+/** The tab value of the open tickets; any other value is a closed tab. */
+export const OPEN_TAB = 1;
+/** The status, in title case, whose details show the pending text with the ticket number. */
+export const PENDING_STATUS = 'Pending';
+const TICKET_TYPE_FIELDS = ['iptvTxt', 'dslTxt', 'phoneTxt', 'cellTxt'] as const;
+
+/** The follow-up texts the filter reads (`pages.ticketFollowUp`). */
+export interface FollowUpTexts {
+  OPEN_TICKET_STATUSES_TO_FILTER?: unknown;
+  CLOSED_TICKET_STATUSES_TO_FILTER?: unknown;
+  ticketType?: unknown;
+  openTickets?: unknown;
+  closedTickets?: unknown;
+}
+
+/** A ticket card of the list, with what its details sheet shows. */
+export interface TicketCard extends SelectorStackCard {
+  title: string;
+  pillsText: string;
+  subTitle: string;
+  description: string;
+  modifiedDate: string;
+}
+
+/** Lower case, then capitals at the start and after every blank: "ON-HOLD" → "On-hold". */
+export function titleCase(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/(^|\s)(\S)/g, (_all, blank: string, first: string) => blank + first.toUpperCase());
+}
+
+/** "YYYY-MM-DD" of the local calendar day. */
+export function localIsoDay(day: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** The follow-up's range: the local day `FOLLOW_UP_DAYS` days ago to today. */
+export function followUpRange(today: Date): { startDate: string; endDate: string } {
+  const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() - FOLLOW_UP_DAYS);
+  return { startDate: localIsoDay(start), endDate: localIsoDay(today) };
+}
+
+/** A date of the back end as a local moment; a bare day is a local day, not UTC midnight. */
+export function readDate(text: string | null | undefined): Date | null {
+  if (!text) return null;
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(text);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** A date as the report shows it, "05 March 2025", with English month names in every language. */
+export function shownDate(text: string | null | undefined): string {
+  const date = readDate(text);
+  return date ? formatDatePattern(date, DATE_FORMAT.LONG, 'en-US') : '';
+}
+
+/** Whether a tab value is the open tab; the value may come as text or number. */
+export function isOpenTab(value: unknown): boolean {
+  return String(value) === String(OPEN_TAB);
+}
+
+function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
+}
+
+/** Every ticket-type text of every entry of the list. */
+function ticketTypes(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry: Record<string, unknown> | null) =>
+    TICKET_TYPE_FIELDS.map((field) => entry?.[field]).filter(
+      (text): text is string => typeof text === 'string',
+    ),
+  );
+}
+
+/** The description of the first status entry whose status, in capitals, is the ticket's. */
+function statusDescription(entries: unknown, status: string): string {
+  if (!Array.isArray(entries)) return '';
+  const entry = (entries as { status?: unknown; description?: unknown }[]).find(
+    (candidate) =>
+      typeof candidate?.status === 'string' && candidate.status.toUpperCase() === status,
+  );
+  return typeof entry?.description === 'string' ? entry.description : '';
+}
+
+/**
+ * The cards of a tab: the tickets whose status is in the tab's status list, created on or after
+ * the local day `FOLLOW_UP_DAYS` days before today and of one of the known ticket types, in the
+ * answer's order.
+ */
+export function ticketCards(
+  tickets: readonly SupportTicket[],
+  texts: FollowUpTexts | null | undefined,
+  tab: unknown,
+  today: Date,
+): TicketCard[] {
+  const open = isOpenTab(tab);
+  const statuses = textList(
+    open ? texts?.OPEN_TICKET_STATUSES_TO_FILTER : texts?.CLOSED_TICKET_STATUSES_TO_FILTER,
+  );
+  const types = ticketTypes(texts?.ticketType);
+  const { startDate } = followUpRange(today);
+  return tickets
+    .filter((ticket) => {
+      const created = readDate(ticket.creationDate);
+      return (
+        statuses.includes(ticket.status) &&
+        created !== null &&
+        localIsoDay(created) >= startDate &&
+        types.includes(ticket.ticketType)
+      );
+    })
+    .map((ticket) => ({
+      title: String(ticket.id),
+      pillsText: titleCase(ticket.status),
+      disabled: false,
+      iconClass: 'ticket-outline',
+      favourite: false,
+      subTitle: shownDate(ticket.creationDate),
+      description: statusDescription(
+        open ? texts?.openTickets : texts?.closedTickets,
+        ticket.status,
+      ),
+      modifiedDate: shownDate(ticket.lastUpdate),
+    }));
+}
