@@ -239,7 +239,8 @@ test.describe('the track request report', () => {
       await cards.getByRole('button', { name: new RegExp(`^${demoTicket(3)}`) }).click();
       const sheet = page.locator('.cdk-overlay-pane');
       await expect(sheet).toContainText(t.text(`${FOLLOW_UP}.ticketDetailsSubtitleTxt`));
-      await expect(sheet).toContainText('Pending');
+      // The status in the page's language: "Pendiente" on a Spanish page.
+      await expect(sheet).toContainText(t.text(`${FOLLOW_UP}.openTickets.3.label`));
       await checkAccessibility({ include: '.cdk-overlay-container' });
       await page.keyboard.press('Escape');
       await expect(sheet).toHaveCount(0);

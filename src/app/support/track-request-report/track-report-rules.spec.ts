@@ -157,6 +157,32 @@ describe('track report rules', () => {
     });
   });
 
+  it("names the status in the language of the translations, keeping the back end's for the sheet", () => {
+    const texts: FollowUpTexts = {
+      ...TEXTS,
+      openTickets: [
+        { status: 'Pending', label: 'Pendiente', description: '' },
+        { status: 'Open', label: 'Abierta', description: '<p>Recibida</p>' },
+      ],
+    };
+    const cards = ticketCards(
+      [
+        ticket({ id: 1, status: 'PENDING' }),
+        ticket({ id: 2 }),
+        ticket({ id: 3, status: 'In Progress' }),
+      ],
+      texts,
+      1,
+      TODAY,
+    );
+    expect(cards.map(({ pillsText, statusTitle }) => [pillsText, statusTitle])).toEqual([
+      ['Pendiente', 'Pending'],
+      ['Abierta', 'Open'],
+      // No entry for the status: its title case.
+      ['In Progress', 'In Progress'],
+    ]);
+  });
+
   it('writes dates with English month names', () => {
     expect(shownDate('2025-12-05T09:00:00')).toBe('05 December 2025');
     expect(shownDate(undefined)).toBe('');

@@ -23,7 +23,10 @@ export interface FollowUpTexts {
 /** A ticket card of the list, with what its details sheet shows. */
 export interface TicketCard extends SelectorStackCard {
   title: string;
+  /** The status as the pill shows it: the translations' name of the status, else title case. */
   pillsText: string;
+  /** The back end's status in title case ("Pending"), which the details sheet goes by. */
+  statusTitle: string;
   subTitle: string;
   description: string;
   modifiedDate: string;
@@ -81,14 +84,28 @@ function ticketTypes(value: unknown): string[] {
   );
 }
 
-/** The description of the first status entry whose status, in capitals, is the ticket's. */
-function statusDescription(entries: unknown, status: string): string {
-  if (!Array.isArray(entries)) return '';
-  const entry = (entries as { status?: unknown; description?: unknown }[]).find(
+interface StatusEntry {
+  status?: unknown;
+  description?: unknown;
+  label?: unknown;
+}
+
+/** The first status entry whose status, in capitals, is the ticket's. */
+function statusEntry(entries: unknown, status: string): StatusEntry | undefined {
+  if (!Array.isArray(entries)) return undefined;
+  return (entries as StatusEntry[]).find(
     (candidate) =>
       typeof candidate?.status === 'string' && candidate.status.toUpperCase() === status,
   );
-  return typeof entry?.description === 'string' ? entry.description : '';
+}
+
+/** A card's status texts: the description, and the name the pill shows in the user's language. */
+function statusTexts(entries: unknown, status: string): { description: string; label: string } {
+  const entry = statusEntry(entries, status);
+  return {
+    description: typeof entry?.description === 'string' ? entry.description : '',
+    label: typeof entry?.label === 'string' && entry.label ? entry.label : titleCase(status),
+  };
 }
 
 /**
@@ -118,17 +135,21 @@ export function ticketCards(
         types.includes(ticket.ticketType)
       );
     })
-    .map((ticket) => ({
-      title: String(ticket.id),
-      pillsText: titleCase(ticket.status),
-      disabled: false,
-      iconClass: 'ticket-outline',
-      favourite: false,
-      subTitle: shownDate(ticket.creationDate),
-      description: statusDescription(
+    .map((ticket) => {
+      const { description, label } = statusTexts(
         open ? texts?.openTickets : texts?.closedTickets,
         ticket.status,
-      ),
-      modifiedDate: shownDate(ticket.lastUpdate),
-    }));
+      );
+      return {
+        title: String(ticket.id),
+        pillsText: label,
+        statusTitle: titleCase(ticket.status),
+        disabled: false,
+        iconClass: 'ticket-outline',
+        favourite: false,
+        subTitle: shownDate(ticket.creationDate),
+        description,
+        modifiedDate: shownDate(ticket.lastUpdate),
+      };
+    });
 }

@@ -152,7 +152,7 @@ export class TrackRequestReportComponent extends UnsubscribeMixin {
 
   protected openTicket(card: SelectorStackCard): void {
     const ticket = card as TicketCard;
-    this.status.set(ticket.pillsText);
+    this.status.set(ticket.statusTitle);
     this.description.set(ticket.description);
     this.ticketNumber.set(ticket.title);
     this.detailRows.set([
