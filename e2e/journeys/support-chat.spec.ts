@@ -71,7 +71,15 @@ async function answerForm(page: Page, chat: ChatVisit, location: string, option 
 
 const submit = (page: Page) => page.getByRole('button', { name: 'Submit' });
 const chatArea = (page: Page) => page.locator('#genesys-chat-area');
-const messageField = (page: Page) => page.getByRole('textbox', { name: 'Write a message' });
+/** The chat's text field, named in the page's language. */
+const messageField = (page: Page) =>
+  page.getByRole('textbox', {
+    name: new RegExp(
+      `^(${Object.values(TEXTS)
+        .map((tree) => textAt(tree, 'pages.supportChat.writeMessageTxt'))
+        .join('|')})$`,
+    ),
+  });
 
 /** Submits the form and lets the countdown run to the chat view. */
 async function openChat(page: Page, chat: ChatVisit, location = 'Half Way Tree, Kingston') {

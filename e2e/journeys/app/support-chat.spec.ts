@@ -4,7 +4,7 @@ import { webStorageText } from '../../support/browser-storage';
 import { expect, test } from '../../support/fixtures';
 import { openInApp, signInThroughForm } from '../../support/form-sign-in';
 import type { PhoneShell } from '../../support/phone-shell/phone-shell';
-import { translationsOf } from '../../support/translations';
+import { textAt, translationsOf } from '../../support/translations';
 
 const EN = translationsOf('en');
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -50,7 +50,8 @@ async function storedToken(phone: PhoneShell): Promise<string | undefined> {
 const CHAT_VIEW_RULES = {};
 
 const chatArea = (page: Page) => page.locator('#genesys-chat-area');
-const field = (page: Page) => page.getByRole('textbox', { name: 'Write a message' });
+const field = (page: Page) =>
+  page.getByRole('textbox', { name: textAt(EN, 'pages.supportChat.writeMessageTxt') });
 
 test('chats with the agent over the socket, sends a picture and ends when the agent does', async ({
   page,
@@ -142,6 +143,6 @@ test('a text typed without a network stays in the list as not delivered', async 
   const undelivered = chatArea(page)
     .locator('.zvac-support-chat__row--user')
     .filter({ hasText: 'Is anyone there?' });
-  await expect(undelivered).toContainText('Not Delivered');
+  await expect(undelivered).toContainText(textAt(EN, 'pages.supportChat.notDeliveredTxt'));
   await checkAccessibility(CHAT_VIEW_RULES);
 });
