@@ -111,6 +111,7 @@ function keishaAccounts(today: Date): AccountBook[] {
       { serviceNo: '8769270431', serviceType: 'BB', state: 'CU' },
       { serviceNo: '8769270431', serviceType: 'TV', state: 'CU' },
     ],
+    isTroubleshootEnabled: true,
     countryCode: 'JM',
     sourceBSS: 'CERILLION',
     accountAlias: 'Hope Road home',

@@ -44,6 +44,8 @@ export interface LinkedAccountRecord {
   serviceNum: string | BundleLine[];
   serviceNumEsb: string;
   serviceNumberForHome?: HomeService[];
+  /** Whether the support hub offers the account the troubleshooting journey. */
+  isTroubleshootEnabled?: boolean;
   countryCode: string;
   sourceBSS: string;
   accountAlias?: string;

@@ -39,6 +39,8 @@ export interface LinkedAccount {
   accountSubtype?: string;
   serviceNumEsb?: string;
   serviceNumberForHome?: { serviceType: string; state: string; serviceNo?: string }[];
+  /** The support hub offers the troubleshooting journey; any set value counts. */
+  isTroubleshootEnabled?: unknown;
   firstName?: string;
   lastName?: string;
   documentNumber?: string;
