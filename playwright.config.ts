@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import {
   defineConfig,
@@ -35,8 +36,14 @@ const launchOptions = {
   ],
 };
 
-/** Parallel workers, each with a stand-in of its own on E2E_PORT plus its slot. */
-const WORKERS = Math.min(Number(process.env['E2E_WORKERS'] ?? 4), MAX_WORKERS);
+/**
+ * Parallel workers, each with a stand-in of its own on E2E_PORT plus its slot: E2E_WORKERS, else
+ * all but two of the machine's cores (for the stand-ins and the browsers' own processes), 2 to 6.
+ */
+const WORKERS = Math.min(
+  Number(process.env['E2E_WORKERS'] ?? Math.min(6, Math.max(2, availableParallelism() - 2))),
+  MAX_WORKERS,
+);
 
 type JourneyProject = Project<
   PlaywrightTestOptions & JourneyOptions,
