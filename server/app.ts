@@ -35,6 +35,7 @@ import {
   registerContactCentreRoutes,
 } from './routes/contact-centre.routes';
 import { registerContactCentreTestRoutes } from './routes/contact-centre-test.routes';
+import { registerStoreLocatorRoutes, STORE_LOCATOR_BASE } from './routes/store-locator.routes';
 import { registerTestControl, ScriptBook } from './test-control';
 
 /** Path of the care back end on the stand-in. */
@@ -79,6 +80,7 @@ const API_PREFIXES = [
   '/__test/',
   `${CARD_VENDOR_BASE}/`,
   `${CONTACT_CENTRE_BASE}/`,
+  `${STORE_LOCATOR_BASE}/`,
 ];
 
 /** Whether an address is the app's (its files, pages and outside pages) rather than a back end's. */
@@ -184,6 +186,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   registerOutsideSites(app, (request) => parameters(request)['HOST'] ?? origin);
   registerCardVendorRoutes(app, world);
   await registerContactCentreRoutes(app, contactCentre, origin);
+  registerStoreLocatorRoutes(app);
 
   const appDir = options.testMode ? options.appDir : undefined;
   if (hasBuild(appDir)) {

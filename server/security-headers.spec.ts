@@ -97,3 +97,12 @@ describe('OUTSIDE_PAGE_ORIGINS', () => {
     );
   });
 });
+
+describe('the store locator in the content policy', () => {
+  it("admits the widget's host for scripts only, over https", () => {
+    expect(directive('script-src')).toContain('https://cdn.storerocket.io');
+    expect(directive('script-src')).not.toContain('http://cdn.storerocket.io');
+    expect(directive('frame-src')).not.toContain('https://cdn.storerocket.io');
+    expect(directive('connect-src')).not.toContain('https://cdn.storerocket.io');
+  });
+});

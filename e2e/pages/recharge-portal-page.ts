@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { storedValue } from '../support/browser-storage';
 
@@ -54,4 +54,16 @@ export class RechargePortalPage {
   async journey(): Promise<StoredRechargeJourney> {
     return (await storedValue(this.page, 'local', 'kzoRechargePortal')) as StoredRechargeJourney;
   }
+}
+
+/** Opens an entry of the portal's header menu, behind the menu button on phones. */
+export async function openPortalMenuEntry(page: Page, name: string): Promise<void> {
+  const entry = page.getByText(name, { exact: true }).filter({ visible: true });
+  const menuButton = page.getByRole('button', { name: 'Open menu' }).filter({ visible: true });
+  // Wait for the header to be drawn, then take the entry where it shows.
+  await expect(entry.or(menuButton).first()).toBeVisible();
+  if ((await entry.count()) === 0) {
+    await menuButton.click();
+  }
+  await entry.first().click();
 }

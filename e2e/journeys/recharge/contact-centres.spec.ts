@@ -1,20 +1,7 @@
-import type { Page } from '@playwright/test';
-
+import { openPortalMenuEntry } from '../../pages/recharge-portal-page';
 import { expect, test } from '../../support/fixtures';
 
 const LINKS = ['tel:+1 876-555-0199', 'tel:+1 345-555-0110', 'tel:+1 876-555-0123'];
-
-/** Opens the portal menu's entry, behind the menu button on phones. */
-async function openMenuEntry(page: Page, name: string): Promise<void> {
-  const entry = page.getByText(name, { exact: true }).filter({ visible: true });
-  const menuButton = page.getByRole('button', { name: 'Open menu' }).filter({ visible: true });
-  // Wait for the header to be drawn, then take the entry where it shows.
-  await expect(entry.or(menuButton).first()).toBeVisible();
-  if ((await entry.count()) === 0) {
-    await menuButton.click();
-  }
-  await entry.first().click();
-}
 
 test.describe('the recharge portal', () => {
   test('a guest opens the contact centres from the menu, in English and in Spanish', async ({
@@ -26,7 +13,7 @@ test.describe('the recharge portal', () => {
       await page.setViewportSize({ width: 375, height: 812 });
     }
     await page.goto('/');
-    await openMenuEntry(page, 'Contact centre');
+    await openPortalMenuEntry(page, 'Contact centre');
 
     await expect(page).toHaveURL(/\/contact-center$/);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Contact centre');
@@ -40,7 +27,7 @@ test.describe('the recharge portal', () => {
     await checkAccessibility();
 
     // On phones this page shows the language switch only inside the open menu.
-    await openMenuEntry(page, 'ES');
+    await openPortalMenuEntry(page, 'ES');
     await expect(page.locator('html')).toHaveAttribute('lang', 'es');
     const closeMenu = page.getByRole('button', { name: 'Cerrar menú' }).filter({ visible: true });
     if (await closeMenu.count()) await closeMenu.click();

@@ -12,7 +12,13 @@ export const SUPPORT_ROUTES: Routes = [
         (module) => module.ResetModemPageComponent,
       ),
   },
-  framedPendingRoute(ROUTES_ENUM.STORE_LOCATOR),
+  {
+    path: ROUTES_ENUM.STORE_LOCATOR,
+    loadComponent: () =>
+      import('./store-locator/store-rocket.component').then(
+        (module) => module.StoreRocketComponent,
+      ),
+  },
   {
     path: ROUTES_ENUM.CONTACT_CENTER,
     loadComponent: () =>
@@ -27,7 +33,13 @@ export const SUPPORT_ROUTES: Routes = [
     loadComponent: () =>
       import('./tv-issues/tv-issues.component').then((module) => module.TvIssuesComponent),
   },
-  framedPendingRoute(ROUTES_ENUM.SIGNAL_ISSUES),
+  {
+    path: ROUTES_ENUM.SIGNAL_ISSUES,
+    loadComponent: () =>
+      import('./signal-issues/signal-issues.component').then(
+        (module) => module.SignalIssuesComponent,
+      ),
+  },
   {
     path: ROUTES_ENUM.SUPPORT_REQUEST,
     loadComponent: () =>

@@ -93,6 +93,18 @@ const CASES: readonly GuardCase[] = [
     allowed: true,
   },
   {
+    name: 'the store locator for a guest of the portal',
+    url: '/store-locator',
+    appType: 'recharge',
+    allowed: true,
+  },
+  {
+    name: 'the store locator without sign-in in the self-care build',
+    url: '/store-locator',
+    allowed: false,
+    opens: ROUTES_ENUM.SPLASH,
+  },
+  {
     name: 'the contact centres without sign-in in the self-care build',
     url: '/contact-center',
     allowed: false,

@@ -19,11 +19,12 @@ export const LOGIN_ROUTES: readonly string[] = [
 ];
 
 /**
- * Open to guests in the stand-alone recharge portal: the portal's journey, SIM activation and
- * the contact centres of its menu.
+ * Open to guests in the stand-alone recharge portal: the portal's journey, SIM activation, and
+ * the contact centres and the store locator of its menu.
  */
 export const RECHARGE_PORTAL_GUEST_ROUTES: readonly string[] = [
   ROUTES_ENUM.RECHARGE_PORTAL,
   ROUTES_ENUM.SIM_ACTIVATION,
   ROUTES_ENUM.CONTACT_CENTER,
+  ROUTES_ENUM.STORE_LOCATOR,
 ];
