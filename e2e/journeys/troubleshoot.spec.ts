@@ -22,11 +22,17 @@ async function visit(
   baseURL: string,
   path = '/troubleshoot',
   language: Language = 'en-US',
+  cameFrom = 'app-support',
 ) {
   if (language !== 'en-US') await standIn.keepLanguage(DEMO_CUSTOMER, language);
   const signedIn = await signedInVisit(standIn, DEMO_CUSTOMER, language, 'Home');
   await seedStorage(page, {
     ...signedIn.stored,
+    // The pages the customer came through, as the app keeps them.
+    local: {
+      ...signedIn.stored.local,
+      kzoCareData: { prevPages: ['accounts', cameFrom, 'troubleshoot'] },
+    },
     session: { ...signedIn.stored.session, kzoUserLoginPortal: { currentLanguage: language } },
   });
   await routeMessenger(page, baseURL);
@@ -48,7 +54,8 @@ function journey(page: Page, language: Language) {
     title: page.getByRole('heading', { level: 1 }),
     back: page.locator('zva-page-wrapper-container').getByRole('button').first(),
     continue: page.getByRole('button', { name: support('continueBtnTxt'), exact: true }),
-    openIssue: (title: string) => issues.filter({ hasText: title }).getByRole('button').click(),
+    openIssue: (title: string) =>
+      issues.filter({ hasText: title }).getByText(title, { exact: true }).click(),
     pick: (title: string) => page.getByText(title, { exact: true }).click(),
     answer: (name: string) => step.getByRole('button', { name, exact: true }).click(),
   };
@@ -123,7 +130,11 @@ test.describe('troubleshooting a home account', () => {
     await expect(parts.step.getByRole('button', { name: 'Yes, my internet works' })).toBeVisible();
     await checkAccessibility();
 
-    // Back along the path: the option list, the issue list, the support hub.
+    // Back along what was shown: the option list (twice: the step, then the option), the issue
+    // list, the support hub.
+    await parts.back.click();
+    await expect(parts.continue).toBeDisabled();
+    await expect(parts.step).toBeHidden();
     await parts.back.click();
     await expect(parts.continue).toBeDisabled();
     await parts.back.click();
@@ -170,6 +181,8 @@ test.describe('troubleshooting a home account', () => {
       standIn,
       baseURL!,
       '/troubleshoot?type=connectivity-issue&from=internetTools',
+      'en-US',
+      'internet-tools',
     );
     await parts.pick('Intermittent Internet');
     await parts.continue.click();
