@@ -38,7 +38,7 @@ export function pageContents(
   label: MarketTranslations | null | undefined,
 ): TroubleshootingPageContents {
   const contents = nodeAt(label, `${TROUBLESHOOTING_TEXTS}.troubleshootingPageContents`);
-  return contents && typeof contents === 'object' ? (contents as TroubleshootingPageContents) : {};
+  return contents && typeof contents === 'object' ? contents : {};
 }
 
 /**

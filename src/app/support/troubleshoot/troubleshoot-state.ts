@@ -13,7 +13,6 @@ import { CallBackCountry } from './call-back';
 import { GeneralSelectedPageComponent } from './general-selected-page/general-selected-page.component';
 import { TroubleshootTagsService } from './troubleshoot-tags.service';
 import {
-  TroubleshootingButton,
   TroubleshootingIssue,
   TroubleshootingOptionEntry,
   TroubleshootingStep,

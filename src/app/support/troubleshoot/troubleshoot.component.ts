@@ -351,7 +351,7 @@ export class TroubleshootComponent
       .use((accounts) => accounts.getAccountStatus(account.accountId, account.countryCode))
       .subscribe({
         next: (answer) => {
-          const status = (answer.data ?? null) as AccountOverdueStatus | null;
+          const status: AccountOverdueStatus | null = answer.data ?? null;
           this.isOverdue.set(status?.isOverdue === true);
           const figures = overdueFiguresOf(
             status,
