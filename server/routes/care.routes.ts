@@ -27,6 +27,7 @@ import { registerSimActivationRoutes } from './sim-activation.routes';
 import { registerTopUpPaymentRoutes } from './topup-payment.routes';
 import { registerTopUpRoutes } from './topup.routes';
 import { registerTroubleTicketRoutes } from './trouble-tickets.routes';
+import { registerTroubleshootingRoutes } from './troubleshooting.routes';
 import { registerUnlinkRoutes } from './unlink.routes';
 import { registerUsageRoutes } from './usage.routes';
 import { registerUserInfoRoutes } from './user-info.routes';
@@ -72,5 +73,6 @@ export function registerCareRoutes(
   registerTopUpPaymentRoutes(app, base, world);
   registerCardBillPaymentRoutes(app, base, world);
   registerResetModemRoutes(app, base, world);
+  registerTroubleshootingRoutes(app, base, world);
   registerTroubleTicketRoutes(app, base, world);
 }

@@ -27,7 +27,13 @@ export const SUPPORT_ROUTES: Routes = [
       ),
   },
   framedPendingRoute(ROUTES_ENUM.APP_SUPPORT),
-  framedPendingRoute(ROUTES_ENUM.TROUBLESHOOT),
+  {
+    path: ROUTES_ENUM.TROUBLESHOOT,
+    loadComponent: () =>
+      import('./troubleshoot/troubleshoot.component').then(
+        (module) => module.TroubleshootComponent,
+      ),
+  },
   {
     path: ROUTES_ENUM.TV_ISSUES,
     loadComponent: () =>
