@@ -28,10 +28,11 @@ async function visit(page: Page, standIn: StandIn, options: VisitOptions = {}) {
   const { email = DEMO_CUSTOMER, accountType = 'Home', language = 'en-US' } = options;
   if (language === 'es-ES') await standIn.keepLanguage(email, language);
   const signedIn = await signedInVisit(standIn, email, language, accountType);
-  const current = { ...signedIn.stored.local['kzoCurrentAccount'], ...options.account };
+  const stored = signedIn.stored.local ?? {};
+  const current = { ...(stored['kzoCurrentAccount'] as object), ...options.account };
   await seedStorage(page, {
     local: {
-      ...signedIn.stored.local,
+      ...stored,
       kzoCurrentAccount: current,
       kzoCareData: {
         prevPages: ['accounts', 'app-support', 'internet-tools'],
