@@ -120,22 +120,64 @@ describe('modem calls of the Wi-Fi settings', () => {
     expect(answer.statusCode).toBe(403);
   });
 
-  it.each([
-    ['no token', { token: undefined }],
-    ['a MAC address that is none', { macAddress: 'A4-2B-B0-5C-19-E2' }],
-    ['an empty Wi-Fi name', { ssid: ' ' }],
-    ['a Wi-Fi name of 33 characters', { ssid: 'x'.repeat(33) }],
-    ['a password of 7 characters', { password: 'short12' }],
-    ['a password of 64 characters', { password: 'p'.repeat(64) }],
-  ])('refuses a Wi-Fi change with %s and changes nothing', async (_case, change) => {
+  const WIFI_CHANGE = { ssid: 'Campbell 5G', password: 'Blue Mountain 7' };
+
+  /** The network name the modem holds after a change request. */
+  async function nameAfter(change: Record<string, unknown>) {
     const token = await modemToken();
-    const body = { token, macAddress: HOME_MAC, ssid: 'Campbell 5G', password: 'Blue Mountain 7' };
-    const answer = await care(app, keisha, 'userinfo/change-ssid-pass', { ...body, ...change });
-    expect(answer.statusCode).toBe(400);
+    const body = { token, macAddress: HOME_MAC, ...WIFI_CHANGE, ...change };
+    const answer = await care(app, keisha, 'userinfo/change-ssid-pass', body);
     const check = await care(app, keisha, 'userinfo/check-support-modem', {
       token,
       macAddress: HOME_MAC,
     });
-    expect(check.json().data.data.Main.networkIdsMap.Main1.ssid).toBe('Campbell-Home');
+    return { answer, ssid: check.json().data.data.Main.networkIdsMap.Main1.ssid as string };
+  }
+
+  it.each([
+    ['no token', { token: undefined }],
+    ['a MAC address that is none', { macAddress: 'A4-2B-B0-5C-19-E2' }],
+    ['a Wi-Fi name that is no text', { ssid: 42 }],
+    ['no password', { password: undefined }],
+    ['a Wi-Fi name with a line break', { ssid: 'Campbell\nHome' }],
+    ['a password with a control character', { password: 'Blue\u0007Mountain' }],
+    ['a password of 201 characters', { password: 'p'.repeat(201) }],
+  ])(
+    'refuses a malformed Wi-Fi change (%s) with 400 and changes nothing',
+    async (_case, change) => {
+      const { answer, ssid } = await nameAfter(change);
+      expect(answer.statusCode).toBe(400);
+      expect(ssid).toBe('Campbell-Home');
+    },
+  );
+
+  it.each([
+    ['an empty Wi-Fi name', { ssid: '' }],
+    ['a Wi-Fi name of blanks only', { ssid: '   ' }],
+    ['a Wi-Fi name of 33 characters', { ssid: 'x'.repeat(33) }],
+    // 30 characters, 34 octets in UTF-8: the modem counts octets.
+    ['a Wi-Fi name of 34 octets', { ssid: 'Señal Montaña Ñandú Campbell 5' }],
+    ['a password of 7 characters', { password: 'short12' }],
+    ['a password of 64 characters', { password: 'p'.repeat(64) }],
+    ['a password with a letter outside ASCII', { password: 'contraseña-segura' }],
+  ])('answers a Wi-Fi change the modem cannot hold (%s) with 1001', async (_case, change) => {
+    const { answer, ssid } = await nameAfter(change);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toEqual({ success: true, data: { code: 1001 }, errorCode: null });
+    expect(ssid).toBe('Campbell-Home');
+  });
+
+  it.each([
+    ['a name of 32 characters and a password of 63', 'x'.repeat(32), 'p'.repeat(63)],
+    ['a name of one character and a password of 8', 'C', 'eight-ch'],
+    [
+      'a name of 32 octets with letters outside ASCII',
+      'Señal Montaña Ñandú Campbell',
+      'Blue Mountain 7',
+    ],
+  ])('takes %s', async (_case, ssid, password) => {
+    const { answer, ssid: held } = await nameAfter({ ssid, password });
+    expect(answer.json().data.code).toBe(1000);
+    expect(held).toBe(ssid);
   });
 });

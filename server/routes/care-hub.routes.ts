@@ -11,6 +11,8 @@ import { ok } from '../envelope';
 /** Codes of the modem-management answers. */
 export const MODEM_CODE = {
   DONE: 1000,
+  /** The modem refused the new name or password. */
+  REFUSED: 1001,
   NOT_SUPPORTED: 1049,
 } as const;
 
@@ -22,22 +24,33 @@ const MAC_ADDRESS: FieldRule = {
   test: (value) => typeof value === 'string' && /^([0-9A-Fa-f]{2}:){5}[0-9A-Fa-f]{2}$/.test(value),
 };
 
-/** A Wi-Fi name: 1 to 32 printable characters. */
-const SSID: FieldRule = {
-  expected: 'a Wi-Fi name of 1 to 32 printable characters',
+/** Longest Wi-Fi name or password the back end takes at all; beyond it a body is malformed. */
+const WIFI_TEXT_LIMIT = 200;
+
+/** A Wi-Fi name or password as the back end reads it: a text without control characters. */
+const WIFI_TEXT: FieldRule = {
+  expected: `a text of at most ${WIFI_TEXT_LIMIT} characters without control characters`,
   test: (value) =>
-    typeof value === 'string' && /^[\x20-\x7E]{1,32}$/.test(value) && value.trim() !== '',
+    typeof value === 'string' &&
+    value.length <= WIFI_TEXT_LIMIT &&
+    // eslint-disable-next-line no-control-regex
+    !/[\u0000-\u001F\u007F]/.test(value),
 };
 
-/** A WPA2 pass phrase: 8 to 63 printable characters. */
-const WIFI_PASSWORD: FieldRule = {
-  expected: 'a Wi-Fi password of 8 to 63 printable characters',
-  test: (value) => typeof value === 'string' && /^[\x20-\x7E]{8,63}$/.test(value),
-};
+/** What the modem takes as a network name: 1 to 32 octets (in UTF-8), not only blanks. */
+export function modemTakesName(ssid: string): boolean {
+  const octets = Buffer.byteLength(ssid, 'utf8');
+  return octets >= 1 && octets <= 32 && ssid.trim() !== '';
+}
+
+/** What the modem takes as a WPA2 pass phrase: 8 to 63 printable ASCII characters. */
+export function modemTakesPassword(password: string): boolean {
+  return /^[\x20-\x7E]{8,63}$/.test(password);
+}
 
 const GET_MAC_RULES: BodyRules = { accountId: FIELD.accountId(), countryCode: FIELD.country() };
 const MODEM_RULES: BodyRules = { token: FIELD.text(100), macAddress: MAC_ADDRESS };
-const WIFI_RULES: BodyRules = { ...MODEM_RULES, ssid: SSID, password: WIFI_PASSWORD };
+const WIFI_RULES: BodyRules = { ...MODEM_RULES, ssid: WIFI_TEXT, password: WIFI_TEXT };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -126,6 +139,10 @@ export function registerCareHubRoutes(app: FastifyInstance, base: string, world:
     if (!modem) return reply;
     const { ssid, password } = request.body as { ssid: string; password: string };
     if (!modem.supported) return ok({ code: MODEM_CODE.NOT_SUPPORTED });
+    // A well-formed value that the modem cannot hold is its refusal, not a malformed request.
+    if (!modemTakesName(ssid) || !modemTakesPassword(password)) {
+      return ok({ code: MODEM_CODE.REFUSED });
+    }
     modem.ssid = ssid;
     modem.password = password;
     clearsCache(reply);

@@ -142,6 +142,8 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.RESET_MODEM]: 'zva-reset-modem-page',
   [ROUTES_ENUM.TV_ISSUES]: 'zva-tvissues',
   [ROUTES_ENUM.TROUBLESHOOT]: 'zva-troubleshoot',
+  [ROUTES_ENUM.INTERNETTOOLS]: 'zva-internettools',
+  [ROUTES_ENUM.WIFI_SETTINGS]: 'zva-wifi-settings-page',
   [ROUTES_ENUM.TRACK_REQUEST_TRACK]: 'zva-track-request-report',
   [ROUTES_ENUM.SIGNAL_ISSUES]: 'zva-signalissues',
   [ROUTES_ENUM.STORE_LOCATOR]: 'zva-store-rocket',

@@ -53,8 +53,20 @@ export const SUPPORT_ROUTES: Routes = [
         (module) => module.SupportRequestPageComponent,
       ),
   },
-  framedPendingRoute(ROUTES_ENUM.INTERNETTOOLS),
-  framedPendingRoute(ROUTES_ENUM.WIFI_SETTINGS),
+  {
+    path: ROUTES_ENUM.INTERNETTOOLS,
+    loadComponent: () =>
+      import('./internet-tools/internet-tools.component').then(
+        (module) => module.InternetToolsComponent,
+      ),
+  },
+  {
+    path: ROUTES_ENUM.WIFI_SETTINGS,
+    loadComponent: () =>
+      import('./wifi-settings/wifi-settings.component').then(
+        (module) => module.WifiSettingsComponent,
+      ),
+  },
   {
     path: ROUTES_ENUM.TRACK_REQUEST_TRACK,
     loadComponent: () =>
