@@ -142,6 +142,7 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.RESET_MODEM]: 'zva-reset-modem-page',
   [ROUTES_ENUM.TV_ISSUES]: 'zva-tvissues',
   [ROUTES_ENUM.TRACK_REQUEST_TRACK]: 'zva-track-request-report',
+  [ROUTES_ENUM.APP_SUPPORT]: 'zva-app-support',
 };
 
 /** Pages that draw nothing and open another page at once, with the page each opens. */
