@@ -177,11 +177,11 @@ test.describe('support hub entries', () => {
   }) => {
     const hub = await visit(page, standIn, { type: 'Postpaid' });
     await expect(entry(page, hub, 'postpaid', 'speed-test')).toBeVisible();
+    // The contact centres are an entry of the phone app only; browsers list them elsewhere.
     expect(await entryIds(page)).toEqual([
       'speed-test',
       'support-chat',
       'track-request-report',
-      'contact-center',
       'store-locator',
       'qn',
       'information',
