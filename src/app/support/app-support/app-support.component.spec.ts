@@ -384,6 +384,30 @@ describe('AppSupportComponent outage check and taps', () => {
   });
 });
 
+describe('AppSupportComponent rebuilds', () => {
+  it('a new current account closes the embedded chat and shows its own entries', async () => {
+    const page = await visit({ account: { accountType: 'Prepaid' } });
+    await page.tap('support-chat');
+    expect(page.element.querySelector('zva-genesys-support-chat')).not.toBeNull();
+    TestBed.inject(AccountStoreService).setCurrentAccount(
+      linkedAccount({ accountId: '2002', accountType: CARE_ACCOUNT_TYPE.POSTPAID }),
+    );
+    await page.settle();
+    expect(page.element.querySelector('zva-genesys-support-chat')).toBeNull();
+    expect(page.entryIds()).toEqual(IDS.filter((id) => id !== 'troubleshoot'));
+  });
+
+  it('a tab tapped offline opens the connection page over the overview, the stack kept', async () => {
+    const page = await visit();
+    await answerOutage(page, null);
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    page.element.querySelectorAll<HTMLElement>('zva-bottom-navigation button')[2]?.click();
+    await page.settle();
+    await page.bed.settle();
+    expect(page.bed.router.url).toBe('/error?type=connection&returnPage=accounts');
+  });
+});
+
 describe('AppSupportComponent speed test', () => {
   const speedTestUrl = 'https://speed.example/test';
 
