@@ -17,6 +17,7 @@ import {
   registerCardVendorTestRoutes,
 } from './routes/card-vendor.routes';
 import { registerIdentityRoutes } from './routes/outside-identity.routes';
+import { registerOutageTestRoutes } from './routes/outage-test.routes';
 import { registerOutsidePages } from './routes/outside-pages.routes';
 import { registerOutsideSites } from './routes/outside-sites.routes';
 import { registerSignInRoutes } from './routes/sign-in.routes';
@@ -160,6 +161,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
     registerCardVendorTestRoutes(app, world);
     registerStartUpTokenSwitch(app, startUpTokens);
     registerParameterOverrides(app, overrides);
+    registerOutageTestRoutes(app, world);
   }
 
   app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {

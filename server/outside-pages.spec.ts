@@ -105,3 +105,15 @@ describe('the shop pages', () => {
     expect((await shop(`/outside/shop/auto-pay/account?cdc_token=${token}`)).statusCode).toBe(401);
   });
 });
+
+describe('the support hub outside pages', () => {
+  it.each([
+    ['/outside/qn', 'Questions and answers'],
+    ['/outside/information', 'Service information'],
+  ])('%s is a page of its own', async (url, title) => {
+    const answer = await app.inject({ method: 'GET', url });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toContain('text/html');
+    expect(answer.body).toContain(`<h1>${title}</h1>`);
+  });
+});

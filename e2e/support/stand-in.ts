@@ -174,6 +174,12 @@ export class StandIn {
     if (!answer.ok()) throw new Error(`stand-in chat end refused: ${await answer.text()}`);
   }
 
+  /** Puts an account in an outage, or takes it out of one, until the next reset. */
+  async outage(accountId: string, affected: boolean): Promise<void> {
+    const answer = await this.request.post('/__test/outage', { data: { accountId, affected } });
+    if (!answer.ok()) throw new Error(`stand-in outage refused: ${await answer.text()}`);
+  }
+
   /** The next answers of one endpoint, used up one per request. */
   async script(method: string, path: string, answers: ScriptedAnswer[]): Promise<void> {
     const answer = await this.request.post('/__test/script', { data: { method, path, answers } });

@@ -28,7 +28,8 @@ function page(title: string, body: string): string {
 /**
  * The outside pages of the stand-in: the shop's pages, which take only a live sign-in of the
  * demo world and lead back to a return address on this origin; the hosted checkout, which
- * returns to the app's `host` (its care parameter HOST); and the speed test.
+ * returns to the app's `host` (its care parameter HOST); the speed test; and the support hub's
+ * questions-and-answers and service-information pages.
  */
 export function registerOutsidePages(
   app: FastifyInstance,
@@ -69,6 +70,28 @@ export function registerOutsidePages(
     reply
       .type('text/html')
       .send(page('Speed test', '<h1>Speed test</h1><p>Measuring your connection…</p>')),
+  );
+
+  // The support hub's outside entries (the market configuration's appSupport links).
+  app.get('/outside/qn', async (_request, reply) =>
+    reply
+      .type('text/html')
+      .send(
+        page(
+          'Questions and answers',
+          '<h1>Questions and answers</h1><p>Answers to the questions our customers ask most.</p>',
+        ),
+      ),
+  );
+  app.get('/outside/information', async (_request, reply) =>
+    reply
+      .type('text/html')
+      .send(
+        page(
+          'Service information',
+          '<h1>Service information</h1><p>Coverage, maintenance windows and service news.</p>',
+        ),
+      ),
   );
 }
 

@@ -26,7 +26,11 @@ export const SUPPORT_ROUTES: Routes = [
         (module) => module.ContactCenterComponent,
       ),
   },
-  framedPendingRoute(ROUTES_ENUM.APP_SUPPORT),
+  {
+    path: ROUTES_ENUM.APP_SUPPORT,
+    loadComponent: () =>
+      import('./app-support/app-support.component').then((module) => module.AppSupportComponent),
+  },
   {
     path: ROUTES_ENUM.TROUBLESHOOT,
     loadComponent: () =>
