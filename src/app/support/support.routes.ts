@@ -1,7 +1,6 @@
 import { Routes } from '@angular/router';
 
 import { ROUTES_ENUM } from '../shared/constants/routes.enum';
-import { framedPendingRoute } from '../core/routing/pending-pages/pending-route';
 
 /** Troubleshooting, modem and Wi-Fi, tickets, contact centre and store locator. */
 export const SUPPORT_ROUTES: Routes = [
