@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildStandIn } from './app';
 import { DEMO_EMAIL } from './data/demo-customers';
+import { lastPaymentEntry } from './routes/payment.routes';
 import { care, signIn } from './testing/care-client';
 
 let app: FastifyInstance;
@@ -109,6 +110,30 @@ describe('accounts/autopay-status', () => {
 });
 
 describe('payment/last-three-payments', () => {
+  it.each([
+    { date: '2026-11-17T11:24:00', paymentDate: '2026-11-17T11:24:00', why: 'an ISO date stays' },
+    {
+      date: '16/10/2026 12:24',
+      paymentDate: '2026-10-16T12:24:00',
+      why: 'a till’s date turns ISO',
+    },
+  ])('names the date as paymentDate and the amount signed: $why', ({ date, paymentDate }) => {
+    const record = {
+      date,
+      amount: { numeric: 120.5, text: 'USD 120.50' },
+      paymentReference: 'PMT1',
+      paymentMethod: 'Cash',
+      currencyCode: 'USD',
+      accountId: '1',
+    };
+
+    expect(lastPaymentEntry(record)).toMatchObject({
+      date,
+      paymentDate,
+      amount: { numeric: 120.5, text: 'USD 120.50', amount: -120.5 },
+    });
+  });
+
   it('gives the three newest payments of the history, newest first', async () => {
     const body = { accountId: KEISHA_POSTPAID, countryCode: 'JM' };
     const history = await care(app, keisha, 'payment/history', {
@@ -117,7 +142,7 @@ describe('payment/last-three-payments', () => {
       sourceBSS: 'CERILLION',
     });
     const last = await care(app, keisha, 'payment/last-three-payments', body);
-    expect(last.json().data).toEqual(history.json().data.slice(0, 3));
+    expect(last.json().data).toEqual(history.json().data.slice(0, 3).map(lastPaymentEntry));
     expect(history.json().data.length).toBeGreaterThan(3);
     expect(last.headers['x-appcache-ttl']).toBeUndefined();
   });

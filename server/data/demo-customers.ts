@@ -113,6 +113,7 @@ function keishaAccounts(today: Date): AccountBook[] {
     ],
     isTroubleshootEnabled: true,
     countryCode: 'JM',
+    currencyCode: 'JMD',
     sourceBSS: 'CERILLION',
     accountAlias: 'Hope Road home',
     accountSubtype: said('Home Internet 100 + TV', 'Internet Hogar 100 + TV'),

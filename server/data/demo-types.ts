@@ -47,6 +47,8 @@ export interface LinkedAccountRecord {
   /** Whether the support hub offers the account the troubleshooting journey. */
   isTroubleshootEnabled?: boolean;
   countryCode: string;
+  /** The account's currency, as its bills and payments name it. */
+  currencyCode?: string;
   sourceBSS: string;
   accountAlias?: string;
   /** The product's name, in the user's language where it has more than one. */

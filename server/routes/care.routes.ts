@@ -10,6 +10,7 @@ import { registerCardBillPaymentRoutes } from './card-bill-payment.routes';
 import { registerCareHubRoutes } from './care-hub.routes';
 import { registerCheckoutSessionRoutes } from './checkout-session.routes';
 import { registerDeviceRoutes } from './device.routes';
+import { registerDocumentUploadRoutes } from './document-upload.routes';
 import { registerFlexiformRoutes } from './flexiform.routes';
 import { registerHealthLogRoutes } from './health-log.routes';
 import { registerHistoryRoutes } from './history.routes';
@@ -75,4 +76,5 @@ export function registerCareRoutes(
   registerResetModemRoutes(app, base, world);
   registerTroubleshootingRoutes(app, base, world);
   registerTroubleTicketRoutes(app, base, world);
+  registerDocumentUploadRoutes(app, base, world);
 }

@@ -6,7 +6,7 @@ import { callerOf, requireSession } from '../auth/bearer';
 import { bodyProblem, FIELD, optional, type BodyRules } from '../care/body-rules';
 import { cacheable, CARE_REFUSAL, refuse } from '../care/care-reply';
 import { isoLocal } from '../data/calendar';
-import { ACCOUNT_TYPE } from '../data/demo-types';
+import { ACCOUNT_TYPE, type PaymentRecord } from '../data/demo-types';
 import type { DemoWorld } from '../data/demo-world';
 import { ok } from '../envelope';
 import { accountMismatch } from './account-fields';
@@ -35,6 +35,25 @@ const LAST_PAYMENTS_RULES: BodyRules = {
 
 /** How many payments "payment/last-three-payments" gives. */
 const LAST_PAYMENTS = 3;
+
+const TILL_DATE = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/;
+
+/**
+ * A payment as "payment/last-three-payments" gives it: the history's record with the back end's
+ * own fields of that call, `paymentDate` (local time, ISO 8601, also for a till's "dd/mm/yyyy
+ * hh:mm") and `amount.amount`, signed as the account books it (a payment is a credit, below 0).
+ */
+export function lastPaymentEntry(payment: PaymentRecord) {
+  const till = TILL_DATE.exec(payment.date);
+  const paymentDate = till
+    ? `${till[3]}-${till[2]}-${till[1]}T${till[4]}:${till[5]}:00`
+    : payment.date;
+  return {
+    ...payment,
+    paymentDate,
+    amount: { ...payment.amount, amount: -payment.amount.numeric },
+  };
+}
 
 const HOSTED_PAGE_RULES: BodyRules = {
   facAuthToken: FIELD.textOrNull(),
@@ -83,7 +102,7 @@ export function registerPaymentRoutes(app: FastifyInstance, base: string, world:
       return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, "countryCode is not the account's");
     }
     // The history is kept newest first.
-    return ok(book.payments.slice(0, LAST_PAYMENTS));
+    return ok(book.payments.slice(0, LAST_PAYMENTS).map(lastPaymentEntry));
   });
 
   app.post(`${base}/payment/details`, guarded, async (request, reply) => {

@@ -15,6 +15,8 @@ import { DeviceInfoPlatform } from './device-info/device-info-platform';
 import { BrowserFilesPlatform } from './files/browser-files-platform';
 import { FilesPlatform } from './files/files-platform';
 import { BrowserInAppBrowser } from './in-app-browser/browser-in-app-browser';
+import { ImageCompressor } from './image-compressor/image-compressor';
+import { WorkerImageCompressor } from './image-compressor/worker-image-compressor';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
 import { BrowserNativeHttp } from './native-http/browser-native-http';
 import { NativeHttp } from './native-http/native-http';
@@ -42,6 +44,7 @@ export function provideBrowserPlatform(): Provider[] {
     { provide: HostedCardFields, useClass: BrowserHostedCardFields },
     { provide: ContactCentreTransport, useClass: WebViewContactCentreTransport },
     { provide: WebMessenger, useClass: BrowserWebMessenger },
+    { provide: ImageCompressor, useClass: WorkerImageCompressor },
   ];
 }
 

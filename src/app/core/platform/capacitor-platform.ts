@@ -15,6 +15,8 @@ import { DeviceInfoPlatform } from './device-info/device-info-platform';
 import { CapacitorFilesPlatform } from './files/capacitor-files-platform';
 import { FilesPlatform } from './files/files-platform';
 import { CapacitorInAppBrowser } from './in-app-browser/capacitor-in-app-browser';
+import { ImageCompressor } from './image-compressor/image-compressor';
+import { WorkerImageCompressor } from './image-compressor/worker-image-compressor';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
 import { CapacitorNativeHttp } from './native-http/capacitor-native-http';
 import { NativeHttp } from './native-http/native-http';
@@ -45,6 +47,7 @@ export function provideCapacitorPlatform(): Provider[] {
     { provide: HostedCardFields, useClass: CapacitorHostedCardFields },
     { provide: ContactCentreTransport, useClass: WebViewContactCentreTransport },
     { provide: WebMessenger, useClass: CapacitorWebMessenger },
+    { provide: ImageCompressor, useClass: WorkerImageCompressor },
   ];
 }
 

@@ -18,6 +18,7 @@ import { ContactCentreTransport } from './contact-centre/contact-centre-transpor
 import { DeviceContext } from '../../shared/context/device-context';
 import { DeviceInfoPlatform } from './device-info/device-info-platform';
 import { FilesPlatform } from './files/files-platform';
+import { ImageCompressor } from './image-compressor/image-compressor';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
 import { NativeHttp } from './native-http/native-http';
 import { runsInNativeShell } from './native-shell';
@@ -41,6 +42,7 @@ const CAPABILITIES: readonly ProviderToken<unknown>[] = [
   HostedCardFields,
   ContactCentreTransport,
   WebMessenger,
+  ImageCompressor,
 ];
 
 interface LoadedPlatform {

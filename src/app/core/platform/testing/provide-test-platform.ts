@@ -14,6 +14,7 @@ import { DeviceContext } from '../../../shared/context/device-context';
 import { DeviceInfoPlatform } from '../device-info/device-info-platform';
 import { FakeDeviceInfoPlatform } from '../device-info/fake-device-info-platform';
 import { FakeFilesPlatform } from '../files/fake-files-platform';
+import { ImageCompressor } from '../image-compressor/image-compressor';
 import { FilesPlatform } from '../files/files-platform';
 import { FakeInAppBrowser } from '../in-app-browser/fake-in-app-browser';
 import { InAppBrowser } from '../in-app-browser/in-app-browser';
@@ -27,6 +28,7 @@ import { FakeSecureStorage } from '../secure-storage/fake-secure-storage';
 import { SecureStorage } from '../secure-storage/secure-storage';
 import { FakeWebMessenger } from '../web-messenger/fake-web-messenger';
 import { WebMessenger } from '../web-messenger/web-messenger';
+import { FakeImageCompressor } from './fake-image-compressor';
 
 /** The platform doubles of one test, with the providers that make them the injected ones. */
 export interface TestPlatform {
@@ -44,6 +46,7 @@ export interface TestPlatform {
   readonly cardFields: FakeHostedCardFields;
   readonly contactCentre: FakeContactCentreTransport;
   readonly messenger: FakeWebMessenger;
+  readonly imageCompressor: FakeImageCompressor;
 }
 
 /**
@@ -67,6 +70,7 @@ export function provideTestPlatform(
     cardFields: new FakeHostedCardFields(),
     contactCentre: new FakeContactCentreTransport(),
     messenger: new FakeWebMessenger(),
+    imageCompressor: new FakeImageCompressor(),
   };
   return {
     providers: makeEnvironmentProviders([
@@ -84,6 +88,7 @@ export function provideTestPlatform(
       { provide: HostedCardFields, useValue: doubles.cardFields },
       { provide: ContactCentreTransport, useValue: doubles.contactCentre },
       { provide: WebMessenger, useValue: doubles.messenger },
+      { provide: ImageCompressor, useValue: doubles.imageCompressor },
     ]),
     ...doubles,
   };

@@ -137,6 +137,21 @@ describe('SelectorStackComponent', () => {
     expect(element.querySelector('.content__subtitle')?.textContent).toHaveLength(86);
   });
 
+  it.each([
+    { limit: undefined, whole: false, why: 'cuts a long title by default' },
+    { limit: false, whole: true, why: 'shows a long title whole without the cut' },
+  ])('$why', async ({ limit, whole }) => {
+    const title = '27 September 2024 - <b>JMD12345.67</b>';
+    await render({
+      cardData: [{ title }],
+      ...(limit === undefined ? {} : { enableTitleCharLimit: limit }),
+    });
+    const shown = element.querySelector('.content__title');
+
+    expect(shown?.textContent === '27 September 2024 - JMD12345.67').toBe(whole);
+    expect(shown?.querySelector('b')?.textContent).toBe(whole ? 'JMD12345.67' : 'JMD12345.');
+  });
+
   it('gives a card its own radio option, and the others the stack options', async () => {
     await render({
       cardData: [

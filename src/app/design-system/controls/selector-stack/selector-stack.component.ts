@@ -64,6 +64,8 @@ export class SelectorStackComponent {
   readonly subTitleCharacterLimit = input(STACK_TEXT_LIMIT, { transform: numberAttribute });
   /** Typography classes of each box's title. */
   readonly contentTitleTypography = input('');
+  /** Each box cuts its title to 32 characters (markup included); false shows titles whole. */
+  readonly enableTitleCharLimit = input(true, { transform: booleanAttribute });
   /** Each box shows its card image small on a tinted square. */
   readonly careIconBgColor = input(false, { transform: booleanAttribute });
   /** Each box carries a right-hand arrow instead of the radio mark. */
