@@ -35,6 +35,14 @@ describe('paymentCardTitle', () => {
   ])('$why', ({ payment, currency, title }) => {
     expect(paymentCardTitle(payment, currency)).toBe(title);
   });
+
+  it.each([
+    { language: 'es-ES', title: '5 de marzo de 2024 - <b>USD120.5</b>' },
+    { language: 'en-US', title: '5 March 2024 - <b>USD120.5</b>' },
+  ])('writes the day in the page language: $language', ({ language, title }) => {
+    const payment = { paymentDate: '2024-03-05T10:00:00', amount: { amount: -120.5 } };
+    expect(paymentCardTitle(payment, 'USD', language)).toBe(title);
+  });
 });
 
 describe('paymentCardAmount', () => {

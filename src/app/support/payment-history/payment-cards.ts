@@ -8,16 +8,24 @@ export interface LastPayment {
   amount?: { amount?: number | string | null } | null;
 }
 
-const CARD_DATE = new Intl.DateTimeFormat('en-GB', {
+const CARD_DATE_OPTIONS: Intl.DateTimeFormatOptions = {
   day: 'numeric',
   month: 'long',
   year: 'numeric',
-});
+};
+const CARD_DATE_EN = new Intl.DateTimeFormat('en-GB', CARD_DATE_OPTIONS);
+const CARD_DATE_ES = new Intl.DateTimeFormat('es', CARD_DATE_OPTIONS);
 
-/** "5 March 2024": the payment's day in the device's time zone; empty for no readable date. */
-export function paymentCardDate(paymentDate: string | null | undefined): string {
+/**
+ * "5 March 2024" ("5 de marzo de 2024" on a Spanish page): the payment's day in the device's time
+ * zone; empty for no readable date.
+ */
+export function paymentCardDate(paymentDate: string | null | undefined, language?: string): string {
   const moment = new Date(paymentDate ?? '');
-  return Number.isNaN(moment.getTime()) ? '' : CARD_DATE.format(moment);
+  if (Number.isNaN(moment.getTime())) {
+    return '';
+  }
+  return (language?.startsWith('es') ? CARD_DATE_ES : CARD_DATE_EN).format(moment);
 }
 
 /**
@@ -32,15 +40,25 @@ export function paymentCardAmount(amount: number | string | null | undefined): s
 }
 
 /** "5 March 2024 - <b>USD120.5</b>": the day, then the currency code and the amount in bold. */
-export function paymentCardTitle(payment: LastPayment, currencyCode: string): string {
+export function paymentCardTitle(
+  payment: LastPayment,
+  currencyCode: string,
+  language?: string,
+): string {
   const amount = paymentCardAmount(payment.amount?.amount);
-  return `${paymentCardDate(payment.paymentDate)} - <b>${currencyCode}${amount}</b>`;
+  return `${paymentCardDate(payment.paymentDate, language)} - <b>${currencyCode}${amount}</b>`;
 }
 
 /** One card per payment of the answer's data, in the order received; none for no list. */
-export function paymentCards(data: unknown, currencyCode: string): SelectorStackCard[] {
+export function paymentCards(
+  data: unknown,
+  currencyCode: string,
+  language?: string,
+): SelectorStackCard[] {
   if (!Array.isArray(data)) {
     return [];
   }
-  return data.map((payment: LastPayment) => ({ title: paymentCardTitle(payment, currencyCode) }));
+  return data.map((payment: LastPayment) => ({
+    title: paymentCardTitle(payment, currencyCode, language),
+  }));
 }

@@ -78,16 +78,20 @@ export class PaymentHistoryComponent extends UnsubscribeMixin implements OnInit 
       ])
         .pipe(
           filter((values) => values.every((value) => !!value)),
-          map(([label, , , account]) => ({ label: label!, account: account! })),
+          map(([label, , settings, account]) => ({
+            label: label!,
+            account: account!,
+            language: settings?.language,
+          })),
           // A newer account's answer replaces the older request; a failed request leaves the
           // list as it was and the next change of the account loads it again.
-          switchMap(({ label, account }) => {
+          switchMap(({ label, account, language }) => {
             this.label.set(label);
             this.currentAccount.set(account);
             return this.paymentService
               .use((service) => service.getLastThreePayment(account.accountId, account.countryCode))
               .pipe(
-                map((answer) => paymentCards(answer.data, account.currencyCode ?? '')),
+                map((answer) => paymentCards(answer.data, account.currencyCode ?? '', language)),
                 // An unsuccessful answer arrives as none at all: it shows no list.
                 defaultIfEmpty([]),
                 catchError(() => EMPTY),

@@ -300,6 +300,20 @@ describe('InputComponent', () => {
       expect(rightButtonName()).toBe('Remove the file');
     });
 
+    it('keeps the shown chooser named once the caption is gone: by the label, else the caption text', async () => {
+      chooseFile(chooser(), receipt);
+      await fixture.whenStable();
+      expect(chooser().getAttribute('aria-label')).toBe('Attach a file');
+
+      host.labelMessage.set('Proof of payment');
+      await fixture.whenStable();
+      const labelledBy = chooser().getAttribute('aria-labelledby')!;
+      expect(element.querySelector(`[id="${labelledBy}"]`)?.textContent).toContain(
+        'Proof of payment',
+      );
+      expect(chooser().hasAttribute('aria-label')).toBe(false);
+    });
+
     it('ignores a cancelled chooser', async () => {
       chooseFile(chooser(), null);
       await fixture.whenStable();
