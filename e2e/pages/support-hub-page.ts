@@ -43,7 +43,7 @@ export class SupportHub {
 
   /**
    * Opens the hub as a customer does from a page with the app's menus: the Support tab of the
-   * bottom navigation on a phone, the side menu's support entry on a wide window.
+   * bottom navigation on a phone, the main menu's support entry on a wide window.
    */
   async reach(accountType: string, onPhone: boolean): Promise<void> {
     if (onPhone) {
@@ -56,8 +56,12 @@ export class SupportHub {
         { main_menu_list?: { menu_list?: MenuEntry[] } }
       >;
       const list = menus[accountType]?.main_menu_list?.menu_list ?? [];
-      const entry = list.find((one) => one.url === 'app-support');
-      await this.frame.sideMenuEntry(entry?.title ?? '').click();
+      const title = list.find((one) => one.url === 'app-support')?.title ?? '';
+      // Qarlo's side menu, or the menu bar across the top of other brands.
+      const menuBar = this.page.locator('zva-horizontal-menu .horizontal-menu__li--link', {
+        hasText: title,
+      });
+      await this.frame.sideMenuEntry(title).or(menuBar).click();
     }
     await this.expectShown();
   }
