@@ -1,70 +1,40 @@
 import type { Page } from '@playwright/test';
 
 import { ErrorPage } from '../pages/error-page';
-import { PageFrame } from '../pages/page-frame';
+import { InternetToolsPage } from '../pages/internet-tools-page';
+import { SupportHub } from '../pages/support-hub-page';
+import { TroubleshootPage } from '../pages/troubleshoot-page';
+import { WifiSettingsPage } from '../pages/wifi-settings-page';
 import { useProjectWidth } from '../support/account-visit';
-import { seedStorage } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
 import { goOffline } from '../support/going-offline';
-import { signedInVisit } from '../support/signed-in-visit';
-import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
-import { textAt, translationsOf } from '../support/translations';
+import { type StandIn } from '../support/stand-in';
+import { openOverview, SUPPORT_TEXTS, type SupportVisitOptions } from '../support/support-visit';
+import { textAt } from '../support/translations';
 
-const EN = translationsOf('en');
-const ES = translationsOf('es');
+const EN = SUPPORT_TEXTS['en-US'];
+const ES = SUPPORT_TEXTS['es-ES'];
 const MARCUS = 'marcus.ebanks@example.com';
 const CHECK = '/api/care/userinfo/check-support-modem';
+const onPhone = () => test.info().project.name === 'phone';
 
-interface VisitOptions {
-  email?: string;
-  accountType?: string;
-  language?: 'en-US' | 'es-ES';
-  /** Fields laid over the current account as the visit stored it. */
-  account?: Record<string, unknown>;
-}
-
-/** A signed-in visit of the internet tools, from the support hub; gives the session. */
-async function visit(page: Page, standIn: StandIn, options: VisitOptions = {}) {
-  const { email = DEMO_CUSTOMER, accountType = 'Home', language = 'en-US' } = options;
-  if (language === 'es-ES') await standIn.keepLanguage(email, language);
-  const signedIn = await signedInVisit(standIn, email, language, accountType);
-  const stored = signedIn.stored.local ?? {};
-  const current = { ...(stored['kzoCurrentAccount'] as object), ...options.account };
-  await seedStorage(page, {
-    local: {
-      ...stored,
-      kzoCurrentAccount: current,
-      kzoCareData: {
-        prevPages: ['accounts', 'app-support', 'internet-tools'],
-        topUpPage: null,
-        shouldLogin: false,
-        multipleOutageAccounts: false,
-        hideOutageAlert: false,
-        hideOutageAlertSingleAccount: {},
-        supportChatAlert: false,
-      },
-    },
-    session: { ...signedIn.stored.session, kzoUserLoginPortal: { currentLanguage: language } },
-  });
+/**
+ * A signed-in customer walking from the accounts overview to the support hub and tapping its
+ * internet-tools entry; gives the hub, the tools page and the modem check's answer.
+ */
+async function visit(page: Page, standIn: StandIn, options: SupportVisitOptions = {}) {
+  const { accountType = 'Home', language = 'en-US' } = options;
+  // The overview asks the back end about the current account, which knows an account laid over
+  // in storage otherwise: such a visit starts on the hub's address.
+  const start = options.account ? '/app-support' : undefined;
+  await openOverview(page, standIn, { ...options, accountType, language, start });
+  const hub = new SupportHub(page, SUPPORT_TEXTS[language]);
+  if (start) await hub.expectShown();
+  else await hub.reach(accountType, onPhone());
   const checked = page.waitForResponse((answer) => new URL(answer.url()).pathname === CHECK);
-  await page.goto('/internet-tools');
-  return { session: signedIn.session, checked };
-}
-
-/** The page's tools, found by their titles. */
-function toolsPage(page: Page, texts: Record<string, unknown>) {
-  const tools = page.getByTestId('internet-tools-list').getByRole('listitem');
-  const dialog = page.getByRole('dialog');
-  return {
-    tools,
-    tool: (title: string) => tools.filter({ hasText: title }).locator('zva-actionable-list-item'),
-    heading: page.getByRole('heading', { name: textAt(texts, 'wifiSetting.breadcrumb') }),
-    dialog,
-    continueButton: dialog.getByRole('button', {
-      name: textAt(texts, 'buttonGroup.continueBtnTxt'),
-    }),
-    cancelButton: dialog.getByRole('button', { name: textAt(texts, 'buttonGroup.cancelBtnTxt') }),
-  };
+  await hub.entry(accountType, 'internet-tools').click();
+  await expect(page).toHaveURL(/\/internet-tools$/);
+  return { hub, tools: new InternetToolsPage(page, SUPPORT_TEXTS[language]), checked };
 }
 
 test.beforeEach(async ({ page }) => {
@@ -77,8 +47,7 @@ test.describe('internet tools', () => {
     standIn,
     checkAccessibility,
   }) => {
-    const { checked } = await visit(page, standIn);
-    const tools = toolsPage(page, EN);
+    const { tools, checked } = await visit(page, standIn);
     expect((await (await checked).json()).data.code).toBe(1000);
     await expect(tools.tools).toHaveText([
       /Wi-Fi Settings.*See and change your Wi-Fi name and password/,
@@ -87,8 +56,19 @@ test.describe('internet tools', () => {
     ]);
     await checkAccessibility();
 
+    // The Wi-Fi tool opens the modem's Wi-Fi settings; their Back shows the tools again.
+    const read = page.waitForResponse((answer) => new URL(answer.url()).pathname === CHECK);
     await tools.tool('Wi-Fi Settings').click();
     await expect(page).toHaveURL(/\/wifi-setting$/);
+    await read;
+    const wifi = new WifiSettingsPage(page, EN);
+    await expect(wifi.heading('pages.wifiSettings.titleTxt')).toBeVisible();
+    await expect(wifi.cards).toHaveText([/Network name\s*Campbell-Home/, /Password\s*•+/]);
+    await checkAccessibility();
+    await wifi.back.click();
+    await tools.expectShown(3);
+    await expect(tools.tool('Wi-Fi Settings')).toBeVisible();
+    await checkAccessibility();
   });
 
   test("Marcus's bundle: the modem is not manageable (1049) and the bill is not CERILLION's", async ({
@@ -96,9 +76,8 @@ test.describe('internet tools', () => {
     standIn,
     checkAccessibility,
   }) => {
-    const { checked } = await visit(page, standIn, { email: MARCUS, accountType: 'FMC' });
+    const { tools, checked } = await visit(page, standIn, { email: MARCUS, accountType: 'FMC' });
     expect((await (await checked).json()).data.code).toBe(1049);
-    const tools = toolsPage(page, EN);
     await expect(tools.tools).toHaveText([/Speed Test/]);
     await checkAccessibility();
   });
@@ -108,20 +87,19 @@ test.describe('internet tools', () => {
     standIn,
     checkAccessibility,
   }) => {
-    const { checked } = await visit(page, standIn, { account: { sourceBSS: 'LIBERATE' } });
+    const { tools, checked } = await visit(page, standIn, { account: { sourceBSS: 'LIBERATE' } });
     await checked;
-    const tools = toolsPage(page, EN);
     await expect(tools.tools).toHaveText([/Wi-Fi Settings/, /Speed Test/]);
     await checkAccessibility();
   });
 
-  test('the network fix opens the troubleshooting journey on the connectivity issue', async ({
+  test('the network fix opens the troubleshooting journey on the connectivity options', async ({
     page,
     standIn,
+    checkAccessibility,
   }) => {
-    const { checked } = await visit(page, standIn);
+    const { tools, checked } = await visit(page, standIn);
     await checked;
-    const tools = toolsPage(page, EN);
     await tools.tool('Fix Network Problems').click();
     await expect(page).toHaveURL(
       (url) =>
@@ -129,6 +107,13 @@ test.describe('internet tools', () => {
         url.searchParams.get('type') === 'connectivity-issue' &&
         url.searchParams.get('from') === 'internetTools',
     );
+    const troubleshoot = new TroubleshootPage(page, EN);
+    await expect(page.getByText('Intermittent Internet', { exact: true })).toBeVisible();
+    await expect(page.getByText('My Wi-Fi network is not visible', { exact: true })).toBeVisible();
+    await troubleshoot.expectOptionList();
+    await checkAccessibility();
+    await troubleshoot.back.click();
+    await tools.expectShown(3);
   });
 
   test('the speed test: the dialog, Cancel, and Continue opening the speed test in a new tab', async ({
@@ -136,8 +121,7 @@ test.describe('internet tools', () => {
     standIn,
     checkAccessibility,
   }) => {
-    await visit(page, standIn);
-    const tools = toolsPage(page, EN);
+    const { tools } = await visit(page, standIn);
     await tools.tool('Speed Test').click();
     await expect(tools.dialog).toContainText(textAt(EN, 'pages.menu.speedTestTitleTxt'));
     await checkAccessibility({ include: '.cdk-overlay-container' });
@@ -162,9 +146,8 @@ test.describe('internet tools', () => {
     standIn,
     checkAccessibility,
   }) => {
-    const { checked } = await visit(page, standIn);
+    const { tools, checked } = await visit(page, standIn);
     await checked;
-    const tools = toolsPage(page, EN);
     await expect(tools.tools).toHaveCount(3);
     await goOffline(page, context);
     let windows = 0;
@@ -180,17 +163,14 @@ test.describe('internet tools', () => {
     await checkAccessibility();
   });
 
-  test('back leads to the support hub', async ({ page, standIn }) => {
-    const { checked } = await visit(page, standIn);
+  test('back leads to the support hub', async ({ page, standIn, checkAccessibility }) => {
+    const { hub, tools, checked } = await visit(page, standIn);
     await checked;
-    const frame = new PageFrame(page, {
-      sideMenu: textAt(EN, 'layout.sideMenuTxt'),
-      pageBar: textAt(EN, 'layout.pageBarTxt'),
-      breadcrumb: textAt(EN, 'layout.breadcrumbTxt'),
-    });
-    const bar = test.info().project.name === 'phone' ? frame.titleBar : frame.topBar;
-    await bar.getByRole('button', { name: textAt(EN, 'layout.backTxt') }).click();
-    await expect(page).toHaveURL(/\/app-support$/);
+    await tools.expectShown(3);
+    await tools.back.click();
+    await hub.expectShown();
+    await expect(hub.entry('home', 'internet-tools')).toBeVisible();
+    await checkAccessibility();
   });
 
   test('in Spanish: the tools and the speed-test dialog', async ({
@@ -198,10 +178,9 @@ test.describe('internet tools', () => {
     standIn,
     checkAccessibility,
   }) => {
-    const { checked } = await visit(page, standIn, { language: 'es-ES' });
+    const { tools, checked } = await visit(page, standIn, { language: 'es-ES' });
     await checked;
     await expect(page.locator('html')).toHaveAttribute('lang', 'es');
-    const tools = toolsPage(page, ES);
     await expect(tools.tools).toHaveText([
       /Configuración Wi-Fi/,
       /Prueba de velocidad/,

@@ -1,30 +1,46 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { SupportHub } from '../pages/support-hub-page';
+import { TroubleshootPage } from '../pages/troubleshoot-page';
 import { useProjectWidth } from '../support/account-visit';
-import { seedStorage } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
-import { signedInVisit } from '../support/signed-in-visit';
-import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
-import { textAt, translationsOf } from '../support/translations';
+import { type StandIn } from '../support/stand-in';
+import { openOverview, SUPPORT_TEXTS } from '../support/support-visit';
+import { textAt } from '../support/translations';
 
-const TREES = { en: translationsOf('en'), es: translationsOf('es') };
+const TREES = { en: SUPPORT_TEXTS['en-US'], es: SUPPORT_TEXTS['es-ES'] };
 type Language = keyof typeof TREES;
-const LOCALES: Record<Language, string> = { en: 'en-US', es: 'es-ES' };
+const LOCALES = { en: 'en-US', es: 'es-ES' } as const;
 const STEP = 'pages.appSupport.troubleshootingPageContents.signalIssues';
+const HOME = '800312764455';
+const onPhone = () => test.info().project.name === 'phone';
 
-/** Keisha's visit on her postpaid line, in the language, at the signal-issues page. */
-async function visit(page: Page, standIn: StandIn, language: Language = 'en'): Promise<void> {
-  const locale = LOCALES[language];
-  if (language !== 'en') await standIn.keepLanguage(DEMO_CUSTOMER, locale);
-  const signedIn = await signedInVisit(standIn, DEMO_CUSTOMER, locale, 'Postpaid');
-  await seedStorage(page, {
-    ...signedIn.stored,
-    session: {
-      ...signedIn.stored.session,
-      ...(language === 'en' ? {} : { kzoUserLoginPortal: { currentLanguage: locale } }),
-    },
-  });
-  await page.goto('/signal-issues');
+/**
+ * From a page with the app's menus, the customer opens the support hub, its troubleshooting
+ * page, and taps the issue list's signal row; gives the troubleshooting page.
+ */
+async function walkToSignalIssues(page: Page, language: Language): Promise<TroubleshootPage> {
+  const hub = new SupportHub(page, TREES[language]);
+  await hub.reach('Home', onPhone());
+  await hub.entry('home', 'troubleshoot').click();
+  const troubleshoot = new TroubleshootPage(page, TREES[language]);
+  await troubleshoot.expectIssueList(4);
+  await troubleshoot.openIssue(
+    textAt(TREES[language], 'pages.appSupport.troubleshootingIssues.3.title'),
+  );
+  await expect(page).toHaveURL(/\/signal-issues$/);
+  return troubleshoot;
+}
+
+/** Keisha on her home account, out of any outage, from the accounts overview to the signal page. */
+async function visit(
+  page: Page,
+  standIn: StandIn,
+  language: Language = 'en',
+): Promise<TroubleshootPage> {
+  await standIn.outage(HOME, false);
+  await openOverview(page, standIn, { language: LOCALES[language] });
+  return walkToSignalIssues(page, language);
 }
 
 /** The page's parts, found by the texts a customer reads. */
@@ -74,19 +90,15 @@ test.describe('signal issues', () => {
     await expect(page.locator('zva-accounts')).toBeVisible();
     await checkAccessibility();
 
-    await page.goto('/signal-issues');
+    await walkToSignalIssues(page, 'en');
     await signal.answer(1).click();
     await expect(page).toHaveURL(/\/support-request$/);
     await expect(page.locator('zva-support-request-page')).toBeVisible();
     await checkAccessibility();
   });
 
-  test('in Spanish, and back to the troubleshooting page', async ({
-    page,
-    standIn,
-    checkAccessibility,
-  }) => {
-    await visit(page, standIn, 'es');
+  test('in Spanish, and Back to the issue list', async ({ page, standIn, checkAccessibility }) => {
+    const troubleshoot = await visit(page, standIn, 'es');
     const signal = signalPage(page, 'es');
     await expect(page.locator('html')).toHaveAttribute('lang', 'es');
     await expect(signal.pageTitle).toHaveText('Problemas de señal');
@@ -97,7 +109,8 @@ test.describe('signal issues', () => {
     await checkAccessibility();
 
     await signal.back.click();
-    // The troubleshooting page is its own journey's; here only the address it opens.
-    await expect(page).toHaveURL(/\/troubleshoot$/);
+    await troubleshoot.expectIssueList(4);
+    await expect(troubleshoot.issues.first()).toContainText('Problemas de internet');
+    await checkAccessibility();
   });
 });

@@ -1,46 +1,31 @@
 import type { Page } from '@playwright/test';
 
 import { ErrorPage } from '../pages/error-page';
+import { StoreLocatorPage } from '../pages/store-locator-page';
+import { SupportHub } from '../pages/support-hub-page';
 import { useProjectWidth } from '../support/account-visit';
-import { seedStorage } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
 import { goOffline } from '../support/going-offline';
-import { signedInVisit } from '../support/signed-in-visit';
-import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
+import { type StandIn } from '../support/stand-in';
 import { STORE_LOCATOR_WIDGET, routeStoreLocatorWidget } from '../support/store-locator';
-import { textAt, translationsOf } from '../support/translations';
+import { openOverview, SUPPORT_TEXTS } from '../support/support-visit';
 
-const TREES = { en: translationsOf('en'), es: translationsOf('es') };
+const TREES = { en: SUPPORT_TEXTS['en-US'], es: SUPPORT_TEXTS['es-ES'] };
 type Language = keyof typeof TREES;
-const LOCALES: Record<Language, string> = { en: 'en-US', es: 'es-ES' };
+const LOCALES = { en: 'en-US', es: 'es-ES' } as const;
+const onPhone = () => test.info().project.name === 'phone';
 
-/** Keisha's visit in the language, at the store locator. */
-async function visit(page: Page, standIn: StandIn, language: Language = 'en'): Promise<void> {
-  const locale = LOCALES[language];
-  if (language !== 'en') await standIn.keepLanguage(DEMO_CUSTOMER, locale);
-  const signedIn = await signedInVisit(standIn, DEMO_CUSTOMER, locale);
-  await seedStorage(page, {
-    ...signedIn.stored,
-    session: { ...signedIn.stored.session, kzoUserLoginPortal: { currentLanguage: locale } },
-  });
-  await page.goto('/store-locator');
-}
-
-/** The page's parts, found as a customer finds them. */
-function locatorPage(page: Page, language: Language) {
-  const text = (path: string) => textAt(TREES[language], `pages.storeLocator.${path}`);
-  const block = page.locator('.storerocket-store-locator');
-  return {
-    text,
-    heading: page.getByRole('heading', { level: 1, name: text('pageNameTxt') }),
-    subtitle: page.getByText(text('subTitle')),
-    block,
-    stores: block.getByTestId('store-rocket-store'),
-    map: block.getByRole('img'),
-    unavailable: block.getByText(text('unavailableTxt')),
-    scripts: page.locator(`script[src="${STORE_LOCATOR_WIDGET}"]`),
-    back: page.locator('.zvac-nav-bar__back:visible, .zva-topnav__content__back:visible').first(),
-  };
+/**
+ * Keisha on her postpaid line, in the language, from the accounts overview to the support hub
+ * and its store-locator entry; gives the hub and the store locator.
+ */
+async function visit(page: Page, standIn: StandIn, language: Language = 'en') {
+  await openOverview(page, standIn, { accountType: 'Postpaid', language: LOCALES[language] });
+  const hub = new SupportHub(page, TREES[language]);
+  await hub.reach('Postpaid', onPhone());
+  await hub.entry('postpaid', 'store-locator').click();
+  await expect(page).toHaveURL(/\/store-locator$/);
+  return { hub, locator: new StoreLocatorPage(page, TREES[language]) };
 }
 
 test.beforeEach(async ({ page }) => {
@@ -60,8 +45,7 @@ test.describe('store locator', () => {
       const url = new URL(request.url());
       if (url.origin !== new URL(baseURL ?? '').origin) outside.push(request.url());
     });
-    await visit(page, standIn);
-    const locator = locatorPage(page, 'en');
+    const { locator } = await visit(page, standIn);
     await expect(locator.heading).toBeVisible();
     await expect(locator.subtitle).toBeVisible();
     await expect(locator.stores).toHaveCount(4);
@@ -92,8 +76,7 @@ test.describe('store locator', () => {
     checkAccessibility,
   }) => {
     await routeStoreLocatorWidget(page, baseURL ?? '');
-    await visit(page, standIn, 'es');
-    const locator = locatorPage(page, 'es');
+    const { locator } = await visit(page, standIn, 'es');
     await expect(page.locator('html')).toHaveAttribute('lang', 'es');
     await expect(locator.heading).toHaveText('Tiendas');
     await expect(locator.subtitle).toBeVisible();
@@ -113,8 +96,7 @@ test.describe('store locator', () => {
     checkAccessibility,
   }) => {
     await page.route(STORE_LOCATOR_WIDGET, (route) => route.abort('failed'));
-    await visit(page, standIn);
-    const locator = locatorPage(page, 'en');
+    const { locator } = await visit(page, standIn);
     await expect(locator.unavailable).toBeVisible();
     await expect(locator.stores).toHaveCount(0);
     await checkAccessibility();
@@ -126,8 +108,7 @@ test.describe('store locator', () => {
     checkAccessibility,
   }) => {
     // Every outside script of the journeys is an empty one unless a journey answers it.
-    await visit(page, standIn, 'es');
-    const locator = locatorPage(page, 'es');
+    const { locator } = await visit(page, standIn, 'es');
     await expect(locator.unavailable).toHaveText(
       'No podemos mostrar las tiendas en este momento. Inténtalo de nuevo más tarde.',
     );
@@ -145,8 +126,7 @@ test.describe('store locator', () => {
       await route.continue();
     });
     await standIn.parameters({ STORE_ROCKET_LINK: `${baseURL}/store-locator-vendor/widget.js` });
-    await visit(page, standIn);
-    const locator = locatorPage(page, 'en');
+    const { locator } = await visit(page, standIn);
     await expect(locator.unavailable).toBeVisible();
     await expect(page.locator('script[src*="widget.js"]')).toHaveCount(0);
     expect(asked).toBe(0);
@@ -160,13 +140,12 @@ test.describe('store locator', () => {
     checkAccessibility,
   }) => {
     const widget = await routeStoreLocatorWidget(page, baseURL ?? '');
-    await visit(page, standIn);
-    const locator = locatorPage(page, 'en');
+    const { hub, locator } = await visit(page, standIn);
     await expect(locator.stores).toHaveCount(4);
 
     // Leave for the support hub, lose the network, and come back through the browser's history.
     await locator.back.click();
-    await expect(page).toHaveURL(/\/app-support$/);
+    await hub.expectShown();
     await goOffline(page, context);
     await page.goBack();
     await expect(page).toHaveURL((url) => url.searchParams.get('type') === 'connection');

@@ -1,16 +1,17 @@
 import type { Page } from '@playwright/test';
 
+import { InternetToolsPage } from '../pages/internet-tools-page';
+import { StoreLocatorPage } from '../pages/store-locator-page';
+import { SupportHub } from '../pages/support-hub-page';
+import { TroubleshootPage } from '../pages/troubleshoot-page';
 import { useProjectWidth } from '../support/account-visit';
-import { seedStorage } from '../support/browser-storage';
 import { routeMessenger } from '../support/contact-centre';
 import { expect, test } from '../support/fixtures';
 import { goOffline } from '../support/going-offline';
-import { signedInVisit } from '../support/signed-in-visit';
-import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
-import { textAt, translationsOf } from '../support/translations';
+import { type StandIn } from '../support/stand-in';
+import { routeStoreLocatorWidget } from '../support/store-locator';
+import { openOverview, SUPPORT_TEXTS, type SupportLanguage } from '../support/support-visit';
 
-const TEXTS = { 'en-US': translationsOf('en'), 'es-ES': translationsOf('es') } as const;
-type Language = keyof typeof TEXTS;
 const MARCUS = 'marcus.ebanks@example.com';
 const ANDRE = 'andre.walters@example.com';
 const KEISHA_HOME = '800312764455';
@@ -18,52 +19,41 @@ const OUTAGE_PATH = '/api/care/accounts/outage/';
 const onPhone = () => test.info().project.name === 'phone';
 
 interface HubVisit {
-  text(path: string): string;
-  /** The title of an entry of the account type's support menu, in the visit's language. */
-  title(type: string, id: string): string;
-  /** The outage requests the page sent. */
+  hub: SupportHub;
+  /** The outage requests the hub sent. */
   outageRequests: string[];
 }
 
-/** A signed-in visit of the support hub, the current account the first of its type. */
+interface HubVisitOptions {
+  email?: string;
+  type?: string;
+  language?: SupportLanguage;
+  /** Opens the hub by its address: a fixed line has no side menu on wide windows. */
+  byAddress?: boolean;
+}
+
+/**
+ * A signed-in customer on the accounts overview, the current account the first of its type,
+ * opening the support hub through the Support tab (phone) or the side menu (wide windows). A
+ * visit that starts on the overview checks no outage there: the checks counted are the hub's.
+ */
 async function visit(
   page: Page,
   standIn: StandIn,
-  { email = DEMO_CUSTOMER, type = 'Home', language = 'en-US' as Language } = {},
+  { email, type = 'Home', language = 'en-US', byAddress = false }: HubVisitOptions = {},
 ): Promise<HubVisit> {
-  if (language !== 'en-US') await standIn.keepLanguage(email, language);
-  const signedIn = await signedInVisit(standIn, email, language, type);
-  await seedStorage(page, {
-    ...signedIn.stored,
-    session: { ...signedIn.stored.session, kzoUserLoginPortal: { currentLanguage: language } },
-  });
   const outageRequests: string[] = [];
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
     if (pathname.startsWith(OUTAGE_PATH)) outageRequests.push(pathname.slice(OUTAGE_PATH.length));
   });
-  await page.goto('/app-support');
-  const texts = TEXTS[language];
-  return {
-    text: (path) => textAt(texts, path),
-    title: (menuType, id) => {
-      const sections = (texts['appSupport'] as Record<string, { items: { id: string }[] }[]>)[
-        menuType.toLowerCase()
-      ];
-      const item = sections.flatMap((section) => section.items).find((one) => one.id === id);
-      return (item as { displayNameTxt: string } | undefined)?.displayNameTxt ?? '';
-    },
-    outageRequests,
-  };
+  const start = byAddress ? '/app-support' : undefined;
+  await openOverview(page, standIn, { email, accountType: type, language, start });
+  const hub = new SupportHub(page, SUPPORT_TEXTS[language]);
+  if (byAddress) await hub.expectShown();
+  else await hub.reach(type, onPhone());
+  return { hub, outageRequests };
 }
-
-const entries = (page: Page) => page.getByTestId('app-support-entry');
-const entryIds = (page: Page) =>
-  entries(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-entry-id')));
-/** An entry, found by its title; the whole card takes the tap. */
-const entry = (page: Page, hub: HubVisit, type: string, id: string) =>
-  entries(page).filter({ hasText: hub.title(type, id) });
-const outageAlert = (page: Page) => page.locator('zva-alert');
 
 /** The entries the account type shows: the web-wide extra ones on the desktop only. */
 function shown(common: string[], desktopOnly: string[] = []): string[] {
@@ -80,13 +70,13 @@ test.describe('support hub entries', () => {
     standIn,
     checkAccessibility,
   }) => {
-    const hub = await visit(page, standIn);
+    const { hub, outageRequests } = await visit(page, standIn);
     await expect(page.getByText(hub.text('pages.appSupport.titleTxt'))).toBeVisible();
-    await expect(outageAlert(page)).toContainText(hub.text('pages.outageDetails.warningTitle'));
-    await expect(outageAlert(page)).toContainText(hub.text('pages.outageDetails.warningTxt'));
-    expect(hub.outageRequests).toEqual([`${KEISHA_HOME}`]);
+    await expect(hub.outageAlert).toContainText(hub.text('pages.outageDetails.warningTitle'));
+    await expect(hub.outageAlert).toContainText(hub.text('pages.outageDetails.warningTxt'));
+    expect(outageRequests).toEqual([`${KEISHA_HOME}`]);
     // The service-information entry is for wide windows; the questions entry for the phone app.
-    expect(await entryIds(page)).toEqual(
+    expect(await hub.entryIds()).toEqual(
       shown(
         [
           'troubleshoot',
@@ -100,15 +90,15 @@ test.describe('support hub entries', () => {
         ['information'],
       ),
     );
-    await expect(entry(page, hub, 'home', 'troubleshoot')).toBeVisible();
+    await expect(hub.entry('home', 'troubleshoot')).toBeVisible();
     await checkAccessibility();
 
-    await entry(page, hub, 'home', 'troubleshoot').click();
-    await outageAlert(page)
+    await hub.entry('home', 'troubleshoot').click();
+    await hub.outageAlert
       .getByRole('button', { name: hub.text('pages.accounts.closeTxt') })
       .click();
-    await expect(outageAlert(page)).toBeHidden();
-    await entry(page, hub, 'home', 'troubleshoot').click();
+    await expect(hub.outageAlert).toBeHidden();
+    await hub.entry('home', 'troubleshoot').click();
     await expect(page).toHaveURL(/\/app-support$/);
 
     if (onPhone()) {
@@ -124,13 +114,14 @@ test.describe('support hub entries', () => {
     checkAccessibility,
   }) => {
     await standIn.outage(KEISHA_HOME, false);
-    const hub = await visit(page, standIn);
-    await expect(entry(page, hub, 'home', 'troubleshoot')).toBeVisible();
-    await expect.poll(() => hub.outageRequests.length).toBe(1);
-    await expect(outageAlert(page)).toBeHidden();
+    const { hub, outageRequests } = await visit(page, standIn);
+    await expect(hub.entry('home', 'troubleshoot')).toBeVisible();
+    await expect.poll(() => outageRequests.length).toBe(1);
+    await expect(hub.outageAlert).toBeHidden();
     await checkAccessibility();
-    await entry(page, hub, 'home', 'troubleshoot').click();
-    await expect(page).toHaveURL(/\/troubleshoot$/);
+    await hub.entry('home', 'troubleshoot').click();
+    await new TroubleshootPage(page, SUPPORT_TEXTS['en-US']).expectIssueList(4);
+    await expect(page.getByText(hub.text('shared.canHelpTxt'))).toBeVisible();
   });
 
   test('where the market checks no outages the troubleshoot entry acts, outage or not', async ({
@@ -148,26 +139,65 @@ test.describe('support hub entries', () => {
         },
       },
     ]);
-    const hub = await visit(page, standIn);
-    await expect(entry(page, hub, 'home', 'troubleshoot')).toBeVisible();
+    const { hub, outageRequests } = await visit(page, standIn);
+    await expect(hub.entry('home', 'troubleshoot')).toBeVisible();
     await checkAccessibility();
-    await entry(page, hub, 'home', 'troubleshoot').click();
-    await expect(page).toHaveURL(/\/troubleshoot$/);
-    expect(hub.outageRequests).toEqual([]);
+    await hub.entry('home', 'troubleshoot').click();
+    await new TroubleshootPage(page, SUPPORT_TEXTS['en-US']).expectIssueList(4);
+    expect(outageRequests).toEqual([]);
   });
 
-  test('the other entries open their pages', async ({ page, standIn }) => {
+  test('the other entries open their pages, and Back returns to the hub', async ({
+    page,
+    standIn,
+    baseURL,
+    checkAccessibility,
+  }) => {
     await standIn.outage(KEISHA_HOME, false);
-    for (const [id, path] of [
-      ['internet-tools', '/internet-tools'],
-      ['track-request-report', '/track-request-report'],
-      ['store-locator', '/store-locator'],
-      ['contact-center', '/contact-center'],
-    ]) {
-      const hub = await visit(page, standIn);
-      await entry(page, hub, 'home', id).click();
-      await expect(page).toHaveURL(new RegExp(`${path}$`));
-    }
+    await routeStoreLocatorWidget(page, baseURL!);
+    const { hub } = await visit(page, standIn);
+    const texts = SUPPORT_TEXTS['en-US'];
+    const back = hub.frame.backButton(hub.text('layout.backTxt'));
+    const pageTitle = page.getByRole('heading', { level: 1 });
+
+    await hub.entry('home', 'internet-tools').click();
+    const tools = new InternetToolsPage(page, texts);
+    await tools.expectShown(3);
+    await expect(tools.tool('Wi-Fi Settings')).toBeVisible();
+    await checkAccessibility();
+    await tools.back.click();
+    await hub.expectShown();
+
+    await hub.entry('home', 'store-locator').click();
+    const stores = new StoreLocatorPage(page, texts);
+    await expect(stores.heading).toBeVisible();
+    await expect(stores.stores).toHaveCount(4);
+    await expect(stores.stores.first()).toContainText('Qarlo Montego Bay');
+    await checkAccessibility();
+    await stores.back.click();
+    await hub.expectShown();
+
+    await hub.entry('home', 'contact-center').click();
+    await expect(page).toHaveURL(/\/contact-center$/);
+    // The frame's title bar writes the page's name in title case.
+    await expect(pageTitle).toHaveText('Contact centre', { ignoreCase: true });
+    await expect(page.getByTestId('contact-center-row')).toHaveCount(3);
+    await checkAccessibility();
+    await back.click();
+    await hub.expectShown();
+
+    await hub.entry('home', 'track-request-report').click();
+    await expect(page).toHaveURL(/\/track-request-report$/);
+    await expect(
+      page.getByRole('heading', { name: hub.text('pages.ticketFollowUp.recentTicketTxt') }),
+    ).toBeVisible();
+    // Keisha's home tickets: "TT" and the account's last four digits.
+    await expect(
+      page.locator('zva-card-information-box').filter({ hasText: 'TT4455001' }),
+    ).toHaveCount(1);
+    await checkAccessibility();
+    await back.click();
+    await hub.expectShown();
   });
 
   test("Keisha's postpaid line has no troubleshoot entry without the account's flag", async ({
@@ -175,10 +205,10 @@ test.describe('support hub entries', () => {
     standIn,
     checkAccessibility,
   }) => {
-    const hub = await visit(page, standIn, { type: 'Postpaid' });
-    await expect(entry(page, hub, 'postpaid', 'speed-test')).toBeVisible();
+    const { hub } = await visit(page, standIn, { type: 'Postpaid' });
+    await expect(hub.entry('postpaid', 'speed-test')).toBeVisible();
     // The contact centres are an entry of the phone app only; browsers list them elsewhere.
-    expect(await entryIds(page)).toEqual([
+    expect(await hub.entryIds()).toEqual([
       'speed-test',
       'support-chat',
       'track-request-report',
@@ -186,7 +216,7 @@ test.describe('support hub entries', () => {
       'qn',
       'information',
     ]);
-    await expect(page.getByText(hub.title('postpaid', 'troubleshoot'))).toHaveCount(0);
+    await expect(page.getByText(hub.entryTitle('postpaid', 'troubleshoot'))).toHaveCount(0);
     await checkAccessibility();
   });
 
@@ -195,9 +225,9 @@ test.describe('support hub entries', () => {
     standIn,
     checkAccessibility,
   }) => {
-    const hub = await visit(page, standIn, { email: MARCUS, type: 'FMC' });
-    await expect(entry(page, hub, 'fmc', 'speed-test')).toBeVisible();
-    expect(await entryIds(page)).toEqual([
+    const { hub } = await visit(page, standIn, { email: MARCUS, type: 'FMC' });
+    await expect(hub.entry('fmc', 'speed-test')).toBeVisible();
+    expect(await hub.entryIds()).toEqual([
       'internet-tools',
       'speed-test',
       'support-chat',
@@ -214,10 +244,15 @@ test.describe('support hub entries', () => {
     standIn,
     checkAccessibility,
   }) => {
-    const hub = await visit(page, standIn, { email: ANDRE, type: 'Fixed' });
-    await expect(entry(page, hub, 'fixed', 'speed-test')).toBeVisible();
-    expect(await entryIds(page)).toEqual(['speed-test', 'support-chat', 'contact-center', 'qn']);
-    expect(hub.outageRequests).toEqual([]);
+    // A fixed line has no side menu on wide windows: there its customer opens the hub's address.
+    const { hub, outageRequests } = await visit(page, standIn, {
+      email: ANDRE,
+      type: 'Fixed',
+      byAddress: !onPhone(),
+    });
+    await expect(hub.entry('fixed', 'speed-test')).toBeVisible();
+    expect(await hub.entryIds()).toEqual(['speed-test', 'support-chat', 'contact-center', 'qn']);
+    expect(outageRequests).toEqual([]);
     await checkAccessibility();
   });
 
@@ -226,14 +261,14 @@ test.describe('support hub entries', () => {
     standIn,
     baseURL,
   }) => {
-    const hub = await visit(page, standIn, { type: 'Postpaid' });
+    const { hub } = await visit(page, standIn, { type: 'Postpaid' });
     for (const [id, path, heading] of [
       ['qn', '/outside/qn', 'Questions and answers'],
       ['information', '/outside/information', 'Service information'],
     ]) {
       const [opened] = await Promise.all([
         page.context().waitForEvent('page'),
-        entry(page, hub, 'postpaid', id).click(),
+        hub.entry('postpaid', id).click(),
       ]);
       await expect(opened).toHaveURL(`${baseURL}${path}`);
       await expect(opened.getByRole('heading', { level: 1 })).toHaveText(heading);
@@ -252,8 +287,8 @@ test.describe('speed test, chat and tabs', () => {
     baseURL,
     checkAccessibility,
   }) => {
-    const hub = await visit(page, standIn, { type: 'Postpaid' });
-    await entry(page, hub, 'postpaid', 'speed-test').click();
+    const { hub } = await visit(page, standIn, { type: 'Postpaid' });
+    await hub.entry('postpaid', 'speed-test').click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText(hub.text('pages.menu.speedTestTitleTxt'));
     await expect(dialog).toContainText(hub.text('pages.menu.speedTestDescriptionTxt'));
@@ -261,7 +296,7 @@ test.describe('speed test, chat and tabs', () => {
     await dialog.getByRole('button', { name: hub.text('buttonGroup.cancelBtnTxt') }).click();
     await expect(dialog).toBeHidden();
 
-    await entry(page, hub, 'postpaid', 'speed-test').click();
+    await hub.entry('postpaid', 'speed-test').click();
     const [speedTest] = await Promise.all([
       page.context().waitForEvent('page'),
       dialog.getByRole('button', { name: hub.text('buttonGroup.continueBtnTxt') }).click(),
@@ -277,12 +312,12 @@ test.describe('speed test, chat and tabs', () => {
     standIn,
     checkAccessibility,
   }) => {
-    const hub = await visit(page, standIn, { type: 'Postpaid' });
-    await expect(entry(page, hub, 'postpaid', 'speed-test')).toBeVisible();
+    const { hub } = await visit(page, standIn, { type: 'Postpaid' });
+    await expect(hub.entry('postpaid', 'speed-test')).toBeVisible();
     await goOffline(page, context);
     let windows = 0;
     context.on('page', () => (windows += 1));
-    await entry(page, hub, 'postpaid', 'speed-test').click();
+    await hub.entry('postpaid', 'speed-test').click();
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('button', { name: hub.text('buttonGroup.continueBtnTxt') }).click();
     await expect(page).toHaveURL((url) => url.searchParams.get('type') === 'connection');
@@ -300,10 +335,10 @@ test.describe('speed test, chat and tabs', () => {
   }) => {
     await routeMessenger(page, baseURL!);
     await page.clock.install();
-    const hub = await visit(page, standIn, { type: 'Postpaid' });
-    await entry(page, hub, 'postpaid', 'support-chat').click();
+    const { hub } = await visit(page, standIn, { type: 'Postpaid' });
+    await hub.entry('postpaid', 'support-chat').click();
     await expect(page.locator('zva-genesys-support-chat')).toBeVisible();
-    await expect(entries(page)).toHaveCount(0);
+    await expect(hub.entries).toHaveCount(0);
     await expect(page.locator('#zva-support-chat-waiting')).toBeVisible();
     await page.clock.runFor(29_000);
     await expect(page.locator('#zva-support-chat-conversation')).toBeVisible();
@@ -323,8 +358,8 @@ test.describe('speed test, chat and tabs', () => {
     checkAccessibility,
   }) => {
     test.skip(!onPhone(), 'the bottom navigation shows on phones only');
-    const hub = await visit(page, standIn, { type: 'Postpaid' });
-    await expect(entry(page, hub, 'postpaid', 'speed-test')).toBeVisible();
+    const { hub } = await visit(page, standIn, { type: 'Postpaid' });
+    await expect(hub.entry('postpaid', 'speed-test')).toBeVisible();
     const bar = page.locator('zva-bottom-navigation');
     await goOffline(page, context);
     await bar.getByText('History', { exact: true }).click();
@@ -339,8 +374,8 @@ test.describe('speed test, chat and tabs', () => {
 
   test('online, a tab opens its page', async ({ page, standIn }) => {
     test.skip(!onPhone(), 'the bottom navigation shows on phones only');
-    const hub = await visit(page, standIn, { type: 'Postpaid' });
-    await expect(entry(page, hub, 'postpaid', 'speed-test')).toBeVisible();
+    const { hub } = await visit(page, standIn, { type: 'Postpaid' });
+    await expect(hub.entry('postpaid', 'speed-test')).toBeVisible();
     await page.locator('zva-bottom-navigation').getByText('More', { exact: true }).click();
     await expect(page).toHaveURL(/\/more$/);
   });
@@ -348,15 +383,15 @@ test.describe('speed test, chat and tabs', () => {
 
 test.describe('in Spanish', () => {
   test("Keisha's home account in Spanish", async ({ page, standIn, checkAccessibility }) => {
-    const hub = await visit(page, standIn, { language: 'es-ES' });
-    await expect(entry(page, hub, 'home', 'speed-test')).toBeVisible();
+    const { hub } = await visit(page, standIn, { language: 'es-ES' });
+    await expect(hub.entry('home', 'speed-test')).toBeVisible();
     await expect(page.getByText(hub.text('pages.appSupport.titleTxt'))).toBeVisible();
-    await expect(entry(page, hub, 'home', 'troubleshoot')).toContainText(
+    await expect(hub.entry('home', 'troubleshoot')).toContainText(
       'Solucionar problemas de mi servicio',
     );
-    await expect(outageAlert(page)).toContainText('Interrupción del servicio');
+    await expect(hub.outageAlert).toContainText('Interrupción del servicio');
     await checkAccessibility();
-    await entry(page, hub, 'home', 'speed-test').click();
+    await hub.entry('home', 'speed-test').click();
     await expect(page.getByRole('dialog')).toContainText(hub.text('pages.menu.speedTestTitleTxt'));
     await checkAccessibility({ include: '.cdk-overlay-container' });
   });

@@ -1,74 +1,68 @@
 import type { Page } from '@playwright/test';
 
 import { ErrorPage } from '../pages/error-page';
+import { InternetToolsPage } from '../pages/internet-tools-page';
+import { SupportHub } from '../pages/support-hub-page';
+import { TroubleshootPage } from '../pages/troubleshoot-page';
 import { useProjectWidth } from '../support/account-visit';
-import { seedStorage } from '../support/browser-storage';
 import { routeMessenger } from '../support/contact-centre';
 import { expect, test } from '../support/fixtures';
-import { signedInVisit } from '../support/signed-in-visit';
-import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
-import { textAt, translationsOf } from '../support/translations';
+import { type StandIn } from '../support/stand-in';
+import { openOverview, SUPPORT_TEXTS, type SupportLanguage } from '../support/support-visit';
 
-const TEXTS = { 'en-US': translationsOf('en'), 'es-ES': translationsOf('es') } as const;
-type Language = keyof typeof TEXTS;
 const CREATE = '/api/care/reset-modem/create';
 const CALL_BACK = '/api/care/reset-modem/genesys';
+const CHECK = '/api/care/userinfo/check-support-modem';
 const HOME = '800312764455';
+const onPhone = () => test.info().project.name === 'phone';
 
-/** Keisha's visit on her home account at the path, in the language. */
-async function visit(
+/**
+ * Keisha on her home account, out of any outage, walks from the accounts overview to the support
+ * hub and taps its troubleshoot entry; gives the hub and the troubleshooting page.
+ */
+async function fromHub(
   page: Page,
   standIn: StandIn,
   baseURL: string,
-  path = '/troubleshoot',
-  language: Language = 'en-US',
-  cameFrom = 'app-support',
+  language: SupportLanguage = 'en-US',
 ) {
-  if (language !== 'en-US') await standIn.keepLanguage(DEMO_CUSTOMER, language);
-  const signedIn = await signedInVisit(standIn, DEMO_CUSTOMER, language, 'Home');
-  await seedStorage(page, {
-    ...signedIn.stored,
-    // The pages the customer came through, as the app keeps them.
-    local: {
-      ...signedIn.stored.local,
-      kzoCareData: { prevPages: ['accounts', cameFrom, 'troubleshoot'] },
-    },
-    session: { ...signedIn.stored.session, kzoUserLoginPortal: { currentLanguage: language } },
-  });
+  await standIn.outage(HOME, false);
   await routeMessenger(page, baseURL);
-  await page.goto(path);
-  return journey(page, language);
+  await openOverview(page, standIn, { language });
+  const hub = new SupportHub(page, SUPPORT_TEXTS[language]);
+  await hub.reach('Home', onPhone());
+  await hub.entry('home', 'troubleshoot').click();
+  const parts = new TroubleshootPage(page, SUPPORT_TEXTS[language]);
+  await parts.expectIssueList(4);
+  return { hub, parts };
 }
 
-/** The page's parts, found as a customer finds them. */
-function journey(page: Page, language: Language) {
-  const text = (path: string) => textAt(TEXTS[language], path);
-  const support = (path: string) => text(`pages.appSupport.${path}`);
-  const issues = page.getByTestId('troubleshoot-issues').getByRole('listitem');
-  const step = page.getByTestId('troubleshoot-step');
-  return {
-    text,
-    support,
-    issues,
-    step,
-    title: page.getByRole('heading', { level: 1 }),
-    back: page.locator('zva-page-wrapper-container').getByRole('button').first(),
-    continue: page.getByRole('button', { name: support('continueBtnTxt'), exact: true }),
-    openIssue: (title: string) =>
-      issues.filter({ hasText: title }).getByText(title, { exact: true }).click(),
-    pick: (title: string) => page.getByText(title, { exact: true }).click(),
-    answer: (name: string) => step.getByRole('button', { name, exact: true }).click(),
-  };
-}
-
-type Journey = ReturnType<typeof journey>;
-
-/** Issue, option and continue, in the customer's words. */
-async function openOption(parts: Journey, issue: string, option: string) {
-  await parts.openIssue(issue);
-  await parts.pick(option);
-  await expect(parts.continue).toBeEnabled();
-  await parts.continue.click();
+/**
+ * The same customer on the internet tools (from the hub), tapping "Fix Network Problems": the
+ * troubleshooting page opens on the connectivity options.
+ */
+async function fromInternetTools(page: Page, standIn: StandIn, baseURL: string) {
+  await standIn.outage(HOME, false);
+  await routeMessenger(page, baseURL);
+  await openOverview(page, standIn);
+  const hub = new SupportHub(page, SUPPORT_TEXTS['en-US']);
+  await hub.reach('Home', onPhone());
+  const checked = page.waitForResponse((answer) => new URL(answer.url()).pathname === CHECK);
+  await hub.entry('home', 'internet-tools').click();
+  await checked;
+  const tools = new InternetToolsPage(page, SUPPORT_TEXTS['en-US']);
+  await tools.expectShown(3);
+  await tools.tool('Fix Network Problems').click();
+  const parts = new TroubleshootPage(page, SUPPORT_TEXTS['en-US']);
+  await expect(page).toHaveURL(
+    (url) =>
+      url.pathname === '/troubleshoot' &&
+      url.searchParams.get('type') === 'connectivity-issue' &&
+      url.searchParams.get('from') === 'internetTools',
+  );
+  await expect(page.getByText('Intermittent Internet', { exact: true })).toBeVisible();
+  await parts.expectOptionList();
+  return { tools, parts };
 }
 
 /** Scripts the market configuration's countries without a messaging number. */
@@ -99,14 +93,13 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('troubleshooting a home account', () => {
-  test('four issues; intermittent internet, restart, the modem-reset step; back to the hub', async ({
+  test('from the hub: four issues; intermittent internet, restart, the modem-reset step; back to the hub', async ({
     page,
     standIn,
     baseURL,
     checkAccessibility,
   }) => {
-    const parts = await visit(page, standIn, baseURL!);
-    await expect(parts.issues).toHaveCount(4);
+    const { hub, parts } = await fromHub(page, standIn, baseURL!);
     await expect(page.getByText(parts.text('shared.canHelpTxt'))).toBeVisible();
     await checkAccessibility();
 
@@ -133,14 +126,28 @@ test.describe('troubleshooting a home account', () => {
     // Back along what was shown: the option list (twice: the step, then the option), the issue
     // list, the support hub.
     await parts.back.click();
-    await expect(parts.continue).toBeDisabled();
-    await expect(parts.step).toBeHidden();
+    await parts.expectOptionList();
     await parts.back.click();
     await expect(parts.continue).toBeDisabled();
     await parts.back.click();
-    await expect(parts.issues).toHaveCount(4);
+    await parts.expectIssueList(4);
     await parts.back.click();
-    await expect(page).toHaveURL(/\/app-support$/);
+    await hub.expectShown();
+    await expect(hub.entry('home', 'troubleshoot')).toBeVisible();
+    await checkAccessibility();
+  });
+
+  test('Back on the issue list shows the hub', async ({
+    page,
+    standIn,
+    baseURL,
+    checkAccessibility,
+  }) => {
+    const { hub, parts } = await fromHub(page, standIn, baseURL!);
+    await parts.back.click();
+    await hub.expectShown();
+    await expect(hub.entry('home', 'internet-tools')).toBeVisible();
+    await checkAccessibility();
   });
 
   test('a refused reset: the error page leads back to the issue list', async ({
@@ -152,8 +159,8 @@ test.describe('troubleshooting a home account', () => {
     await standIn.script('POST', CREATE, [
       { status: 200, body: { success: false, data: null, errorCode: 429 } },
     ]);
-    const parts = await visit(page, standIn, baseURL!);
-    await openOption(parts, 'Internet problems', 'Intermittent Internet');
+    const { parts } = await fromHub(page, standIn, baseURL!);
+    await parts.openOption('Internet problems', 'Intermittent Internet');
     await parts.answer('Restart my modem');
     await expect(page).toHaveURL(/\/error\?type=reset-modem-unsuccessfull$/);
     const error = new ErrorPage(page);
@@ -162,8 +169,22 @@ test.describe('troubleshooting a home account', () => {
     await page
       .getByRole('button', { name: parts.support('troubleShootingModemResetFailed.buttonText') })
       .click();
-    await expect(page).toHaveURL(/\/troubleshoot$/);
-    await expect(parts.issues).toHaveCount(4);
+    await parts.expectIssueList(4);
+    await checkAccessibility();
+  });
+
+  test('from the internet tools: the connectivity options, Back to the tools', async ({
+    page,
+    standIn,
+    baseURL,
+    checkAccessibility,
+  }) => {
+    const { tools, parts } = await fromInternetTools(page, standIn, baseURL!);
+    await expect(parts.issues).toHaveCount(0);
+    await checkAccessibility();
+    await parts.back.click();
+    await tools.expectShown(3);
+    await expect(tools.tool('Fix Network Problems')).toBeVisible();
     await checkAccessibility();
   });
 
@@ -176,14 +197,7 @@ test.describe('troubleshooting a home account', () => {
     await standIn.script('POST', CREATE, [
       { status: 200, body: { success: false, data: null, errorCode: 429 } },
     ]);
-    const parts = await visit(
-      page,
-      standIn,
-      baseURL!,
-      '/troubleshoot?type=connectivity-issue&from=internetTools',
-      'en-US',
-      'internet-tools',
-    );
+    const { parts } = await fromInternetTools(page, standIn, baseURL!);
     await parts.pick('Intermittent Internet');
     await parts.continue.click();
     await parts.answer('Restart my modem');
@@ -202,8 +216,8 @@ test.describe('troubleshooting a home account', () => {
     baseURL,
     checkAccessibility,
   }) => {
-    const parts = await visit(page, standIn, baseURL!);
-    await openOption(parts, 'Internet problems', 'My Internet is not working');
+    const { parts } = await fromHub(page, standIn, baseURL!);
+    await parts.openOption('Internet problems', 'My Internet is not working');
     await expect(parts.step).toContainText('Your account has an overdue balance');
     await expect(parts.step).toContainText(/owes JMD\d/);
     await expect(parts.step).toContainText(/was JMD\d/);
@@ -226,12 +240,12 @@ test.describe('troubleshooting a home account', () => {
     checkAccessibility,
   }) => {
     await page.clock.install();
-    const parts = await visit(page, standIn, baseURL!);
-    await openOption(parts, 'Internet problems', 'Intermittent Internet');
+    const { parts } = await fromHub(page, standIn, baseURL!);
+    await parts.openOption('Internet problems', 'Intermittent Internet');
     await parts.back.click();
     await parts.back.click();
-    await expect(parts.issues).toHaveCount(4);
-    await openOption(parts, 'Payments and bills', 'Billing dispute');
+    await parts.expectIssueList(4);
+    await parts.openOption('Payments and bills', 'Billing dispute');
     const attributes = await chatAttributes(page, standIn);
     expect(attributes).toMatchObject({
       msg_category: 'billing_or_payment_issues',
@@ -248,8 +262,8 @@ test.describe('troubleshooting a home account', () => {
     baseURL,
     checkAccessibility,
   }) => {
-    const parts = await visit(page, standIn, baseURL!);
-    await openOption(parts, 'Internet problems', 'Intermittent Internet');
+    const { parts } = await fromHub(page, standIn, baseURL!);
+    await parts.openOption('Internet problems', 'Intermittent Internet');
     await parts.answer('Restart my modem');
     await parts.answer('No, I need support');
     await expect(parts.step).toContainText('We will call you back');
@@ -286,8 +300,8 @@ test.describe('troubleshooting a home account', () => {
     await standIn.script('POST', CALL_BACK, [
       { status: 200, body: { success: false, data: null, errorCode: 500 } },
     ]);
-    const parts = await visit(page, standIn, baseURL!);
-    await openOption(parts, 'Internet problems', 'Intermittent Internet');
+    const { parts } = await fromHub(page, standIn, baseURL!);
+    await parts.openOption('Internet problems', 'Intermittent Internet');
     await parts.answer('Show me the hard reset');
     await parts.answer('No, I need support');
     await parts.step.getByRole('textbox').pressSequentially('5550123');
@@ -306,8 +320,8 @@ test.describe('troubleshooting a home account', () => {
   }) => {
     await withoutCallBack(standIn);
     await page.clock.install();
-    const parts = await visit(page, standIn, baseURL!);
-    await openOption(parts, 'Internet problems', 'My Wi-Fi network is not visible');
+    const { parts } = await fromHub(page, standIn, baseURL!);
+    await parts.openOption('Internet problems', 'My Wi-Fi network is not visible');
     await parts.answer('Restart my modem');
     await parts.answer('No, I need support');
     const dialog = page.getByRole('dialog');
@@ -329,10 +343,9 @@ test.describe('troubleshooting a home account', () => {
     baseURL,
     checkAccessibility,
   }) => {
-    const parts = await visit(page, standIn, baseURL!, '/troubleshoot', 'es-ES');
-    await expect(parts.issues).toHaveCount(4);
+    const { parts } = await fromHub(page, standIn, baseURL!, 'es-ES');
     await checkAccessibility();
-    await openOption(parts, 'Problemas de internet', 'Internet intermitente');
+    await parts.openOption('Problemas de internet', 'Internet intermitente');
     await expect(parts.step).toContainText('Reinicia tu módem');
     await checkAccessibility();
     await parts.answer('Reiniciar mi módem');

@@ -1,41 +1,43 @@
 import type { Page } from '@playwright/test';
 
 import { AppPage } from '../pages/app-page';
+import { InternetToolsPage } from '../pages/internet-tools-page';
+import { SupportHub } from '../pages/support-hub-page';
+import { WifiSettingsPage } from '../pages/wifi-settings-page';
 import { useProjectWidth } from '../support/account-visit';
-import { seedStorage } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
-import { signedInVisit } from '../support/signed-in-visit';
-import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
-import { textAt, translationsOf } from '../support/translations';
+import { type StandIn } from '../support/stand-in';
+import { openOverview, SUPPORT_TEXTS, type SupportLanguage } from '../support/support-visit';
 
-const EN = translationsOf('en');
-const ES = translationsOf('es');
+const EN = SUPPORT_TEXTS['en-US'];
+const ES = SUPPORT_TEXTS['es-ES'];
 const CHECK = '/api/care/userinfo/check-support-modem';
 const CHANGE = '/api/care/userinfo/change-ssid-pass';
 /** Keisha's modem as the stand-in holds it. */
 const MODEM = { ssid: 'Campbell-Home', password: 'HopeRoad-2024' };
+/** The Wi-Fi tool's title in each language. */
+const WIFI_TOOL: Record<SupportLanguage, string> = {
+  'en-US': 'Wi-Fi Settings',
+  'es-ES': 'Configuración Wi-Fi',
+};
+const onPhone = () => test.info().project.name === 'phone';
 
-/** A signed-in visit of the Wi-Fi settings from the internet tools, once the modem is read. */
-async function visit(page: Page, standIn: StandIn, language: 'en-US' | 'es-ES' = 'en-US') {
-  if (language === 'es-ES') await standIn.keepLanguage(DEMO_CUSTOMER, language);
-  const signedIn = await signedInVisit(standIn, DEMO_CUSTOMER, language, 'Home');
-  await seedStorage(page, {
-    local: {
-      ...signedIn.stored.local,
-      kzoCareData: {
-        prevPages: ['accounts', 'app-support', 'internet-tools', 'wifi-setting'],
-        topUpPage: null,
-        shouldLogin: false,
-        multipleOutageAccounts: false,
-        hideOutageAlert: false,
-        hideOutageAlertSingleAccount: {},
-        supportChatAlert: false,
-      },
-    },
-    session: { ...signedIn.stored.session, kzoUserLoginPortal: { currentLanguage: language } },
-  });
+/**
+ * Keisha on her home account walks from the accounts overview to the support hub, its internet
+ * tools and their Wi-Fi tool; gives the session once the Wi-Fi settings have read the modem.
+ */
+async function visit(page: Page, standIn: StandIn, language: SupportLanguage = 'en-US') {
+  const signedIn = await openOverview(page, standIn, { language });
+  const hub = new SupportHub(page, SUPPORT_TEXTS[language]);
+  await hub.reach('Home', onPhone());
+  const checked = modemRead(page);
+  await hub.entry('home', 'internet-tools').click();
+  await checked;
+  const tools = new InternetToolsPage(page, SUPPORT_TEXTS[language]);
+  await tools.expectShown(3);
   const read = modemRead(page);
-  await page.goto('/wifi-setting');
+  await tools.tool(WIFI_TOOL[language]).click();
+  await expect(page).toHaveURL(/\/wifi-setting$/);
   await read;
   return signedIn.session;
 }
@@ -44,29 +46,8 @@ function modemRead(page: Page) {
   return page.waitForResponse((answer) => new URL(answer.url()).pathname === CHECK);
 }
 
-/** The page's parts, found as a user finds them. */
-function wifiPage(page: Page, texts: Record<string, unknown>) {
-  const text = (path: string) => textAt(texts, path);
-  const [nameItem, passwordItem] = [0, 1].map((index) =>
-    text(`pages.wifiSettings.arrayItem.${index}.title`),
-  );
-  return {
-    text,
-    cards: page.getByTestId('wifi-settings-cards').locator('zva-card-information-box'),
-    reveal: page.getByRole('button', { name: text('pages.wifiSettings.showPasswordTxt') }),
-    edit: page.getByRole('button', { name: text('buttonGroup.editWifiBtn') }),
-    save: page.getByRole('button', { name: text('buttonGroup.saveChangesBtnTxt') }),
-    nameField: page.getByLabel(nameItem ?? '', { exact: true }),
-    passwordField: page.getByLabel(passwordItem ?? '', { exact: true }),
-    toast: page.getByTestId('wifi-settings-toast'),
-    heading: (path: string) => page.getByRole('heading', { name: text(path) }),
-  };
-}
-
-type WifiPage = ReturnType<typeof wifiPage>;
-
 /** The edit button, then the form once the modem has been read again. */
-async function openForm(page: Page, wifi: WifiPage) {
+async function openForm(page: Page, wifi: WifiSettingsPage) {
   const read = modemRead(page);
   await wifi.edit.click();
   await read;
@@ -84,7 +65,7 @@ test.describe('Wi-Fi settings', () => {
     checkAccessibility,
   }) => {
     await visit(page, standIn);
-    const wifi = wifiPage(page, EN);
+    const wifi = new WifiSettingsPage(page, EN);
     await expect(wifi.heading('pages.wifiSettings.titleTxt')).toBeVisible();
     await expect(wifi.cards).toHaveText([/Network name\s*Campbell-Home/, /Password\s*•+/]);
     await expect(page.getByText(MODEM.password)).toHaveCount(0);
@@ -102,7 +83,7 @@ test.describe('Wi-Fi settings', () => {
     checkAccessibility,
   }) => {
     await visit(page, standIn);
-    const wifi = wifiPage(page, EN);
+    const wifi = new WifiSettingsPage(page, EN);
     await openForm(page, wifi);
     await expect(wifi.heading('pages.wifiSettings.changeWifiTxt')).toBeVisible();
     await expect(wifi.passwordField).toHaveValue(MODEM.password);
@@ -139,7 +120,7 @@ test.describe('Wi-Fi settings', () => {
   }) => {
     await page.clock.install();
     await visit(page, standIn);
-    const wifi = wifiPage(page, EN);
+    const wifi = new WifiSettingsPage(page, EN);
     await openForm(page, wifi);
     await wifi.nameField.fill('Campbell 5G');
     await wifi.passwordField.fill('Blue Mountain 7');
@@ -169,7 +150,7 @@ test.describe('Wi-Fi settings', () => {
     checkAccessibility,
   }) => {
     await visit(page, standIn);
-    const wifi = wifiPage(page, EN);
+    const wifi = new WifiSettingsPage(page, EN);
     await openForm(page, wifi);
     // Thirty characters, which the form takes; the modem counts 34 bytes and refuses them.
     await wifi.nameField.fill('Señal Montaña Ñandú Campbell 5');
@@ -187,7 +168,7 @@ test.describe('Wi-Fi settings', () => {
 
   test('an expired sign-in ends on the login page', async ({ page, standIn }) => {
     const session = await visit(page, standIn);
-    const wifi = wifiPage(page, EN);
+    const wifi = new WifiSettingsPage(page, EN);
     await standIn.expire(session.accessToken);
     await wifi.edit.click();
     await new AppPage(page).expectRoute('/login');
@@ -200,7 +181,7 @@ test.describe('Wi-Fi settings', () => {
   }) => {
     await visit(page, standIn, 'es-ES');
     await expect(page.locator('html')).toHaveAttribute('lang', 'es');
-    const wifi = wifiPage(page, ES);
+    const wifi = new WifiSettingsPage(page, ES);
     await expect(wifi.cards).toHaveText([/Nombre de la red\s*Campbell-Home/, /Contraseña\s*•+/]);
     await checkAccessibility();
 

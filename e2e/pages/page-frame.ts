@@ -27,6 +27,14 @@ export class PageFrame {
     return (await entries.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
   }
 
+  /** The back control of the bar on screen: the title bar on a phone, the top bar else. */
+  backButton(name: string): Locator {
+    return this.titleBar
+      .getByRole('button', { name, exact: true })
+      .or(this.topBar.getByRole('button', { name, exact: true }))
+      .filter({ visible: true });
+  }
+
   /** The side-menu entry whose title is the text. */
   sideMenuEntry(title: string): Locator {
     return this.sideMenu.locator('.sidebar__entry', { hasText: title });
