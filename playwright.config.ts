@@ -38,10 +38,10 @@ const launchOptions = {
 
 /**
  * Parallel workers, each with a stand-in of its own on E2E_PORT plus its slot: E2E_WORKERS, else
- * all but two of the machine's cores (for the stand-ins and the browsers' own processes), 2 to 6.
+ * all but three of the machine's cores (for the stand-ins and the browsers' own processes), 2 to 6.
  */
 const WORKERS = Math.min(
-  Number(process.env['E2E_WORKERS'] ?? Math.min(6, Math.max(2, availableParallelism() - 2))),
+  Number(process.env['E2E_WORKERS'] ?? Math.min(6, Math.max(2, availableParallelism() - 3))),
   MAX_WORKERS,
 );
 
