@@ -299,7 +299,14 @@ export abstract class TextFieldBase {
   // Runs after the field's own listeners (the mask directive's among them), on the way up.
   protected takeFieldText(event: Event): void {
     const target = event.target;
-    const textarea = this.rules.textareaOnInput ? this.textarea()?.nativeElement : undefined;
+    const area = this.textarea()?.nativeElement;
+    if (target && target === area && !this.rules.textareaOnInput) {
+      // Reported on key release only, yet the shown text follows every key: a redraw between a
+      // release and the next key must not put the older text back into the field.
+      this.value.set(area.value);
+      return;
+    }
+    const textarea = this.rules.textareaOnInput ? area : undefined;
     if (target && (target === this.field()?.nativeElement || target === textarea)) {
       this.takeText((target as HTMLInputElement | HTMLTextAreaElement).value);
     }

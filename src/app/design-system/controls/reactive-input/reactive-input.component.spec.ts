@@ -147,6 +147,20 @@ describe('ReactiveInputComponent', () => {
       expect(host.control.value).toBe('Line one');
     });
 
+    it('keeps text typed after a key release when the page redraws before the next release', async () => {
+      await render((h) => h.type.set('textarea'));
+      const area = element.querySelector('textarea')!;
+      typeInto(area, 'Ki');
+      area.dispatchEvent(new KeyboardEvent('keyup'));
+      // The next key lands before the redraw that the first release asked for.
+      typeInto(area, 'Kin');
+      await fixture.whenStable();
+      expect(area.value).toBe('Kin');
+      expect(host.control.value).toBe('Ki');
+      area.dispatchEvent(new KeyboardEvent('keyup'));
+      expect(host.control.value).toBe('Kin');
+    });
+
     it('is disabled by the form', async () => {
       await render();
       host.control.disable();
