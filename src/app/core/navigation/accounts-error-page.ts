@@ -1,12 +1,12 @@
 import type { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { START_ERROR_PAGES } from '../../shared/constants/start-error-pages';
-import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
+import { AccountsErrorCode } from '../../shared/common-lib/enums/accounts-error-code';
 import { NavigationService } from './navigation.service';
 
 /** The error page of each accounts answer code that leaves the user no account to show. */
 const ACCOUNTS_ERROR_PAGES = new Map<number, ERROR_PAGES>([
-  [ApiErrorCode.NO_LINKED_ACCOUNT, START_ERROR_PAGES.NO_LINKED_ACCOUNTS],
-  [ApiErrorCode.NO_ACTIVE_ACCOUNT, START_ERROR_PAGES.NO_ACTIVE_SERVICES],
+  [AccountsErrorCode.NO_LINKED_ACCOUNT, START_ERROR_PAGES.NO_LINKED_ACCOUNTS],
+  [AccountsErrorCode.NO_ACTIVE_ACCOUNT, START_ERROR_PAGES.NO_ACTIVE_SERVICES],
 ]);
 
 /**

@@ -1,3 +1,5 @@
+import { AccountsErrorCode } from './accounts-error-code';
+
 /**
  * Numeric codes of unsuccessful back-end answers (`errorCode` of the envelope).
  * `UNAUTHORIZED_ACCESS_ERROR` is compared with the HTTP status of a failed request instead.
@@ -45,8 +47,8 @@ export const ApiErrorCode = {
   INCORRECT_CODE_MANY_ATTEMPTS: 400009,
   RECOVER_THROUGH_SMS: 400010,
   RECOVER_THROUGH_SUPPORT: 400011,
-  NO_LINKED_ACCOUNT: 400012,
-  NO_ACTIVE_ACCOUNT: 400013,
+  NO_LINKED_ACCOUNT: AccountsErrorCode.NO_LINKED_ACCOUNT,
+  NO_ACTIVE_ACCOUNT: AccountsErrorCode.NO_ACTIVE_ACCOUNT,
   RECOVER_THROUGH_EMAIL: 400014,
   INVALID_VOUCHER: 434343,
   VOUCHER_USED: 434344,
