@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { take } from 'rxjs';
 
@@ -87,6 +88,11 @@ export class PushNotificationManagerComponent {
 
   protected readonly text = (key: string): string => textAt(this.label(), `${TEXTS}.${key}`) ?? '';
 
+  constructor() {
+    // Every change of the body, typed or pasted, updates the counter.
+    this.bodyControl.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.onType());
+  }
+
   /** Today as the admin back end reads a day: DD-MM-YYYY. */
   getNowDateAndTime(): string {
     return scheduleDateText(new Date());
@@ -128,7 +134,7 @@ export class PushNotificationManagerComponent {
   }
 
   /** After each change of the body field: its whole text and its length. */
-  protected onType(): void {
+  private onType(): void {
     const body = this.bodyControl.value;
     this.body.set(body);
     this.char.set(body.length);
