@@ -58,7 +58,12 @@ const DESKTOP = { ...devices['Desktop Chrome'], viewport: { width: 1280, height:
  * Journey folders of the other builds and of the phone shell under e2e/journeys/; every other
  * journey is one of the Qarlo selfcare build in a browser.
  */
-const FOLDERS = { recharge: 'recharge', vantry: 'vantry', app: 'app' } as const;
+const FOLDERS = {
+  recharge: 'recharge',
+  admin: 'admin',
+  vantry: 'vantry',
+  app: 'app',
+} as const;
 
 /** The journeys of one folder (or of the Qarlo selfcare build) in one project. */
 function journeys(
@@ -95,6 +100,8 @@ export default defineConfig<JourneyOptions, JourneyWorkerOptions>({
     journeys('desktop', null, { ...DESKTOP, profile: 'qarlo' }),
     journeys('recharge-phone', FOLDERS.recharge, { ...PHONE, profile: 'recharge' }),
     journeys('recharge-desktop', FOLDERS.recharge, { ...DESKTOP, profile: 'recharge' }),
+    journeys('admin-phone', FOLDERS.admin, { ...PHONE, profile: 'care-admin' }),
+    journeys('admin-desktop', FOLDERS.admin, { ...DESKTOP, profile: 'care-admin' }),
     journeys('vantry-phone', FOLDERS.vantry, { ...PHONE, profile: 'vantry' }),
     journeys('vantry-desktop', FOLDERS.vantry, { ...DESKTOP, profile: 'vantry' }),
     journeys('app-android', FOLDERS.app, { ...PHONE, profile: 'qarlo', phonePlatform: 'android' }),

@@ -1,4 +1,4 @@
-// `npm run build [-- selfcare|recharge|vantry]`: one production build (default selfcare) in
+// `npm run build [-- selfcare|recharge|care-admin|vantry]`: one production build (default selfcare) in
 // dist/<build>/browser, finished for serving (see production-build.mjs and finish-build.mjs).
 import { BUILDS, build } from './production-build.mjs';
 

@@ -20,6 +20,7 @@ const SOURCES = [
 export const BUILDS = [
   { folder: 'selfcare', configuration: 'production' },
   { folder: 'recharge', configuration: 'production,recharge' },
+  { folder: 'care-admin', configuration: 'production,care-admin' },
   { folder: 'vantry', configuration: 'production,vantry' },
   // Test-only: every design-system element, never part of a production build, served as built.
   { folder: 'harness', configuration: 'harness', finished: false },

@@ -5,6 +5,7 @@ import { buildStandIn, CARE_BASE } from './app';
 import { DEMO_EMAIL } from './data/demo-customers';
 import { UPLOAD_MAX_FILE_BYTES } from './routes/document-upload.routes';
 import { signIn } from './testing/care-client';
+import { BOUNDARY, multipart, type Part } from './testing/multipart-body';
 
 let app: FastifyInstance;
 let keisha: string;
@@ -27,32 +28,6 @@ function fileOf(head: number[], size: number): Buffer {
   const data = Buffer.alloc(size, 0x20);
   Buffer.from(head).copy(data);
   return data;
-}
-
-interface Part {
-  name: string;
-  value: string | Buffer;
-  fileName?: string;
-  type?: string;
-}
-
-const BOUNDARY = '----zvaUploadBoundary';
-
-/** A multipart body as a browser's form data sends it. */
-function multipart(parts: Part[]): Buffer {
-  const chunks = parts.flatMap((part) => {
-    const disposition = part.fileName
-      ? `form-data; name="${part.name}"; filename="${part.fileName}"`
-      : `form-data; name="${part.name}"`;
-    const head = [`--${BOUNDARY}`, `Content-Disposition: ${disposition}`];
-    if (part.type) head.push(`Content-Type: ${part.type}`);
-    return [
-      Buffer.from(`${head.join('\r\n')}\r\n\r\n`),
-      Buffer.from(part.value),
-      Buffer.from('\r\n'),
-    ];
-  });
-  return Buffer.concat([...chunks, Buffer.from(`--${BOUNDARY}--\r\n`)]);
 }
 
 const upload = (parts: Part[], token: string | null = keisha) =>

@@ -4,6 +4,8 @@ export const PROFILE = {
   QARLO: 'qarlo',
   /** Qarlo Jamaica's recharge portal, for guests who top up prepaid lines. */
   RECHARGE: 'recharge',
+  /** Qarlo Jamaica's administrators' build, in which they schedule push notifications. */
+  CARE_ADMIN: 'care-admin',
   /** Vantry Puerto Rico's self-care application. */
   VANTRY: 'vantry',
 } as const;
@@ -13,6 +15,7 @@ export type Profile = (typeof PROFILE)[keyof typeof PROFILE];
 export const BUILD_OF_PROFILE: Readonly<Record<Profile, string>> = {
   [PROFILE.QARLO]: 'selfcare',
   [PROFILE.RECHARGE]: 'recharge',
+  [PROFILE.CARE_ADMIN]: 'care-admin',
   [PROFILE.VANTRY]: 'vantry',
 };
 

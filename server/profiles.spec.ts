@@ -53,6 +53,14 @@ describe('stand-in profiles', () => {
       titles: ['Qarlo Top Up', 'Recargas Qarlo'],
     },
     {
+      profile: PROFILE.CARE_ADMIN,
+      brand: 'Qarlo',
+      market: 'jm',
+      loginPage: 'SAP',
+      country: 'JM',
+      titles: ['Qarlo My Account', 'Qarlo Mi Cuenta'],
+    },
+    {
       profile: PROFILE.VANTRY,
       brand: 'Vantry',
       market: 'pr',
@@ -157,12 +165,13 @@ describe('stand-in profiles', () => {
     { value: '', profile: 'qarlo' },
     { value: 'vantry', profile: 'vantry' },
     { value: 'recharge', profile: 'recharge' },
+    { value: 'care-admin', profile: 'care-admin' },
   ])('PROFILE=$value starts $profile', ({ value, profile }) => {
     expect(profileOf(value)).toBe(profile);
   });
 
   it('refuses an unknown profile instead of serving the default', () => {
-    expect(() => profileOf('Vantry')).toThrow(/qarlo, recharge, vantry/);
+    expect(() => profileOf('Vantry')).toThrow(/qarlo, recharge, care-admin, vantry/);
   });
 });
 

@@ -53,6 +53,7 @@ const ROOT = process.cwd();
 const BRAND_OF_PROFILE: Readonly<Record<Profile, Brand>> = {
   [PROFILE.QARLO]: 'qarlo',
   [PROFILE.RECHARGE]: 'qarlo',
+  [PROFILE.CARE_ADMIN]: 'qarlo',
   [PROFILE.VANTRY]: 'vantry',
 };
 type Brand = 'qarlo' | 'vantry';

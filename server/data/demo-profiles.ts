@@ -46,6 +46,7 @@ function buildJamaicaDemoData(now: Date): DemoData {
 const BUILDERS: Readonly<Record<Profile, (now: Date) => DemoData>> = {
   [PROFILE.QARLO]: buildJamaicaDemoData,
   [PROFILE.RECHARGE]: buildJamaicaDemoData,
+  [PROFILE.CARE_ADMIN]: buildJamaicaDemoData,
   [PROFILE.VANTRY]: buildVantryDemoData,
 };
 

@@ -4,13 +4,15 @@ import { bodyProblem, FIELD } from '../care/body-rules';
 import { CARE_REFUSAL, refuse } from '../care/care-reply';
 import { DEMO_ADMIN } from '../data/demo-sign-ins';
 import type { DemoWorld } from '../data/demo-world';
+import { registerPushNotificationRoutes } from './push-notification.routes';
 
 /** Key of the administrator's login in the sign-in book. */
 const ADMIN_LOGIN = `admin:${DEMO_ADMIN.username}`;
 
 /**
- * The admin back end's sign-in: "auth/login" answers a top-level `access_token` for the
- * administrator's credentials and HTTP 401 for any others.
+ * The admin back end: its sign-in "auth/login" answers a top-level `access_token` for the
+ * administrator's credentials and HTTP 401 for any others; the push notifications that the
+ * administrator schedules with that token.
  */
 export function registerAdminRoutes(app: FastifyInstance, base: string, world: DemoWorld) {
   app.post(`${base}/auth/login`, async (request, reply) => {
@@ -26,4 +28,5 @@ export function registerAdminRoutes(app: FastifyInstance, base: string, world: D
     }
     return { access_token: world.sessions.open(ADMIN_LOGIN).accessToken };
   });
+  registerPushNotificationRoutes(app, base, world, ADMIN_LOGIN);
 }

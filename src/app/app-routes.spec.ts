@@ -166,6 +166,9 @@ const SIGNED_IN_FORWARDING_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.EVERTEC_PAYMENT_SUCCESS]: `/${ROUTES_ENUM.ACCOUNTS}`,
   [ROUTES_ENUM.KELMONT_PAYMENT_SUCCESS]: `/${ROUTES_ENUM.ERROR}?type=${ERROR_PAGES.SYSTEM}`,
   [ROUTES_ENUM.BRAINTREE_PAYMENT_SUCCESS]: `/${ROUTES_ENUM.ACCOUNTS}`,
+  // The push sender's pages take an administrator's token; a user's sign-in is not enough.
+  [ROUTES_ENUM.PUSH_NOTIFICATION_MANAGER]: `/${ROUTES_ENUM.LOGIN}`,
+  [ROUTES_ENUM.PUSH_NOTIFICATION_SUCCESS_PAGE]: `/${ROUTES_ENUM.LOGIN}`,
 };
 
 // The error page without a type becomes the not-found page (below); the complete-registration

@@ -1,3 +1,4 @@
+import { ENVIRONMENT as CARE_ADMIN } from './environment.care-admin';
 import { ENVIRONMENT as DEV } from './environment.development';
 import { ENVIRONMENT as QARLO } from './environment';
 import { ENVIRONMENT as RECHARGE } from './environment.recharge';
@@ -7,6 +8,13 @@ describe('build records', () => {
   it.each([
     { build: 'production', record: QARLO, brand: 'Qarlo', type: 'selfcare', production: true },
     { build: 'recharge', record: RECHARGE, brand: 'Qarlo', type: 'recharge', production: true },
+    {
+      build: 'care-admin',
+      record: CARE_ADMIN,
+      brand: 'Qarlo',
+      type: 'care-admin',
+      production: true,
+    },
     { build: 'vantry', record: VANTRY, brand: 'Vantry', type: 'selfcare', production: true },
     { build: 'development', record: DEV, brand: 'Qarlo', type: 'selfcare', production: false },
   ])('the $build build is $brand $type', ({ record, brand, type, production }) => {

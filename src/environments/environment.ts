@@ -2,8 +2,8 @@ import { BuildEnvironment } from './build-environment';
 import { PRODUCTION_BUILD } from './production-build';
 
 /**
- * The Qarlo selfcare production build. The "recharge" and "vantry" build configurations put
- * their own record in this file's place.
+ * The Qarlo selfcare production build. The "recharge", "care-admin" and "vantry" build
+ * configurations put their own record in this file's place.
  */
 export const ENVIRONMENT: BuildEnvironment = {
   ...PRODUCTION_BUILD,

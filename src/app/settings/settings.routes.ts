@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 
 import { ROUTES_ENUM } from '../shared/constants/routes.enum';
 import { framedPendingRoute } from '../core/routing/pending-pages/pending-route';
+import { canActivateAdministrator } from './push-notification-manager/administrator.guard';
 
 /** Settings, menus, notifications, terms, account deletion and the push sender. */
 export const SETTINGS_ROUTES: Routes = [
@@ -9,8 +10,22 @@ export const SETTINGS_ROUTES: Routes = [
   framedPendingRoute(ROUTES_ENUM.APP_SETTINGS),
   framedPendingRoute(ROUTES_ENUM.FLASH_NOTIFICATION),
   framedPendingRoute(ROUTES_ENUM.TERMS),
-  framedPendingRoute(ROUTES_ENUM.PUSH_NOTIFICATION_MANAGER),
-  framedPendingRoute(ROUTES_ENUM.PUSH_NOTIFICATION_SUCCESS_PAGE),
+  {
+    path: ROUTES_ENUM.PUSH_NOTIFICATION_MANAGER,
+    canActivate: [canActivateAdministrator],
+    loadComponent: () =>
+      import('./push-notification-manager/push-notification-manager-page.component').then(
+        (module) => module.PushNotificationManagerPageComponent,
+      ),
+  },
+  {
+    path: ROUTES_ENUM.PUSH_NOTIFICATION_SUCCESS_PAGE,
+    canActivate: [canActivateAdministrator],
+    loadComponent: () =>
+      import('./push-notification-success/push-notification-success-page.component').then(
+        (module) => module.PushNotificationSuccessPageComponent,
+      ),
+  },
   framedPendingRoute(ROUTES_ENUM.APP_ACCOUNT),
   framedPendingRoute(ROUTES_ENUM.MORE),
   framedPendingRoute(ROUTES_ENUM.Notification_Center),

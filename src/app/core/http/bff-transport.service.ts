@@ -11,6 +11,7 @@ import { DeviceInfoPlatform } from '../platform/device-info/device-info-platform
 import { NativeHttp } from '../platform/native-http/native-http';
 import { NativeHttpError } from '../platform/native-http/native-http-error';
 import { BFF_NO_BODY_RESPONSE, BffRequest, BffResponse } from './bff.models';
+import { isMultipartBody } from './request-key';
 
 /** The version header of the web view: "web", application type, version and build. */
 export function webAppVersion(environment: BuildEnvironment): string {
@@ -51,7 +52,8 @@ export function isSessionExpired(failure: unknown): boolean {
 
 /**
  * Sends one request of the HTTP client: through the native client inside the phone app's shell,
- * through the web view's client elsewhere.
+ * through the web view's client elsewhere. A multipart body goes through the web view's client
+ * in the shell too, since the native client sends every body as JSON.
  */
 @Injectable({ providedIn: 'root' })
 export class BffTransport {
@@ -73,7 +75,7 @@ export class BffTransport {
     versionHeaders: boolean,
     timeoutSeconds: number,
   ): Observable<TransportReply> {
-    return this.appShell.isNativeApp()
+    return this.appShell.isNativeApp() && !isMultipartBody(request.param)
       ? from(this.sendNative(request, versionHeaders, timeoutSeconds))
       : this.sendWeb(request, versionHeaders, timeoutSeconds);
   }

@@ -83,6 +83,23 @@ describe('HttpService inside the phone app', () => {
     expect(nativeHttp.pending()).toEqual([]);
   });
 
+  it('sends a multipart body through the web view, which keeps it multipart', () => {
+    const body = new FormData();
+    body.append('data', '{}');
+    const seen = collect(
+      service.callBFF({
+        method: HttpMethod.POST,
+        url: 'uploads',
+        param: body as unknown as Record<string, unknown>,
+      }),
+    );
+    const request = httpMock.expectOne(`${CARE}/uploads`);
+    expect(request.request.body).toBe(body);
+    request.flush(OK);
+    expect(seen.values).toEqual([OK]);
+    expect(nativeHttp.pending()).toEqual([]);
+  });
+
   it('sends `call` with the default time-out and no version headers', async () => {
     collect(service.call({ method: HttpMethod.GET, url: 'https://cms.example/items' }));
     const pending = await nativeRequest('https://cms.example/items');

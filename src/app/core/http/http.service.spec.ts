@@ -40,6 +40,17 @@ const PAY: BffRequest = {
   param: { amount: 25, authToken: 'card-token-1', opaqueDataInfo: 'opaque-1' },
 };
 
+/** A multipart upload: its fields are no own properties of the body. */
+const upload = (title: string): BffRequest => {
+  const body = new FormData();
+  body.append('title', title);
+  return {
+    method: HttpMethod.POST,
+    url: 'uploads',
+    param: body as unknown as Record<string, unknown>,
+  };
+};
+
 /** How the back end answers a request of a case. */
 type Reply =
   | { readonly body: object; readonly headers?: Record<string, string> }
@@ -127,6 +138,22 @@ const CACHE_CASES: readonly CacheCase[] = [
   },
   afterAnswer('the same request under another access token is sent', kept(), 1000, 2, {
     between: () => TestBed.inject(UserStoreService).setAccessToken('token-2'),
+  }),
+  {
+    name: 'two multipart uploads in flight send two requests',
+    first: upload('first'),
+    second: upload('second'),
+    reply: kept(),
+    requests: 2,
+  },
+  {
+    name: 'the same multipart upload sent twice in flight is sent twice',
+    first: upload('same'),
+    reply: kept(),
+    requests: 2,
+  },
+  afterAnswer('a multipart answer with a lifetime is not kept', kept(), 1000, 2, {
+    first: upload('first'),
   }),
   afterAnswer('a server failure is not kept', { status: 500 }, 1000, 2),
   afterAnswer('a failure without answer is not kept', { status: 0 }, 1000, 2),

@@ -41,7 +41,7 @@ const CACHE_CLEAR_HEADER = 'x-appcache-clear';
 /**
  * The one way the application talks to the care back end. It adds the base address, the bearer
  * token and the version headers, shares identical requests in flight, keeps answers as long as
- * the back end allows and turns an expired session (HTTP 401) into a return to the login page.
+ * the back end allows (never a multipart upload's) and turns an expired session (HTTP 401) into a return to the login page.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpService {
@@ -152,20 +152,22 @@ export class HttpService {
   ): Observable<BffResponse<T>> {
     const calledAt = Date.now();
     const key = requestKey(request.method, request.url, request.param, request.headers);
-    if (forceRefresh || this.cache.isExpired(key, calledAt)) {
+    if (key !== null && (forceRefresh || this.cache.isExpired(key, calledAt))) {
       this.cache.remove(key);
     }
-    let answer = this.cache.answer(key);
+    let answer = key === null ? undefined : this.cache.answer(key);
     if (!answer) {
       const shared = new AsyncSubject<BffResponse>();
       answer = shared.asObservable();
       // Kept before sending, so that even an answer that arrives at once finds its entry.
-      this.cache.put(key, answer, calledAt + IN_FLIGHT_LIFETIME_MS);
+      if (key !== null) {
+        this.cache.put(key, answer, calledAt + IN_FLIGHT_LIFETIME_MS);
+      }
       const entry = answer;
       this.transport.send(request, versionHeaders, timeoutSeconds).subscribe({
         next: (reply) => shared.next(this.keep(key, entry, calledAt, reply)),
         error: (failure: unknown) => {
-          if (this.cache.holds(key, entry)) {
+          if (key !== null && this.cache.holds(key, entry)) {
             this.cache.remove(key);
           }
           if (!isSessionExpired(failure)) {
@@ -202,13 +204,13 @@ export class HttpService {
 
   /** Applies the answer's cache rules and gives its body to the subscribers. */
   private keep(
-    key: string,
+    key: string | null,
     entry: Observable<BffResponse>,
     calledAt: number,
     reply: TransportReply,
   ): BffResponse {
     // A late answer of an entry that a forced refresh replaced must not touch the new one.
-    if (this.cache.holds(key, entry)) {
+    if (key !== null && this.cache.holds(key, entry)) {
       const ttl = reply.headers[CACHE_TTL_HEADER];
       const seconds = ttl === undefined ? Number.NaN : Number.parseInt(ttl, 10);
       // A lifetime that is not a whole number of seconds keeps nothing.

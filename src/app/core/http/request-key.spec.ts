@@ -39,4 +39,11 @@ describe('requestKey', () => {
       requestKey('get', url, {}, { Authorization: 'Bearer t2' }),
     );
   });
+
+  it('gives a multipart body no key, whatever its fields', () => {
+    const body = new FormData();
+    body.append('file', new Blob(['a']), 'a.csv');
+    expect(requestKey('post', url, body as unknown as Record<string, unknown>, auth)).toBeNull();
+    expect(requestKey('post', url, {}, auth)).not.toBeNull();
+  });
 });

@@ -29,12 +29,21 @@ export function requestKeyText(
   return method + url + JSON.stringify(copy) + JSON.stringify(headers) + credentialDigest;
 }
 
-/** The cache key of a request: the MD5 digest of its key text, 32 lower-case hex digits. */
+/**
+ * The cache key of a request: the MD5 digest of its key text, 32 lower-case hex digits. A
+ * multipart body has no key: its fields are not its own properties, so two different uploads
+ * would key alike; such a request is never shared nor kept.
+ */
 export function requestKey(
   method: string,
   url: string,
   param?: Record<string, unknown>,
   headers?: Record<string, string>,
-): string {
-  return md5Hex(requestKeyText(method, url, param, headers));
+): string | null {
+  return isMultipartBody(param) ? null : md5Hex(requestKeyText(method, url, param, headers));
+}
+
+/** True for a form-data body, which the web client sends as multipart. */
+export function isMultipartBody(param: unknown): boolean {
+  return param instanceof FormData;
 }

@@ -129,6 +129,42 @@ const CASES: readonly GuardCase[] = [
     allowed: false,
     opens: ROUTES_ENUM.SPLASH,
   },
+  // The administrators' build: the push sender is left to its own guard
+  {
+    name: "the sender without sign-in in the administrators' build",
+    url: '/PUSH_NOTIFICATION_MANAGER',
+    appType: 'care-admin',
+    allowed: true,
+  },
+  {
+    name: "its confirmation with a user's sign-in in the administrators' build",
+    url: '/PUSH_NOTIFICATION_SUCCESS_PAGE',
+    appType: 'care-admin',
+    token: true,
+    config: LISTED,
+    allowed: true,
+  },
+  {
+    name: "a self-care page in the administrators' build",
+    url: '/accounts',
+    appType: 'care-admin',
+    allowed: false,
+    opens: ROUTES_ENUM.SPLASH,
+  },
+  ...['selfcare', 'recharge'].map((appType): GuardCase => ({
+    name: `the sender without sign-in in the ${appType} build`,
+    url: '/PUSH_NOTIFICATION_MANAGER',
+    appType,
+    allowed: false,
+    opens: ROUTES_ENUM.SPLASH,
+  })),
+  {
+    name: "the sender with a user's sign-in in the self-care build",
+    url: '/PUSH_NOTIFICATION_MANAGER',
+    token: true,
+    config: LISTED,
+    allowed: false,
+  },
   // With a token: accounts error codes
   {
     name: 'no linked account',

@@ -20,13 +20,19 @@ import { AccountStoreService } from '../store/facades/account-store.service';
 import { CareStoreService } from '../store/facades/care-store.service';
 import { UserStoreService } from '../store/facades/user-store.service';
 import { UserSettings } from '../store/user/user.state';
-import { LOGIN_ROUTES, PUBLIC_ROUTES, RECHARGE_PORTAL_GUEST_ROUTES } from './route-lists';
+import {
+  CARE_ADMIN_ROUTES,
+  LOGIN_ROUTES,
+  PUBLIC_ROUTES,
+  RECHARGE_PORTAL_GUEST_ROUTES,
+} from './route-lists';
 import { isListedRoute } from './route-path';
 
 /**
  * Decides, before any page route is activated, whether the current user may open it. Signed-in
  * users reach the routes that the market lists once their accounts and terms allow it; signed-out
- * users reach the sign-in routes only. Refused users go to the splash page or an error page.
+ * users reach the sign-in routes only. In the administrators' build the push sender is left to
+ * its own guard. Refused users go to the splash page or an error page.
  */
 @Injectable({ providedIn: 'root' })
 export class RouteAccessGuard {
@@ -36,7 +42,8 @@ export class RouteAccessGuard {
   private readonly navigation = inject(NavigationService);
   private readonly configService = inject(ConfigService);
   private readonly router = inject(Router);
-  private readonly rechargePortal = inject(BUILD_ENVIRONMENT).APP_TYPE === APP_TYPE_ENUM.RECHARGE;
+  private readonly appType = inject(BUILD_ENVIRONMENT).APP_TYPE;
+  private readonly rechargePortal = this.appType === APP_TYPE_ENUM.RECHARGE;
 
   /** Whether the page route may be activated, decided once on the store's current values. */
   canActivateChild(
@@ -70,7 +77,10 @@ export class RouteAccessGuard {
     marketConfiguration: MarketConfiguration | null,
     accountsErrorCode: ApiErrorCode | null,
   ): boolean {
-    if (this.checkRoutes(PUBLIC_ROUTES, target)) {
+    if (
+      this.checkRoutes(PUBLIC_ROUTES, target) ||
+      (this.appType === APP_TYPE_ENUM.CARE_ADMIN && this.checkRoutes(CARE_ADMIN_ROUTES, target))
+    ) {
       return true;
     }
     if (!accessToken) {

@@ -7,6 +7,15 @@ export const PUBLIC_ROUTES: readonly string[] = [
   ROUTES_ENUM.ERROR,
 ];
 
+/**
+ * The administrators' push sender, open in their own build whatever the user's sign-in; the
+ * sender's own guard asks for an administrator's token.
+ */
+export const CARE_ADMIN_ROUTES: readonly string[] = [
+  ROUTES_ENUM.PUSH_NOTIFICATION_MANAGER,
+  ROUTES_ENUM.PUSH_NOTIFICATION_SUCCESS_PAGE,
+];
+
 /** Open without sign-in when the application signs users in on its own pages. */
 export const LOGIN_ROUTES: readonly string[] = [
   ROUTES_ENUM.LOGIN,

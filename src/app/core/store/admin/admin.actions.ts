@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 
 import { AdminActionTypes } from '../../../shared/store-types/admin-action-types';
-import { PushNotificationResponse } from './admin.state';
+import { PushNotificationResponseData } from './admin.state';
 
 /** Action creators of the admin slice. */
 export const AdminActions = {
@@ -12,6 +12,6 @@ export const AdminActions = {
   ),
   setPushNotificationFieldValues: createAction(
     AdminActionTypes.SET_PUSH_NOTIFICATION_FIELD_VALUES,
-    props<{ payload: PushNotificationResponse | null }>(),
+    props<{ payload: PushNotificationResponseData | null }>(),
   ),
 };

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 
 import { AdminActions } from '../admin/admin.actions';
 import { selectAccessAdminToken, selectPushNotificationResponse } from '../admin/admin.selectors';
-import { PushNotificationResponse } from '../admin/admin.state';
+import { PushNotificationResponseData } from '../admin/admin.state';
 
 /**
  * The admin slice: the administrators' token and the last scheduled push notification. Reads
@@ -21,7 +21,7 @@ export class AdminStoreService {
   }
 
   /** Keeps the last scheduled push notification for the success page. */
-  setPushNotificationResponseData(record: PushNotificationResponse | null): void {
+  setPushNotificationResponseData(record: PushNotificationResponseData | null): void {
     this.store.dispatch(AdminActions.setPushNotificationFieldValues({ payload: record }));
   }
 
@@ -31,7 +31,7 @@ export class AdminStoreService {
   }
 
   /** The last scheduled push notification. */
-  retrievePushNotificationResponseData(): Observable<PushNotificationResponse | null> {
+  retrievePushNotificationResponseData(): Observable<PushNotificationResponseData | null> {
     return this.store.select(selectPushNotificationResponse);
   }
 }

@@ -1,0 +1,183 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { take } from 'rxjs';
+
+import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
+import { textAt } from '../../core/care/bill-tooltips';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { PushNotificationResponseData } from '../../core/store/admin/admin.state';
+import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
+import { AdminStoreService } from '../../core/store/facades/admin-store.service';
+import { ButtonComponent } from '../../design-system/controls/button/button.component';
+import { DateInputPickerComponent } from '../../design-system/controls/date-input-picker/date-input-picker.component';
+import { IconComponent } from '../../design-system/controls/icon/icon.component';
+import { InputComponent } from '../../design-system/controls/input/input.component';
+import { ReactiveInputComponent } from '../../design-system/controls/reactive-input/reactive-input.component';
+import {
+  DropdownOption,
+  DropdownSelection,
+} from '../../design-system/controls/select-dropdown/dropdown-option';
+import { SelectDropdownComponent } from '../../design-system/controls/select-dropdown/select-dropdown.component';
+import { AppFooterComponent, LogoComponent } from '../../layout';
+import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
+import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { matchesMedia } from '../../shared/layout/matches-media';
+import { PushNotificationService } from './push-notification.service';
+import {
+  PUSH_BODY_CHARACTER_LIMIT,
+  PUSH_MAXIMUM_DATE,
+  hourOptions,
+  scheduleDateText,
+} from './push-schedule';
+
+/** Texts of the form, in the page group `pages.pushNotificationManager`. */
+const TEXTS = 'pages.pushNotificationManager';
+
+/**
+ * The administrators' form of a push notification: day and hour of sending, an optional link,
+ * the upload file, the picture's address, title and body. Send schedules it and opens the
+ * confirmation; it waits for a file and stays disabled while a send is under way.
+ */
+@Component({
+  selector: 'zva-push-notification-manager',
+  templateUrl: './push-notification-manager.component.html',
+  styleUrl: './push-notification-manager.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    AppFooterComponent,
+    ButtonComponent,
+    DateInputPickerComponent,
+    IconComponent,
+    InputComponent,
+    LogoComponent,
+    ReactiveInputComponent,
+    SelectDropdownComponent,
+  ],
+})
+export class PushNotificationManagerComponent {
+  private readonly adminService = inject(PushNotificationService);
+  private readonly adminStore = inject(AdminStoreService);
+  private readonly navigation = inject(NavigationService);
+
+  /** The market's translations. */
+  readonly label = input<MarketTranslations | null>(null);
+  /** The market's configuration. */
+  readonly config = input<MarketConfiguration | null>(null);
+
+  protected readonly characterLimit = PUSH_BODY_CHARACTER_LIMIT;
+  protected readonly maximumDate = PUSH_MAXIMUM_DATE();
+  protected readonly options: DropdownOption[] = hourOptions();
+  protected readonly footerShown = inject(BUILD_ENVIRONMENT).APP_TYPE === APP_TYPE_ENUM.CARE_ADMIN;
+  protected readonly small = matchesMedia('(max-width: 599.98px)');
+  protected readonly bodyControl = new FormControl('', { nonNullable: true });
+
+  protected readonly date = signal(scheduleDateText(new Date()));
+  protected readonly time = signal('');
+  protected readonly fulltime = signal('');
+  protected readonly selectedOption = signal<DropdownOption | null>(null);
+  protected readonly link = signal('');
+  protected readonly csv = signal<File | null>(null);
+  protected readonly image = signal('');
+  protected readonly title = signal('');
+  protected readonly body = signal('');
+  protected readonly char = signal(0);
+  protected readonly sending = signal(false);
+  protected readonly sendDisabled = computed(() => !this.csv() || this.sending());
+
+  protected readonly text = (key: string): string => textAt(this.label(), `${TEXTS}.${key}`) ?? '';
+
+  constructor() {
+    // Every change of the body, typed or pasted, updates the counter.
+    this.bodyControl.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.onType());
+  }
+
+  /** Today as the admin back end reads a day: DD-MM-YYYY. */
+  getNowDateAndTime(): string {
+    return scheduleDateText(new Date());
+  }
+
+  /** A day picked in the calendar; a text the calendar cannot read keeps the day before. */
+  handleDate(day: Date | null): void {
+    if (day && !Number.isNaN(day.getTime())) {
+      this.date.set(scheduleDateText(day));
+    }
+  }
+
+  protected onSelectOption(choice: DropdownSelection): void {
+    const option = this.options.find(({ value }) => value === choice.value);
+    if (!option) return;
+    this.selectedOption.set(option);
+    this.time.set(option.value);
+    this.fulltime.set(option.label);
+  }
+
+  protected handleLink(text: string): void {
+    this.link.set(text);
+  }
+
+  protected handleImage(text: string): void {
+    this.image.set(text);
+  }
+
+  protected handleTitle(text: string): void {
+    this.title.set(text);
+  }
+
+  /** The file chooser's change: its first file is the upload. */
+  protected onChange(event: Event): void {
+    const chooser = event.target;
+    if (chooser instanceof HTMLInputElement && chooser.type === 'file') {
+      this.csv.set(chooser.files?.[0] ?? null);
+    }
+  }
+
+  /** After each change of the body field: its whole text and its length. */
+  private onType(): void {
+    const body = this.bodyControl.value;
+    this.body.set(body);
+    this.char.set(body.length);
+  }
+
+  /** Schedules the notification; on success keeps its record and opens the confirmation. */
+  protected send(): void {
+    const file = this.csv();
+    if (!file || this.sending()) return;
+    const record: PushNotificationResponseData = {
+      date: this.date(),
+      time: this.fulltime(),
+      link: this.link(),
+      csv: file,
+      image: '',
+      title: '',
+      body: '',
+      topic: '',
+    };
+    this.sending.set(true);
+    this.adminService
+      .sendPushNotification(
+        file,
+        this.title(),
+        this.body(),
+        this.image(),
+        this.date(),
+        this.time(),
+        this.link(),
+      )
+      .pipe(take(1))
+      .subscribe(({ success }) => {
+        this.sending.set(false);
+        if (success) {
+          this.adminStore.setPushNotificationResponseData(record);
+          this.navigation.navigateForwardAction(ROUTES_ENUM.PUSH_NOTIFICATION_SUCCESS_PAGE);
+        }
+      });
+  }
+
+  /** Ends the administrator's sign-in on this device and opens the login page. */
+  protected logout(): void {
+    this.adminStore.setAdminAccessToken(null);
+    this.navigation.navigateForwardAction(ROUTES_ENUM.LOGIN);
+  }
+}
