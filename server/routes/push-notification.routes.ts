@@ -81,10 +81,13 @@ async function readParts(request: FastifyRequest): Promise<unknown> {
   return { data };
 }
 
-/** The answer of a refused notification: the back end's status and error code, top-level. */
+/**
+ * The answer of a refused notification: the back end's status and error code, top-level, in an
+ * answer the sender reads (HTTP 200), so that the form shows the error page of the code.
+ */
 function refused(request: FastifyRequest, reply: FastifyReply, reason: string) {
   request.log.warn({ url: request.url, reason }, 'push notification refused');
-  return reply.code(400).send({ statusCode: 400, errorCode: PUSH_REFUSED_ERROR_CODE });
+  return reply.code(200).send({ statusCode: 400, errorCode: PUSH_REFUSED_ERROR_CODE });
 }
 
 /**
