@@ -56,8 +56,6 @@ export class UploadFileService {
         url: API_ENDPOINTS.UPLOAD_FILE,
         // The web client sends form data as multipart; the request options type names records.
         param: body as unknown as Record<string, unknown>,
-        // The client's request key cannot tell two form data bodies apart: never share one.
-        forceRefresh: true,
       })
       .pipe(
         map((answer) => (answer.success === true ? answer : null)),
