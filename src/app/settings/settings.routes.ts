@@ -11,7 +11,14 @@ export const SETTINGS_ROUTES: Routes = [
   framedPendingRoute(ROUTES_ENUM.TERMS),
   framedPendingRoute(ROUTES_ENUM.PUSH_NOTIFICATION_MANAGER),
   framedPendingRoute(ROUTES_ENUM.PUSH_NOTIFICATION_SUCCESS_PAGE),
-  framedPendingRoute(ROUTES_ENUM.APP_ACCOUNT),
-  framedPendingRoute(ROUTES_ENUM.MORE),
+  {
+    path: ROUTES_ENUM.APP_ACCOUNT,
+    loadComponent: () =>
+      import('./app-account/app-account.component').then((module) => module.AppAccountComponent),
+  },
+  {
+    path: ROUTES_ENUM.MORE,
+    loadComponent: () => import('./more/more.component').then((module) => module.MoreComponent),
+  },
   framedPendingRoute(ROUTES_ENUM.Notification_Center),
 ];
