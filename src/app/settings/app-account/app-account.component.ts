@@ -1,22 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { combineLatest } from 'rxjs';
 
 import { textAt } from '../../core/care/bill-tooltips';
-import { CareService } from '../../core/care/care.service';
 import { HttpService } from '../../core/http/http.service';
-import {
-  BOTTOM_TAB_NAVIGATION,
-  FASTPAY_SERVICE,
-  MENU_SERVICE,
-} from '../../core/lazy/feature-loaders';
+import { FASTPAY_SERVICE, MENU_SERVICE } from '../../core/lazy/feature-loaders';
 import { LoadedService, injectLazyService } from '../../core/lazy/lazy-service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
-import { AnalyticsUserService } from '../../core/tagging/analytics-user.service';
-import { TaggingService } from '../../core/tagging/tagging.service';
 import { ActionableListItemComponent } from '../../design-system/content/actionable-list-item/actionable-list-item.component';
 import { BottomNavigationComponent } from '../../design-system/content/bottom-navigation/bottom-navigation.component';
 import { PageWrapperContainerComponent } from '../../layout';
@@ -24,15 +17,11 @@ import { SCREEN_NAMES } from '../../shared/analytics/screen-names';
 import {
   TAG_AUTOPAY_ACTIVATION_TITLE,
   TAG_AUTOPAY_MANAGEMENT,
-  TAG_CLICK,
-  TAG_INTERACTIONS,
   TAG_SETTINGS_MENU,
 } from '../../shared/analytics/tag-values';
-import { CssPosition } from '../../shared/common-lib/enums/css-position';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { BottomNavLabel } from '../../shared/enums/bottom-nav-label';
-import { UnsubscribeMixin } from '../../shared/page/unsubscribe-mixin';
-import { TabLists, markedTabs } from '../menu-tabs/marked-tabs';
+import { MenuTabPage } from '../menu-tabs/menu-tab-page';
 import { AppMenuItem, MenuConfigEntry, MenuSection } from '../services/menu.service';
 import { accountMenu, entryRoute } from './account-entries';
 
@@ -56,33 +45,18 @@ const PAGE_ROUTES: readonly string[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageWrapperContainerComponent, ActionableListItemComponent, BottomNavigationComponent],
 })
-export class AppAccountComponent extends UnsubscribeMixin {
-  private readonly careService = inject(CareService);
+export class AppAccountComponent extends MenuTabPage {
   private readonly accountStore = inject(AccountStoreService);
   private readonly userStore = inject(UserStoreService);
   private readonly http = inject(HttpService);
   private readonly navigation = inject(NavigationService);
-  private readonly tagging = inject(TaggingService);
-  private readonly analyticsUser = inject(AnalyticsUserService);
   private readonly menu = injectLazyService(MENU_SERVICE, { preload: true });
   // Loaded ahead: the shop's window opens within the tap.
   private readonly fastpay = injectLazyService(FASTPAY_SERVICE, { preload: true });
-  // Loaded ahead: a tab tapped without the network still finds its code.
-  private readonly bottomTabs = injectLazyService(BOTTOM_TAB_NAVIGATION, { preload: true });
 
-  protected readonly previousPage = ROUTES_ENUM.ACCOUNTS;
-  protected readonly positionInitial = CssPosition.INITIAL;
   protected readonly pageName = signal('');
   protected readonly subtitle = signal('');
-  protected readonly currentAccount = signal<LinkedAccount | null>(null);
   protected readonly accountMenu = signal<AppMenuItem[]>([]);
-  protected readonly bottomNavData = signal<TabLists>({});
-  protected readonly tabActiveIndex = signal(-1);
-
-  /** The tab list of the current account's type. */
-  protected readonly bottomNavItems = computed(
-    () => this.bottomNavData()[this.currentAccount()?.accountType ?? ''] ?? [],
-  );
 
   constructor() {
     super();
@@ -110,15 +84,7 @@ export class AppAccountComponent extends UnsubscribeMixin {
       return;
     }
     const route = entryRoute(link);
-    this.tagging.interactionTag({
-      eventAction: TAG_CLICK,
-      eventCategory: TAG_INTERACTIONS,
-      eventLabel: route,
-      eventvalue: route,
-      eventType: TAG_INTERACTIONS,
-      pagename: this.tagging.getScreenNameBasedOnUrl(),
-      userInfo: this.analyticsUser.getUserInfo(),
-    });
+    this.tagEntry(route);
     if (route === ROUTES_ENUM.AUTOPAY_MANAGEMENT) {
       // The shop changes the account's payments: no answer read before may be served again.
       this.http.clear();
@@ -141,29 +107,13 @@ export class AppAccountComponent extends UnsubscribeMixin {
     }
   }
 
-  /** A tap on a tab of the bottom navigation. */
-  onTabChange(index: number, accountType: string | undefined): void {
-    this.bottomTabs.run((tabs) =>
-      tabs.open(() => this.bottomNavData()[accountType ?? '']?.[index]?.url),
-    );
-  }
-
   private build(
     label: MarketTranslations | null,
     config: MarketConfiguration | null,
     account: LinkedAccount | null,
     menu: LoadedService<typeof MENU_SERVICE>,
   ): void {
-    const tabs = markedTabs(
-      label,
-      account?.accountType,
-      BottomNavLabel.APP_ACCOUNT,
-      BottomNavLabel.ACCOUNT,
-    );
-    this.careService.setMultipleOutageAccounts(false);
-    this.bottomNavData.set(tabs.lists);
-    this.tabActiveIndex.set(tabs.activeIndex);
-    this.currentAccount.set(account);
+    this.takeAccount(label, account, BottomNavLabel.APP_ACCOUNT, BottomNavLabel.ACCOUNT);
     this.pageName.set(textAt(label, 'appAccount.title') ?? '');
     this.subtitle.set(textAt(label, 'appAccount.subtitle') ?? '');
     if (!account) {
