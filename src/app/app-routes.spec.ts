@@ -148,6 +148,8 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.SIGNAL_ISSUES]: 'zva-signalissues',
   [ROUTES_ENUM.STORE_LOCATOR]: 'zva-store-rocket',
   [ROUTES_ENUM.APP_SUPPORT]: 'zva-app-support',
+  [ROUTES_ENUM.APP_ACCOUNT]: 'zva-app-account',
+  [ROUTES_ENUM.MORE]: 'zva-more',
 };
 
 /** Pages that draw nothing and open another page at once, with the page each opens. */

@@ -26,7 +26,14 @@ export const SETTINGS_ROUTES: Routes = [
         (module) => module.PushNotificationSuccessPageComponent,
       ),
   },
-  framedPendingRoute(ROUTES_ENUM.APP_ACCOUNT),
-  framedPendingRoute(ROUTES_ENUM.MORE),
+  {
+    path: ROUTES_ENUM.APP_ACCOUNT,
+    loadComponent: () =>
+      import('./app-account/app-account.component').then((module) => module.AppAccountComponent),
+  },
+  {
+    path: ROUTES_ENUM.MORE,
+    loadComponent: () => import('./more/more.component').then((module) => module.MoreComponent),
+  },
   framedPendingRoute(ROUTES_ENUM.Notification_Center),
 ];
