@@ -6,8 +6,18 @@ import { framedPendingRoute } from '../core/routing/pending-pages/pending-route'
 /** Settings, menus, notifications, terms, account deletion and the push sender. */
 export const SETTINGS_ROUTES: Routes = [
   framedPendingRoute(ROUTES_ENUM.DELETE_ACCOUNT),
-  framedPendingRoute(ROUTES_ENUM.APP_SETTINGS),
-  framedPendingRoute(ROUTES_ENUM.FLASH_NOTIFICATION),
+  {
+    path: ROUTES_ENUM.APP_SETTINGS,
+    loadComponent: () =>
+      import('./app-settings/app-settings.component').then((module) => module.AppSettingsComponent),
+  },
+  {
+    path: ROUTES_ENUM.FLASH_NOTIFICATION,
+    loadComponent: () =>
+      import('./flash-notification/flash-notification.component').then(
+        (module) => module.FlashNotificationComponent,
+      ),
+  },
   framedPendingRoute(ROUTES_ENUM.TERMS),
   framedPendingRoute(ROUTES_ENUM.PUSH_NOTIFICATION_MANAGER),
   framedPendingRoute(ROUTES_ENUM.PUSH_NOTIFICATION_SUCCESS_PAGE),
