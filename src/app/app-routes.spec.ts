@@ -123,6 +123,8 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.REGISTER]: 'zva-register',
   [ROUTES_ENUM.ACCOUNT_HISTORY]: 'zva-account-history',
   [ROUTES_ENUM.E_BILL]: 'zva-ebill-page',
+  [ROUTES_ENUM.APP_SETTINGS]: 'zva-app-settings',
+  [ROUTES_ENUM.FLASH_NOTIFICATION]: 'zva-flash-notification-page',
   [ROUTES_ENUM.TRANSACTION_SUMMARY]: 'zva-transaction-summary',
   [ROUTES_ENUM.PAYMENT]: 'zva-bill-payment',
   [ROUTES_ENUM.THIRD_PARTY_RECHARGE]: 'zva-third-party-amount-recharge',

@@ -7,8 +7,18 @@ import { canActivateAdministrator } from './push-notification-manager/administra
 /** Settings, menus, notifications, terms, account deletion and the push sender. */
 export const SETTINGS_ROUTES: Routes = [
   framedPendingRoute(ROUTES_ENUM.DELETE_ACCOUNT),
-  framedPendingRoute(ROUTES_ENUM.APP_SETTINGS),
-  framedPendingRoute(ROUTES_ENUM.FLASH_NOTIFICATION),
+  {
+    path: ROUTES_ENUM.APP_SETTINGS,
+    loadComponent: () =>
+      import('./app-settings/app-settings.component').then((module) => module.AppSettingsComponent),
+  },
+  {
+    path: ROUTES_ENUM.FLASH_NOTIFICATION,
+    loadComponent: () =>
+      import('./flash-notification/flash-notification.component').then(
+        (module) => module.FlashNotificationComponent,
+      ),
+  },
   framedPendingRoute(ROUTES_ENUM.TERMS),
   {
     path: ROUTES_ENUM.PUSH_NOTIFICATION_MANAGER,
