@@ -148,6 +148,7 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.SIGNAL_ISSUES]: 'zva-signalissues',
   [ROUTES_ENUM.STORE_LOCATOR]: 'zva-store-rocket',
   [ROUTES_ENUM.APP_SUPPORT]: 'zva-app-support',
+  [ROUTES_ENUM.Notification_Center]: 'zva-notification-center',
 };
 
 /** Pages that draw nothing and open another page at once, with the page each opens. */

@@ -13,5 +13,11 @@ export const SETTINGS_ROUTES: Routes = [
   framedPendingRoute(ROUTES_ENUM.PUSH_NOTIFICATION_SUCCESS_PAGE),
   framedPendingRoute(ROUTES_ENUM.APP_ACCOUNT),
   framedPendingRoute(ROUTES_ENUM.MORE),
-  framedPendingRoute(ROUTES_ENUM.Notification_Center),
+  {
+    path: ROUTES_ENUM.Notification_Center,
+    loadComponent: () =>
+      import('./notification-center/notification-center.component').then(
+        (module) => module.NotificationCenterComponent,
+      ),
+  },
 ];
