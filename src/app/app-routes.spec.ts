@@ -280,8 +280,10 @@ afterEach(() => {
 /** Answers the calls that pages make on entry, so that each test ends with none open. */
 function flushPageCalls(): void {
   // The pre-order pages ask for their form, the account history for its entries, the e-bill
-  // page for the account's e-bill state, the payment pages for the saved accounts and the rating.
+  // page for the account's e-bill state, the payment pages for the saved accounts and the rating,
+  // the notification centre for the account's notifications.
   const calls = [
+    'firebase/fetch-notifications',
     'cms/get-pre-order-forms',
     'history/account/qarlo',
     'subscription/ebill',
