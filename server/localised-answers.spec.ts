@@ -94,6 +94,12 @@ const CALLS: [name: string, read: () => Promise<unknown>, english: string, spani
     'Unlimited WhatsApp chats',
     'Chats de WhatsApp ilimitados',
   ],
+  [
+    'the notifications',
+    () => dataOf('firebase/fetch-notifications', { accountNumber: KEISHA_POSTPAID }),
+    'Data almost used up',
+    'Datos casi agotados',
+  ],
 ];
 
 describe('the texts of the back end in the user’s language', () => {

@@ -119,15 +119,48 @@ describe('the overview calls of the stand-in', () => {
     expect(line).toEqual({ success: true, data: null, errorCode: null });
   });
 
-  it('lists five notifications of the postpaid line, three of them unread', async () => {
-    const { data } = (
-      await keisha('firebase/fetch-notifications', { accountNumber: KEISHA_POSTPAID })
-    ).json();
-    expect(data).toHaveLength(5);
-    const unread = (data as { isDeleted: string; hasOpened: string }[]).filter(
-      (note) => note.isDeleted !== 'true' && note.hasOpened !== 'true',
-    );
-    expect(unread).toHaveLength(3);
+  const notifications = async () =>
+    (await keisha('firebase/fetch-notifications', { accountNumber: KEISHA_POSTPAID })).json()
+      .data as {
+      notificationId: string;
+      title: string;
+      body: string;
+      dateSent: string;
+      isDeleted: string;
+      hasOpened: string;
+    }[];
+
+  it('lists eight notifications of the postpaid line at fixed ages, five of them unread', async () => {
+    const data = await notifications();
+    const minutesAgo = data.map((note) => (Date.now() - Number(note.dateSent)) / 60_000);
+    expect(minutesAgo.slice(0, 4)).toEqual([10, 60, 300, 26 * 60]);
+    const unread = data.filter((note) => note.isDeleted !== 'true' && note.hasOpened !== 'true');
+    expect(unread).toHaveLength(5);
+    expect(data.filter((note) => note.body.includes('<script>'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['notification-open', 'hasOpened'],
+    ['notification-delete', 'isDeleted'],
+  ] as const)('%s sets its flag on the own notification only', async (call, flag) => {
+    expect(
+      (await care(app, undefined, `firebase/${call}`, { notificationId: 'NT-20433' })).statusCode,
+    ).toBe(401);
+    expect((await keisha(`firebase/${call}`, { notificationId: 42 })).statusCode).toBe(400);
+    // Marcus holds no account of Keisha's notification: it is as unknown as a missing one.
+    for (const [token, notificationId] of [
+      [tokens[DEMO_EMAIL.MARCUS], 'NT-20433'],
+      [tokens[DEMO_EMAIL.KEISHA], 'NT-00000'],
+      [tokens[DEMO_EMAIL.KEISHA], 'NT-20288'],
+    ]) {
+      const refused = await care(app, token, `firebase/${call}`, { notificationId });
+      expect(refused.json()).toEqual({ success: false, data: null, errorCode: 404 });
+    }
+    expect((await notifications())[0][flag]).toBe('false');
+
+    const answer = await keisha(`firebase/${call}`, { notificationId: 'NT-20433' });
+    expect(answer.json()).toEqual({ success: true, data: null, errorCode: null });
+    expect((await notifications())[0][flag]).toBe('true');
   });
 
   it('describes every status code of the demo accounts in the table', async () => {

@@ -5,6 +5,7 @@ import { seedAccountVisit, useProjectWidth } from '../support/account-visit';
 import { expect, test } from '../support/fixtures';
 import { openInApp, signInThroughForm } from '../support/form-sign-in';
 import { DEMO_CUSTOMER } from '../support/stand-in';
+import { pressCardBin } from '../support/swipe-delete';
 import { translationsOf } from '../support/translations';
 
 const EN = translationsOf('en');
@@ -17,25 +18,7 @@ test.beforeEach(async ({ page }) => {
 
 /** Uncovers a row's trash: dragged to the left on a phone, the round button on wider screens. */
 async function unlinkRow(page: Page, account: AccountPage, row: Locator): Promise<void> {
-  const phone = (page.viewportSize()?.width ?? 0) < 600;
-  if (phone) {
-    const card = row.locator('.zvac-swipeable-card-box__card-container');
-    // The list is drawn again after each change: a drag that began on a card about to be
-    // replaced uncovers nothing, so it is made again on the card now shown.
-    await expect(async () => {
-      const box = (await card.boundingBox())!;
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width - 20, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width - 60, y, { steps: 4 });
-      await page.mouse.move(box.x + box.width - 140, y, { steps: 4 });
-      await page.mouse.up();
-      await row.locator('.zvac-swipeable-card-box__action--delete').click({ timeout: 2_000 });
-    }).toPass();
-  } else {
-    await row.hover();
-    await row.locator('.zvac-swipeable-card-box__round--delete').click();
-  }
+  await pressCardBin(page, row);
   const dialog = page.locator('.cdk-overlay-container zva-dialog');
   await expect(dialog).toContainText(account.text('pages.myAccounts.deleteAccntTitleTxt'));
   await dialog

@@ -92,7 +92,7 @@ test.describe('the accounts overview of a customer with several accounts', () =>
     await expect(overview.card).toContainText('JMD5,348');
     await expect(overview.card).toContainText(/Due date\s+\d\d\s\w{3}\s+\(in 6 days\)/);
     await expect(overview.outageAlert).toContainText('Hope Road home');
-    await expect(overview.notificationsBadge()).toContainText('3');
+    await expect(overview.notificationsBadge()).toContainText('5');
     await checkAccessibility();
 
     await overview.card
@@ -195,13 +195,13 @@ test.describe('the accounts overview of a customer with several accounts', () =>
     await signInThroughForm(page, DEMO_CUSTOMER);
     const overview = new AccountsOverview(page, EN);
     await overview.expectLoaded('Keisha Campbell');
-    await expect(overview.notificationsBadge()).toContainText('3');
+    await expect(overview.notificationsBadge()).toContainText('5');
 
     fetched.length = 0;
     await overview.switchTo('Home', 'Hope Road home');
     await expect(overview.accountLabel).toHaveText('Hope Road home');
     await overview.expectLoaded('Keisha Campbell');
-    // The home account has no notifications: no count is left of the postpaid line's three.
+    // The home account has no notifications: no count is left of the postpaid line's five.
     await expect(overview.notificationsBadge()).not.toContainText(/\d/);
     expect(fetched.length).toBeGreaterThan(0);
     expect(new Set(fetched)).toEqual(new Set(['800312764455']));

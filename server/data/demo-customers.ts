@@ -390,6 +390,6 @@ export function buildDemoData(now: Date): DemoData {
     vouchers: new Map(VOUCHERS.map((voucher) => [voucher.code, { ...voucher }])),
     modems: buildDemoModems(),
     simCards: SIM_CARDS.map((card) => ({ ...card })),
-    overview: jamaicaOverviewBook(today),
+    overview: jamaicaOverviewBook(today, now),
   };
 }

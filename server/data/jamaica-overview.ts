@@ -6,6 +6,7 @@ import type {
   AccountStatusRow,
   ActivePackage,
   CarouselSlide,
+  LocalisedText,
   NotificationRecord,
   OverviewBook,
   PrepaidPlan,
@@ -49,8 +50,8 @@ export const ACCOUNT_STATUS_ROWS: readonly AccountStatusRow[] = [
 function notification(
   id: string,
   sentAt: Date,
-  title: string,
-  body: string,
+  title: LocalisedText,
+  body: LocalisedText,
   flags: Partial<Pick<NotificationRecord, 'isDeleted' | 'hasOpened'>> = {},
 ): NotificationRecord {
   return {
@@ -63,41 +64,92 @@ function notification(
   };
 }
 
-/** Five notifications of Keisha's postpaid line: three unread, one opened, one deleted. */
-function keishaNotifications(today: Date): NotificationRecord[] {
-  const at = (days: number, hours: number) =>
-    new Date(today.getFullYear(), today.getMonth(), today.getDate() + days, hours);
+const MINUTE_MS = 60_000;
+const HOUR = 60;
+const DAY = 24 * HOUR;
+
+/**
+ * Eight notifications of Keisha's postpaid line: five unread (one of them, yesterday's, with a
+ * script in its body that the app must never run), two opened, one deleted.
+ */
+function keishaNotifications(now: Date): NotificationRecord[] {
+  // Sent at fixed ages, so that their labels ("Today", "Yesterday", "+ 2 days ago") hold at any
+  // hour of the run.
+  const ago = (minutes: number) => new Date(now.getTime() - minutes * MINUTE_MS);
   return [
     notification(
+      'NT-20433',
+      ago(10),
+      said('Data almost used up', 'Datos casi agotados'),
+      said(
+        '<p>You have used <strong>90 %</strong> of your monthly data. Add a data pass to keep browsing.</p>',
+        '<p>Has usado el <strong>90 %</strong> de tus datos del mes. Añade un pase de datos para seguir navegando.</p>',
+      ),
+    ),
+    notification(
+      'NT-20429',
+      ago(HOUR),
+      said('Your plan has renewed', 'Tu plan se ha renovado'),
+      said(
+        '<p>Your Postpaid 25GB plan renewed for another month.</p>',
+        '<p>Tu plan Pospago 25GB se renovó por un mes más.</p>',
+      ),
+      { hasOpened: 'true' },
+    ),
+    notification(
       'NT-20418',
-      at(0, 8),
-      'Your bill is ready',
-      '<p>Your latest bill of <strong>JMD 5,348.50</strong> is ready to view in the app.</p>',
+      ago(5 * HOUR),
+      said('Your bill is ready', 'Tu factura está lista'),
+      said(
+        '<p>Your latest bill of <strong>JMD 5,348.50</strong> is ready to view in the app.</p>',
+        '<p>Tu última factura de <strong>JMD 5,348.50</strong> ya está disponible en la aplicación.</p>',
+      ),
+    ),
+    notification(
+      'NT-20402',
+      ago(DAY + 2 * HOUR),
+      said('Pay securely in the app', 'Paga de forma segura en la aplicación'),
+      said(
+        '<p>Pay your bill with a saved card in a few taps.</p><script>document.title = "hacked"</script>',
+        '<p>Paga tu factura con una tarjeta guardada en pocos toques.</p><script>document.title = "hacked"</script>',
+      ),
     ),
     notification(
       'NT-20391',
-      at(-2, 14),
-      'Roaming made simple',
-      '<p>Travel with your plan: add a roaming pass before you leave.</p>',
+      ago(2 * DAY + 4 * HOUR),
+      said('Roaming made simple', 'Roaming sin complicaciones'),
+      said(
+        '<p>Travel with your plan: add a roaming pass before you leave.</p>',
+        '<p>Viaja con tu plan: añade un pase de roaming antes de salir.</p>',
+      ),
     ),
     notification(
       'NT-20377',
-      at(-5, 10),
-      'Scheduled maintenance',
-      '<p>We are improving our network in Kingston on Sunday between 1 and 4 a.m.</p>',
+      ago(5 * DAY + 2 * HOUR),
+      said('Scheduled maintenance', 'Mantenimiento programado'),
+      said(
+        '<p>We are improving our network in Kingston on Sunday between 1 and 4 a.m.</p>',
+        '<p>Estamos mejorando nuestra red en Kingston el domingo entre la 1 y las 4 a. m.</p>',
+      ),
     ),
     notification(
       'NT-20312',
-      at(-12, 9),
-      'Payment received',
-      '<p>Thank you: we received your payment of JMD 5,200.00.</p>',
+      ago(12 * DAY),
+      said('Payment received', 'Pago recibido'),
+      said(
+        '<p>Thank you: we received your payment of JMD 5,200.00.</p>',
+        '<p>Gracias: recibimos tu pago de JMD 5,200.00.</p>',
+      ),
       { hasOpened: 'true' },
     ),
     notification(
       'NT-20288',
-      at(-20, 16),
-      'Welcome to Qarlo',
-      '<p>Manage your accounts, bills and top-ups in one place.</p>',
+      ago(20 * DAY),
+      said('Welcome to Qarlo', 'Bienvenido a Qarlo'),
+      said(
+        '<p>Manage your accounts, bills and top-ups in one place.</p>',
+        '<p>Gestiona tus cuentas, facturas y recargas en un solo lugar.</p>',
+      ),
       { isDeleted: 'true' },
     ),
   ];
@@ -189,7 +241,7 @@ function receipt(
 }
 
 /** Qarlo Jamaica's overview data: outages, notifications, plans, packages and receipts. */
-export function jamaicaOverviewBook(today: Date): OverviewBook {
+export function jamaicaOverviewBook(today: Date, now: Date = today): OverviewBook {
   return {
     outages: new Map([
       [
@@ -205,7 +257,7 @@ export function jamaicaOverviewBook(today: Date): OverviewBook {
         },
       ],
     ]),
-    notifications: new Map([[KEISHA_POSTPAID, keishaNotifications(today)]]),
+    notifications: new Map([[KEISHA_POSTPAID, keishaNotifications(now)]]),
     statusRows: ACCOUNT_STATUS_ROWS.map((row) => ({ ...row })),
     planNames: new Map([
       [KEISHA_POSTPAID, postpaidPlan(25)],

@@ -15,12 +15,12 @@ export interface OutageRecord {
   estimatedRestoration: string;
 }
 
-/** One notification of an account. */
+/** One notification of an account; its texts go out in the user's language. */
 export interface NotificationRecord {
   notificationId: string;
-  title: string;
+  title: LocalisedText;
   /** A fragment of HTML. */
-  body: string;
+  body: LocalisedText;
   /** Milliseconds since 1 January 1970 UTC, as decimal digits. */
   dateSent: string;
   isDeleted: 'true' | 'false';

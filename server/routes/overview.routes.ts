@@ -5,6 +5,7 @@ import { bodyProblem, FIELD, type BodyRules } from '../care/body-rules';
 import { cacheable, CARE_REFUSAL, refuse } from '../care/care-reply';
 import type { DemoWorld } from '../data/demo-world';
 import type { AccountBook } from '../data/demo-types';
+import type { NotificationRecord } from '../data/overview-types';
 import { inLanguage } from '../data/localised';
 import { fail, ok, STAND_IN_ERROR } from '../envelope';
 import { accountMismatch } from './account-fields';
@@ -14,6 +15,13 @@ const ACCOUNT_ID = /^\d{6,15}$/;
 const RECEIPT_ID = /^[A-Za-z0-9-]{1,64}$/;
 
 const NOTIFICATIONS_RULES: BodyRules = { accountNumber: FIELD.accountIdOrNumber() };
+const NOTIFICATION_RULES: BodyRules = { notificationId: FIELD.text(64) };
+
+/** The flag that each notification call sets. */
+const NOTIFICATION_FLAG_CALLS = [
+  ['notification-open', 'hasOpened'],
+  ['notification-delete', 'isDeleted'],
+] as const;
 
 const ACTIVE_PRODUCT_RULES: BodyRules = {
   accountId: FIELD.accountIdOrNumber(),
@@ -56,8 +64,22 @@ function isBook(value: AccountBook | FastifyReply): value is AccountBook {
   return 'record' in value;
 }
 
+/** The notification of that id on one of the user's accounts; another's is as unknown. */
+function ownNotification(
+  world: DemoWorld,
+  userId: string,
+  notificationId: string,
+): NotificationRecord | undefined {
+  for (const [accountId, notifications] of world.overview().notifications) {
+    const found = notifications.find((entry) => entry.notificationId === notificationId);
+    if (found) return world.accountOf(userId, accountId) ? found : undefined;
+  }
+  return undefined;
+}
+
 /**
- * The accounts overview's calls: outages, the account-status table, notifications, active
+ * The accounts overview's calls: outages, the account-status table, notifications (listed,
+ * opened, deleted), active
  * packages, the carousel, the plan name, a prepaid line's plans and shop receipts.
  */
 export function registerOverviewRoutes(app: FastifyInstance, base: string, world: DemoWorld) {
@@ -97,8 +119,21 @@ export function registerOverviewRoutes(app: FastifyInstance, base: string, world
     const { accountNumber } = request.body as { accountNumber: string };
     const book = ownAccount(world, request, reply, accountNumber);
     if (!isBook(book)) return book;
-    return ok(world.overview().notifications.get(book.record.accountId) ?? []);
+    const notifications = world.overview().notifications.get(book.record.accountId) ?? [];
+    return ok(inLanguage(notifications, callerLanguage(world, request)));
   });
+
+  for (const [call, flag] of NOTIFICATION_FLAG_CALLS) {
+    app.post(`${base}/firebase/${call}`, guarded, async (request, reply) => {
+      const problem = bodyProblem(request.body, NOTIFICATION_RULES);
+      if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
+      const { notificationId } = request.body as { notificationId: string };
+      const found = ownNotification(world, callerOf(request).user.user_id, notificationId);
+      if (!found || found.isDeleted === 'true') return fail(STAND_IN_ERROR.NOT_FOUND);
+      found[flag] = 'true';
+      return ok(null);
+    });
+  }
 
   app.post(`${base}/subscription/all`, guarded, async (request, reply) => {
     const problem = bodyProblem(request.body, ACTIVE_PRODUCT_RULES);

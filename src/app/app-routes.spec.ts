@@ -152,6 +152,7 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.APP_SUPPORT]: 'zva-app-support',
   [ROUTES_ENUM.APP_ACCOUNT]: 'zva-app-account',
   [ROUTES_ENUM.MORE]: 'zva-more',
+  [ROUTES_ENUM.Notification_Center]: 'zva-notification-center',
 };
 
 /** Pages that draw nothing and open another page at once, with the page each opens. */
@@ -286,8 +287,10 @@ afterEach(() => {
 /** Answers the calls that pages make on entry, so that each test ends with none open. */
 function flushPageCalls(): void {
   // The pre-order pages ask for their form, the account history for its entries, the e-bill
-  // page for the account's e-bill state, the payment pages for the saved accounts and the rating.
+  // page for the account's e-bill state, the payment pages for the saved accounts and the rating,
+  // the notification centre for the account's notifications.
   const calls = [
+    'firebase/fetch-notifications',
     'cms/get-pre-order-forms',
     'history/account/qarlo',
     'subscription/ebill',

@@ -45,5 +45,11 @@ export const SETTINGS_ROUTES: Routes = [
     path: ROUTES_ENUM.MORE,
     loadComponent: () => import('./more/more.component').then((module) => module.MoreComponent),
   },
-  framedPendingRoute(ROUTES_ENUM.Notification_Center),
+  {
+    path: ROUTES_ENUM.Notification_Center,
+    loadComponent: () =>
+      import('./notification-center/notification-center.component').then(
+        (module) => module.NotificationCenterComponent,
+      ),
+  },
 ];

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TestRequest } from '@angular/common/http/testing';
 
 import { collect } from '../../core/http/testing/http-test-setup';
 import {
@@ -6,9 +7,14 @@ import {
   NETWORK_DOWN,
   setUpEffectsTestBed,
 } from '../../core/store/effects/testing/effects-test-bed';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { AppNotification } from '../models/app-notification';
-import { NotificationService, unreadNotifications } from './notification.service';
+import {
+  NOTIFICATION_SIGN_IN_ENDED,
+  NotificationService,
+  unreadNotifications,
+} from './notification.service';
 
 const note = (id: number, isDeleted = 'false', hasOpened = 'false'): AppNotification => ({
   notificationId: id,
@@ -62,6 +68,72 @@ describe('NotificationService', () => {
   it('counts only the notifications neither deleted nor opened, by exact text', () => {
     const list = [note(1), note(2, 'true'), note(3, 'false', 'true'), note(4, 'TRUE')];
     expect(unreadNotifications(list).map((entry) => entry.notificationId)).toEqual([1, 4]);
+  });
+
+  it('gives nothing and fails, without an error page, when the sign-in expired meanwhile', async () => {
+    const seen = collect(service.fetchAllNotification('1', true));
+    bed
+      .expectCall('firebase/fetch-notifications')
+      .flush(null, { status: 401, statusText: 'Unauthorized' });
+    await bed.settle();
+    expect((seen.error as Error).message).toBe(NOTIFICATION_SIGN_IN_ENDED);
+    expect(loaderShown()).toBe(false);
+    expect(bed.router.url).toBe('/login');
+  });
+
+  describe.each([
+    ['deleting', 'firebase/notification-delete', (id: number) => service.deleteNotification(id)],
+    ['opening', 'firebase/notification-open', (id: number) => service.hasOpened(id)],
+  ] as const)('%s a notification', (name, path, send) => {
+    const deleting = name === 'deleting';
+
+    it('sends its id as it came with the loader on, and gives the successful envelope', () => {
+      const seen = collect(send(7));
+      const request = bed.expectCall(path);
+      expect(request.request.body).toEqual({ notificationId: 7 });
+      expect(loaderShown()).toBe(true);
+      request.flush({ success: true, data: null });
+      expect(loaderShown()).toBe(false);
+      expect(seen.values).toEqual([{ success: true, data: null }]);
+      expect(seen.completed).toBe(true);
+    });
+
+    it(`gives nothing for a refusal${deleting ? ', over the system error page' : ''}`, async () => {
+      await bed.router.navigateByUrl('/notification');
+      TestBed.inject(NavigationService).setPrevPages(['accounts', 'notification']);
+      const seen = collect(send(7));
+      bed.expectCall(path).flush({ success: false, data: null, errorCode: 500 });
+      await bed.settle();
+      expect(seen.values).toEqual([null]);
+      expect(loaderShown()).toBe(false);
+      expect(bed.router.url).toBe(deleting ? '/error?type=system' : '/notification');
+      // The error page keeps the notification centre under it, for its back action.
+      expect(bed.state().care.careData.prevPages).toEqual(
+        deleting ? ['accounts', 'notification', 'error'] : ['accounts', 'notification'],
+      );
+    });
+
+    it.each([
+      [
+        'a transport failure',
+        (request: TestRequest) => request.error(NETWORK_DOWN),
+        '/notification',
+      ],
+      [
+        'an expired sign-in',
+        (request: TestRequest) => request.flush(null, { status: 401, statusText: 'Unauthorized' }),
+        '/login',
+      ],
+    ])('fails on %s, with no error page of its own', async (_case, answer, url) => {
+      await bed.router.navigateByUrl('/notification');
+      const seen = collect(send(7));
+      answer(bed.expectCall(path));
+      await bed.settle();
+      expect(seen.error).toBeDefined();
+      expect(seen.values).toEqual([]);
+      expect(loaderShown()).toBe(false);
+      expect(bed.router.url).toBe(url);
+    });
   });
 
   describe('account-status table', () => {
