@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { MAT_DIALOG_DATA } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogTitle } from '@angular/material/dialog';
 
 import { CareService } from '../../core/care/care.service';
 import { IconComponent } from '../../design-system/controls/icon/icon.component';
@@ -24,7 +24,7 @@ export interface NotificationModalProps {
   styleUrl: './notification-modal.component.scss',
   host: { class: 'zvac-notification-modal' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IconComponent],
+  imports: [IconComponent, MatDialogTitle],
 })
 export class NotificationModalComponent {
   private readonly careService = inject(CareService);

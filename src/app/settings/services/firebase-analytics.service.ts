@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
 import type { CareService } from '../../core/care/care.service';
 import { CareServiceHandover } from '../../core/care/care-service-handover';
@@ -67,11 +68,14 @@ export class FirebaseAnalyticsService implements PhoneAnalyticsLogger {
    * care service hands itself over (it depends on this service, so it cannot be injected here).
    */
   careService: CareService | undefined;
+  private shownNotifications: Promise<void> = Promise.resolve();
   /** The care parameter `FIREBASE_CONFIG`, handed to the analytics plugin unread. */
   firebaseConfig: unknown;
 
   constructor() {
-    inject(CareServiceHandover).receive((careService) => this.setCareService(careService));
+    inject(CareServiceHandover).receive<CareService>((careService) =>
+      this.setCareService(careService),
+    );
     inject(ConfigService)
       .getConfig()
       .subscribe({
@@ -181,19 +185,22 @@ export class FirebaseAnalyticsService implements PhoneAnalyticsLogger {
     if (!careService) {
       return;
     }
-    loadNotificationModal()
-      .then((component) =>
-        careService
-          .modalControllerCreate({
+    // One after the other, so that the modals stack in the order the notifications arrived.
+    this.shownNotifications = this.shownNotifications
+      .then(async () => {
+        const component = await loadNotificationModal();
+        const modal = await firstValueFrom(
+          careService.modalControllerCreate({
             component,
             cssClass: NOTIFICATION_MODAL_CLASS,
             componentProps: {
               title: title ?? '',
               description: body ?? '',
             } satisfies NotificationModalProps,
-          })
-          .subscribe((modal) => modal.present()),
-      )
+          }),
+        );
+        modal.present();
+      })
       .catch((error: unknown) => console.error('The notification could not be shown', error));
   }
 
