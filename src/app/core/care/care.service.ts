@@ -19,6 +19,7 @@ import {
 import { CareStoreService } from '../store/facades/care-store.service';
 import { PastBillTooltip, latestBillTooltipText, pastBillTooltip } from './bill-tooltips';
 import { CareModal, CareModalOptions } from './care-modal';
+import { CareServiceHandover } from './care-service-handover';
 import type { CarePdfService } from './care-pdf.service';
 import { CareRequestsService, WifiSettings } from './care-requests.service';
 import type { CareTagsService } from './care-tags.service';
@@ -55,6 +56,11 @@ export class CareService {
   // The tag records and the PDF writer load after the first screen, when first used.
   private tags: Promise<CareTagsService> | undefined;
   private pdf: Promise<CarePdfService> | undefined;
+
+  constructor() {
+    // For the push service's `setCareService`, whose code loads after the first screen.
+    inject(CareServiceHandover).offer(this);
+  }
 
   // Care slice
 

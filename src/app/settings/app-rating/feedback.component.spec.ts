@@ -109,4 +109,21 @@ describe('FeedbackComponent', () => {
     expect(bed.platform.inAppBrowser.windows).toHaveLength(0);
     await vi.waitFor(() => expect(closes).toEqual([false]));
   });
+
+  it('records and closes once when the choice is tapped twice before it is handed over', async () => {
+    const { bed, element, closes, recorded } = await feedbackAs(PlatformName.ANDROID);
+    const good = element.querySelectorAll<HTMLButtonElement>('.zvac-actionable-lists__action')[0];
+
+    good.click();
+    good.click();
+
+    expect((await recorded())['rating']).toBe(1);
+    await vi.waitFor(() => expect(closes).toEqual([false]));
+    expect(
+      bed.platform.nativeHttp
+        .pending()
+        .filter((request) => request.url.endsWith('/app-rating/create')),
+    ).toEqual([]);
+    expect(bed.platform.inAppBrowser.windows).toHaveLength(1);
+  });
 });

@@ -74,6 +74,11 @@ export class FeedbackComponent implements OnInit {
   protected readonly texts = signal<MarketTranslations | null>(null);
   protected readonly aFeedback = signal<FeedbackChoice[]>([]);
   private marketConfig: MarketConfiguration | null = null;
+  /**
+   * A choice is being handed over: a second tap meanwhile records nothing. Cleared once the
+   * host is asked to close, as the element stays for the receipt's next sheet.
+   */
+  private choosing = false;
 
   ngOnInit(): void {
     this.careService
@@ -109,18 +114,26 @@ export class FeedbackComponent implements OnInit {
   /**
    * Handles a choice (inside the phone app) or the web button (no choice): opens the store or
    * support page, then records the rating with the application's version and asks the host to
-   * close the sheet. Without a version nothing is recorded, and the sheet closes all the same.
+   * close the sheet, once per choice. Without a version nothing is recorded, and the sheet closes
+   * all the same.
    */
   redirect(choice?: FeedbackChoice): void {
+    if (this.choosing) {
+      return;
+    }
+    this.choosing = true;
     const { rating, address } = this.target(choice);
     this.createUrl(address);
-    this.appRating.getAppVersion().then(
-      (version) => {
-        this.appRating.appRatingCreate(rating, version);
+    this.appRating
+      .getAppVersion()
+      .then(
+        (version) => this.appRating.appRatingCreate(rating, version),
+        () => undefined,
+      )
+      .finally(() => {
+        this.choosing = false;
         this.closeFeedbackModal.emit(false);
-      },
-      () => this.closeFeedbackModal.emit(false),
-    );
+      });
   }
 
   /** Opens the address in the phone's system browser; an address that is not http(s) opens nothing. */

@@ -1,5 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
 
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -10,7 +11,15 @@ import {
   TestPlatform,
   provideTestPlatform,
 } from '../../core/platform/testing/provide-test-platform';
+import { MatDialog } from '@angular/material/dialog';
+
+import { CareService } from '../../core/care/care.service';
+import { FIREBASE_ANALYTICS_SERVICE } from '../../core/lazy/feature-loaders';
+import { ConfigService } from '../../core/start-up/config.service';
+import { setUpEffectsTestBed } from '../../core/store/effects/testing/effects-test-bed';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
+
+const FIREBASE_CONFIG = '{"apiKey":"key-1","projectId":"selfcare"}';
 
 interface Bed {
   readonly service: FirebaseAnalyticsService;
@@ -19,6 +28,7 @@ interface Bed {
   readonly analytics: RecordingPhoneAnalytics;
   readonly callBFF: ReturnType<typeof vi.fn>;
   readonly navigateForwardAction: ReturnType<typeof vi.fn>;
+  readonly getConfig: ReturnType<typeof vi.fn>;
 }
 
 function setUp(shell: (platform: TestPlatform) => void = () => undefined): Bed {
@@ -28,6 +38,7 @@ function setUp(shell: (platform: TestPlatform) => void = () => undefined): Bed {
   const analytics = new RecordingPhoneAnalytics();
   const callBFF = vi.fn();
   const navigateForwardAction = vi.fn();
+  const getConfig = vi.fn(() => of({ FIREBASE_CONFIG }));
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -35,6 +46,7 @@ function setUp(shell: (platform: TestPlatform) => void = () => undefined): Bed {
       { provide: PhoneAnalytics, useValue: analytics },
       { provide: HttpService, useValue: { callBFF } },
       { provide: NavigationService, useValue: { navigateForwardAction } },
+      { provide: ConfigService, useValue: { getConfig } },
     ],
   });
   return {
@@ -44,6 +56,7 @@ function setUp(shell: (platform: TestPlatform) => void = () => undefined): Bed {
     analytics,
     callBFF,
     navigateForwardAction,
+    getConfig,
   };
 }
 
@@ -181,5 +194,88 @@ describe('FirebaseAnalyticsService.logEvent', () => {
       { name: 'support-click', params: { page: 'Menu page' } },
       { name: 'screen_view', params: { screen_name: 'accounts', screen_class: 'MainActivity' } },
     ]);
+  });
+});
+
+describe('FirebaseAnalyticsService.initFirebase', () => {
+  it.each([
+    { name: 'a desktop browser', shell: () => undefined, initialized: [FIREBASE_CONFIG] },
+    {
+      name: 'a mobile browser',
+      shell: (platform: TestPlatform) => void platform.appShell.actAsMobileBrowser('ios'),
+      initialized: [],
+    },
+    {
+      name: 'the phone app',
+      shell: (platform: TestPlatform) => void platform.appShell.actAsPhoneApp('android'),
+      initialized: [],
+    },
+  ])(
+    'in $name hands the care parameters’ settings over $initialized.length times',
+    ({ shell, initialized }) => {
+      const bed = setUp(shell);
+
+      bed.service.initFirebase();
+
+      expect(bed.getConfig).toHaveBeenCalledTimes(1);
+      expect(bed.analytics.initialized).toEqual(initialized);
+    },
+  );
+});
+
+describe('FirebaseAnalyticsService foreground notifications', () => {
+  /** The phone app with the real care service, store and modals. */
+  async function openApp(careFirst = false) {
+    const bed = setUpEffectsTestBed();
+    bed.platform.appShell.actAsPhoneApp('android');
+    const type = await FIREBASE_ANALYTICS_SERVICE.load();
+    const early = careFirst ? TestBed.inject(CareService) : undefined;
+    const service = TestBed.inject(type);
+    const careService = early ?? TestBed.inject(CareService);
+    service.initPushNotifications();
+    await vi.waitFor(() => expect(bed.platform.push.registerCalls).toBe(1));
+    return { push: bed.platform.push, careService, service };
+  }
+
+  function modals(): { title: string; text: string; markup: number }[] {
+    return [...document.querySelectorAll('zva-notification-modal')].map((modal) => ({
+      title: modal.querySelector('h2')?.textContent?.trim() ?? '',
+      text: modal.querySelector('p')?.textContent?.trim() ?? '',
+      markup: modal.querySelectorAll('p *').length,
+    }));
+  }
+
+  afterEach(() => TestBed.inject(MatDialog).closeAll());
+
+  it.each([
+    { order: 'after it', careFirst: false },
+    { order: 'before it', careFirst: true },
+  ])(
+    'gets the care service from the care service itself, created $order',
+    async ({ careFirst }) => {
+      const { careService, service } = await openApp(careFirst);
+
+      expect(service.careService).toBe(careService);
+    },
+  );
+
+  it('stacks one modal per arrival, bodies as text, and closes the latest first', async () => {
+    const { push } = await openApp();
+
+    push.receive({ title: 'Bill ready', body: '<b>Your bill</b> is ready' });
+    push.receive({ title: 'Top-up', body: 'Thanks <script>alert(1)</script>' });
+
+    await vi.waitFor(() =>
+      expect(modals()).toEqual([
+        { title: 'Bill ready', text: '<b>Your bill</b> is ready', markup: 0 },
+        { title: 'Top-up', text: 'Thanks <script>alert(1)</script>', markup: 0 },
+      ]),
+    );
+    expect(document.querySelector('.notification-modal-css zva-notification-modal')).not.toBeNull();
+
+    // The first modal's close icon: the topmost modal goes.
+    document.querySelector<HTMLButtonElement>('.zvac-notification-modal__close')!.click();
+
+    await vi.waitFor(() => expect(modals().map((modal) => modal.title)).toEqual(['Bill ready']));
   });
 });

@@ -1,4 +1,8 @@
 import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import type { CareService } from '../../core/care/care.service';
+import { CareServiceHandover } from '../../core/care/care-service-handover';
 
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { HttpService } from '../../core/http/http.service';
@@ -8,6 +12,7 @@ import { PhoneAnalytics } from '../../core/platform/phone-analytics/phone-analyt
 import { PlatformName } from '../../shared/enums/platform-name';
 import {
   PushNotificationAction,
+  PushNotificationMessage,
   PushNotificationsPlatform,
   PushPermissionStatus,
 } from '../../core/platform/push/push-notifications-platform';
@@ -15,8 +20,20 @@ import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { PushNotificationEvent } from '../../shared/common-lib/enums/push-notification-event';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { PhoneAnalyticsLogger } from '../../core/tagging/phone-analytics-logger';
+import { ConfigService } from '../../core/start-up/config.service';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { DeviceService } from '../../shared/services/device.service';
+import type { NotificationModalProps } from '../notification-modal/notification-modal.component';
+
+/** Style class of the panel of a notification that arrives in the foreground. */
+const NOTIFICATION_MODAL_CLASS = 'notification-modal-css';
+
+/** The modal's code, loaded when the first notification arrives in the foreground. */
+function loadNotificationModal() {
+  return import('../notification-modal/notification-modal.component').then(
+    (m) => m.NotificationModalComponent,
+  );
+}
 
 /** The body of "firebase/store-device-token"; user and dates are filled later by other calls. */
 export interface DeviceTokenRegistration {
@@ -46,6 +63,43 @@ export class FirebaseAnalyticsService implements PhoneAnalyticsLogger {
 
   /** The device identifier of the last token registration. */
   deviceUUID: string | undefined;
+  /**
+   * The care service, through which the foreground notifications open and close; none until the
+   * care service hands itself over (it depends on this service, so it cannot be injected here).
+   */
+  careService: CareService | undefined;
+  private shownNotifications: Promise<void> = Promise.resolve();
+  /** The care parameter `FIREBASE_CONFIG`, handed to the analytics plugin unread. */
+  firebaseConfig: unknown;
+
+  constructor() {
+    inject(CareServiceHandover).receive<CareService>((careService) =>
+      this.setCareService(careService),
+    );
+    inject(ConfigService)
+      .getConfig()
+      .subscribe({
+        next: (parameters) => (this.firebaseConfig = parameters?.FIREBASE_CONFIG),
+        // Without the parameters the browser's analytics simply stays uninitialised.
+        error: () => undefined,
+      });
+  }
+
+  /** Keeps the care service, which hands itself over when it is created. */
+  setCareService(careService: CareService): void {
+    this.careService = careService;
+  }
+
+  /**
+   * In a browser on a computer, initialises the analytics plugin's browser implementation with
+   * `firebaseConfig`; on a phone it does nothing. No start-up step calls it: browsers report
+   * through the tag manager.
+   */
+  initFirebase(): void {
+    if (!this.appShell.isAndroidOrIos()) {
+      this.phoneAnalytics.initialize(this.firebaseConfig);
+    }
+  }
 
   /**
    * Logs one analytics event with its flat parameter record; returns at once and never reports
@@ -86,6 +140,7 @@ export class FirebaseAnalyticsService implements PhoneAnalyticsLogger {
         console.log('Push registration error:', JSON.stringify(error));
       }
     });
+    this.push.received$.subscribe((notification) => this.showNotification(notification));
     this.push.actionPerformed$.subscribe((action) => this.openTappedNotification(action));
     // Registration goes ahead whatever the permission.
     await this.push.register();
@@ -119,6 +174,34 @@ export class FirebaseAnalyticsService implements PhoneAnalyticsLogger {
       // Without the device identifier this token is not sent.
       () => undefined,
     );
+  }
+
+  /**
+   * Shows a notification that arrived in the foreground in one more modal over those open; its
+   * body shows as text.
+   */
+  private showNotification({ title, body }: PushNotificationMessage): void {
+    const careService = this.careService;
+    if (!careService) {
+      return;
+    }
+    // One after the other, so that the modals stack in the order the notifications arrived.
+    this.shownNotifications = this.shownNotifications
+      .then(async () => {
+        const component = await loadNotificationModal();
+        const modal = await firstValueFrom(
+          careService.modalControllerCreate({
+            component,
+            cssClass: NOTIFICATION_MODAL_CLASS,
+            componentProps: {
+              title: title ?? '',
+              description: body ?? '',
+            } satisfies NotificationModalProps,
+          }),
+        );
+        modal.present();
+      })
+      .catch((error: unknown) => console.error('The notification could not be shown', error));
   }
 
   /** Opens the route that a tapped notification names; the overview for an empty one. */

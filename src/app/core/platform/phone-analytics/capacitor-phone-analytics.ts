@@ -10,4 +10,8 @@ export class CapacitorPhoneAnalytics implements PhoneAnalytics {
     // Sent and forgotten: an analytics failure must never reach the user's journey.
     FirebaseAnalytics.logEvent({ name, params: { ...params } }).catch(() => undefined);
   }
+
+  initialize(_config: unknown): void {
+    // The native shell's own settings set the analytics up inside the phone app.
+  }
 }

@@ -12,4 +12,11 @@ export abstract class PhoneAnalytics {
    * a failing plugin is not reported to the caller.
    */
   abstract logEvent(name: string, params: PhoneAnalyticsParams): void;
+
+  /**
+   * Sets the analytics service up with the settings of the care parameters, passed through
+   * unread: a browser's implementation loads the plugin's code for it. Inside the phone app the
+   * native shell holds its own settings, so nothing happens. Failures are not reported.
+   */
+  abstract initialize(config: unknown): void;
 }

@@ -12,9 +12,15 @@ export interface LoggedPhoneEvent {
 @Injectable()
 export class RecordingPhoneAnalytics implements PhoneAnalytics {
   readonly events: LoggedPhoneEvent[] = [];
+  /** The settings of each `initialize` call, in order. */
+  readonly initialized: unknown[] = [];
 
   logEvent(name: string, params: PhoneAnalyticsParams): void {
     this.events.push({ name, params: { ...params } });
+  }
+
+  initialize(config: unknown): void {
+    this.initialized.push(config);
   }
 
   /** The names of the events logged so far. */
