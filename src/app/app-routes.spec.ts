@@ -148,6 +148,8 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.SIGNAL_ISSUES]: 'zva-signalissues',
   [ROUTES_ENUM.STORE_LOCATOR]: 'zva-store-rocket',
   [ROUTES_ENUM.APP_SUPPORT]: 'zva-app-support',
+  [ROUTES_ENUM.DELETE_ACCOUNT]: 'zva-delete-account',
+  [ROUTES_ENUM.TERMS]: 'zva-terms-conditions',
 };
 
 /** Pages that draw nothing and open another page at once, with the page each opens. */
