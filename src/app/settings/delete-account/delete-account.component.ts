@@ -6,7 +6,8 @@ import {
   ValidatorFn,
   Validators,
 } from '@angular/forms';
-import { combineLatest, debounceTime, filter, finalize, take } from 'rxjs';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { combineLatest, debounceTime, filter, finalize, map, take } from 'rxjs';
 
 import { UserService } from '../../auth';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
@@ -14,7 +15,9 @@ import { nodeAt, textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
 import { NAV_BAR_STEP_ELEMENT } from '../../core/lazy/feature-loaders';
 import { loadedType } from '../../core/lazy/lazy-service';
+import { translationShortCode } from '../../core/start-up/translation-language';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
+import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 import { AnalyticsUserService } from '../../core/tagging/analytics-user.service';
 import { TaggingService } from '../../core/tagging/tagging.service';
 import { ButtonBottomConfig } from '../../design-system/controls/button-bottom/button-bottom-config';
@@ -74,7 +77,8 @@ export class DeleteAccountComponent extends UnsubscribeMixin {
   private readonly userService = inject(UserService);
   private readonly tagging = inject(TaggingService);
   private readonly analyticsUser = inject(AnalyticsUserService);
-  private readonly isQarlo = inject(BUILD_ENVIRONMENT).BRAND === CareBrandsEnum.QARLO;
+  private readonly build = inject(BUILD_ENVIRONMENT);
+  private readonly isQarlo = this.build.BRAND === CareBrandsEnum.QARLO;
 
   protected readonly previousPage = ROUTES_ENUM.APP_SETTINGS;
   protected readonly label = signal<MarketTranslations | null>(null);
@@ -99,6 +103,15 @@ export class DeleteAccountComponent extends UnsubscribeMixin {
     return !this.isQarlo && !CommonUtils.getDesktopOrMobileBreakpoint();
   });
   protected readonly navBarStep = loadedType(NAV_BAR_STEP_ELEMENT, () => this.showStepBar());
+  /** The step bar loads the translations of its language: the page's own. */
+  protected readonly language = toSignal(
+    combineLatest([
+      this.userService.retrieveUserSettings(),
+      inject(UserLoginPortalStoreService).retrieveUserLoginPortalData(),
+    ]).pipe(
+      map(([settings, portal]) => translationShortCode(settings, portal, this.build.LANGUAGE)),
+    ),
+  );
   protected readonly passwordLabel = computed(
     () => textAt(this.label(), 'shared.passwordTxt') ?? '',
   );

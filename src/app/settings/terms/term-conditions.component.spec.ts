@@ -90,13 +90,14 @@ describe('TermConditionsComponent', () => {
     expect(element.querySelector('zva-terms')).toBeNull();
   });
 
-  it('in the recharge portal: the short terms, no trail or support box, back to the portal', async () => {
-    const { element, frame, bed, fixture } = await open({ appType: APP_TYPE_ENUM.RECHARGE });
+  it('in the recharge portal: the short terms under its header, no trail or chat, back to it', async () => {
+    const { element, bed, fixture } = await open({ appType: APP_TYPE_ENUM.RECHARGE });
     expect(element.querySelector('.payment-terms zva-terms')).not.toBeNull();
     expect(element.querySelector('.zvac-terms__recharge-title')?.textContent).toBe('Top-up terms');
     expect(element.querySelector('#zva-modified-text')).toBeNull();
     expect(element.querySelector('#zva-support-chat')).toBeNull();
-    expect(frame()?.breadCrumbDetails()).toEqual([]);
+    expect(element.querySelector('zva-recharge-portal-menu')).not.toBeNull();
+    expect(element.querySelector('zva-page-wrapper-container, zva-breadcrumb')).toBeNull();
     element.querySelector<HTMLElement>('zva-terms .zva-topnav__content__back')!.click();
     await fixture.whenStable();
     await bed.settle();

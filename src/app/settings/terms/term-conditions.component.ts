@@ -13,7 +13,11 @@ import { SupportChatData } from '../../core/store/accounts/support-chat-data';
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { IconComponent } from '../../design-system/controls/icon/icon.component';
-import { BREADCRUMB_TRAILS, PageWrapperContainerComponent } from '../../layout';
+import {
+  BREADCRUMB_TRAILS,
+  PageWrapperContainerComponent,
+  RechargePortalMenuComponent,
+} from '../../layout';
 import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { LoadedComponentDirective } from '../../shared/lazy/loaded-component.directive';
@@ -23,16 +27,22 @@ import { addBreadCrumbTitle } from '../../shared/utils/care-breadcrumbs';
 import { TermsComponent } from './terms.component';
 
 /**
- * The terms and conditions page: the full terms in the frame and, outside the recharge portal,
- * a box that opens the support chat in place of the page. In the recharge portal the short
- * terms, without breadcrumb or chat.
+ * The terms and conditions page: the full terms in the frame and a box that opens the support
+ * chat in place of the page. In the recharge portal the short terms under the portal's own
+ * header, as its other guest pages show, without breadcrumb or chat.
  */
 @Component({
   selector: 'zva-terms-conditions',
   templateUrl: './term-conditions.component.html',
   styleUrl: './term-conditions.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageWrapperContainerComponent, TermsComponent, IconComponent, LoadedComponentDirective],
+  imports: [
+    PageWrapperContainerComponent,
+    RechargePortalMenuComponent,
+    TermsComponent,
+    IconComponent,
+    LoadedComponentDirective,
+  ],
 })
 export class TermConditionsComponent extends UnsubscribeMixin {
   private readonly careService = inject(CareService);
