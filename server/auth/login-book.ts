@@ -83,6 +83,12 @@ export class LoginBook {
     return this.logins.find((login) => login.user.user_id === userId);
   }
 
+  /** Removes every login of a user. */
+  removeUser(userId: string): void {
+    const kept = this.logins.filter((login) => login.user.user_id !== userId);
+    this.logins.splice(0, this.logins.length, ...kept);
+  }
+
   passwordMatches(login: Login, password: string): boolean {
     // Demo logins get their own salted hash of the demo password on first use.
     login.password ??= hashPassword(this.demoPassword);

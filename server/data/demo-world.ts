@@ -147,6 +147,16 @@ export class DemoWorld {
     return this.data.users.find((user) => user.user_id === userId);
   }
 
+  /**
+   * Deletes a user's digital account: the user record and its login go, and every session of
+   * it ends, so its tokens are refused and its names sign in no more.
+   */
+  deleteUser(userId: string): void {
+    this.data.users = this.data.users.filter((user) => user.user_id !== userId);
+    this.logins.removeUser(userId);
+    this.sessions.endAllOf(userId);
+  }
+
   /** Opens a session for a demo user (sign-in itself checks the credentials first). */
   openSession(user: DemoUser): Session {
     return this.sessions.open(user.user_id);

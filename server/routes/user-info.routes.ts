@@ -5,11 +5,15 @@ import { bodyProblem, FIELD, type BodyRules } from '../care/body-rules';
 import { cacheable, CARE_REFUSAL, clearsCache, refuse } from '../care/care-reply';
 import type { UserSettingsRecord } from '../data/demo-types';
 import type { DemoWorld } from '../data/demo-world';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import { SIGN_IN_CODE } from './sign-in.routes';
 
 const USER_INFO_RULES: BodyRules = { accessToken: FIELD.text(100) };
 
 const READ_RULES: BodyRules = { user_id: FIELD.text(40) };
+
+/** The password goes as typed, not encoded. */
+const DELETE_RULES: BodyRules = { password: FIELD.text(400), dbUserId: FIELD.text(40) };
 
 const CREATE_RULES: BodyRules = {
   user_id: FIELD.text(40),
@@ -74,5 +78,25 @@ export function registerUserInfoRoutes(app: FastifyInstance, base: string, world
     });
     clearsCache(reply);
     return ok({ ...stored, user_id: body.user_id });
+  });
+
+  // Deletes the caller's own digital account after its password; another user's id is refused.
+  app.post(`${base}/userinfo/delete`, guarded, async (request, reply) => {
+    const problem = bodyProblem(request.body, DELETE_RULES);
+    if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
+    const { password, dbUserId } = request.body as { password: string; dbUserId: string };
+    if (!namesCaller(world, request, dbUserId)) {
+      return refuse(request, reply, CARE_REFUSAL.FORBIDDEN, 'dbUserId is not the signed-in user');
+    }
+    const { user } = callerOf(request);
+    const login = world.logins.byUserId(user.user_id);
+    const verdict = login
+      ? world.signIns.checkWith(login.uid, () => world.logins.passwordMatches(login, password))
+      : 'wrong';
+    if (verdict === 'locked') return fail(SIGN_IN_CODE.FAILED_ATTEMPTS);
+    if (verdict === 'wrong') return fail(SIGN_IN_CODE.INVALID_CREDENTIALS);
+    world.deleteUser(user.user_id);
+    clearsCache(reply);
+    return ok(null);
   });
 }

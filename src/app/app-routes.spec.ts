@@ -153,6 +153,8 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.APP_ACCOUNT]: 'zva-app-account',
   [ROUTES_ENUM.MORE]: 'zva-more',
   [ROUTES_ENUM.Notification_Center]: 'zva-notification-center',
+  [ROUTES_ENUM.DELETE_ACCOUNT]: 'zva-delete-account',
+  [ROUTES_ENUM.TERMS]: 'zva-terms-conditions',
 };
 
 /** Pages that draw nothing and open another page at once, with the page each opens. */

@@ -1,12 +1,10 @@
 import { Routes } from '@angular/router';
 
 import { ROUTES_ENUM } from '../shared/constants/routes.enum';
-import { framedPendingRoute } from '../core/routing/pending-pages/pending-route';
 import { canActivateAdministrator } from './push-notification-manager/administrator.guard';
 
 /** Settings, menus, notifications, terms, account deletion and the push sender. */
 export const SETTINGS_ROUTES: Routes = [
-  framedPendingRoute(ROUTES_ENUM.DELETE_ACCOUNT),
   {
     path: ROUTES_ENUM.APP_SETTINGS,
     loadComponent: () =>
@@ -19,7 +17,6 @@ export const SETTINGS_ROUTES: Routes = [
         (module) => module.FlashNotificationComponent,
       ),
   },
-  framedPendingRoute(ROUTES_ENUM.TERMS),
   {
     path: ROUTES_ENUM.PUSH_NOTIFICATION_MANAGER,
     canActivate: [canActivateAdministrator],
@@ -51,5 +48,17 @@ export const SETTINGS_ROUTES: Routes = [
       import('./notification-center/notification-center.component').then(
         (module) => module.NotificationCenterComponent,
       ),
+  },
+  {
+    path: ROUTES_ENUM.DELETE_ACCOUNT,
+    loadComponent: () =>
+      import('./delete-account/delete-account.component').then(
+        (module) => module.DeleteAccountComponent,
+      ),
+  },
+  {
+    path: ROUTES_ENUM.TERMS,
+    loadComponent: () =>
+      import('./terms/term-conditions.component').then((module) => module.TermConditionsComponent),
   },
 ];

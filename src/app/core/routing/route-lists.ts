@@ -29,11 +29,12 @@ export const LOGIN_ROUTES: readonly string[] = [
 
 /**
  * Open to guests in the stand-alone recharge portal: the portal's journey, SIM activation, and
- * the contact centres and the store locator of its menu.
+ * the contact centres, the store locator and the terms of its menu.
  */
 export const RECHARGE_PORTAL_GUEST_ROUTES: readonly string[] = [
   ROUTES_ENUM.RECHARGE_PORTAL,
   ROUTES_ENUM.SIM_ACTIVATION,
   ROUTES_ENUM.CONTACT_CENTER,
   ROUTES_ENUM.STORE_LOCATOR,
+  ROUTES_ENUM.TERMS,
 ];

@@ -1,4 +1,6 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 
 import { setUpLayoutTestBed, setWindowWidth } from '../../layout/testing';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
@@ -71,9 +73,24 @@ describe('TermsComponent', () => {
   });
 
   it.each([
+    ['the full form', {}, ['/app-settings'], 0],
+    ['the recharge form', { rechargePage: true }, ['/'], 1],
+  ])('the back of %s', async (_case, inputs, urls, emitted) => {
+    const { element, fixture } = await render(inputs);
+    const router = TestBed.inject(Router);
+    let emits = 0;
+    fixture.componentInstance.clickHandler.subscribe(() => emits++);
+    element.querySelector<HTMLElement>('.zva-topnav__content__back')!.click();
+    await fixture.whenStable();
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect([router.url, emits]).toEqual([urls[0], emitted]);
+  });
+
+  it.each([
     [375, CareBrandsEnum.QARLO, false],
-    [700, CareBrandsEnum.QARLO, true],
-    [955, CareBrandsEnum.QARLO, false],
+    [599, CareBrandsEnum.QARLO, false],
+    [600, CareBrandsEnum.QARLO, true],
+    [955, CareBrandsEnum.QARLO, true],
     [1024, CareBrandsEnum.QARLO, true],
     [375, CareBrandsEnum.VANTRY, true],
   ])('at %s px in %s uses the page-wrapper form of the bar: %s', async (width, brand, wrapper) => {

@@ -20,6 +20,7 @@ import { ExpansionPanelComponent } from '../../design-system/controls/expansion-
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { CommonUtils } from '../../shared/common-lib/utils/common-utils';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { getTabletBreakpoint } from '../../shared/utils/care-screen';
 
 /** One section of the terms. */
 interface TermsSection {
@@ -49,6 +50,7 @@ export class TermsComponent {
   readonly errorPage = input(false, { transform: booleanAttribute });
   /** The recharge portal's form. */
   readonly rechargePage = input(false, { transform: booleanAttribute });
+  /** The back of the recharge form, which its page leads on. */
   readonly clickHandler = output();
 
   /** The foldable form's body is shown. */
@@ -73,22 +75,27 @@ export class TermsComponent {
   });
 
   /**
-   * Outside Qarlo always; in Qarlo from 960 px and from 602 to 949 px: the page-wrapper form of
-   * the bar. Up to 601 px and from 950 to 959 px the plain bar.
+   * Outside Qarlo always; in Qarlo on tablet and desktop widths (from 600 px): the page-wrapper
+   * form of the bar. Narrower Qarlo windows get the plain bar.
    */
   protected readonly wrapperBar = computed(() => {
-    const width = this.width();
-    return (
-      !this.isQarlo || CommonUtils.getDesktopOrMobileBreakpoint() || (width > 601 && width < 950)
-    );
+    this.width();
+    return !this.isQarlo || CommonUtils.getDesktopOrMobileBreakpoint() || getTabletBreakpoint();
   });
 
   protected toggle(): void {
     this.isOpened.update((opened) => !opened);
   }
 
-  /** Back leads to the settings, outside the previous-pages stack. */
+  /**
+   * Back leads to the settings, outside the previous-pages stack; the recharge form hands it to
+   * its page, since the portal has no settings.
+   */
   backClickHandler(): void {
+    if (this.rechargePage()) {
+      this.clickHandler.emit();
+      return;
+    }
     void this.router.navigate([ROUTES_ENUM.APP_SETTINGS]);
   }
 }
