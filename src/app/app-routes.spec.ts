@@ -96,7 +96,7 @@ const EVERY_PAGE: readonly string[] = [
   ROUTES_ENUM.PRE_ORDER,
 ];
 
-/** The pages that are built, by path, with the element of each; every other page is pending. */
+/** The pages, by path, with the element of each. */
 const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.ACCOUNTS]: 'zva-accounts',
   [ROUTES_ENUM.ACCOUNT]: 'zva-account',
@@ -177,17 +177,6 @@ const SIGNED_IN_FORWARDING_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.PUSH_NOTIFICATION_MANAGER]: `/${ROUTES_ENUM.LOGIN}`,
   [ROUTES_ENUM.PUSH_NOTIFICATION_SUCCESS_PAGE]: `/${ROUTES_ENUM.LOGIN}`,
 };
-
-// The error page without a type becomes the not-found page (below); the complete-registration
-// page without stored credentials goes back to the login page (its own tests).
-const PENDING_PAGES = EVERY_PAGE.filter(
-  (path) =>
-    !(path in BUILT_PAGES) &&
-    !(path in FORWARDING_PAGES) &&
-    !(path in SIGNED_IN_FORWARDING_PAGES) &&
-    path !== ROUTES_ENUM.ERROR &&
-    path !== ROUTES_ENUM.COMPLETE_REGISTRATION,
-);
 
 interface AppSetUp {
   token?: boolean;
@@ -275,7 +264,6 @@ beforeAll(
     Promise.all([
       ACCOUNTS_SERVICE.load(),
       ACCOUNTS_SKELETON_ELEMENT.load(),
-      import('./layout/pending-pages/framed-pending-page.component'),
       import('./accounts/accounts-overview/accounts-overview.component'),
     ]),
   60_000,
@@ -307,16 +295,20 @@ function flushPageCalls(): void {
 }
 
 describe('route table', () => {
-  it.each(PENDING_PAGES)('opens a page named after the route at /%s', async (path) => {
-    const app = await startApp({ token: true });
+  it('knows what every page opens', async () => {
+    await startApp({ token: true });
+    // The error page without a type becomes the not-found page (below); the complete-registration
+    // page without stored credentials goes back to the login page (its own tests).
+    const unknown = EVERY_PAGE.filter(
+      (path) =>
+        !(path in BUILT_PAGES) &&
+        !(path in FORWARDING_PAGES) &&
+        !(path in SIGNED_IN_FORWARDING_PAGES) &&
+        path !== ROUTES_ENUM.ERROR &&
+        path !== ROUTES_ENUM.COMPLETE_REGISTRATION,
+    );
 
-    await app.open(`/${path}`);
-
-    expect(app.router.url).toBe(`/${path}`);
-    const page = app.harness.fixture.nativeElement as HTMLElement;
-    expect(page.querySelectorAll('main')).toHaveLength(1);
-    expect(page.querySelectorAll('h1')).toHaveLength(1);
-    expect(app.heading()).toBe(path);
+    expect(unknown).toEqual([]);
   });
 
   it.each(Object.entries(BUILT_PAGES))('opens its page at /%s', async (path, element) => {

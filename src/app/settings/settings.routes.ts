@@ -6,6 +6,13 @@ import { canActivateAdministrator } from './push-notification-manager/administra
 /** Settings, menus, notifications, terms, account deletion and the push sender. */
 export const SETTINGS_ROUTES: Routes = [
   {
+    path: ROUTES_ENUM.DELETE_ACCOUNT,
+    loadComponent: () =>
+      import('./delete-account/delete-account.component').then(
+        (module) => module.DeleteAccountComponent,
+      ),
+  },
+  {
     path: ROUTES_ENUM.APP_SETTINGS,
     loadComponent: () =>
       import('./app-settings/app-settings.component').then((module) => module.AppSettingsComponent),
@@ -16,6 +23,11 @@ export const SETTINGS_ROUTES: Routes = [
       import('./flash-notification/flash-notification.component').then(
         (module) => module.FlashNotificationComponent,
       ),
+  },
+  {
+    path: ROUTES_ENUM.TERMS,
+    loadComponent: () =>
+      import('./terms/term-conditions.component').then((module) => module.TermConditionsComponent),
   },
   {
     path: ROUTES_ENUM.PUSH_NOTIFICATION_MANAGER,
@@ -48,17 +60,5 @@ export const SETTINGS_ROUTES: Routes = [
       import('./notification-center/notification-center.component').then(
         (module) => module.NotificationCenterComponent,
       ),
-  },
-  {
-    path: ROUTES_ENUM.DELETE_ACCOUNT,
-    loadComponent: () =>
-      import('./delete-account/delete-account.component').then(
-        (module) => module.DeleteAccountComponent,
-      ),
-  },
-  {
-    path: ROUTES_ENUM.TERMS,
-    loadComponent: () =>
-      import('./terms/term-conditions.component').then((module) => module.TermConditionsComponent),
   },
 ];

@@ -2,17 +2,11 @@ import { Routes } from '@angular/router';
 
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { Feature, featureRoute } from './feature-paths';
-import { withFramedPendingPages } from './pending-pages/pending-route';
 import { canActivateRouteAccess } from './route-access.guard';
 import { UNKNOWN_ROUTE } from './start-routes.guard';
 
-// The only place where the core reaches the features and the layout: through their code's
-// loaders, so that none of them joins the first load.
-
-const loadFramedPendingPage = () =>
-  import('../../layout/pending-pages/framed-pending-page.component').then(
-    (module) => module.FramedPendingPageComponent,
-  );
+// The only place where the core reaches the features: through their code's loaders, so that
+// none of them joins the first load.
 
 /** The loaders of the features' route tables. */
 const FEATURE_TABLES: Readonly<Record<Feature, () => Promise<Routes>>> = {
@@ -27,11 +21,9 @@ const FEATURE_TABLES: Readonly<Record<Feature, () => Promise<Routes>>> = {
   forms: () => import('../../forms/forms.routes').then((module) => module.FORMS_ROUTES),
 };
 
-/** A feature's table as the router gets it: its pending pages inside the page frame. */
+/** A feature's table as the router gets it. */
 export function loadFeatureTable(feature: Feature): Promise<Routes> {
-  return FEATURE_TABLES[feature]().then((routes) =>
-    withFramedPendingPages(routes, loadFramedPendingPage),
-  );
+  return FEATURE_TABLES[feature]();
 }
 
 /** The route of a feature, which loads the feature's table for the feature's addresses only. */

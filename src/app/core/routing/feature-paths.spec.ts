@@ -50,20 +50,17 @@ describe('feature tables', () => {
     expect(outlineOf(await loadFeatureTable(feature))).toEqual(FEATURE_OUTLINES[feature]);
   });
 
-  it.each(FEATURES)(
-    'every pending page of the %s table opens inside the frame',
-    async (feature) => {
-      const unopened = (routes: Routes): Route[] =>
-        routes.flatMap((route) =>
-          route.children
-            ? unopened(route.children)
-            : route.loadComponent || route.loadChildren
-              ? []
-              : [route],
-        );
-      expect(unopened(await loadFeatureTable(feature))).toEqual([]);
-    },
-  );
+  it.each(FEATURES)('every page of the %s table loads on first use', async (feature) => {
+    const eager = (routes: Routes): Route[] =>
+      routes.flatMap((route) =>
+        route.children
+          ? eager(route.children)
+          : route.loadComponent || route.loadChildren
+            ? []
+            : [route],
+      );
+    expect(eager(await loadFeatureTable(feature))).toEqual([]);
+  });
 });
 
 describe('feature routes', () => {
