@@ -107,5 +107,5 @@ export async function payInShop(
     },
     maxRedirects: 0,
   });
-  return new URL(paid.headers()['location'] ?? '', page.url());
+  return new URL(paid.headers()['location'] ?? '', paid.url());
 }
