@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { MenuTabPage } from '../pages/menu-tab-page';
+import { ACCOUNT_TAB, MenuTabPage } from '../pages/menu-tab-page';
+import { PageFrame } from '../pages/page-frame';
 import { useProjectWidth } from '../support/account-visit';
 import { expect, test } from '../support/fixtures';
 import { goOffline } from '../support/going-offline';
@@ -31,16 +32,21 @@ async function visit(
     language,
     start: onPhone() ? undefined : '/app-account',
   });
-  const tab = new MenuTabPage(page, SUPPORT_TEXTS[language], {
-    route: 'app-account',
-    titlePath: 'appAccount.title',
-    entry: 'app-account-entry',
-    key: 'data-entry-id',
-  });
+  const tab = new MenuTabPage(page, SUPPORT_TEXTS[language], ACCOUNT_TAB);
   if (onPhone()) await tab.tab(type, 'app-account').click();
   await tab.expectShown();
   const current = visited.stored.local?.['kzoCurrentAccount'] as { accountId: string };
   return { tab, accountId: current.accountId };
+}
+
+/** The back control of the page frame's bar on screen. */
+function backOf(page: Page, tab: MenuTabPage) {
+  const frame = new PageFrame(page, {
+    sideMenu: tab.text('layout.sideMenuTxt'),
+    pageBar: tab.text('layout.pageBarTxt'),
+    breadcrumb: tab.text('layout.breadcrumbTxt'),
+  });
+  return frame.backButton(tab.text('layout.backTxt'));
 }
 
 /** The entries an account shows: the account details only on narrow windows. */
@@ -98,7 +104,7 @@ test.describe('the entries of the Account tab', () => {
 });
 
 test.describe('the roads of the Account tab', () => {
-  test('usage opens the usage page, and Back returns to the tab', async ({
+  test('usage opens the usage page, whose back returns to the tab', async ({
     page,
     standIn,
     checkAccessibility,
@@ -108,8 +114,9 @@ test.describe('the roads of the Account tab', () => {
     await expect(page).toHaveURL(/\/usage$/);
     await expect(page.locator('zva-usage')).toBeVisible();
     await checkAccessibility();
-    await page.goBack();
+    await backOf(page, tab).click();
     await tab.expectShown();
+    await checkAccessibility();
   });
 
   test('automatic payments open the shop for the account, whose return opens the tab again', async ({

@@ -1,12 +1,12 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { PageFrame } from '../pages/page-frame';
+import { AppSettingsPage } from '../pages/app-settings-page';
+import { MenuTabPage, MORE_TAB } from '../pages/menu-tab-page';
 import { useProjectWidth } from '../support/account-visit';
 import { test } from '../support/fixtures';
 import { type StandIn } from '../support/stand-in';
 import { ShopPages } from '../support/stand-in-shop';
 import { openOverview, SUPPORT_TEXTS, type SupportLanguage } from '../support/support-visit';
-import { textAt } from '../support/translations';
 
 const onPhone = () => test.info().project.name === 'phone';
 
@@ -15,98 +15,36 @@ interface MenuEntry {
   title?: string;
 }
 
-interface SettingsItem {
-  id: string;
-  displayNameTxt: string;
-  bodyTxt?: string;
-}
-
-/** The settings page as a customer finds it: its sections, entries and the frame around them. */
-class SettingsPage {
-  readonly entries: Locator;
-  readonly headings: Locator;
-  readonly frame: PageFrame;
-
-  constructor(
-    readonly page: Page,
-    readonly texts: Record<string, unknown>,
-    private readonly accountType: string,
-  ) {
-    this.entries = page.getByTestId('app-settings-entry');
-    this.headings = page.locator('zva-app-settings h2');
-    this.frame = new PageFrame(page, {
-      sideMenu: this.text('layout.sideMenuTxt'),
-      pageBar: this.text('layout.pageBarTxt'),
-      breadcrumb: this.text('layout.breadcrumbTxt'),
-    });
-  }
-
-  text(path: string): string {
-    return textAt(this.texts, path);
-  }
-
-  /** The translated sections of the account type. */
-  sections(): { title: string; items: SettingsItem[] }[] {
-    return (
-      this.texts['appSettings'] as Record<string, { title: string; items: SettingsItem[] }[]>
-    )[this.accountType.toLowerCase()];
-  }
-
-  item(id: string): SettingsItem {
-    const found = this.sections()
-      .flatMap((section) => section.items)
-      .find((one) => one.id === id);
-    if (!found) throw new Error(`no settings entry "${id}"`);
-    return found;
-  }
-
-  /** The title of an entry's row, where a customer taps it. */
-  entry(id: string): Locator {
-    return this.page
-      .locator(`[data-testid="app-settings-entry"][data-entry-id="${id}"]`)
-      .getByText(this.item(id).displayNameTxt, { exact: true });
-  }
-
-  async entryIds(): Promise<(string | null)[]> {
-    return this.entries.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-entry-id')));
-  }
-
-  /**
-   * Opens the settings as a customer does: the side menu's entry on a wide window; on a phone
-   * the page's address, as the More tab that leads there is a page of its own.
-   */
-  async reach(standIn: StandIn, language: SupportLanguage): Promise<void> {
-    if (onPhone()) {
-      await openOverview(this.page, standIn, {
-        accountType: this.accountType,
-        language,
-        start: '/app-settings',
-      });
-    } else {
-      await openOverview(this.page, standIn, { accountType: this.accountType, language });
-      const menus = this.texts['mainMenuList'] as Record<
-        string,
-        { main_menu_list?: { menu_list?: MenuEntry[] } }
-      >;
-      const title =
-        menus[this.accountType]?.main_menu_list?.menu_list?.find(
-          (one) => one.url === 'app-settings',
-        )?.title ?? '';
-      await this.frame.sideMenuEntry(title).click();
-    }
-    await expect(this.page).toHaveURL(/\/app-settings$/);
-    await expect(this.entries.first()).toBeVisible();
-  }
-}
-
+/**
+ * Opens the settings as a customer does: on a phone the More tab's entry, on a wide window the
+ * side menu's entry.
+ */
 async function openSettings(
   page: Page,
   standIn: StandIn,
   accountType = 'Postpaid',
   language: SupportLanguage = 'en-US',
-): Promise<SettingsPage> {
-  const settings = new SettingsPage(page, SUPPORT_TEXTS[language], accountType);
-  await settings.reach(standIn, language);
+): Promise<AppSettingsPage> {
+  const texts = SUPPORT_TEXTS[language];
+  const settings = new AppSettingsPage(page, texts, accountType);
+  await openOverview(page, standIn, { accountType, language });
+  if (onPhone()) {
+    const more = new MenuTabPage(page, texts, MORE_TAB);
+    await more.tab(accountType, 'more').click();
+    await more.expectShown();
+    await more.entry('app-settings').click();
+  } else {
+    const menus = texts['mainMenuList'] as Record<
+      string,
+      { main_menu_list?: { menu_list?: MenuEntry[] } }
+    >;
+    const title =
+      menus[accountType]?.main_menu_list?.menu_list?.find((one) => one.url === 'app-settings')
+        ?.title ?? '';
+    await settings.frame.sideMenuEntry(title).click();
+  }
+  await expect(page).toHaveURL(/\/app-settings$/);
+  await expect(settings.entries.first()).toBeVisible();
   return settings;
 }
 
@@ -173,20 +111,20 @@ test.describe('settings page', () => {
     checkAccessibility,
   }) => {
     const settings = await openSettings(page, standIn);
-    const back = settings.frame.backButton(settings.text('layout.backTxt'));
-
     await settings.entry('ebill').click();
     await expect(page).toHaveURL(/\/ebill$/);
     await expect(page.getByText(settings.text('pages.ebillPage.ebillTxt')).first()).toBeVisible();
-    await back.click();
-    await expect(page).toHaveURL(/\/app-settings$/);
+    await settings.back.click();
+    await settings.expectShown();
 
+    // The alerts: their page with its groups, and its back the settings again.
     await settings.entry('flash-notification').click();
     await expect(page).toHaveURL(/\/flash-notification$/);
     await expect(page.getByTestId('flash-group').first()).toBeVisible();
     await checkAccessibility();
-    await back.click();
-    await expect(page).toHaveURL(/\/app-settings$/);
+    await settings.back.click();
+    await settings.expectShown();
+    await expect(settings.entry('flash-notification')).toBeVisible();
 
     // Pages of their own: the address is what the settings decide.
     for (const id of ['terms', 'delete-account']) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { MenuTabPage } from '../pages/menu-tab-page';
+import { AppSettingsPage } from '../pages/app-settings-page';
+import { MenuTabPage, MORE_TAB } from '../pages/menu-tab-page';
 import { useProjectWidth } from '../support/account-visit';
 import { expect, test } from '../support/fixtures';
 import { type StandIn } from '../support/stand-in';
@@ -23,12 +24,7 @@ async function visit(
     language,
     start: onPhone() ? undefined : '/more',
   });
-  const more = new MenuTabPage(page, SUPPORT_TEXTS[language], {
-    route: 'more',
-    titlePath: 'mainMenuList.title',
-    entry: 'more-entry',
-    key: 'data-entry-url',
-  });
+  const more = new MenuTabPage(page, SUPPORT_TEXTS[language], MORE_TAB);
   if (onPhone()) await more.tab(type, 'more').click();
   await more.expectShown();
   return more;
@@ -76,15 +72,27 @@ test.describe('the More tab', () => {
     await checkAccessibility();
   });
 
-  test('Settings opens the settings page after this one', async ({
+  test('Settings opens the settings page after this one; on a phone its back returns here', async ({
     page,
     standIn,
     checkAccessibility,
   }) => {
     const more = await visit(page, standIn);
     await more.entry('app-settings').click();
-    await expect(page).toHaveURL(/\/app-settings$/);
+    const settings = new AppSettingsPage(page, SUPPORT_TEXTS['en-US'], 'Postpaid');
+    await settings.expectShown();
+    await expect(settings.headings.first()).toHaveText(settings.sections()[0].title);
+    await expect(settings.entry('ebill')).toBeVisible();
     expect(await pageStack(page)).toEqual(['more', 'app-settings']);
+    await checkAccessibility();
+
+    // Its previous page goes by the width: More on a phone, the overview on a wide window.
+    await settings.back.click();
+    if (onPhone()) {
+      await more.expectShown();
+    } else {
+      await expect(page).toHaveURL(/\/accounts$/);
+    }
     await checkAccessibility();
   });
 

@@ -8,6 +8,30 @@ interface Tab {
   title?: string;
 }
 
+/** What a tab page is told: its route, heading text, entries' test id and the entries' key. */
+export interface MenuTabOptions {
+  route: string;
+  titlePath: string;
+  entry: string;
+  key: string;
+}
+
+/** The More tab: the main menu, its entries keyed by their address. */
+export const MORE_TAB: MenuTabOptions = {
+  route: 'more',
+  titlePath: 'mainMenuList.title',
+  entry: 'more-entry',
+  key: 'data-entry-url',
+};
+
+/** The Account tab: the account menu, its entries keyed by their id. */
+export const ACCOUNT_TAB: MenuTabOptions = {
+  route: 'app-account',
+  titlePath: 'appAccount.title',
+  entry: 'app-account-entry',
+  key: 'data-entry-id',
+};
+
 /**
  * A tab page of the bottom navigation built from the content's menus (the Account and More
  * tabs): its heading, its entries (each named by an attribute) and the tab bar.
@@ -20,7 +44,7 @@ export class MenuTabPage {
   constructor(
     readonly page: Page,
     private readonly texts: Record<string, unknown>,
-    private readonly options: { route: string; titlePath: string; entry: string; key: string },
+    private readonly options: MenuTabOptions,
   ) {
     this.heading = page.getByRole('heading', { level: 1, name: this.text(options.titlePath) });
     this.entries = page.getByTestId(options.entry);

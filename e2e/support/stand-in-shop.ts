@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { DEMO_CUSTOMER, type StandIn } from './stand-in';
+
 /**
  * The stand-in's online shop, as a journey meets it after a hand-off: the bill payment page
  * (account, amount or an amount field, and its four buttons), the automatic-payment page, the
@@ -76,4 +78,34 @@ export class ShopPages {
   private button(name: string): Locator {
     return this.page.getByRole('button', { name, exact: true });
   }
+}
+
+/**
+ * Pays a bill of the demo customer's account in the stand-in shop, as its Pay button does from
+ * the phone app's shop window (which a journey cannot click into), and gives the address the shop
+ * then reaches: its receipt marker with the receipt id.
+ */
+export async function payInShop(
+  page: Page,
+  standIn: StandIn,
+  payment: { account: string; amount: string },
+): Promise<URL> {
+  const session = await standIn.signIn(DEMO_CUSTOMER);
+  const token = await page.request.post('/api/care/userinfo/generateIdToken', {
+    headers: { authorization: `Bearer ${session.accessToken}` },
+    data: {},
+  });
+  const cdcToken = ((await token.json()) as { data: string }).data;
+  const paid = await page.request.post('/outside/shop/pay-bill?utm_source=myQarlo', {
+    form: {
+      cdc_token: cdcToken,
+      account: payment.account,
+      country: 'JM',
+      amount: payment.amount,
+      utm_source: 'myQarlo',
+      outcome: 'pay',
+    },
+    maxRedirects: 0,
+  });
+  return new URL(paid.headers()['location'] ?? '', paid.url());
 }

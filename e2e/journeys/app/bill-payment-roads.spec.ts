@@ -2,7 +2,7 @@ import { PaymentSuccessPage } from '../../pages/payment-success-page';
 import { SelectAccountPage } from '../../pages/select-account-page';
 import { expect, test } from '../../support/fixtures';
 import { openInApp, signInThroughForm } from '../../support/form-sign-in';
-import { DEMO_CUSTOMER } from '../../support/stand-in';
+import { payInShop } from '../../support/stand-in-shop';
 import { translationsOf } from '../../support/translations';
 
 const EN = translationsOf('en');
@@ -39,24 +39,8 @@ test.describe('paying a bill from the phone app', () => {
     expect(accountOf((await phone.windows())[1]!.url)).toBe(KEISHA.POSTPAID);
 
     // The shop pays and reaches its receipt marker: the app's receipt reads it.
-    const session = await standIn.signIn(DEMO_CUSTOMER);
-    const token = await page.request.post('/api/care/userinfo/generateIdToken', {
-      headers: { authorization: `Bearer ${session.accessToken}` },
-      data: {},
-    });
-    const cdcToken = ((await token.json()) as { data: string }).data;
-    const paid = await page.request.post('/outside/shop/pay-bill?utm_source=myQarlo', {
-      form: {
-        cdc_token: cdcToken,
-        account: KEISHA.POSTPAID,
-        country: 'JM',
-        amount: '75',
-        utm_source: 'myQarlo',
-        outcome: 'pay',
-      },
-      maxRedirects: 0,
-    });
-    const marker = new URL(paid.headers()['location'] ?? '', page.url()).href;
+    const marker = (await payInShop(page, standIn, { account: KEISHA.POSTPAID, amount: '75' }))
+      .href;
     await phone.loadInAppPage(marker);
     await expect(page).toHaveURL(/\/transaction-summary\/success\?receipt_id=KLM-/);
     const receipt = new PaymentSuccessPage(page, EN);

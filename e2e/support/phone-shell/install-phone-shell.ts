@@ -175,6 +175,7 @@ export function installPhoneShell({
     },
     FileOpener: { open: () => undefined },
     InAppBrowser: {
+      // The system's own browser: the app is left, nothing comes back to it.
       open: () => undefined,
       openWebView: (o) => {
         const shown = { id: `window-${nextWindow++}`, url: String(o['url']), closed: false };

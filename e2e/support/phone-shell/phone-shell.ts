@@ -101,6 +101,11 @@ export class PhoneShell {
     );
   }
 
+  /** The addresses the app handed to the phone's own browser (outside the app), in order. */
+  async systemBrowserPages(): Promise<string[]> {
+    return (await this.calls('InAppBrowser', 'open')).map((call) => String(call.options['url']));
+  }
+
   /** The open in-app browser window goes to the address and finishes loading it. */
   loadInAppPage(url: string): Promise<void> {
     return this.page.evaluate(
