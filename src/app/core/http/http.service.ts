@@ -41,7 +41,8 @@ const CACHE_CLEAR_HEADER = 'x-appcache-clear';
 /**
  * The one way the application talks to the care back end. It adds the base address, the bearer
  * token and the version headers, shares identical requests in flight, keeps answers as long as
- * the back end allows (never a multipart upload's) and turns an expired session (HTTP 401) into a return to the login page.
+ * the back end allows (never a multipart upload's) and turns an expired session (HTTP 401) into
+ * a return to the login page.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpService {

@@ -23,7 +23,8 @@ import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { BottomNavLabel } from '../../shared/enums/bottom-nav-label';
 import { MenuTabPage } from '../menu-tabs/menu-tab-page';
 import { AppMenuItem, MenuConfigEntry, MenuSection } from '../services/menu.service';
-import { accountMenu, entryRoute } from './account-entries';
+import { entryRoute } from '../../shared/utils/menu-visibility';
+import { accountMenu } from './account-entries';
 
 /** The pages of the application that account entries open, at the end of the current stack. */
 const PAGE_ROUTES: readonly string[] = [
@@ -41,7 +42,7 @@ const PAGE_ROUTES: readonly string[] = [
 @Component({
   selector: 'zva-app-account',
   templateUrl: './app-account.component.html',
-  styleUrl: './app-account.component.scss',
+  styleUrl: '../menu-tabs/menu-tab-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageWrapperContainerComponent, ActionableListItemComponent, BottomNavigationComponent],
 })

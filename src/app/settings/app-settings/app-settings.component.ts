@@ -28,14 +28,9 @@ import { BreadcrumbItem } from '../../shared/layout/breadcrumb-item';
 import { matchesMedia } from '../../shared/layout/matches-media';
 import { UnsubscribeMixin } from '../../shared/page/unsubscribe-mixin';
 import { addBreadCrumbTitle } from '../../shared/utils/care-breadcrumbs';
+import { entryRoute, shownOnDevice } from '../../shared/utils/menu-visibility';
 import { MenuConfigEntry, MenuSection, MenuService } from '../services/menu.service';
-import {
-  SettingsSection,
-  entryRoute,
-  settingsPreviousPage,
-  settingsSection,
-  shownOnDevice,
-} from './settings-sections';
+import { SettingsSection, settingsPreviousPage, settingsSection } from './settings-sections';
 
 /** Windows of the desktop class, where the entries show their longer description. */
 const DESKTOP_QUERY = '(min-width: 960px)';

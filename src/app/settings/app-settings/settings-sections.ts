@@ -24,16 +24,3 @@ export function settingsPreviousPage(): string {
 export function settingsSection(section: MenuSection, items: AppMenuItem[]): SettingsSection {
   return { ...section, items, showAppSettingsTitle: items.some((item) => !item.isHidden) };
 }
-
-/**
- * Whether the page draws the entry: inside the phone app not with `isMobileHidden`, in a
- * browser not with `isWebHidden`, whatever the window's width.
- */
-export function shownOnDevice(entry: AppMenuItem, phoneApp: boolean): boolean {
-  return !(phoneApp ? entry.isMobileHidden : entry.isWebHidden);
-}
-
-/** The route an entry's link names: the link without its first character (its slash). */
-export function entryRoute(link: string | undefined): string {
-  return (link ?? '').slice(1);
-}

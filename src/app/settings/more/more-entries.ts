@@ -33,11 +33,3 @@ export function moreLists(menu: MoreMenu | null | undefined): MoreLists {
     topBar: menu?.top_bar_list?.[0]?.menu_list ?? [],
   };
 }
-
-/**
- * Whether an entry shows: inside the phone app unless `isMobileHidden` is set, in a browser
- * unless `isWebHidden` is set. `isHidden` is not read here.
- */
-export function shownOnMore(entry: MoreEntry, phoneApp: boolean): boolean {
-  return !(phoneApp ? entry.isMobileHidden : entry.isWebHidden);
-}

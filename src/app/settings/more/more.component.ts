@@ -15,7 +15,8 @@ import { PageWrapperContainerComponent } from '../../layout';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { BottomNavLabel } from '../../shared/enums/bottom-nav-label';
 import { MenuTabPage } from '../menu-tabs/menu-tab-page';
-import { MoreEntry, MoreMenu, moreLists, shownOnMore } from './more-entries';
+import { shownOnDevice } from '../../shared/utils/menu-visibility';
+import { MoreEntry, MoreMenu, moreLists } from './more-entries';
 
 /**
  * The More tab: the account type's main menu as a plain list (its main-menu entries, then the
@@ -25,7 +26,7 @@ import { MoreEntry, MoreMenu, moreLists, shownOnMore } from './more-entries';
 @Component({
   selector: 'zva-more',
   templateUrl: './more.component.html',
-  styleUrl: './more.component.scss',
+  styleUrl: '../menu-tabs/menu-tab-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     PageWrapperContainerComponent,
@@ -50,7 +51,7 @@ export class MoreComponent extends MenuTabPage {
   /** The main-menu list, then the top-bar list, with the entries that show on this device. */
   protected readonly shownLists = computed(() =>
     [this.mainMenu(), this.topBar()].map((list) =>
-      list.filter((entry) => shownOnMore(entry, this.isPhoneApp())),
+      list.filter((entry) => shownOnDevice(entry, this.isPhoneApp())),
     ),
   );
 

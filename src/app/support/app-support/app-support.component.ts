@@ -61,14 +61,13 @@ import { BottomNavLabel } from '../../shared/enums/bottom-nav-label';
 import { UnsubscribeMixin } from '../../shared/page/unsubscribe-mixin';
 import { OutsideWindowService } from '../../shared/web-lib/cms/outside-window.service';
 import { GenesysSupportChatComponent } from '../genesys-support-chat/genesys-support-chat.component';
+import { entryRoute, shownOnDevice } from '../../shared/utils/menu-visibility';
 import {
   SupportConfigEntries,
   SupportHubSection,
   SupportSection,
   TROUBLESHOOT_ENTRY_ID,
   accountEntries,
-  entryRoute,
-  shownOnDevice,
 } from './support-entries';
 
 /** The account types whose outages the hub checks. */

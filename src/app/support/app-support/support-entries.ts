@@ -1,6 +1,7 @@
 import { LoadedService } from '../../core/lazy/lazy-service';
 import { MENU_SERVICE } from '../../core/lazy/feature-loaders';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { countryAllows } from '../../shared/utils/menu-visibility';
 
 type MenuService = LoadedService<typeof MENU_SERVICE>;
 
@@ -26,22 +27,6 @@ export interface SupportHubSection extends Omit<SupportSection, 'items'> {
 export const TROUBLESHOOT_ENTRY_ID = ROUTES_ENUM.TROUBLESHOOT.replaceAll('/', '');
 
 /**
- * Whether the account's country lets the entry show: always when `isHiddenByCountryCode` is not
- * set; else the country must be in `includeCountryCodes` when that list is given (an empty list
- * lets none through), or otherwise not in `excludeCountryCodes`.
- */
-export function passesCountry(entry: SupportEntry, countryCode: string | undefined): boolean {
-  if (!entry.isHiddenByCountryCode) {
-    return true;
-  }
-  const code = countryCode ?? '';
-  if (Array.isArray(entry.includeCountryCodes)) {
-    return entry.includeCountryCodes.includes(code);
-  }
-  return !(entry.excludeCountryCodes ?? []).includes(code);
-}
-
-/**
  * The entries of one section that the account is offered: those its country allows, without
  * the troubleshoot entry when the account does not offer troubleshooting.
  */
@@ -51,20 +36,7 @@ export function accountEntries(
 ): SupportEntry[] {
   return entries.filter(
     (entry) =>
-      passesCountry(entry, account?.countryCode) &&
+      countryAllows(entry, account?.countryCode) &&
       (Boolean(account?.isTroubleshootEnabled) || entry.id !== TROUBLESHOOT_ENTRY_ID),
   );
-}
-
-/**
- * Whether the entry shows on this device: inside the phone app not with `isMobileHidden`, in a
- * browser not with `isWebHidden`.
- */
-export function shownOnDevice(entry: SupportEntry, phoneApp: boolean): boolean {
-  return !(phoneApp ? entry.isMobileHidden : entry.isWebHidden);
-}
-
-/** The route an entry's link names: the link without its first character (its slash). */
-export function entryRoute(link: string | undefined): string {
-  return (link ?? '').slice(1);
 }
