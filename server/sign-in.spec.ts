@@ -180,6 +180,55 @@ describe('signon/fetch-token', () => {
   });
 });
 
+describe('signon/sign-on-orvane', () => {
+  const signOn = (token: string | undefined, body: object) =>
+    care(app, token, 'signon/sign-on-orvane', body);
+
+  it("signs on one of the caller's accounts by its own id or one of its numbers", async () => {
+    const { accessToken } = await signIn(app, DEMO_EMAIL.KEISHA);
+    const [account] = await accountsOf(app, accessToken);
+    const { accountId, accountType, countryCode } = account!;
+    for (const serviceNum of [accountId, String(account!.serviceNum)]) {
+      const answer = await signOn(accessToken, { accountId, accountType, serviceNum, countryCode });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.json()).toMatchObject({
+        success: true,
+        data: { accountId, accountType, serviceNum, countryCode },
+      });
+    }
+  });
+
+  type SignOnBody = Record<'accountId' | 'accountType' | 'serviceNum' | 'countryCode', string>;
+  it.each<{ rule: string; change: (body: SignOnBody, otherId: string) => object; status: number }>([
+    { rule: 'a missing service number', change: ({ serviceNum: _, ...rest }) => rest, status: 400 },
+    { rule: 'another type', change: (body) => ({ ...body, accountType: 'Fixed' }), status: 400 },
+    { rule: 'another country', change: (body) => ({ ...body, countryCode: 'PR' }), status: 400 },
+    { rule: "a number not the account's", change: (b) => ({ ...b, serviceNum: '1' }), status: 400 },
+    { rule: "another user's account", change: (b, id) => ({ ...b, accountId: id }), status: 404 },
+  ])('refuses $rule', async ({ change, status }) => {
+    const keisha = await signIn(app, DEMO_EMAIL.KEISHA);
+    const marcus = await signIn(app, DEMO_EMAIL.MARCUS);
+    const [own] = await accountsOf(app, keisha.accessToken);
+    const [other] = await accountsOf(app, marcus.accessToken);
+    const body: SignOnBody = {
+      accountId: own!.accountId,
+      accountType: own!.accountType,
+      serviceNum: own!.accountId,
+      countryCode: own!.countryCode,
+    };
+    const answer = await signOn(keisha.accessToken, change(body, other!.accountId));
+    expect(answer.statusCode).toBe(status);
+  });
+
+  it('refuses a call without a sign-in', async () => {
+    const keisha = await signIn(app, DEMO_EMAIL.KEISHA);
+    const [own] = await accountsOf(app, keisha.accessToken);
+    const { accountId, accountType, countryCode } = own!;
+    const body = { accountId, accountType, serviceNum: accountId, countryCode };
+    expect((await signOn(undefined, body)).statusCode).toBe(401);
+  });
+});
+
 describe('the outside identity provider', () => {
   const AUTHORIZE = '/outside/identity/oidc/op/v1.0/qarlo-local/authorize';
 

@@ -6,6 +6,7 @@ import { fromBase64 } from '../auth/passwords';
 import { bodyProblem, FIELD, optional, type BodyRules } from '../care/body-rules';
 import { CARE_REFUSAL, refuse } from '../care/care-reply';
 import { DEMO_LOGIN_CREATED } from '../data/demo-sign-ins';
+import type { LinkedAccountRecord } from '../data/demo-types';
 import type { DemoWorld } from '../data/demo-world';
 import { fail, ok } from '../envelope';
 
@@ -50,14 +51,29 @@ export interface SignInContext {
   clientId: () => string;
 }
 
+/** The numbers a sign-on may name for an account: its own id and each of its lines. */
+function serviceNumbersOf(record: LinkedAccountRecord): string[] {
+  const lines = Array.isArray(record.serviceNum)
+    ? record.serviceNum.map((line) => line.serviceNo)
+    : [record.serviceNum];
+  return [record.accountId, ...lines, record.serviceNumEsb].filter(Boolean);
+}
+
+const SIGN_ON_RULES: BodyRules = {
+  accountId: FIELD.accountId(),
+  accountType: FIELD.text(20),
+  serviceNum: FIELD.text(20),
+  countryCode: FIELD.country(),
+};
+
 /** The identity platform's profile of a login. */
 function profileOf(named: NamedLogin) {
   return { email: named.record.email, phoneNumber: named.record.phoneNumber };
 }
 
 /**
- * The sign-in family: "userinfo/login", "userinfo/confirm-password", "signon/login-state" and
- * "signon/fetch-token". Refusals of credentials and codes are HTTP 200 with a code; an expired
+ * The sign-in family: "userinfo/login", "userinfo/confirm-password", "signon/login-state",
+ * "signon/fetch-token" and the sign-on of one account, "signon/sign-on-orvane". Refusals of credentials and codes are HTTP 200 with a code; an expired
  * access token in an exchange is HTTP 401, as for every signed-in call.
  */
 export function registerSignInRoutes(app: FastifyInstance, base: string, context: SignInContext) {
@@ -122,6 +138,34 @@ export function registerSignInRoutes(app: FastifyInstance, base: string, context
   );
 
   app.post(`${base}/signon/login-state`, async () => ok({ state: world.grants.issueState() }));
+
+  // The sign-on of one of the caller's accounts at the identity platform: the account, its type,
+  // country and one of its numbers must be the account's own.
+  app.post(
+    `${base}/signon/sign-on-orvane`,
+    { onRequest: requireSession(world) },
+    async (request, reply) => {
+      const problem = bodyProblem(request.body, SIGN_ON_RULES);
+      if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
+      const body = request.body as Record<'accountId' | 'accountType' | 'serviceNum', string> & {
+        countryCode: string;
+      };
+      const book = world.accountOf(callerOf(request).user.user_id, body.accountId);
+      if (!book)
+        return refuse(request, reply, CARE_REFUSAL.NOT_FOUND, 'not an account of the user');
+      const mismatch = (['accountType', 'countryCode'] as const).find(
+        (field) => body[field] !== book.record[field],
+      );
+      if (mismatch) {
+        return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, `${mismatch} is not the account's`);
+      }
+      if (!serviceNumbersOf(book.record).includes(body.serviceNum)) {
+        return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, "serviceNum is not the account's");
+      }
+      const { accountId, accountType, serviceNum, countryCode } = body;
+      return ok({ accountId, accountType, serviceNum, countryCode, signedOn: true });
+    },
+  );
 
   app.post(`${base}/signon/fetch-token`, async (request, reply) => {
     const problem = bodyProblem(request.body, { code: FIELD.text(200) });
