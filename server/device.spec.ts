@@ -127,3 +127,48 @@ describe('push token of a device', () => {
     expect(otherEmail.statusCode).toBe(403);
   });
 });
+
+describe('login date of a device', () => {
+  const loginDate = (payload: unknown, token?: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/care/firebase/update-login-date',
+      payload: payload as object,
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+    });
+  const SIGN_IN = { loginDate: '2026-03-05T10:15:00.000Z', deviceId: 'a1b2' };
+
+  it('takes the sign-in of the signed-in user, as the login page sends it', async () => {
+    const session = await signIn(app, DEMO_EMAIL.KEISHA);
+    await register(REGISTRATION);
+    for (const named of [
+      { userId: session.userUid, userEmail: DEMO_EMAIL.KEISHA },
+      { userId: null, userEmail: null },
+    ]) {
+      const answer = await loginDate({ ...SIGN_IN, ...named }, session.accessToken);
+      expect(answer.statusCode).toBe(200);
+      expect(answer.json()).toEqual({ success: true, data: null, errorCode: null });
+    }
+  });
+
+  it.each([
+    ['no date', { loginDate: undefined }, 400],
+    ['a date that is no time', { loginDate: 'NULL' }, 400],
+    ['no device', { deviceId: undefined }, 400],
+    ['an e-mail that is no address', { userEmail: 'keisha' }, 400],
+    ['another user', { userId: 'someone-else' }, 403],
+    ["another user's e-mail", { userEmail: DEMO_EMAIL.MARCUS }, 403],
+  ])('refuses %s', async (_case, change, status) => {
+    const { accessToken } = await signIn(app, DEMO_EMAIL.KEISHA);
+    const answer = await loginDate({ ...SIGN_IN, ...change }, accessToken);
+    expect(answer.statusCode).toBe(status);
+    expect(answer.json().success).toBe(false);
+  });
+
+  it('refuses a call without a live sign-in', async () => {
+    expect((await loginDate(SIGN_IN)).statusCode).toBe(401);
+    const session = await signIn(app, DEMO_EMAIL.KEISHA);
+    await app.inject({ method: 'POST', url: '/__test/session/expire', payload: session });
+    expect((await loginDate(SIGN_IN, session.accessToken)).statusCode).toBe(401);
+  });
+});

@@ -69,6 +69,10 @@ export class DemoWorld {
   readonly devices = new BoundedMap<string, DeviceRegistration>(DEVICE_RECORD_LIMIT);
   /** The last time each device opened the app, by device id; the latest devices only. */
   readonly lastAccess = new BoundedMap<string, string>(DEVICE_RECORD_LIMIT);
+  /** The last sign-in on each device and whose it was, by device id; the latest devices only. */
+  readonly loginDates = new BoundedMap<string, { loginDate: string; userId: string }>(
+    DEVICE_RECORD_LIMIT,
+  );
   /** Every flexible form stored, oldest first, with the user who sent it. */
   readonly formSubmissions: { id: string; record: unknown; userId: string }[] = [];
   /** Checkout sessions, autopay turned on and app ratings of the payment pages. */
@@ -116,6 +120,7 @@ export class DemoWorld {
     this.modemResets.clear();
     this.devices.clear();
     this.lastAccess.clear();
+    this.loginDates.clear();
     this.formSubmissions.length = 0;
     this.paymentBook.clear();
     this.cardNonces.clear();

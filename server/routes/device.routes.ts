@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bearerCaller } from '../auth/bearer';
+import { bearerCaller, callerOf, requireSession } from '../auth/bearer';
 import { bodyProblem, FIELD, optional, type BodyRules, type FieldRule } from '../care/body-rules';
 import { CARE_REFUSAL, refuse } from '../care/care-reply';
 import type { DemoWorld } from '../data/demo-world';
@@ -32,6 +32,13 @@ const REGISTER_DATE_RULES: BodyRules = {
   deviceId: FIELD.text(100),
 };
 
+const LOGIN_DATE_RULES: BodyRules = {
+  loginDate: isoTime(),
+  deviceId: FIELD.text(100),
+  userId: optional(FIELD.text(40)),
+  userEmail: optional(FIELD.email()),
+};
+
 const DEVICE_TOKEN_RULES: BodyRules = {
   pushToken: FIELD.text(4096),
   deviceId: FIELD.text(100),
@@ -45,7 +52,8 @@ const DEVICE_TOKEN_RULES: BodyRules = {
 
 /**
  * Device records: the last time each device opened the app, the push token of each device
- * (both sent before and after sign-in) and the date of a registration made on it.
+ * (both sent before and after sign-in), the date of a registration made on it and the date of
+ * each sign-in on it, which ties the device to the signed-in user.
  */
 export function registerDeviceRoutes(app: FastifyInstance, base: string, world: DemoWorld): void {
   app.post(`${base}/firebase/update-last-access-date`, async (request, reply) => {
@@ -65,6 +73,37 @@ export function registerDeviceRoutes(app: FastifyInstance, base: string, world: 
     if (device) device.registerDate = registerDate!;
     return ok(null);
   });
+
+  // Sent after a password sign-in on a phone, with the user the identity platform named (its
+  // UID) and the profile's e-mail: both must be the caller's own.
+  app.post(
+    `${base}/firebase/update-login-date`,
+    { onRequest: requireSession(world) },
+    async (request, reply) => {
+      const problem = bodyProblem(request.body, LOGIN_DATE_RULES);
+      if (problem) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, problem);
+      const body = request.body as { loginDate: string; deviceId: string } & Partial<
+        Record<'userId' | 'userEmail', string | null>
+      >;
+      const { user } = callerOf(request);
+      const userId = body.userId ?? null;
+      const userEmail = body.userEmail ?? null;
+      const sameUser =
+        (userId === null || userId === user.uid || userId === user.user_id) &&
+        (userEmail === null || userEmail.toLowerCase() === user.email.toLowerCase());
+      if (!sameUser) {
+        return refuse(request, reply, CARE_REFUSAL.FORBIDDEN, 'the user is not the signed-in one');
+      }
+      world.loginDates.set(body.deviceId, { loginDate: body.loginDate, userId: user.user_id });
+      const device = world.devices.get(body.deviceId);
+      if (device) {
+        device.loginDate = body.loginDate;
+        device.userId = user.user_id;
+        device.userEmail = user.email;
+      }
+      return ok(null);
+    },
+  );
 
   // A device may report its token before anyone signs in; a token tied to a user needs that
   // user's session.

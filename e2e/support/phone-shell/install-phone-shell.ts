@@ -1,8 +1,18 @@
-import type { PhonePlatform, PhoneShellSetUp, PluginCall, ShellWindow } from './phone-shell-setup';
+import type {
+  NativeAnswer,
+  PhonePlatform,
+  PhoneShellSetUp,
+  PluginCall,
+  ShellWindow,
+} from './phone-shell-setup';
 
 /** What the init script hands the test through `window.__phoneShell`. */
 export interface PhoneShellHandle {
   calls: PluginCall[];
+  /** The answer of each request through the native HTTP client, in the order they came. */
+  answers: NativeAnswer[];
+  /** How many requests through the native HTTP client are still waiting for their answer. */
+  pendingRequests(): number;
   /** Whether the app follows the plugin's event. */
   listens(plugin: string, event: string): boolean;
   windows: ShellWindow[];
@@ -36,6 +46,8 @@ export function installPhoneShell({
   const win = window as unknown as Record<string, unknown>;
 
   const calls: PluginCall[] = [];
+  const answers: NativeAnswer[] = [];
+  let pending = 0;
   const windows: ShellWindow[] = [];
   const listeners = new Map<string, Map<string, Listener>>();
   // Events that the phone keeps until the app listens (a token, a tap that opened the app).
@@ -86,12 +98,21 @@ export function installPhoneShell({
     }
     const headers = (options['headers'] ?? {}) as Record<string, string>;
     const hasBody = options['data'] !== undefined;
-    const answer = await fetch(url, {
-      method: String(options['method'] ?? 'GET'),
-      headers,
-      body: hasBody ? JSON.stringify(options['data']) : undefined,
-    });
-    const text = await answer.text();
+    const method = String(options['method'] ?? 'GET');
+    pending++;
+    let answer: Response;
+    let text: string;
+    try {
+      answer = await fetch(url, {
+        method,
+        headers,
+        body: hasBody ? JSON.stringify(options['data']) : undefined,
+      });
+      text = await answer.text();
+      answers.push({ method: method.toUpperCase(), path: url.pathname, status: answer.status });
+    } finally {
+      pending--;
+    }
     const type = answer.headers.get('content-type') ?? '';
     let data: unknown = text;
     if (type.includes('json') && text !== '') data = JSON.parse(text);
@@ -306,6 +327,8 @@ export function installPhoneShell({
 
   const handle: PhoneShellHandle = {
     calls,
+    answers,
+    pendingRequests: () => pending,
     listens: (plugin, event) => (listeners.get(`${plugin}.${event}`)?.size ?? 0) > 0,
     windows,
     emit,

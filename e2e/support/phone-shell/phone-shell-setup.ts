@@ -47,6 +47,15 @@ export interface PluginCall {
   options: Record<string, unknown>;
 }
 
+/** What the back end answered to a request of the native HTTP client. */
+export interface NativeAnswer {
+  /** The verb in upper case. */
+  method: string;
+  /** The address's path, without its query. */
+  path: string;
+  status: number;
+}
+
 /** An in-app browser window that the app opened. */
 export interface ShellWindow {
   id: string;

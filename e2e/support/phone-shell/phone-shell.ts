@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { PhoneShellHandle } from './install-phone-shell';
-import type { PluginCall, ShellWindow } from './phone-shell-setup';
+import type { NativeAnswer, PluginCall, ShellWindow } from './phone-shell-setup';
 
 /** A push notification as the push plugin reports it. */
 export interface ShellNotification {
@@ -37,6 +37,20 @@ export class PhoneShell {
     return calls
       .map((call) => call.options)
       .filter((options) => new URL(String(options['url']), 'http://x').pathname.endsWith(pathEnd));
+  }
+
+  /** The back end's answers to the app's requests through the native HTTP client, in order. */
+  nativeAnswers(): Promise<NativeAnswer[]> {
+    return this.page.evaluate(() =>
+      (window as unknown as ShellGlobal).__phoneShell.answers.map((answer) => ({ ...answer })),
+    );
+  }
+
+  /** How many requests through the native HTTP client are still waiting for their answer. */
+  pendingNativeRequests(): Promise<number> {
+    return this.page.evaluate(() =>
+      (window as unknown as ShellGlobal).__phoneShell.pendingRequests(),
+    );
   }
 
   /** How many times the app asked to be left. */
