@@ -20,6 +20,7 @@ import { registerIdentityRoutes } from './routes/outside-identity.routes';
 import { registerOutageTestRoutes } from './routes/outage-test.routes';
 import { registerOutsidePages } from './routes/outside-pages.routes';
 import { registerOutsideSites } from './routes/outside-sites.routes';
+import { registerParameterStoreRoutes } from './routes/parameter-store.routes';
 import { registerSignInRoutes } from './routes/sign-in.routes';
 import {
   careParameters,
@@ -182,6 +183,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
     registerContentServiceRoutes(api);
     registerCareRoutes(api, CARE_BASE, world, origin);
     registerContactCentreQueueRoute(api, CARE_BASE, world);
+    registerParameterStoreRoutes(api, CARE_BASE);
     registerOutsidePages(api, world, (request) => parameters(request)['HOST'] ?? origin);
   });
   registerIdentityRoutes(app, { world, parameters });

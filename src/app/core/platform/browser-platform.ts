@@ -19,7 +19,9 @@ import { ImageCompressor } from './image-compressor/image-compressor';
 import { WorkerImageCompressor } from './image-compressor/worker-image-compressor';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
 import { BrowserNativeHttp } from './native-http/browser-native-http';
+import { BrowserParameterStorePlatform } from './parameter-store/browser-parameter-store-platform';
 import { NativeHttp } from './native-http/native-http';
+import { ParameterStorePlatform } from './parameter-store/parameter-store-platform';
 import { BrowserPhoneAnalytics } from './phone-analytics/browser-phone-analytics';
 import { PhoneAnalytics } from './phone-analytics/phone-analytics';
 import { PlatformKit } from './platform-kit';
@@ -45,6 +47,7 @@ export function provideBrowserPlatform(): Provider[] {
     { provide: ContactCentreTransport, useClass: WebViewContactCentreTransport },
     { provide: WebMessenger, useClass: BrowserWebMessenger },
     { provide: ImageCompressor, useClass: WorkerImageCompressor },
+    { provide: ParameterStorePlatform, useClass: BrowserParameterStorePlatform },
   ];
 }
 

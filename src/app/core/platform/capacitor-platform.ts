@@ -20,6 +20,8 @@ import { WorkerImageCompressor } from './image-compressor/worker-image-compresso
 import { InAppBrowser } from './in-app-browser/in-app-browser';
 import { CapacitorNativeHttp } from './native-http/capacitor-native-http';
 import { NativeHttp } from './native-http/native-http';
+import { CapacitorParameterStorePlatform } from './parameter-store/capacitor-parameter-store-platform';
+import { ParameterStorePlatform } from './parameter-store/parameter-store-platform';
 import { CapacitorPhoneAnalytics } from './phone-analytics/capacitor-phone-analytics';
 import { PhoneAnalytics } from './phone-analytics/phone-analytics';
 import { PlatformKit } from './platform-kit';
@@ -48,6 +50,7 @@ export function provideCapacitorPlatform(): Provider[] {
     { provide: ContactCentreTransport, useClass: WebViewContactCentreTransport },
     { provide: WebMessenger, useClass: CapacitorWebMessenger },
     { provide: ImageCompressor, useClass: WorkerImageCompressor },
+    { provide: ParameterStorePlatform, useClass: CapacitorParameterStorePlatform },
   ];
 }
 

@@ -16,11 +16,13 @@ import { BROWSER_PLATFORM } from './browser-platform';
 import { HostedCardFields } from './card-fields/hosted-card-fields';
 import { ContactCentreTransport } from './contact-centre/contact-centre-transport';
 import { DeviceContext } from '../../shared/context/device-context';
+import { ParameterStoreContext } from '../../shared/context/parameter-store-context';
 import { DeviceInfoPlatform } from './device-info/device-info-platform';
 import { FilesPlatform } from './files/files-platform';
 import { ImageCompressor } from './image-compressor/image-compressor';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
 import { NativeHttp } from './native-http/native-http';
+import { ParameterStorePlatform } from './parameter-store/parameter-store-platform';
 import { runsInNativeShell } from './native-shell';
 import { PhoneAnalytics } from './phone-analytics/phone-analytics';
 import { PlatformKit } from './platform-kit';
@@ -43,6 +45,7 @@ const CAPABILITIES: readonly ProviderToken<unknown>[] = [
   ContactCentreTransport,
   WebMessenger,
   ImageCompressor,
+  ParameterStorePlatform,
 ];
 
 interface LoadedPlatform {
@@ -99,5 +102,6 @@ export function providePlatform(): EnvironmentProviders {
     })),
     // The shared pieces read the device through their own contract.
     { provide: DeviceContext, useExisting: DeviceInfoPlatform },
+    { provide: ParameterStoreContext, useExisting: ParameterStorePlatform },
   ]);
 }

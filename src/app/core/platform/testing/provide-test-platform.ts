@@ -20,6 +20,8 @@ import { FakeInAppBrowser } from '../in-app-browser/fake-in-app-browser';
 import { InAppBrowser } from '../in-app-browser/in-app-browser';
 import { FakeNativeHttp } from '../native-http/fake-native-http';
 import { NativeHttp } from '../native-http/native-http';
+import { ParameterStorePlatform } from '../parameter-store/parameter-store-platform';
+import { ParameterStoreContext } from '../../../shared/context/parameter-store-context';
 import { PhoneAnalytics } from '../phone-analytics/phone-analytics';
 import { RecordingPhoneAnalytics } from '../phone-analytics/recording-phone-analytics';
 import { FakePushNotificationsPlatform } from '../push/fake-push-notifications-platform';
@@ -29,6 +31,7 @@ import { SecureStorage } from '../secure-storage/secure-storage';
 import { FakeWebMessenger } from '../web-messenger/fake-web-messenger';
 import { WebMessenger } from '../web-messenger/web-messenger';
 import { FakeImageCompressor } from './fake-image-compressor';
+import { FakeParameterStore } from './fake-parameter-store';
 
 /** The platform doubles of one test, with the providers that make them the injected ones. */
 export interface TestPlatform {
@@ -47,6 +50,7 @@ export interface TestPlatform {
   readonly contactCentre: FakeContactCentreTransport;
   readonly messenger: FakeWebMessenger;
   readonly imageCompressor: FakeImageCompressor;
+  readonly parameterStore: FakeParameterStore;
 }
 
 /**
@@ -71,6 +75,7 @@ export function provideTestPlatform(
     contactCentre: new FakeContactCentreTransport(),
     messenger: new FakeWebMessenger(),
     imageCompressor: new FakeImageCompressor(),
+    parameterStore: new FakeParameterStore(),
   };
   return {
     providers: makeEnvironmentProviders([
@@ -89,6 +94,8 @@ export function provideTestPlatform(
       { provide: ContactCentreTransport, useValue: doubles.contactCentre },
       { provide: WebMessenger, useValue: doubles.messenger },
       { provide: ImageCompressor, useValue: doubles.imageCompressor },
+      { provide: ParameterStorePlatform, useValue: doubles.parameterStore },
+      { provide: ParameterStoreContext, useValue: doubles.parameterStore },
     ]),
     ...doubles,
   };
