@@ -303,7 +303,7 @@ export class AccountListService {
    * With the preload on, requests the overviews of the accounts that are not current, without
    * waiting for or reading any answer; each general overview brings its histories with it.
    */
-  private fetchAccountsSideEffects(data: LinkedAccountsData): void {
+  fetchAccountsSideEffects(data: LinkedAccountsData): void {
     if (!this.preload.isEnabled()) {
       return;
     }

@@ -131,6 +131,14 @@ export class AccountsService extends AccountsStateAccess {
     return this.list.loadAccounts();
   }
 
+  /**
+   * With the preload on, asks the overviews of the list's accounts other than the current one
+   * in the background; see `AccountListService.fetchAccountsSideEffects`.
+   */
+  fetchAccountsSideEffects(data: LinkedAccountsData): void {
+    this.list.fetchAccountsSideEffects(data);
+  }
+
   /** Stores a list answer: list, current account, its country and the overview readiness. */
   storeAccounts(...args: Parameters<AccountListService['storeAccounts']>): void {
     this.list.storeAccounts(...args);

@@ -35,6 +35,7 @@ import { StickyModalComponent } from '../../design-system/content/sticky-modal/s
 import { BREADCRUMB_TRAILS, PageWrapperContainerComponent } from '../../layout';
 import { SavedAccountsFilter } from '../../shared/common-lib/enums/saved-accounts-filter';
 import { BILL_CATEGORY_ENUM } from '../../shared/common-lib/enums/bill-category.enum';
+import { LoginPageType } from '../../shared/common-lib/enums/login-page-type';
 import { BUTTON_TYPE_PAYMENT } from '../../shared/constants/button-type-payment';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { BILL_PAYMENT_STATES } from '../../shared/enums/bill-payment-states';
@@ -218,13 +219,17 @@ export class BillHistoryComponent {
   /** A past bill picked in the list: stored with the bill before it, then its details open. */
   protected handleBillHistorySelected(bill: PastBill): void {
     this.setCurrentBill(bill);
-    const key = bill.key;
-    const outstanding = this.billHistory()?.[`${key}${OUTSTANDING_AMOUNT_KEY_SUFFIX}`];
+    this.persistOutStandingAmountForbillSelected(bill);
+    this.navigation.navigateForwardAction(ROUTES_ENUM.BILL_HISTORY_DETAILS);
+  }
+
+  /** Stores the outstanding amount entry of the picked bill (its key and "-outstandingAmount"). */
+  private persistOutStandingAmountForbillSelected(bill: PastBill): void {
+    const outstanding = this.billHistory()?.[`${bill.key}${OUTSTANDING_AMOUNT_KEY_SUFFIX}`];
     // The slice keeps the entry's figure (a number survives a restart in storage).
     this.billService.setCurrentBillHistoryOutStandingAmountSelected(
       outstanding?.outstandingAmount?.numeric ?? outstanding?.amount?.numeric ?? null,
     );
-    this.navigation.navigateForwardAction(ROUTES_ENUM.BILL_HISTORY_DETAILS);
   }
 
   protected onPayBill(): void {
@@ -232,6 +237,17 @@ export class BillHistoryComponent {
       String(this.currentAccount()?.accountId ?? ''),
       this.config()?.['enableEvertecPayment'] === true,
     );
+  }
+
+  /**
+   * The pay action of a MiVantry sign-in: the in-app payment page when the market pays bills
+   * there (`enableEvertecPayment`), else the MiVantry bill-pay portal for the account.
+   */
+  protected payBillVantry(): void {
+    this.billService.PAY_BILL_CONFIG[LoginPageType.MIVANTRY]?.({
+      accountId: String(this.currentAccount()?.accountId ?? ''),
+      enableEvertecPayment: this.config()?.['enableEvertecPayment'] === true,
+    });
   }
 
   protected callSupportChat(): void {
@@ -273,13 +289,7 @@ export class BillHistoryComponent {
             addBreadCrumbTitle(BREADCRUMB_TRAILS[ROUTES_ENUM.BILL_HISTORY] ?? [], label),
           );
         }),
-        switchMap(() => this.paymentStore.retrievePaymentHistory()),
-        filter((payments): payments is PaymentRecord[] => payments !== null),
-        tap((payments) => {
-          this.payments.set(payments);
-          this.billService.fetchBillHistory();
-        }),
-        switchMap(() => this.computeBillHistoryData()),
+        switchMap(() => this.getCurrentData()),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
@@ -289,6 +299,21 @@ export class BillHistoryComponent {
       .subscribe((previous) => {
         if (previous) this.previousBillSelected.set(previous);
       });
+  }
+
+  /**
+   * The payment history first: each list held (an empty one too) asks for the bill history
+   * again and follows its answer.
+   */
+  private getCurrentData() {
+    return this.paymentStore.retrievePaymentHistory().pipe(
+      filter((payments): payments is PaymentRecord[] => payments !== null),
+      tap((payments) => {
+        this.payments.set(payments);
+        this.billService.fetchBillHistory();
+      }),
+      switchMap(() => this.computeBillHistoryData()),
+    );
   }
 
   /** The history, then the latest cycle's payments, then the latest bill. */
@@ -358,18 +383,23 @@ export class BillHistoryComponent {
           this.billPayment.getDueDateStatus(account, Number(latest.amount)),
         );
         this.latestBillStrategyInjected.set(strategy);
-        const tip = latestBillTooltip(
-          latest.date,
-          strategy,
-          this.label(),
-          this.userLanguage(),
-          this.care,
-        );
-        this.dueDateTxt.set(tip.dueDateTxt);
-        this.latestBilltoolTipData.set(tip.toolTip);
+        this.getLatestBillTooltipData(latest, strategy);
       }
     }
     this.skeletonLoader.set(false);
+  }
+
+  /** The latest bill's due date in short and its status pill's tool-tip. */
+  private getLatestBillTooltipData(latest: CurrentBill, strategy: BillStatusStrategy): void {
+    const tip = latestBillTooltip(
+      latest.date,
+      strategy,
+      this.label(),
+      this.userLanguage(),
+      this.care,
+    );
+    this.dueDateTxt.set(tip.dueDateTxt);
+    this.latestBilltoolTipData.set(tip.toolTip);
   }
 
   private setCurrentBill(bill: BillRecord): void {

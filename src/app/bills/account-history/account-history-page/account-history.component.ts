@@ -140,11 +140,7 @@ export class AccountHistoryComponent {
   protected readonly bottomNavItems = computed(
     () => this.bottomNavDataHistory()[this.currentAccount()?.accountType ?? ''] ?? [],
   );
-  protected readonly actionButtonTxt = computed(() =>
-    offersPdfButton(this.brand, this.currentAccount()?.accountType)
-      ? this.text('pages.billHistory.billCheckPdfTxt')
-      : undefined,
-  );
+  protected readonly actionButtonTxt = computed(() => this.getActionButtonTxt());
 
   constructor() {
     // The tabs' code comes with the page, so that a tab chosen offline still finds it.
@@ -256,8 +252,12 @@ export class AccountHistoryComponent {
     this.mainBlockSmall.set(!this.isDesktop() && distance >= SCROLL_COLLAPSE_THRESHOLD);
   }
 
-  /** The shop's bill payment; a balance of 0 or less goes without an amount. */
   protected onPay(): void {
+    this.facPayment();
+  }
+
+  /** The shop's bill payment; a balance of 0 or less goes without an amount. */
+  protected facPayment(): void {
     const account = this.currentAccount();
     if (!account) return;
     const balance = Number(account.outstandingBal);
@@ -271,6 +271,13 @@ export class AccountHistoryComponent {
         amount: balance > 0 ? account.outstandingBal : '',
       }),
     );
+  }
+
+  /** The sheet's PDF button text, for the brand and the account's type; none gives no button. */
+  protected getActionButtonTxt(): string | undefined {
+    return offersPdfButton(this.brand, this.currentAccount()?.accountType)
+      ? this.text('pages.billHistory.billCheckPdfTxt')
+      : undefined;
   }
 
   protected openModalBottom(item: FormattedAccountHistoryItem): void {

@@ -78,6 +78,8 @@ export class PastBillDetailsComponent {
   readonly showTaxes = input(false, { transform: booleanAttribute });
 
   private readonly enablePdfNavigation = signal(false);
+  /** The alert of each status that has one. */
+  protected readonly possibleAlertBody = ALERT_TEXT_KEYS;
   protected readonly text = (path: string): string => textAt(this.label(), path) ?? '';
   protected readonly buttonText = computed(() =>
     this.text(
@@ -92,44 +94,52 @@ export class PastBillDetailsComponent {
   protected readonly billNumberLine = computed(
     () => `${this.text('shared.billNumberTxt')}: ${this.bill().key}`,
   );
-  protected readonly alert = computed(() => {
+  protected readonly alert = computed(() => this.computeAlertBody());
+  /** The initial rows, built again when the previous bill (or another input) changes. */
+  private readonly initialForms = computed(() => this.computeInitialDetailsForm());
+  /** The cycle's payments as rows. */
+  protected readonly recentPaymentsForm = computed<Form>(() => this.initialForms().recentPayments);
+  /** The main rows: the initial ones, replaced by the breakdown at each press. */
+  protected readonly mainForm = linkedSignal<Form>(() => this.initialForms().main);
+  protected readonly showRecentPayments = computed(
+    () => this.enablePdfNavigation() && this.recentPaymentsForm().length > 0,
+  );
+
+  /** The alert of the strategy's status: its title, body and status, or none without a title. */
+  private computeAlertBody(): { title: string; body: string; status?: string } | null {
     const status = this.paymentState()?.currentStatus;
-    const keys = status ? ALERT_TEXT_KEYS[status] : undefined;
+    const keys = status ? this.possibleAlertBody[status] : undefined;
     const group = nodeAt(this.label(), 'pages.billHistory');
     const title = keys ? (textAt(group, keys.title) ?? '') : '';
     return title
       ? { title, body: textAt(group, keys?.body ?? '') ?? '', status: keys?.status }
       : null;
-  });
-  /** The cycle's payments as rows, built again when the previous bill arrives. */
-  protected readonly recentPaymentsForm = computed<Form>(() => {
+  }
+
+  /** The main form's first rows (due date and total due) and the cycle's payments as rows. */
+  private computeInitialDetailsForm(): { main: Form; recentPayments: Form } {
     const labels = formLabels(this.label());
-    return this.billHistoryService.buildPaymentsFormDetails(
-      this.cyclePayments(),
-      labels.transactionNumberTxt,
-      labels.paymentDateTxt,
-      labels.paidAmountTxt,
-      labels.totalPaymentsTxt,
-      this.currencyCode(),
-      this.userLanguage(),
-    );
-  });
-  /** The main rows: the initial ones, replaced by the breakdown at each press. */
-  protected readonly mainForm = linkedSignal<Form>(() => {
-    const labels = formLabels(this.label());
-    return this.billHistoryService.buildPaymentsFormInitial(
-      this.paymentState() ?? null,
-      shortBill(this.bill()),
-      labels.dueDateTxt,
-      labels.issuedDateTxt,
-      labels.totalDueTxt,
-      this.currencyCode(),
-      this.userLanguage(),
-    );
-  });
-  protected readonly showRecentPayments = computed(
-    () => this.enablePdfNavigation() && this.recentPaymentsForm().length > 0,
-  );
+    return {
+      main: this.billHistoryService.buildPaymentsFormInitial(
+        this.paymentState() ?? null,
+        shortBill(this.bill()),
+        labels.dueDateTxt,
+        labels.issuedDateTxt,
+        labels.totalDueTxt,
+        this.currencyCode(),
+        this.userLanguage(),
+      ),
+      recentPayments: this.billHistoryService.buildPaymentsFormDetails(
+        this.cyclePayments(),
+        labels.transactionNumberTxt,
+        labels.paymentDateTxt,
+        labels.paidAmountTxt,
+        labels.totalPaymentsTxt,
+        this.currencyCode(),
+        this.userLanguage(),
+      ),
+    };
+  }
 
   protected computeExtraDetailsForm(): void {
     const labels = formLabels(this.label());

@@ -109,21 +109,15 @@ export class PastBillListComponent {
   protected readonly OVERDUE_STATUS = signal<BILL_PAYMENT_STATES | null>(null);
   protected readonly OVERPAID_STATUS = signal<BILL_PAYMENT_STATES | null>(null);
 
+  /** The amount a row shows, by brand. */
+  protected readonly BILL_AMOUNT_TEXT_CONFIG = BILL_AMOUNT_TEXT_CONFIG;
   /** The past bills, rebuilt when the history changes (the latest bill left out). */
   protected readonly bills = computed<PastBill[]>(() => {
     const history = this.billHistory();
-    if (!history) return [];
-    return untracked(
-      () =>
-        this.billPayment.computeBillsArray(
-          history,
-          this.currencyCode() ?? '',
-          this.payments() ?? [],
-          this.previousBillSelected() ?? null,
-          this.userLanguage() ?? '',
-        ) as PastBill[],
-    );
+    return history ? untracked(() => this.getPastBillList(history)) : [];
   });
+  /** The past bills with their tool-tip texts, built again after any change. */
+  private readonly billsWithTooltips = computed(() => this.generateTooltipTexts(this.bills()));
   protected readonly yearsArray = computed<BtnGroupItem[]>(() =>
     this.billPayment
       .computeYearsArray(this.bills())
@@ -134,13 +128,10 @@ export class PastBillListComponent {
     const year = this.yearsArray()[this.activeIndex()]?.label;
     const field = this.date;
     if (!year || !field) return [];
-    const status = this.paymentState();
-    const label = this.label();
-    const language = this.userLanguage() ?? '';
-    return this.bills().flatMap((bill, position) => {
+    return this.billsWithTooltips().flatMap((bill, position) => {
       const value = bill[field as 'date' | 'billDate'];
       if (typeof value !== 'string' || !value.startsWith(year.slice(0, 4))) return [];
-      return [{ bill: this.withTooltip(bill, status, label, language), position }];
+      return [{ bill, position }];
     });
   });
   protected readonly showPastBillToastBanner = computed(
@@ -160,7 +151,7 @@ export class PastBillListComponent {
 
   /** The amount a row shows for the build's brand. */
   protected amountText(bill: PastBill): string {
-    return BILL_AMOUNT_TEXT_CONFIG[this.brand]?.(bill) ?? '';
+    return this.BILL_AMOUNT_TEXT_CONFIG[this.brand]?.(bill) ?? '';
   }
 
   protected getYearListOnClick(item: BtnGroupItem | undefined): void {
@@ -184,6 +175,28 @@ export class PastBillListComponent {
   protected onBadge(event: Event): void {
     // The badge only shows its tool-tip; the row does not open.
     event.stopPropagation();
+  }
+
+  /**
+   * The bills the list shows: those of the history shown in the bill history, in its order,
+   * without the latest bill, each with its amount text, formatted date and overpaid flag.
+   */
+  private getPastBillList(history: BillHistory): PastBill[] {
+    return this.billPayment.computeBillsArray(
+      history,
+      this.currencyCode() ?? '',
+      this.payments() ?? [],
+      this.previousBillSelected() ?? null,
+      this.userLanguage() ?? '',
+    );
+  }
+
+  /** Each bill with the tool-tip title and description of the whole history's status. */
+  private generateTooltipTexts(bills: readonly PastBill[]): PastBill[] {
+    const status = this.paymentState();
+    const label = this.label();
+    const language = this.userLanguage() ?? '';
+    return bills.map((bill) => this.withTooltip(bill, status, label, language));
   }
 
   private checkLastBillStatus(status: BillStatusStrategy | null | undefined): void {
