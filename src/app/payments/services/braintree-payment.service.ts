@@ -25,8 +25,14 @@ interface AriaPaymentMethod {
   details?: { token?: unknown };
 }
 
+/**
+ * The token of one payment attempt's card: the account's id, "_PM_" and the time of the request
+ * in milliseconds. Braintree takes it as the payment method's token, Aria as its identifier.
+ */
+export type PaymentMethodToken = `${string}_PM_${number}`;
+
 /** The account's id, "_PM_" and the moment of the attempt: one token per payment attempt. */
-export function paymentMethodToken(accountId: string, now: number): string {
+export function paymentMethodToken(accountId: string, now: number): PaymentMethodToken {
   return `${accountId}_PM_${now}`;
 }
 
@@ -130,7 +136,7 @@ export class BraintreePaymentService {
   createPaymentMethodInBrainTree(
     customerId: string,
     nonce: string,
-    token: string,
+    token: PaymentMethodToken,
   ): Observable<boolean> {
     return this.http
       .callBFF({
@@ -157,7 +163,7 @@ export class BraintreePaymentService {
    * id of it, or nothing after a refusal or a failure (their error page is open then).
    */
   createPaymentMethodAria(
-    paymentMethodId: string,
+    paymentMethodId: PaymentMethodToken,
     accountId: string,
     accountName: string,
   ): Observable<string> {

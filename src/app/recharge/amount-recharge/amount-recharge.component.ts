@@ -97,16 +97,7 @@ export class AmountRechargeComponent {
       backBtnTxt: this.text('buttonGroup.backBtnTxt'),
     };
   });
-  protected readonly buttonsConfig = computed<ButtonBottomConfig>(() => ({
-    buttons: [
-      {
-        id: 'zva-submit-amount-btn',
-        text: this.text('buttonGroup.continueToSummaryBtnTxt'),
-        disabled: this.inputValidationMessage(),
-        clickHandler: () => this.buttonNavigation(),
-      },
-    ],
-  }));
+  protected readonly buttonsConfig = computed<ButtonBottomConfig>(() => this.calcButtonsConfig());
 
   constructor() {
     this.rechargePortal
@@ -130,21 +121,21 @@ export class AmountRechargeComponent {
     this.selectedAmount.set(option.content?.price ?? null);
     this.rechargeAmountList.update((options) => choosePreset(options, option.id));
     this.showCustomAmount('');
-    this.inputValidationMessage.set(false);
+    this.setButtonState(false);
   }
 
   /** The custom field changed: no preset stays chosen, the text is cut and checked. */
   protected handleCustomAmount(text: string): void {
     const symbol = this.symbol();
     this.selectedAmount.set(null);
-    this.rechargeAmountList.update(uncheckPresets);
-    const change = customAmountChange(text, symbol);
+    this.unCheckAmountOptions();
+    const change = this.roundAndCheckDecimals(text);
     if (change.revert) {
       this.revertToDefault(this.portalConfig().rechargeAmount as RechargePreset[], symbol);
       return;
     }
     this.showCustomAmount(change.shown);
-    this.inputValidationMessage.set(isAmountInvalid(change.shown, symbol, this.portalConfig()));
+    this.buttonCheck(change.shown);
   }
 
   /** Continue: the taxes of the amount, then the report; a refused taxes call reports nothing. */
@@ -162,7 +153,7 @@ export class AmountRechargeComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((taxes) => {
         if (taxes !== null) {
-          this.clickHandler.emit({ phoneNumber, amount, taxes });
+          this.emitClickHandler({ phoneNumber, amount, taxes });
         }
       });
   }
@@ -172,7 +163,49 @@ export class AmountRechargeComponent {
     this.rechargeAmountList.set(choice.options);
     this.selectedAmount.set(choice.selectedAmount);
     this.showCustomAmount('');
-    this.inputValidationMessage.set(false);
+    this.setButtonState(false);
+  }
+
+  /**
+   * The typed text as the field shows it: the symbol, a blank and the digits, cut (not rounded)
+   * to two decimals; or, for an empty text, 0 or no number, the presets again.
+   */
+  private roundAndCheckDecimals(text: string): ReturnType<typeof customAmountChange> {
+    return customAmountChange(text, this.symbol());
+  }
+
+  /** The typed amount within the market's bounds, else the error line and the button off. */
+  private buttonCheck(shown: string): void {
+    this.setButtonState(isAmountInvalid(shown, this.symbol(), this.portalConfig()));
+  }
+
+  /** No preset stays chosen. */
+  private unCheckAmountOptions(): void {
+    this.rechargeAmountList.update(uncheckPresets);
+  }
+
+  /** An invalid amount shows the error line and turns the button off; a valid one clears both. */
+  private setButtonState(invalid: boolean): void {
+    this.inputValidationMessage.set(invalid);
+  }
+
+  /** The button bar: continue, off while the typed amount is invalid. */
+  private calcButtonsConfig(): ButtonBottomConfig {
+    return {
+      buttons: [
+        {
+          id: 'zva-submit-amount-btn',
+          text: this.text('buttonGroup.continueToSummaryBtnTxt'),
+          disabled: this.inputValidationMessage(),
+          clickHandler: () => this.buttonNavigation(),
+        },
+      ],
+    };
+  }
+
+  /** Reports the number with the country code, the amount and its taxes. */
+  private emitClickHandler(report: AmountRechargeReport): void {
+    this.clickHandler.emit(report);
   }
 
   /**

@@ -91,16 +91,9 @@ export class PrepaidSummaryComponent {
     progressBarSteps: this.rechargeProgressBar() ?? undefined,
     backBtnTxt: this.text('buttonGroup.backBtnTxt'),
   }));
-  protected readonly buttonsConfig = computed<ButtonBottomConfig>(() => ({
-    buttons: [
-      {
-        id: 'zva-next-button-click',
-        text: this.text('buttonGroup.continueToPaymentBtnTxt'),
-        disabled: this.checkButtonDisabled(),
-        clickHandler: () => this.openModalBottom(),
-      },
-    ],
-  }));
+  /** Whether continue is off; worked out again after every change of the terms' flags. */
+  protected readonly checkButtonState = computed(() => this.checkButtonDisabled());
+  protected readonly buttonsConfig = computed<ButtonBottomConfig>(() => this.getButtonsConfig());
   private termsOpen = false;
 
   protected text(path: string): string {
@@ -148,6 +141,20 @@ export class PrepaidSummaryComponent {
 
   protected termsClosed(): void {
     this.termsOpen = false;
+  }
+
+  /** The one continue button, built again whenever the texts or its state change. */
+  private getButtonsConfig(): ButtonBottomConfig {
+    return {
+      buttons: [
+        {
+          id: 'zva-next-button-click',
+          text: this.text('buttonGroup.continueToPaymentBtnTxt'),
+          disabled: this.checkButtonState(),
+          clickHandler: () => this.openModalBottom(),
+        },
+      ],
+    };
   }
 
   private checkButtonDisabled(): boolean {

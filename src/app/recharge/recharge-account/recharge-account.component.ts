@@ -149,13 +149,22 @@ export class RechargeAccountComponent {
         this.breadCrumbDetails.set(
           addBreadCrumbTitle(BREADCRUMB_TRAILS[ROUTES_ENUM.RECHARGE_ACCOUNT] ?? [], label, false),
         );
-        this.selectedAccountForRecharge.set(
-          rechargeAccountEntries(accounts, savedList, (account) => this.statusOf(account)),
-        );
+        this.selectedAccountForRecharge.set(this.getStrategyForRecharge(accounts, savedList));
         this.careService.setLoaderState({ showLoader: false });
       }),
       takeUntilDestroyed(this.destroyRef),
     );
+  }
+
+  /**
+   * The list: the linked prepaid lines by their bill status, the most urgent first, then the
+   * saved numbers, each number once.
+   */
+  private getStrategyForRecharge(
+    accounts: Parameters<typeof rechargeAccountEntries>[0],
+    saved: Parameters<typeof rechargeAccountEntries>[1],
+  ): RechargeAccountEntry[] {
+    return rechargeAccountEntries(accounts, saved, (account) => this.statusOf(account));
   }
 
   private statusOf(

@@ -112,7 +112,7 @@ export class RechargePortalComponent implements RechargeStepBack {
           this.config.set(inputs.market?.['rechargePortal'] as RechargePortalConfig | undefined);
           this.portalData.set(inputs.data);
           this.isAccountSaved.set(
-            isAccountSaved(inputs.data.phoneNumber, inputs.accounts, inputs.saved),
+            this.getIfAccountIsSaved(inputs.accounts, inputs.data.phoneNumber, inputs.saved),
           );
         }),
         // Each evaluation follows the step anew.
@@ -201,6 +201,15 @@ export class RechargePortalComponent implements RechargeStepBack {
     this.step.set(RECHARGE_PORTAL_STEPS.PHONE);
     this.rechargePortal.setRechargePortalFieldValues(freshSessionRecord(inputs.data));
     return false;
+  }
+
+  /** Whether the journey's number is one of the user's linked lines or saved numbers. */
+  private getIfAccountIsSaved(
+    accounts: PortalInputs['accounts'],
+    phoneNumber: RechargePortalData['phoneNumber'],
+    savedAccounts: PortalInputs['saved'],
+  ): boolean {
+    return isAccountSaved(phoneNumber, accounts, savedAccounts);
   }
 
   private createTitle(step: RECHARGE_PORTAL_STEPS, inputs: PortalInputs): string {

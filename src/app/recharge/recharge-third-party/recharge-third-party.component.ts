@@ -132,7 +132,7 @@ export class RechargeThirdPartyComponent {
       control.setValidators(phoneNumberRules(this.config()?.phoneFormat));
       control.updateValueAndValidity();
     });
-    this.watchSavedAccounts();
+    this.getSavedAccounts();
     this.form.valueChanges
       .pipe(debounceTime(FORM_DEBOUNCE_SHORT_MS), takeUntilDestroyed())
       .subscribe(() => this.onFormChanges());
@@ -153,20 +153,28 @@ export class RechargeThirdPartyComponent {
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (active) => {
-          if (!active) return;
-          this.nextClickHandler.emit({
-            phoneNumber: number,
-            shouldSaveAccount,
-            accountName: shouldSaveAccount ? accountName : '',
-          });
+          if (active) this.onNextClickHandler(number, shouldSaveAccount, accountName);
         },
         // The error page is open; the step stays as it was.
         error: () => undefined,
       });
   }
 
+  /** Reports the checked number, the save choice and the name (none when not saved). */
+  private onNextClickHandler(
+    phoneNumber: string,
+    shouldSaveAccount: boolean,
+    accountName: string,
+  ): void {
+    this.nextClickHandler.emit({
+      phoneNumber,
+      shouldSaveAccount,
+      accountName: shouldSaveAccount ? accountName : '',
+    });
+  }
+
   /** The saved and linked numbers and the market's limit, again whenever they change. */
-  private watchSavedAccounts(): void {
+  private getSavedAccounts(): void {
     const saved = this.accounts
       .use((service) => service.fetchSavedAccounts(SavedAccountsFilter.PREPAID))
       .pipe(catchError(() => of(null)));
@@ -192,21 +200,34 @@ export class RechargeThirdPartyComponent {
     const before = JSON.parse(this.lastValue) as typeof value;
     this.lastValue = text;
     if (before.shouldSaveAccount !== value.shouldSaveAccount) {
-      this.setNameRules(value.shouldSaveAccount);
+      this.onCheckboxFieldChanges(value.shouldSaveAccount);
     }
     this.checkSaveAccount();
     this.updateStatus();
   }
 
-  private setNameRules(ticked: boolean): void {
-    const name = this.form.controls.accountName;
+  /** The save box changed: the name gets its rules when ticked, loses them when not. */
+  private onCheckboxFieldChanges(ticked: boolean): void {
     if (ticked) {
-      // eslint-disable-next-line @typescript-eslint/unbound-method
-      name.setValidators([Validators.required, Validators.pattern(ACCOUNT_NAME_PATTERN)]);
+      this.checkboxInit();
     } else {
-      name.clearValidators();
-      name.setValue('', { emitEvent: false });
+      this.checkboxReset();
     }
+  }
+
+  /** A ticked box: the name is required and must match the name pattern. */
+  private checkboxInit(): void {
+    const name = this.form.controls.accountName;
+    // eslint-disable-next-line @typescript-eslint/unbound-method
+    name.setValidators([Validators.required, Validators.pattern(ACCOUNT_NAME_PATTERN)]);
+    name.updateValueAndValidity();
+  }
+
+  /** An unticked box: the name has no rules and is emptied. */
+  private checkboxReset(): void {
+    const name = this.form.controls.accountName;
+    name.clearValidators();
+    name.setValue('', { emitEvent: false });
     name.updateValueAndValidity();
   }
 

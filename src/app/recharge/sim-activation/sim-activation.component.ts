@@ -141,27 +141,7 @@ export class SimActivationComponent {
   protected readonly fieldStatus = computed(
     () => this.simActivationFormStatus()[this.step()] ?? DEFAULT_STATUS,
   );
-  protected readonly buttonsConfig = computed<ButtonBottomConfig>(() => {
-    const view = this.stepView();
-    return {
-      buttons: [
-        {
-          text: view?.buttonText ?? '',
-          id: 'zva-sim-activation-continue',
-          disabled: this.buttonDisabled() || this.activating(),
-          clickHandler: () => this.submitForm(),
-        },
-      ],
-      ...(this.step() === SIM_ACTIVATION_STEPS.SIM_NUMBER
-        ? {
-            link: {
-              text: this.text('pages.simActivation.whereIsMySim'),
-              clickHandler: () => this.openWhereIsMySim(),
-            },
-          }
-        : {}),
-    };
-  });
+  protected readonly buttonsConfig = computed<ButtonBottomConfig>(() => this.getButtons());
 
   /** An activation is under way: the button stays off, so that a card is not sent twice. */
   private readonly activating = signal(false);
@@ -245,6 +225,29 @@ export class SimActivationComponent {
     this.clearSimActivationStore();
   }
 
+  /** The step's continue button, off until the field is valid, and on the card step the link. */
+  getButtons(): ButtonBottomConfig {
+    const view = this.stepView();
+    return {
+      buttons: [
+        {
+          text: view?.buttonText ?? '',
+          id: 'zva-sim-activation-continue',
+          disabled: this.buttonDisabled() || this.activating(),
+          clickHandler: () => this.submitForm(),
+        },
+      ],
+      ...(this.step() === SIM_ACTIVATION_STEPS.SIM_NUMBER
+        ? {
+            link: {
+              text: this.text('pages.simActivation.whereIsMySim'),
+              clickHandler: () => this.openWhereIsMySim(),
+            },
+          }
+        : {}),
+    };
+  }
+
   /** The field status of the step and the continue button, by the form as it is now. */
   updateStatus(): void {
     const form = this.simActivationForm();
@@ -318,12 +321,15 @@ export class SimActivationComponent {
   }
 
   private buildSuccessData(): void {
-    this.successData.set(
-      simSuccessData(this.label(), this.activated, this.config()?.countryCode ?? '', {
-        done: () => this.onSubmit(),
-        supportChat: () => this.callSupportChat(true),
-      }),
-    );
+    this.successData.set(this.getSuccessData(this.label()));
+  }
+
+  /** The success view of the activation that succeeded, in the texts given. */
+  getSuccessData(label: MarketTranslations | null): SuccessViewData {
+    return simSuccessData(label, this.activated, this.config()?.countryCode ?? '', {
+      done: () => this.onSubmit(),
+      supportChat: () => this.callSupportChat(true),
+    });
   }
 
   private takeStrategy(): void {

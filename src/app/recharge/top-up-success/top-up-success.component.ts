@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  computed,
   inject,
   signal,
   viewChild,
@@ -76,10 +77,14 @@ export class TopUpSuccessComponent implements OnInit {
   protected readonly config = signal<MarketConfiguration | null>(null);
   protected readonly topUpDetails = signal<ShopReceipt | null>(null);
   protected readonly view = signal<TopUpReceiptView | null>(null);
+  /** What was bought: a top-up, a plan or a loan. */
+  protected readonly actionType = computed(() => this.view()?.kind ?? null);
   protected readonly date = signal('');
   protected readonly kinds = RECEIPT_KIND;
   protected readonly sheetHeight = RATING_SHEET_HEIGHT;
   private readonly supportChat = signal<SupportChatData | null>(null);
+  /** The rating recorded when the user dismisses the sheet. */
+  private readonly nRating = 0;
   private language: string | undefined;
 
   protected readonly sheet = new TopUpRatingSheet({
@@ -125,6 +130,26 @@ export class TopUpSuccessComponent implements OnInit {
     this.accountStore.setCurrentSavedAccount(null);
     this.accountStore.setShouldSaveAccount(false);
     this.navigation.navigateForwardAction(ROUTES_ENUM.ACCOUNTS);
+  }
+
+  /** The feedback link: the rating sheet at once, without asking whether it is due. */
+  protected onTopShareFeedback(): void {
+    this.sheet.openFromFeedbackLink();
+  }
+
+  /** Asks again whether the rating is due and opens the sheet once when it is. */
+  protected topModalOpener(): void {
+    this.sheet.openWhenDue();
+  }
+
+  /** The rating element recorded the user's choice: the sheet closes without recording 0. */
+  protected topCloseFeedback(): void {
+    this.sheet.feedbackChosen();
+  }
+
+  /** The sheet closed: a dismissal records the rating 0. */
+  protected topHandlerModalClose(): void {
+    this.sheet.closed();
   }
 
   protected callSupportChat(): void {
@@ -219,6 +244,6 @@ export class TopUpSuccessComponent implements OnInit {
   private recordSkippedRating(fromLink: boolean): void {
     void this.appRating
       .getAppVersion()
-      .then((version) => this.appRating.appRatingCreate(0, version, fromLink));
+      .then((version) => this.appRating.appRatingCreate(this.nRating, version, fromLink));
   }
 }

@@ -80,18 +80,23 @@ export class TransactionSuccessComponent {
     containerSubTitleCenterAlined: !this.isRechargePortal,
     iconName: SUCCESS_ICON,
   }));
-  protected readonly buttonsConfig = computed<ButtonBottomConfig>(() => ({
-    buttons: [
-      {
-        id: 'zva-home-button',
-        text: this.text(receiptButtonKey(this.isRechargePortal, this.data()?.path)),
-        clickHandler: () => this.onRestartClick(),
-      },
-    ],
-  }));
+  protected readonly buttonsConfig = computed<ButtonBottomConfig>(() => this.getButtonConfigData());
 
   protected text(path: string): string {
     return textAt(this.label(), path) ?? '';
+  }
+
+  /** The receipt's one button: another recharge in the portal or on a third party's number. */
+  private getButtonConfigData(): ButtonBottomConfig {
+    return {
+      buttons: [
+        {
+          id: 'zva-home-button',
+          text: this.text(receiptButtonKey(this.isRechargePortal, this.data()?.path)),
+          clickHandler: () => this.onRestartClick(),
+        },
+      ],
+    };
   }
 
   /** The button: the portal page starts anew, or leaves, with the initial record. */
