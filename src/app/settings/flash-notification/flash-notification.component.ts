@@ -69,6 +69,10 @@ export class FlashNotificationComponent extends UnsubscribeMixin {
   protected readonly supportChat = signal<SupportChatData | null>(null);
   /** The support block's heading. */
   protected readonly content = signal('');
+  /** The market's configured groups of the account's type. */
+  protected readonly flashNotifications = signal<FlashNotificationConfigGroup[] | undefined>(
+    undefined,
+  );
   protected readonly flashNotificationsList = signal<FlashNotificationGroup[]>([]);
   protected readonly breadCrumbDetails = signal<BreadcrumbItem[]>([]);
 
@@ -123,6 +127,7 @@ export class FlashNotificationComponent extends UnsubscribeMixin {
       config?.['flashNotifications'] as
         Record<string, FlashNotificationConfigGroup[] | undefined> | undefined
     )?.[type];
+    this.flashNotifications.set(groups);
     this.flashNotificationsList.set(this.menu.addFlashNotificationList(label, groups, account));
   }
 }

@@ -57,7 +57,8 @@ export class FirebaseAnalyticsService implements PhoneAnalyticsLogger {
   private readonly navigation = inject(NavigationService);
   private readonly deviceService = inject(DeviceService);
   private readonly appShell = inject(AppShell);
-  private readonly push = inject(PushNotificationsPlatform);
+  /** The phone's push notifications, which the push set-up drives. */
+  private readonly pushNotifications = inject(PushNotificationsPlatform);
   private readonly production = inject(BUILD_ENVIRONMENT).production;
   private readonly phoneAnalytics = inject(PhoneAnalytics);
 
@@ -114,7 +115,10 @@ export class FirebaseAnalyticsService implements PhoneAnalyticsLogger {
    * the push service and follows its events. Does nothing in a browser; does not wait.
    */
   initPushNotifications(): void {
-    if (!this.push.isAvailable() || this.appShell.platformName() === PlatformName.WEB) {
+    if (
+      !this.pushNotifications.isAvailable() ||
+      this.appShell.platformName() === PlatformName.WEB
+    ) {
       return;
     }
     this.setUpPushNotifications().catch((error: unknown) =>
@@ -123,27 +127,31 @@ export class FirebaseAnalyticsService implements PhoneAnalyticsLogger {
   }
 
   private async setUpPushNotifications(): Promise<void> {
-    let status: PushPermissionStatus = await this.push.checkPermissions();
+    let status: PushPermissionStatus = await this.pushNotifications.checkPermissions();
     if (status.receive === PushNotificationEvent.Prompt) {
-      status = await this.push.requestPermissions();
+      status = await this.pushNotifications.requestPermissions();
     }
     if (status.receive === PushNotificationEvent.Granted && this.appShell.isAndroid()) {
-      status = await this.push.requestPermissions();
+      status = await this.pushNotifications.requestPermissions();
     }
     if (status.receive !== PushNotificationEvent.Granted && !this.production) {
       console.log('Push notification permission:', status.receive);
     }
     // Followed before registering, so that a token reported at once is not missed.
-    this.push.registration$.subscribe((token) => this.registerToken(token));
-    this.push.registrationError$.subscribe((error) => {
+    this.pushNotifications.registration$.subscribe((token) => this.registerToken(token));
+    this.pushNotifications.registrationError$.subscribe((error) => {
       if (!this.production) {
         console.log('Push registration error:', JSON.stringify(error));
       }
     });
-    this.push.received$.subscribe((notification) => this.showNotification(notification));
-    this.push.actionPerformed$.subscribe((action) => this.openTappedNotification(action));
+    this.pushNotifications.received$.subscribe((notification) =>
+      this.showNotification(notification),
+    );
+    this.pushNotifications.actionPerformed$.subscribe((action) =>
+      this.openTappedNotification(action),
+    );
     // Registration goes ahead whatever the permission.
-    await this.push.register();
+    await this.pushNotifications.register();
   }
 
   /** Reports the token with the device identifier; the answer is not read. */

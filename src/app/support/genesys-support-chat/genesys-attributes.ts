@@ -64,6 +64,10 @@ export function buildGenesysAttributes(sources: GenesysAttributeSources): Genesy
   const row = table.find((entry) => entry.account_type === kind && entry.use_case === useCase);
   const accountId = text(account?.accountId);
   const countryCode = text(account?.countryCode);
+  // Outside production every conversation goes to the test queue; in production a case without
+  // a matching row names none.
+  const targetQueue =
+    isProduction !== 'true' ? GENESYS_TEST_QUEUE : row ? text(row.queue) : undefined;
 
   const attributes: GenesysCustomAttributes = {
     msg_account_number: accountId,
@@ -73,21 +77,17 @@ export function buildGenesysAttributes(sources: GenesysAttributeSources): Genesy
       ? GENESYS_CHANNEL_INTERACTION.WEB
       : GENESYS_CHANNEL_INTERACTION.APP,
     msg_category: queueCase?.msg_category || GENESYS_DEFAULT_CATEGORY,
+    ...(targetQueue === undefined ? {} : { msg_target_queue: targetQueue }),
+    msg_script_name: text(row?.script_name),
   };
-  if (isProduction !== 'true') {
-    attributes['msg_target_queue'] = GENESYS_TEST_QUEUE;
-  } else if (row) {
-    attributes['msg_target_queue'] = text(row.queue);
-  }
-  attributes['msg_script_name'] = text(row?.script_name);
 
   if (account?.accountType === CARE_ACCOUNT_TYPE.PREPAID) {
-    attributes['msg_customer_name_prepaid'] =
+    attributes.msg_customer_name_prepaid =
       account.displayName || `${text(account.firstName)} ${text(account.lastName)}`.trim();
     // The contact centre's key is spelled so.
-    attributes['msg_phomeNumber_prepaid'] = text(account.serviceNum) || text(account.serviceNumEsb);
+    attributes.msg_phomeNumber_prepaid = text(account.serviceNum) || text(account.serviceNumEsb);
   } else {
-    attributes['msg_get_values_api_cidp'] = [countryCode, accountId, kind].join(',');
+    attributes.msg_get_values_api_cidp = [countryCode, accountId, kind].join(',');
   }
 
   for (const key of GENESYS_CASE_KEYS) {

@@ -138,6 +138,10 @@ export class GenesysSupportChatComponent implements OnInit, OnDestroy, SupportCh
   msgSentByUser = true;
   protected readonly isPhone = this.genesysService.isPhone;
   protected genesysQueueObject: GenesysCustomAttributes | undefined;
+  /** The phone channel's session configuration, once it has arrived (inside the phone app). */
+  protected get phoneChatConfig(): unknown {
+    return this.phoneChat.config();
+  }
   protected allowedFileTypes: string | undefined;
   protected allowedFileSize: string | undefined;
 

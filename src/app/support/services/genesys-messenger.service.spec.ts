@@ -10,11 +10,19 @@ import { GenesysData } from '../../core/store/genesys/genesys.state';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { GenesysChatMessage } from '../genesys-support-chat/genesys-chat-message';
+import { GenesysCustomAttributes } from '../../core/store/genesys/genesys-queue-data';
 import { SupportChatHost } from '../genesys-support-chat/support-chat-host';
 import { GenesysMessengerService, MESSENGER } from './genesys-messenger.service';
 import { GenesysStoreService } from './genesys-store.service';
 
-const ATTRIBUTES = { msg_account_number: '1001', msg_category: 'signal_issue' };
+const ATTRIBUTES: GenesysCustomAttributes = {
+  msg_account_number: '1001',
+  msg_account_type: 'Mobile',
+  msg_country: 'JM',
+  msg_channel_interaction: 'web interaction',
+  msg_category: 'signal_issue',
+  msg_script_name: '',
+};
 const HEADLESS_CONFIG = {
   headlessMode: { enabled: true },
   messenger: {
@@ -300,13 +308,13 @@ describe('GenesysMessengerService', () => {
       });
       const chat = host();
 
-      service.resume(chat, { msg_category: 'support_chat' });
+      service.resume(chat, { ...ATTRIBUTES, msg_category: 'support_chat' });
       await settle();
 
       expect(fake.commands.map((command) => [command.name, command.args])).toEqual([
         [
           MESSENGER.DATABASE_SET,
-          { messaging: { customAttributes: { msg_category: 'support_chat' } } },
+          { messaging: { customAttributes: { ...ATTRIBUTES, msg_category: 'support_chat' } } },
         ],
       ]);
       expect(chat.fileRules).toEqual(['image/png', '500']);

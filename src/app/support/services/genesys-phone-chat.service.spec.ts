@@ -8,12 +8,20 @@ import { CareParameters } from '../../core/start-up/care-parameters';
 import { ConfigService } from '../../core/start-up/config.service';
 import { GenesysQueueData } from '../../core/store/genesys/genesys-queue-data';
 import { GenesysChatMessage } from '../genesys-support-chat/genesys-chat-message';
+import { GenesysCustomAttributes } from '../../core/store/genesys/genesys-queue-data';
 import { SupportChatHost } from '../genesys-support-chat/support-chat-host';
 import { GenesysPhoneChatService } from './genesys-phone-chat.service';
 import { GenesysService } from './genesys.service';
 
 const SOCKET_URL = 'wss://webmessaging.mypurecloud.com/v1';
-const ATTRIBUTES = { msg_account_number: '100200', msg_account_type: 'Mobile' };
+const ATTRIBUTES: GenesysCustomAttributes = {
+  msg_account_number: '100200',
+  msg_account_type: 'Mobile',
+  msg_country: 'JM',
+  msg_channel_interaction: 'app interaction',
+  msg_category: 'support_chat',
+  msg_script_name: '',
+};
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const CONFIGURATION = {
@@ -129,7 +137,7 @@ describe('GenesysPhoneChatService', () => {
     expect(beforeClear).toBe(socket.sent.length - 1);
     expect(socket.sent).toEqual([
       `{"action":"configureSession","deploymentId":"dep-1","token":"${token}"}`,
-      `{"action":"onMessage","token":"${token}","message":{"type":"Text","text":"Hi","channel":{"metadata":{"customAttributes":{"msg_account_number":"100200","msg_account_type":"Mobile"}}}}}`,
+      `{"action":"onMessage","token":"${token}","message":{"type":"Text","text":"Hi","channel":{"metadata":{"customAttributes":${JSON.stringify(ATTRIBUTES)}}}}}`,
       `{"action":"onMessage","token":"${token}","message":{"type":"Text","text":"My payment is missing"}}`,
       `{"action":"onAttachment","fileName":"receipt.pdf","fileType":"application/pdf","fileSize":4,"token":"${token}"}`,
       `{"action":"onMessage","message":{"type":"Text","text":"receipt.pdf","content":[{"contentType":"Attachment","attachment":{"id":"att-9"}}]},"token":"${token}"}`,

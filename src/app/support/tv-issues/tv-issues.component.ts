@@ -80,6 +80,12 @@ export class TvIssuesComponent extends UnsubscribeMixin implements OnDestroy {
   protected readonly config = signal<MarketConfiguration | null>(null);
   private readonly account = signal<LinkedAccount | null>(null);
   protected readonly flow = signal<TvIssuesFlow>(TV_ISSUES_START);
+  /** The picked issue is the missing channel. */
+  protected readonly isMissingChannel = computed(() => this.flow().isMissingChannel);
+  /** The form was reached from the channel-scan guidance. */
+  protected readonly isMissingChannelSupportPage = computed(
+    () => this.flow().isMissingChannelSupportPage,
+  );
   protected readonly pageName = computed(() => {
     const title = this.flow().title;
     return 'text' in title ? title.text : this.text(title.key);
@@ -144,7 +150,7 @@ export class TvIssuesComponent extends UnsubscribeMixin implements OnDestroy {
     if (!picked) return;
     this.drafts.keep({
       issueKey: picked.key,
-      afterScan: this.flow().isMissingChannelSupportPage,
+      afterScan: this.isMissingChannelSupportPage(),
       ...values,
     });
   }

@@ -41,8 +41,34 @@ export interface GenesysQueueEntry {
   script_name: string;
 }
 
+/** One of the optional case keys that travel as attributes. */
+export type GenesysCaseKey = (typeof GENESYS_CASE_KEYS)[number];
+
 /**
  * The attributes of one conversation, all texts, in the order the keys go out (an object
- * keeps the order its keys were written in).
+ * keeps the order its keys were written in): the account, the channel, the category, the queue
+ * and script, the prepaid line's name and number or every other account's joined identity,
+ * then the case keys that the case holds.
  */
-export type GenesysCustomAttributes = Record<string, string>;
+export type GenesysCustomAttributes = {
+  /** The current account's `accountId`. */
+  msg_account_number: string;
+  /** The account kind of the queue table: "Mobile" or "Fixed". */
+  msg_account_type: string;
+  /** The current account's `countryCode`. */
+  msg_country: string;
+  /** "web interaction" in a window wider than 959 px, else "app interaction". */
+  msg_channel_interaction: string;
+  /** The case's category, else "support_chat". */
+  msg_category: string;
+  /** The queue of the matching row in production (left out without one), else the test queue. */
+  msg_target_queue?: string;
+  /** The script of the matching row, else empty. */
+  msg_script_name: string;
+  /** Prepaid accounts only: the display name, else the first and last name. */
+  msg_customer_name_prepaid?: string;
+  /** Prepaid accounts only (the contact centre spells it so): the line's number. */
+  msg_phomeNumber_prepaid?: string;
+  /** Every other account: country code, account id and kind joined by commas. */
+  msg_get_values_api_cidp?: string;
+} & Partial<Record<GenesysCaseKey, string>>;
