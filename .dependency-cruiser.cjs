@@ -92,6 +92,9 @@ module.exports = {
           '^src/app/$1/',
           `^src/app/[^/]+/index\\.ts$`,
           `^src/app/[^/]+/testing/index\\.ts$`,
+          // The shared page module, an entry of its own: the build gives whoever imports an index the
+          // chunks of everything that index re-exports, and this module brings the whole design system.
+          '^src/app/layout/shared\\.module\\.ts$',
         ],
       },
     },

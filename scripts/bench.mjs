@@ -125,6 +125,26 @@ function audit(lhr, id) {
   return Math.round(lhr.audits[id]?.numericValue ?? Number.NaN);
 }
 
+/**
+ * The requests of a run that had ended when its largest contentful paint was drawn (as the page
+ * was observed, before the simulated throttling): those the paint may have waited for.
+ */
+function beforeLargestPaint(lhr) {
+  const observed = lhr.audits.metrics?.details?.items?.[0];
+  const network = lhr.audits['network-requests']?.details;
+  const paintTs = observed?.observedLargestContentfulPaintTs;
+  const startTs = network?.debugData?.networkStartTimeTs;
+  if (paintTs === undefined || startTs === undefined) return undefined;
+  return network.items.filter(
+    (request) => request.finished && startTs + request.networkEndTime * 1000 <= paintTs,
+  );
+}
+
+/** The longest chain of requests that each waited for the one before (critical-request-chains). */
+function longestChain(lhr) {
+  return lhr.audits['critical-request-chains']?.details?.longestChain;
+}
+
 /** What is printed for each page: label, how a run's value is read, digits shown. */
 const METRIC = {
   score: {
@@ -147,6 +167,20 @@ const METRIC = {
   },
   bytes: { label: 'bytes transferred', value: ({ lhr }) => audit(lhr, 'total-byte-weight') },
   requests: { label: 'requests', value: ({ requests }) => requests.length },
+  paintBytes: {
+    label: 'bytes before the largest paint',
+    value: ({ lhr }) =>
+      beforeLargestPaint(lhr)?.reduce((sum, request) => sum + request.transferSize, 0) ??
+      Number.NaN,
+  },
+  paintRequests: {
+    label: 'requests before the largest paint',
+    value: ({ lhr }) => beforeLargestPaint(lhr)?.length ?? Number.NaN,
+  },
+  chain: {
+    label: 'longest request chain (requests)',
+    value: ({ lhr }) => longestChain(lhr)?.length ?? Number.NaN,
+  },
   calls: {
     label: 'back-end calls (/api/…)',
     value: ({ requests }) => requests.filter(isCall).length,

@@ -2,7 +2,7 @@
 // 1. writes the static page's own rules (its frame, loading ring and connection-error block) into
 //    the page, points its style-sheet links at the brand's style sheet and fonts, loaded beside the
 //    scripts rather than in front of the first paint (the start-up applies them before the first
-//    page is drawn), and preloads the font files of the first screen, so that they load while the
+//    page is drawn), and preloads the font file of the running text, so that it loads while the
 //    page is parsed instead of after start-up (the root component later sets the same addresses);
 // 2. preloads every module of the first load: the build hints at ten at most, and the others
 //    would only be asked for once their importers had arrived, a round trip later;
@@ -18,10 +18,11 @@ import { root } from './production-build.mjs';
 import { writeSecurityHeaders } from './security-headers.mjs';
 
 /**
- * The weights the first screen (sign-in page or overview) draws: regular text, semi-bold
- * buttons and labels, bold headings.
+ * The weight preloaded: the first screens' running text. The semi-bold and bold files load when
+ * text first asks for them, drawn meanwhile in the metric-matched fallback face: preloaded, they
+ * would share the network with the scripts in front of the first screen's largest paint.
  */
-const FIRST_SCREEN_WEIGHTS = new Set(['400', '600', '700']);
+const FIRST_SCREEN_WEIGHTS = new Set(['400']);
 const BRAND_STYLE_SHEET = /^([a-z0-9]+)-index\.css$/;
 /** The sheet of the static page's own rules, which the page holds in place of a link to it. */
 const START_PAGE_SHEET = 'start-page.css';

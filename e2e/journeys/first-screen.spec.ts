@@ -55,11 +55,15 @@ test.describe('the first screen', () => {
       expect(index, early).toBeGreaterThan(-1);
       expect(index, early).toBeLessThan(parameters);
     }
+    // Only the running text's file is preloaded; the heavier weights come when text asks for them.
     expect(await screen.fontPreloads()).toEqual([
       'qarlo/assets/fonts/files/nunito-sans-latin-400-normal.woff2',
-      'qarlo/assets/fonts/files/nunito-sans-latin-600-normal.woff2',
-      'qarlo/assets/fonts/files/nunito-sans-latin-700-normal.woff2',
     ]);
+    for (const weight of ['600', '700']) {
+      expect(screen.indexOf(`${FONT_FILES}nunito-sans-latin-${weight}`), weight).toBeGreaterThan(
+        parameters,
+      );
+    }
     // The root component points the links at the same addresses: nothing is asked for twice.
     await expect(page.locator('link#app-styles')).toHaveAttribute('href', 'qarlo-index.css');
     await expect(page.locator('link#app-fonts')).toHaveAttribute('href', BRAND_FONTS.slice(1));

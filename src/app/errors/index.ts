@@ -1,4 +1,3 @@
-export { errorImageAddress } from './error-image';
 export { ErrorLayoutComponent } from './error-layout/error-layout.component';
 export { ERROR_STRATEGIES } from './error-strategies';
 export type { ErrorStrategy } from './error-strategy';

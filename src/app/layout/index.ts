@@ -4,7 +4,6 @@ export { BREADCRUMB_TRAILS } from './breadcrumb-trails';
 export { NavBarComponent } from './nav-bar/nav-bar.component';
 export { PageWrapperContainerComponent } from './page-frame/page-wrapper-container.component';
 export { RechargePortalMenuComponent } from './recharge-portal-menu/recharge-portal-menu.component';
-export { SharedModule } from './shared.module';
 export { SideMenuTapService } from './side-menu/side-menu-tap.service';
 export { SidebarComponent } from './side-menu/sidebar.component';
 export { LanguageSwitcherComponent } from './switchers/language-switcher.component';

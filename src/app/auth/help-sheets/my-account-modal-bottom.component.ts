@@ -17,7 +17,7 @@ import { MarketTranslations } from '../../core/store/care/care.models';
 import { ButtonBottomConfig } from '../../design-system/controls/button-bottom/button-bottom-config';
 import { ButtonBottomComponent } from '../../design-system/controls/button-bottom/button-bottom.component';
 import { IconComponent } from '../../design-system/controls/icon/icon.component';
-import { errorImageAddress } from '../../errors';
+import { errorImageAddress } from '../../core/care/error-image-address';
 import { ErrorImageKey } from '../../shared/enums/error-image-key';
 import { USER_LOGIN_PORTAL_STEPS } from '../../shared/enums/user-login-portal-steps';
 import { UserRegisterService } from '../services/user-register.service';

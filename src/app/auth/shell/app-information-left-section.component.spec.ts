@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 
 import { provideBuildEnvironment } from '../../core/build/testing/provide-build-environment';
 import { provideTestPlatform } from '../../core/platform/testing/provide-test-platform';
@@ -42,6 +42,10 @@ describe('AppInformationLeftSectionComponent', () => {
     const fixture = TestBed.createComponent(HostComponent);
     setUp(fixture.componentInstance);
     await fixture.whenStable();
+    // The footer's code loads on its own once the page is up.
+    for (const block of await fixture.getDeferBlocks()) {
+      await block.render(DeferBlockState.Complete);
+    }
     return fixture.nativeElement as HTMLElement;
   }
 

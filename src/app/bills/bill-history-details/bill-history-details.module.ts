@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { DesignSystemModule } from '../../design-system/design-system.module';
-import { SharedModule } from '../../layout';
+import { SharedModule } from '../../layout/shared.module';
 import { BillHistoryDetailsComponent } from './bill-history-details.component';
 import { PastBillDetailsComponent } from './past-bill-details/past-bill-details.component';
 

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { DesignSystemModule } from '../../design-system/design-system.module';
-import { SharedModule } from '../../layout';
+import { SharedModule } from '../../layout/shared.module';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { AutopayAlertComponent } from './autopay-alert/autopay-alert.component';
 import { BillHistoryComponent } from './bill-history.component';

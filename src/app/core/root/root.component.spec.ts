@@ -177,12 +177,12 @@ describe('RootComponent', () => {
     await bed.create();
     await vi.dynamicImportSettled();
 
-    // What the first screen needs has run: favicon, start-up logout, page title, idle check.
-    expect(bed.care.setFavicon).toHaveBeenCalledTimes(1);
+    // What the first screen needs has run: start-up logout, page title, idle check.
     expect(bed.inAppBrowser.logoutOnInitDesktop).toHaveBeenCalledTimes(1);
     expect(bed.care.setTitle).toHaveBeenCalledWith('My Qarlo');
     expect(bed.idle.checkUserIdle).toHaveBeenCalledWith(15);
     const waiting = [
+      bed.care.setFavicon,
       bed.firebase.initPushNotifications,
       bed.kameleoon.initKameleoon,
       bed.userRegister.updateLastAccessDate,

@@ -106,7 +106,6 @@ export class RootComponent implements OnInit {
   protected readonly minPageHeight = signal<string | null>(null);
 
   constructor() {
-    this.careService.setFavicon();
     useLazyService(
       IN_APP_BROWSER_SERVICE,
       this.injector,
@@ -115,10 +114,13 @@ export class RootComponent implements OnInit {
     );
     this.followDeepLinks();
     this.followPageTags();
-    // What the first screen does not need starts once it has been drawn: push notifications
-    // (the platform is ready once the application is running), the phone's last-access date
-    // and the feature flags, which pages read from a client that may not have started yet.
+    // What the first screen does not need starts once it has been drawn: the tab's icon (a
+    // file the page's largest paint would otherwise share the network with), push
+    // notifications (the platform is ready once the application is running), the phone's
+    // last-access date and the feature flags, which pages read from a client that may not have
+    // started yet.
     this.startPaint.run(() => {
+      this.careService.setFavicon();
       this.startPushNotifications();
       this.sendLastAccessDate();
       void this.kameleoon.initKameleoon();

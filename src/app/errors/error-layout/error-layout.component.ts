@@ -48,7 +48,7 @@ import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ErrorStrategy } from '../error-strategy';
 import { routeTableReturnPage } from '../return-page';
 import { AppGoogleRedirectionComponent } from '../success-view/app-google-redirection.component';
-import { errorImageAddress } from '../error-image';
+import { errorImageAddress } from '../../core/care/error-image-address';
 import { ERROR_NAVIGATION } from './error-navigation';
 import {
   ADD_ACCOUNT_ELEMENT,

@@ -19,7 +19,7 @@ import { DialogComponent } from '../../design-system/content/dialog/dialog.compo
 import { MODAL_MAX_WIDTH } from '../../shared/app-constants/layout-constants';
 import { PhoneFormatterModule } from '../../shared/services/phone-formatter.module';
 import { getSmallDeviceBreakpoint } from '../../shared/utils/care-screen';
-import { errorImageAddress } from '../error-image';
+import { errorImageAddress } from '../../core/care/error-image-address';
 import { AppGoogleRedirectionComponent } from './app-google-redirection.component';
 import { SuccessViewData } from './success-view-data';
 

@@ -12,6 +12,8 @@ import {
   signal,
 } from '@angular/core';
 
+import { LoadFailedComponent } from '../../core/lazy/load-failed.component';
+import { SearchDropdownComponent } from '../../design-system/controls/search-dropdown/search-dropdown.component';
 import { DropdownOption } from '../../design-system/controls/select-dropdown/dropdown-option';
 import { OutsideWindowService } from '../../shared/web-lib/cms/outside-window.service';
 import { BodyScrollLock } from '../body-scroll-lock';
@@ -39,7 +41,12 @@ import { SITE_HEADER_IMPORTS } from './site-header.imports';
   templateUrl: './main-menu.component.html',
   host: { class: 'zvac-menu-component' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...SITE_HEADER_IMPORTS, HorizontalMenuComponent],
+  imports: [
+    ...SITE_HEADER_IMPORTS,
+    HorizontalMenuComponent,
+    LoadFailedComponent,
+    SearchDropdownComponent,
+  ],
 })
 export class MainMenuComponent implements OnInit {
   private readonly scrollLock = inject(BodyScrollLock);

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { DesignSystemModule } from '../../design-system/design-system.module';
-import { SharedModule } from '../../layout';
+import { SharedModule } from '../../layout/shared.module';
 import { PhoneFormatterModule } from '../../shared/services/phone-formatter.module';
 import { PipesModule } from '../../shared/web-lib/pipes/pipes.module';
 import { TransactionSummaryComponent } from './transaction-summary.component';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { DesignSystemModule } from '../../design-system/design-system.module';
-import { SharedModule } from '../../layout';
+import { SharedModule } from '../../layout/shared.module';
 import { GeneralSelectedPageComponent } from './general-selected-page/general-selected-page.component';
 import { TroubleshootComponent } from './troubleshoot.component';
 

@@ -13,7 +13,7 @@ import { BUILD_ENVIRONMENT } from '../../../core/build/build-environment.token';
 import { IconComponent } from '../../../design-system/controls/icon/icon.component';
 import { ACCOUNT_TYPE_ICON } from '../../../shared/constants/account-type-icon';
 import { PhoneFormatterPipe } from '../../../shared/services/phone-formatter.pipe';
-import { CareUtils } from '../../../shared/utils/care-utils';
+import { isVantryPostpaidOrFixed, serviceNumberCheck } from '../../../shared/utils/care-accounts';
 
 /** The header of an account: the icon of its type, its name and its number. */
 @Component({
@@ -64,14 +64,10 @@ export class AccountInfoComponent implements OnInit {
     () => ACCOUNT_TYPE_ICON[this.accountType()] ?? ACCOUNT_TYPE_ICON.DEFAULT,
   );
   protected readonly greyNumber = computed(
-    () =>
-      this.textColor() &&
-      CareUtils.isVantryPostpaidOrFixed(this.environment.BRAND, this.accountType()),
+    () => this.textColor() && isVantryPostpaidOrFixed(this.environment.BRAND, this.accountType()),
   );
 
   ngOnInit(): void {
-    this.showServiceNumber.set(
-      CareUtils.serviceNumberCheck(this.accountType(), this.serviceNumber()),
-    );
+    this.showServiceNumber.set(serviceNumberCheck(this.accountType(), this.serviceNumber()));
   }
 }

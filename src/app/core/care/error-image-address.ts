@@ -1,6 +1,6 @@
-import { CareParameters } from '../core/start-up/care-parameters';
-import { ErrorPageImages } from '../core/store/care/care.models';
-import { ERROR_IMAGES } from '../shared/constants/error-images';
+import { ERROR_IMAGES } from '../../shared/constants/error-images';
+import { CareParameters } from '../start-up/care-parameters';
+import { ErrorPageImages } from '../store/care/care.models';
 
 /**
  * The address of an error picture: the content service's image registered under the key, else
