@@ -6,6 +6,7 @@ import { WebMessenger } from '../../core/platform/web-messenger/web-messenger';
 import { GenesysCustomAttributes } from '../../core/store/genesys/genesys-queue-data';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { fileBaseName } from '../../shared/utils/file-base-name';
 import { GenesysChatMessage } from '../genesys-support-chat/genesys-chat-message';
 import { SupportChatHost } from '../genesys-support-chat/support-chat-host';
 import { GenesysStoreService } from './genesys-store.service';
@@ -133,7 +134,8 @@ export class GenesysMessengerService {
         .command(MESSENGER.SEND_MESSAGE)
         .catch((error: unknown) => console.error('The uploaded file was not sent', error));
     });
-    const upload = new File([file], file.name, { type: file.type });
+    // Only the file's own name goes out, never a folder a name may carry.
+    const upload = new File([file], fileBaseName(file.name), { type: file.type });
     this.messenger
       .command(MESSENGER.REQUEST_UPLOAD, { file: [upload] })
       .catch((error: unknown) => console.error('The file was not uploaded', error));

@@ -9,6 +9,7 @@ import { SecureStorage } from '../../core/platform/secure-storage/secure-storage
 import { ConfigService } from '../../core/start-up/config.service';
 import { GenesysCustomAttributes } from '../../core/store/genesys/genesys-queue-data';
 import { GENESYS_TOKEN_STORAGE_KEY } from '../../shared/constants/storage-keys';
+import { withBaseName } from '../../shared/utils/file-base-name';
 import { SupportChatHost } from '../genesys-support-chat/support-chat-host';
 import { allowedContactCentreAddress } from './contact-centre-address';
 import { GenesysService } from './genesys.service';
@@ -222,7 +223,9 @@ export class GenesysPhoneChatService {
     };
   }
 
-  private async attach(chat: PhoneChat, file: File): Promise<void> {
+  private async attach(chat: PhoneChat, chosen: File): Promise<void> {
+    // Only the file's own name goes out, never a folder a name may carry.
+    const file = withBaseName(chosen);
     let bytes: Uint8Array;
     try {
       bytes = await this.transport.readBytes(file);
