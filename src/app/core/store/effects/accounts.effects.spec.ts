@@ -432,11 +432,11 @@ describe('AccountsEffects', () => {
       ).toHaveLength(1);
     });
 
-    it('a transport failure stores nothing', async () => {
+    it('a transport failure stores nothing; its page leads back to the code', async () => {
       redeem().error(NETWORK_DOWN);
       await bed.settle();
       expect(bed.reduced).not.toContain(AccountsActionTypes.SET_TOP_UP_VOUCHER_SUCCESS);
-      expect(errorQuery()).toEqual({ type: ERROR_PAGES.CONNECTION });
+      expect(errorQuery()).toEqual({ type: ERROR_PAGES.CONNECTION, returnPage: 'input-voucher' });
     });
   });
 });
