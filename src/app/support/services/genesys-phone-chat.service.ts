@@ -13,6 +13,7 @@ import { withBaseName } from '../../shared/utils/file-base-name';
 import { SupportChatHost } from '../genesys-support-chat/support-chat-host';
 import { allowedContactCentreAddress } from './contact-centre-address';
 import { GenesysService } from './genesys.service';
+import { onSignInEnded } from './signed-out';
 import {
   ReceivedMessage,
   attachmentMessage,
@@ -73,6 +74,23 @@ export class GenesysPhoneChatService {
   private readonly window = inject(DOCUMENT).defaultView;
 
   private chat: PhoneChat | undefined;
+
+  constructor() {
+    onSignInEnded(() => this.endSession());
+  }
+
+  /**
+   * The customer's sign-in ended: the conversation is cleared at the contact centre, the
+   * connection closed and the session token forgotten.
+   */
+  endSession(): void {
+    const chat = this.chat;
+    if (chat) {
+      this.send(chat, clearPresence(chat.token));
+    }
+    this.close();
+    this.secureStorage.removeItem(GENESYS_TOKEN_STORAGE_KEY);
+  }
 
   /**
    * Makes the chat's token, keeps it in the secure store and opens the session; the first
