@@ -24,6 +24,7 @@ import { BffResponse, isSettledByClient } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
+import { PRIMARY_BALANCE_LABEL } from '../../shared/app-constants/top-up-constants';
 import { TOP_UP_ERROR_PAGES } from '../../shared/app-constants/top-up-error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
@@ -213,7 +214,12 @@ export class TopUpService {
           success: true,
           data: {
             voucherValue: money(after.balance - before.balance),
-            balances: [{ label: '', text: `${after.currencyCode} ${money(after.balance)}`.trim() }],
+            balances: [
+              {
+                label: PRIMARY_BALANCE_LABEL,
+                text: `${after.currencyCode} ${money(after.balance)}`.trim(),
+              },
+            ],
           },
         };
       }),
