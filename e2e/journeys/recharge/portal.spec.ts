@@ -85,7 +85,6 @@ test.describe('the recharge portal', () => {
     checkAccessibility,
   }) => {
     const PAYMENT = '/api/care/topup/payment';
-    await page.clock.install();
     const portal = new RechargePortalPage(page);
     const steps = new RechargeStepsPage(page);
     await portal.open('/');
@@ -100,6 +99,8 @@ test.describe('the recharge portal', () => {
       if (new URL(request.url()).pathname === PAYMENT) payments += 1;
     });
     await holdWrite(standIn, 'POST', PAYMENT);
+    // The card fields run on the real clock; the payment's wait runs on the test's.
+    await page.clock.install();
     await steps.pay.click();
     await outwaitWrite(page, standIn, 'POST', PAYMENT);
 
