@@ -140,6 +140,8 @@ test.describe("the administrators' push sender", () => {
     await sender.chooseFile('users.csv', 'email\n');
     await sender.title.fill('Your bill');
     await sender.body.fill('Your new bill is ready.');
+    // The field takes its text on each key's release, as a person types.
+    await sender.body.press('End');
     await standIn.script('POST', SAVE, [{ status: 500, body: { message: 'down' } }]);
     await sender.send.click();
 
