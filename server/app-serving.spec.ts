@@ -20,7 +20,10 @@ const ENTRY = `console.log("start");${' '.repeat(3000)}`;
 /** The deployment's template of headers, from which the build writes its own. */
 const TEMPLATE = JSON.parse(
   readFileSync(new URL('../src/deployment/security-headers.json', import.meta.url), 'utf8'),
-) as { headers: Record<string, unknown> };
+) as {
+  headers: Record<string, unknown>;
+  addressesWithTokens: { queryParameters: string[]; headers: Record<string, string> };
+};
 const HSTS = String(TEMPLATE.headers['Strict-Transport-Security']);
 
 /** The headers that the build writes beside its browser folder (shortened). */
@@ -31,10 +34,8 @@ const SECURITY = {
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
   },
-  addressesWithTokens: {
-    queryParameters: ['code', 'pwrt'],
-    headers: { 'Referrer-Policy': 'no-referrer' },
-  },
+  // The deployment's own rule for addresses that carry a token.
+  addressesWithTokens: TEMPLATE.addressesWithTokens,
 };
 
 let buildDir: string;
@@ -201,18 +202,33 @@ describe('security headers of the build', () => {
   );
 
   it.each([
-    { url: '/?code=4c1d', referrer: 'no-referrer' },
-    { url: '/login?state=s&code=4c1d', referrer: 'no-referrer' },
-    { url: '/create-new-password?pwrt=9f2', referrer: 'no-referrer' },
-    { url: '/create-new-password', referrer: 'strict-origin-when-cross-origin' },
-    { url: '/error?type=code', referrer: 'strict-origin-when-cross-origin' },
+    { url: '/?code=4c1d', referrer: 'no-referrer', cache: 'no-store' },
+    { url: '/login?state=s&code=4c1d', referrer: 'no-referrer', cache: 'no-store' },
+    { url: '/create-new-password?pwrt=9f2', referrer: 'no-referrer', cache: 'no-store' },
+    { url: '/create-new-password', referrer: 'strict-origin-when-cross-origin', cache: REVALIDATE },
+    { url: '/error?type=code', referrer: 'strict-origin-when-cross-origin', cache: REVALIDATE },
   ])(
-    'send no referrer from a page whose address carries a token: $url',
-    async ({ url, referrer }) => {
+    'send no referrer from a page whose address carries a token, kept by no cache: $url',
+    async ({ url, referrer, cache }) => {
       const answer = await app.inject({ url });
 
       expect(answer.headers['referrer-policy']).toBe(referrer);
+      expect(answer.headers['cache-control']).toBe(cache);
       expect(answer.headers['content-security-policy']).toBeDefined();
+    },
+  );
+
+  it.each(['myqarlo_idtoken', 'cdc_token'])(
+    'send no referrer from a shop page whose address carries the sign-in’s %s',
+    async (key) => {
+      const { idToken } = await signIn(app, DEMO_EMAIL.KEISHA);
+      const answer = await app.inject({
+        url: `/outside/shop/top-up-number?msisdn=18765550163&${key}=${idToken}&utm_source=myQarlo`,
+      });
+
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['referrer-policy']).toBe('no-referrer');
+      expect(answer.headers['cache-control']).toBe('no-store');
     },
   );
 

@@ -148,6 +148,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   const contactCentre = new ContactCentre(
     readContent<Record<string, string>>('parameters.json')['GENESYS_DEPLOYMENT_ID'] ?? '',
     options.clock,
+    // A conversation is the customer's who holds the account its attributes name.
+    (account) => world.findAccount(account)?.holderId ?? `account ${account}`,
   );
 
   if (options.testMode) {

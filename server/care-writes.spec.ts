@@ -161,7 +161,8 @@ describe('voucher redemption', () => {
   });
 
   it.each([
-    ['a code used before the run', 18765550163, '90512738461027', 434344],
+    // A used code answers as an unknown one: the answers tell no code that exists.
+    ['a code used before the run', 18765550163, '90512738461027', 434343],
     ['a code of nobody', 18765550163, 'ABCDEFGHIJKLMN', 434343],
     ["another market's code", 18765550163, '26039481773512', 434343],
     ['a postpaid line', 18765550142, '48291573620418', 434345],
@@ -177,10 +178,11 @@ describe('voucher redemption', () => {
     },
   );
 
-  it('takes each voucher once', async () => {
+  it('takes each voucher once, and answers it then as a code of nobody', async () => {
     await redeem(keisha, '300981254', 18765550163, '48291573620418');
     const again = await redeem(keisha, '300981254', 18765550317, '48291573620418');
-    expect(again.json().errorCode).toBe(434344);
+    const unknown = await redeem(keisha, '300981254', 18765550317, 'ABCDEFGHIJKLMN');
+    expect(again.json()).toEqual(unknown.json());
   });
 });
 

@@ -164,6 +164,73 @@ describe('the guest socket', () => {
     expect(client.closed).toBeUndefined();
   });
 
+  describe("a session token is its customer's", () => {
+    const KEISHA = { msg_account_number: '120045871', msg_account_type: 'Mobile' };
+    const KEISHA_HOME = { msg_account_number: '800312764455', msg_account_type: 'Fixed' };
+    const MARCUS = { msg_account_number: '4500218876', msg_account_type: 'Fixed' };
+    const text = (words: string, customAttributes?: Record<string, string>) => ({
+      action: 'onMessage',
+      token: TOKEN,
+      message: {
+        type: 'Text',
+        text: words,
+        ...(customAttributes ? { channel: { metadata: { customAttributes } } } : {}),
+      },
+    });
+
+    /** Keisha's conversation, begun on one socket; another socket then finds it by its token. */
+    async function keishasTokenElsewhere() {
+      const first = await guest();
+      first.send({ action: 'configureSession', deploymentId, token: TOKEN });
+      await first.next(FRAME.ofClass('SessionResponse'));
+      first.send(text('Hi', KEISHA));
+      await first.next(FRAME.text('Inbound'));
+      first.close();
+      const other = await guest();
+      other.send({ action: 'configureSession', deploymentId, token: TOKEN });
+      await other.next(FRAME.ofClass('SessionResponse'));
+      return other;
+    }
+
+    const texts = async () =>
+      ((await records(TOKEN))[0].messages as { text: string; direction: string }[])
+        .filter((message) => message.direction === 'Inbound')
+        .map((message) => message.text);
+
+    it("refuses another customer's attributes under the token and ends the socket", async () => {
+      const other = await keishasTokenElsewhere();
+      other.send(text('Show me the chat', MARCUS));
+      expect(await other.next(FRAME.ofClass('string'))).toMatchObject({ code: 403 });
+      expect((await other.closing()).code).toBe(1008);
+      expect(await texts()).toEqual(['Hi']);
+    });
+
+    it.each([
+      ['a text without attributes', text('Anyone?')],
+      ['a history page', { action: 'getMessages', token: TOKEN, pageNumber: 0 }],
+    ])('answers %s on a socket that has named no customer with a refusal', async (_case, frame) => {
+      const other = await keishasTokenElsewhere();
+      other.send(frame);
+      expect(await other.next(FRAME.ofClass('string'))).toMatchObject({ code: 403 });
+      expect(await texts()).toEqual(['Hi']);
+    });
+
+    it('goes on for the same customer, named by another of her accounts, history and texts', async () => {
+      const other = await keishasTokenElsewhere();
+      other.send({
+        action: 'getMessages',
+        token: TOKEN,
+        pageNumber: 0,
+        channel: { metadata: { customAttributes: KEISHA_HOME } },
+      });
+      const page = await other.next(FRAME.ofClass('MessageHistory'));
+      expect(page.code).toBe(200);
+      other.send(text('Still no signal'));
+      await other.next(FRAME.text('Inbound'));
+      expect(await texts()).toEqual(['Hi', 'Still no signal']);
+    });
+  });
+
   it('drops a conversation once during the start when set up, and goes on after startNew', async () => {
     await setup({ disconnectOnStart: true });
     const client = await startedGuest();

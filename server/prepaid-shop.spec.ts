@@ -109,6 +109,9 @@ describe('the shop’s prepaid pages', () => {
     expect(answer.body).toContain(`<span id="line">${KEISHA_LINE}</span>`);
     // The form keeps the UTM source in its address, by which the phone app knows the shop.
     expect(answer.body).toContain(`action="${path}?utm_source=myQarloWeb"`);
+    // The token in the address goes to no other page as a referrer, and no cache keeps it.
+    expect(answer.headers['referrer-policy']).toBe('no-referrer');
+    expect(answer.headers['cache-control']).toBe('no-store');
   });
 
   it.each([
@@ -341,11 +344,30 @@ describe('sim-activation/activate', () => {
     expect(again.json()).toMatchObject({ success: false, errorCode: 409 });
   });
 
+  it("tells the card's state through the line check: inactive before, active after", async () => {
+    const status = async () =>
+      (await care(app, undefined, 'topup/validate-number?publicIdentifier=18765550444')).json().data
+        .status;
+    expect(await status()).toBe('Cancel');
+    await activate({ phoneNumber: '18765550444', simNumber: '4821' });
+    expect(await status()).toBe('Active');
+  });
+
   it.each([
     { pair: 'an unknown card', body: { phoneNumber: '18765550444', simNumber: '9999' } },
-    { pair: 'a card of another line', body: { phoneNumber: '18765550163', simNumber: '4821' } },
+    {
+      pair: 'a line the market never sold a card for',
+      body: { phoneNumber: '18765550401', simNumber: '4821' },
+    },
   ])('answers $pair with success and no data', async ({ body }) => {
     expect((await activate(body)).json()).toEqual({ success: true, data: null, errorCode: null });
+  });
+
+  it('answers a line whose card is active alike whatever card is named: the 409 tells no card', async () => {
+    const right = await activate({ phoneNumber: '18765550163', simNumber: '7315' });
+    const wrong = await activate({ phoneNumber: '18765550163', simNumber: '4821' });
+    expect(right.json()).toMatchObject({ success: false, errorCode: 409 });
+    expect(wrong.json()).toEqual(right.json());
   });
 
   it.each([

@@ -81,6 +81,18 @@ describe("the admin back end's push notifications", () => {
     { name: 'hour 25', fields: { scheduleTime: '25' }, accepted: false },
     { name: 'another topic', fields: { topic: 'news' }, accepted: false },
     { name: 'a body of 51', fields: { body: 'x'.repeat(51) }, accepted: false },
+    { name: 'no link', fields: { url: '' }, accepted: true },
+    { name: 'a page of the app', fields: { url: 'bill/history' }, accepted: true },
+    { name: 'an https link', fields: { url: 'https://www.qarlo.example/offers' }, accepted: true },
+    { name: 'a javascript: link', fields: { url: 'javascript:alert(1)' }, accepted: false },
+    { name: 'a data: link', fields: { url: 'data:text/html,<b>hi</b>' }, accepted: false },
+    { name: 'an http link', fields: { url: 'http://www.qarlo.example' }, accepted: false },
+    { name: 'a scheme-relative link', fields: { url: '//evil.example' }, accepted: false },
+    {
+      name: 'a link with a scheme in its path',
+      fields: { url: 'x/javascript:1' },
+      accepted: false,
+    },
   ])('$name: accepted $accepted', async ({ fields, accepted }) => {
     const answer = await schedule([file, data({ ...NOTIFICATION, ...fields })]);
     expect(answer.json()).toEqual(

@@ -71,6 +71,9 @@ describe('the shop’s bill payment page', () => {
       expect(page.body).toContain(`>${label}</button>`);
     }
     expect(page.body).not.toMatch(/<script|\son\w+=/i);
+    // The sign-in's token in the address leaves by no referrer and stays in no cache.
+    expect(page.headers['referrer-policy']).toBe('no-referrer');
+    expect(page.headers['cache-control']).toBe('no-store');
   });
 
   it('asks for the amount when it was handed none', async () => {

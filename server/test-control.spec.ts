@@ -4,6 +4,8 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { buildStandIn } from './app';
+import { DEMO_EMAIL } from './data/demo-customers';
+import { care, signIn } from './testing/care-client';
 
 let app: FastifyInstance | undefined;
 
@@ -87,6 +89,47 @@ describe('scripted answers (test mode)', () => {
     expect(await failures()).toEqual({ failures: 1 });
     await app.inject({ method: 'POST', url: '/__test/reset' });
     expect(await failures()).toEqual({ failures: 0 });
+  });
+
+  it('holds the real answer after its work is done, and counts it held', async () => {
+    app = await buildStandIn({ testMode: true });
+    const keisha = await signIn(app, DEMO_EMAIL.KEISHA);
+    const balance = async () =>
+      (
+        await care(app!, keisha.accessToken, 'prepaid/balance', {
+          phoneNumber: '18765550163',
+          countryCode: 'JM',
+        })
+      ).json().data.prepaidBalance as number;
+    const path = '/api/care/voucher/redeem';
+    await script(app, { method: 'POST', path, answers: [{ holdMs: 400 }] });
+    const held = () => app!.inject(`/__test/script/held?method=POST&path=${path}`);
+
+    let answered = false;
+    const redemption = care(app, keisha.accessToken, 'voucher/redeem', {
+      countryCode: 'JM',
+      accountId: '300981254',
+      recipient: 18765550163,
+      voucherCode: '48291573620418',
+    }).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    await expect.poll(async () => (await held()).json()).toEqual({ held: 1 });
+    // The voucher is redeemed while its answer is still held back.
+    expect(await balance()).toBe(585.5);
+    expect(answered).toBe(false);
+    expect((await redemption).json().success).toBe(true);
+  });
+
+  it.each([
+    { answer: { holdMs: 30_001 }, problem: 'holdMs must be between 0 and 30000' },
+    { answer: { holdMs: 10, status: 500 }, problem: 'holdMs holds the real answer' },
+  ])('refuses a held answer of $answer', async ({ answer, problem }) => {
+    app = await buildStandIn({ testMode: true });
+    const refused = await script(app, { path: '/api/care/parameters', answers: [answer] });
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json().data.problem).toContain(problem);
   });
 
   it('forgets every script on reset', async () => {

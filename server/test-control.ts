@@ -16,6 +16,11 @@ export interface ScriptedAnswer {
   /** Milliseconds to wait before answering (alone, it delays the real answer). */
   delayMs?: number;
   /**
+   * Milliseconds to hold the real answer once its handler has done its work: the write is
+   * done at once, its answer comes late (after the app has given up waiting).
+   */
+  holdMs?: number;
+  /**
    * Lose the answer on the way, as a network failure does: the request gets no usable answer.
    * The connection breaks inside the answer's body, after its head: a browser resends a request
    * whose connection closed before any answer (Chromium does so once on a reused connection),
@@ -51,7 +56,7 @@ export function scriptProblem(value: unknown): string | undefined {
   if (!Array.isArray(answers) || answers.length === 0) return 'answers must be a non-empty list';
   for (const answer of answers) {
     if (!isRecord(answer)) return 'every answer must be an object';
-    const { status, delayMs, networkFailure, headers } = answer;
+    const { status, delayMs, holdMs, networkFailure, headers } = answer;
     if (
       status !== undefined &&
       (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
@@ -63,6 +68,15 @@ export function scriptProblem(value: unknown): string | undefined {
       (typeof delayMs !== 'number' || delayMs < 0 || delayMs > MAX_DELAY_MS)
     ) {
       return `delayMs must be between 0 and ${MAX_DELAY_MS}`;
+    }
+    if (
+      holdMs !== undefined &&
+      (typeof holdMs !== 'number' || holdMs < 0 || holdMs > MAX_DELAY_MS)
+    ) {
+      return `holdMs must be between 0 and ${MAX_DELAY_MS}`;
+    }
+    if (holdMs !== undefined && (status !== undefined || answer['body'] !== undefined)) {
+      return 'holdMs holds the real answer: it takes no status or body';
     }
     if (networkFailure !== undefined && typeof networkFailure !== 'boolean') {
       return 'networkFailure must be a flag';
@@ -81,6 +95,7 @@ export function scriptProblem(value: unknown): string | undefined {
 export class ScriptBook {
   private readonly queues = new Map<string, ScriptedAnswer[]>();
   private readonly failures = new Map<string, number>();
+  private readonly held = new Map<string, number>();
 
   private static key(method: string, path: string): string {
     return `${method.toUpperCase()} ${path}`;
@@ -113,9 +128,21 @@ export class ScriptBook {
     return this.failures.get(ScriptBook.key(method, path)) ?? 0;
   }
 
+  /** Counts a real answer whose work is done and that is now held. */
+  countHeld(method: string, path: string): void {
+    const key = ScriptBook.key(method, path);
+    this.held.set(key, (this.held.get(key) ?? 0) + 1);
+  }
+
+  /** The answers of the endpoint held since the last reset, each with its work done. */
+  heldOf(method: string, path: string): number {
+    return this.held.get(ScriptBook.key(method, path)) ?? 0;
+  }
+
   clear(): void {
     this.queues.clear();
     this.failures.clear();
+    this.held.clear();
   }
 }
 
@@ -139,6 +166,9 @@ function cutAnswer(request: FastifyRequest, reply: FastifyReply): void {
   response.writeHead(200, head);
   response.write('{', () => request.raw.socket.destroy());
 }
+
+/** The requests whose real answers are to be held, and for how long. */
+const heldAnswers = new WeakMap<FastifyRequest, number>();
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -166,26 +196,45 @@ export function registerTestControl(
     return { scripted: true };
   });
 
-  // How many scripted network failures requests of an endpoint met: a test's proof that the
-  // failure it checks reached the app.
-  app.get<{ Querystring: { method?: string; path?: string } }>(
-    '/__test/script/failures',
-    async (request, reply) => {
-      const { method = 'GET', path } = request.query;
-      if (typeof path !== 'string' || !path.startsWith('/') || typeof method !== 'string') {
-        return reply
-          .code(400)
-          .send(fail(STAND_IN_ERROR.BAD_REQUEST, { problem: 'path must start with "/"' }));
-      }
-      return { failures: book.failuresOf(method, path) };
-    },
-  );
+  // How many scripted network failures requests of an endpoint met, and how many of its real
+  // answers are held with their work done: a test's proof that what it checks reached the app,
+  // or the back end.
+  for (const [route, count] of [
+    ['failures', (method: string, path: string) => ({ failures: book.failuresOf(method, path) })],
+    ['held', (method: string, path: string) => ({ held: book.heldOf(method, path) })],
+  ] as const) {
+    app.get<{ Querystring: { method?: string; path?: string } }>(
+      `/__test/script/${route}`,
+      async (request, reply) => {
+        const { method = 'GET', path } = request.query;
+        if (typeof path !== 'string' || !path.startsWith('/') || typeof method !== 'string') {
+          return reply
+            .code(400)
+            .send(fail(STAND_IN_ERROR.BAD_REQUEST, { problem: 'path must start with "/"' }));
+        }
+        return count(method, path);
+      },
+    );
+  }
+
+  // A held answer waits here: its handler has run and its work is done.
+  app.addHook('onSend', async (request: FastifyRequest) => {
+    const holdMs = heldAnswers.get(request);
+    if (holdMs === undefined) return;
+    heldAnswers.delete(request);
+    book.countHeld(request.method, request.url.split('?')[0] ?? request.url);
+    await wait(holdMs);
+  });
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.url.startsWith('/__test/')) return;
     const path = request.url.split('?')[0] ?? request.url;
     const answer = book.take(request.method, path);
     if (!answer) return;
+    if (answer.holdMs !== undefined) {
+      heldAnswers.set(request, answer.holdMs);
+      return;
+    }
     if (answer.delayMs) await wait(answer.delayMs);
     if (answer.networkFailure) {
       book.countFailure(request.method, path);

@@ -72,9 +72,19 @@ test.describe('prepaid purchases in the shop', () => {
     await account.open();
     await account.tab('pages.myAccounts.savedAccountsTxt').click();
     await account.savedRows().filter({ hasText: 'Tyrone' }).click();
+    const shopPage = page.waitForRequest(/\/outside\/shop\/top-up-number\?/);
     await page.getByRole('button', { name: account.text('pages.topUp.topUpTxt') }).click();
 
     await expect(page).toHaveURL(/\/outside\/shop\/top-up-number\?/);
+    // The app sends no referrer to the shop, and the shop page, whose address carries the
+    // sign-in's id token, sends none onwards and is kept by no cache.
+    const opened = await shopPage;
+    expect(opened.headers()['referer']).toBeUndefined();
+    const headers = (await opened.response())!.headers();
+    expect([headers['referrer-policy'], headers['cache-control']]).toEqual([
+      'no-referrer',
+      'no-store',
+    ]);
     const address = new URL(page.url());
     expect(address.searchParams.get('msisdn')).toBe('18765550317');
     expect(address.searchParams.get('owns_msisdn')).toMatch(/^(true|false)$/);

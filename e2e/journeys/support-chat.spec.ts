@@ -221,6 +221,22 @@ test.describe('web support chat: files, leaving and ending', () => {
     expect(conversation.uploads.map((upload) => [upload.fileName, upload.uploaded])).toEqual([
       ['bill.pdf', true],
     ]);
+
+    // A file whose name carries folders goes by its own name alone.
+    await picker.setInputFiles({
+      name: '../../etc/receipt.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'),
+    });
+    await expect
+      .poll(async () =>
+        (await standIn.chat())[0]!.uploads.map((upload) => [upload.fileName, upload.uploaded]),
+      )
+      .toEqual([
+        ['bill.pdf', true],
+        ['receipt.png', true],
+      ]);
+    expect(JSON.stringify((await standIn.chat())[0]!.received)).not.toContain('../');
   });
 
   test('the leave dialog pauses the countdown, and End chat ends it from the waiting view', async ({

@@ -84,6 +84,8 @@ async function chatAttributes(page: Page, standIn: StandIn) {
   await expect(page.locator('#zva-support-chat-waiting')).toBeVisible();
   await page.clock.runFor(29_000);
   await expect(page.locator('#zva-support-chat-conversation')).toBeVisible();
+  // The first message, which carries the attributes, may reach the centre just after the view.
+  await expect.poll(async () => (await standIn.chat()).at(-1)?.attributes ?? null).not.toBeNull();
   const conversations = await standIn.chat();
   return conversations.at(-1)?.attributes ?? {};
 }

@@ -88,7 +88,7 @@ test('a voucher for an own line: the code must have 14 characters, then the resu
   expect(stored.map((value) => (value === null ? null : JSON.parse(value)))).toEqual([null, null]);
 });
 
-test('a used code opens "voucher-used", whose try-again shows the code typed; an invalid one "voucher-invalid"', async ({
+test('a used code answers as an unknown one, "voucher-invalid", whose try-again shows the code typed; the code of a used voucher opens "voucher-used"', async ({
   page,
   standIn,
   checkAccessibility,
@@ -97,26 +97,29 @@ test('a used code opens "voucher-used", whose try-again shows the code typed; an
   await codePage.code.fill(VOUCHER.USED);
   await codePage.redeem.click();
 
-  await expect(page).toHaveURL(/\/error\?type=voucher-used$/);
+  // The back end tells no code that exists: a used code is refused as an unknown one.
+  await expect(page).toHaveURL(/\/error\?type=voucher-invalid$/);
   const error = new ErrorPage(page);
-  await expect(error.title).toHaveText(textAt(EN, 'errorStrategies.voucherUsedErrorTitleTxt'));
+  await expect(error.subtitle).toContainText(
+    textAt(EN, 'errorStrategies.voucherInvalidErrorSubtitleTxt'),
+  );
   await checkAccessibility();
   await error.primary.click();
   await expect(page).toHaveURL(/\/input-voucher$/);
   await expect(codePage.code).toHaveValue(VOUCHER.USED);
   await expect(codePage.redeem).toBeEnabled();
 
-  await codePage.code.fill('ABCDEFGHIJKLMN');
-  await expect(codePage.redeem).toBeEnabled();
+  // A back end that does say so: the app's own page of a used voucher.
+  await standIn.script('POST', '/api/care/voucher/redeem', [
+    { body: { success: false, data: null, errorCode: 434344 } },
+  ]);
   await codePage.redeem.click();
-  await expect(page).toHaveURL(/\/error\?type=voucher-invalid$/);
-  await expect(error.subtitle).toContainText(
-    textAt(EN, 'errorStrategies.voucherInvalidErrorSubtitleTxt'),
-  );
+  await expect(page).toHaveURL(/\/error\?type=voucher-used$/);
+  await expect(error.title).toHaveText(textAt(EN, 'errorStrategies.voucherUsedErrorTitleTxt'));
   await checkAccessibility();
 });
 
-test('without a connection Redeem opens the connection page', async ({
+test('without a connection Redeem opens the connection page, which leads back to the code', async ({
   page,
   standIn,
   checkAccessibility,
@@ -126,9 +129,15 @@ test('without a connection Redeem opens the connection page', async ({
   const lost = await loseConnection(page, '**/api/care/voucher/redeem');
   await codePage.redeem.click();
 
-  await expect(page).toHaveURL(/\/error\?type=connection$/);
+  await expect(page).toHaveURL(/\/error\?type=connection&returnPage=input-voucher$/);
   expect(lost.count).toBe(1);
   await checkAccessibility();
+
+  // Its button comes back to the code as it was typed, for a second try.
+  await new ErrorPage(page).primary.click();
+  await expect(page).toHaveURL(/\/input-voucher$/);
+  await expect(codePage.code).toHaveValue(VOUCHER.FRESH);
+  await expect(codePage.redeem).toBeEnabled();
 });
 
 test('a voucher for a typed number with the save box ticked creates the saved number', async ({

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { AppPage } from '../pages/app-page';
+import { ErrorPage } from '../pages/error-page';
 import { InternetToolsPage } from '../pages/internet-tools-page';
 import { SupportHub } from '../pages/support-hub-page';
 import { WifiSettingsPage } from '../pages/wifi-settings-page';
 import { useProjectWidth } from '../support/account-visit';
 import { expect, test } from '../support/fixtures';
+import { loseConnection } from '../support/lost-connection';
 import { type StandIn } from '../support/stand-in';
 import { openOverview, SUPPORT_TEXTS, type SupportLanguage } from '../support/support-visit';
 
@@ -172,6 +174,52 @@ test.describe('Wi-Fi settings', () => {
     await standIn.expire(session.accessToken);
     await wifi.edit.click();
     await new AppPage(page).expectRoute('/login');
+  });
+
+  test('a name with markup, as whoever holds the modem may set it, shows as text, no link', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const markup = '<a href=//evil.example>Fix</a>';
+    await visit(page, standIn);
+    const wifi = new WifiSettingsPage(page, EN);
+    await openForm(page, wifi);
+    await wifi.nameField.fill(markup);
+    await wifi.save.click();
+    await expect(wifi.toast).toContainText('Your Wi-Fi name and password were changed.');
+
+    // Read from the modem again on the next visit, the name is still text.
+    await page.reload();
+    await expect(wifi.cards.nth(0)).toContainText(markup);
+    await expect(wifi.cards.locator('a')).toHaveCount(0);
+    await expect(page.locator('a[href*="evil.example"]')).toHaveCount(0);
+    await checkAccessibility();
+  });
+
+  test('a change without a connection: the connection page, whose button returns to the form as typed', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    await visit(page, standIn);
+    const wifi = new WifiSettingsPage(page, EN);
+    await openForm(page, wifi);
+    await wifi.nameField.fill('Campbell 5G');
+    await wifi.passwordField.fill('Blue Mountain 7');
+    const lost = await loseConnection(page, `**${CHANGE}`);
+    await wifi.save.click();
+    await expect(page).toHaveURL(/\/error\?type=connection&returnPage=wifi-setting$/);
+    expect(lost.count).toBe(1);
+    await checkAccessibility();
+
+    await page.unroute(`**${CHANGE}`);
+    const read = modemRead(page);
+    await new ErrorPage(page).primary.click();
+    await read;
+    await expect(wifi.nameField).toHaveValue('Campbell 5G');
+    await expect(wifi.passwordField).toHaveValue('Blue Mountain 7');
+    await expect(wifi.save).toBeEnabled();
   });
 
   test('in Spanish: the cards, the form and a saved change', async ({

@@ -15,6 +15,8 @@ export interface ScriptedAnswer {
   body?: unknown;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** The real handler does its work at once; its answer is held this long (a late answer). */
+  holdMs?: number;
   /** The answer breaks off after its head: the app meets a lost connection, never resent. */
   networkFailure?: boolean;
 }
@@ -125,6 +127,14 @@ export class StandIn {
     const answer = await this.request.get(`/__test/script/failures?${query}`);
     if (!answer.ok()) throw new Error(`stand-in failure count refused: ${await answer.text()}`);
     return ((await answer.json()) as { failures: number }).failures;
+  }
+
+  /** How many real answers of the endpoint are held since the reset, each with its work done. */
+  async heldAnswers(method: string, path: string): Promise<number> {
+    const query = new URLSearchParams({ method, path });
+    const answer = await this.request.get(`/__test/script/held?${query}`);
+    if (!answer.ok()) throw new Error(`stand-in held count refused: ${await answer.text()}`);
+    return ((await answer.json()) as { held: number }).held;
   }
 
   /** The app ratings recorded since the reset, oldest first. */

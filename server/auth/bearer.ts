@@ -51,6 +51,15 @@ export function callerOf(request: FastifyRequest): Caller {
 }
 
 /**
+ * Who a request counts against where tries are limited: its signed-in login when `requireSession`
+ * or `allowGuest` let a live token through, else the address it came from (a guest).
+ */
+export function triesSource(request: FastifyRequest): string {
+  const caller = callers.get(request);
+  return caller ? `login ${caller.user.user_id}` : `address ${request.ip}`;
+}
+
+/**
  * Whether a `user_id` of a request body names its caller: the user's own id or, as the app
  * names the user after a sign-in, the id of one of the user's accounts.
  */

@@ -60,7 +60,18 @@ export class ContactCentre {
     /** The deployment whose guests the contact centre takes. */
     readonly deploymentId: string,
     private readonly clock: () => Date = () => new Date(),
+    /**
+     * The customer that a conversation's attributes name: by default the account number they
+     * carry; the stand-in gives the login holding that account.
+     */
+    private readonly customerOfAccount: (accountNumber: string) => string = (account) => account,
   ) {}
+
+  /** The customer that a set of attributes names, none when they name no account. */
+  customerOf(attributes: Record<string, string>): string | undefined {
+    const account = attributes['msg_account_number'];
+    return account ? this.customerOfAccount(account) : undefined;
+  }
 
   private now(): string {
     return this.clock().toISOString();

@@ -40,6 +40,11 @@ export class Conversation {
   readonly uploads: UploadRecord[] = [];
   readonly timers = new Set<NodeJS.Timeout>();
   attributes: Record<string, string> | undefined;
+  /**
+   * The customer the conversation belongs to: the one its first attributes named (by the
+   * account they carry). A socket that finds the conversation again must name the same one.
+   */
+  customer: string | undefined;
   configures = 0;
   restarts = 0;
   /** The guest's first text of the (re)started conversation arrived. */

@@ -24,6 +24,18 @@ const isRecord = (value: unknown): value is Frame =>
 const isTextRecord = (value: unknown): value is Record<string, string> =>
   isRecord(value) && Object.values(value).every((entry) => typeof entry === 'string');
 
+/**
+ * The custom attributes a frame carries: a message's (`message.channel.metadata`), or, on the
+ * messenger's history request, its own (`channel.metadata`).
+ */
+function attributesOf(frame: Frame): unknown {
+  const holder = isRecord(frame['message']) ? frame['message'] : frame;
+  const channel = holder['channel'];
+  return isRecord(channel) && isRecord(channel['metadata'])
+    ? channel['metadata']['customAttributes']
+    : undefined;
+}
+
 /** What the session does with a socket: send a frame, close it with a code and reason. */
 export interface GuestSocket {
   send(frame: unknown): void;
@@ -38,6 +50,8 @@ export interface GuestSocket {
  */
 export class GuestSession {
   private conversation: Conversation | undefined;
+  /** This socket has named the conversation's customer (or the conversation has none yet). */
+  private presented = false;
 
   constructor(
     private readonly centre: ContactCentre,
@@ -59,8 +73,8 @@ export class GuestSession {
 
   private readonly sink = (frame: unknown) => this.socket.send(frame);
 
-  private refuseAndClose(reason: string): void {
-    this.socket.send(errorResponse(4001, reason));
+  private refuseAndClose(reason: string, code = 4001): void {
+    this.socket.send(errorResponse(code, reason));
     this.socket.close(1008, reason);
   }
 
@@ -105,6 +119,7 @@ export class GuestSession {
       return this.refuse(400, 'This socket holds another session');
     }
     const { conversation, newSession } = this.centre.open(token, this.origin);
+    if (this.conversation !== conversation) this.presented = false;
     if (!this.conversation) conversation.received.push(frame);
     this.conversation = conversation;
     conversation.configures++;
@@ -124,7 +139,31 @@ export class GuestSession {
     if (!conversation) return this.refuse(400, 'Configure the session first');
     if (frame['token'] !== conversation.token)
       return this.refuse(403, 'The token is not the session’s');
+    if (!this.presentsCustomer(conversation, frame)) return;
     run(conversation);
+  }
+
+  /**
+   * A session token is the customer's own: the attributes a frame carries must name the
+   * conversation's customer (the first ones name it), and a socket that found an earlier
+   * conversation again reads or writes in it only once it has. Another customer's attributes
+   * under the token end the socket; the conversation stays its customer's.
+   */
+  private presentsCustomer(conversation: Conversation, frame: Frame): boolean {
+    const attributes = attributesOf(frame);
+    if (isTextRecord(attributes)) {
+      const customer = this.centre.customerOf(attributes);
+      if (conversation.customer !== undefined && customer !== conversation.customer) {
+        this.refuseAndClose('The session belongs to another customer', 403);
+        return false;
+      }
+      conversation.customer ??= customer;
+      this.presented = true;
+    }
+    const isEvent = isRecord(frame['message']) && frame['message']['type'] === 'Event';
+    if (this.presented || conversation.customer === undefined || isEvent) return true;
+    this.refuse(403, 'Name the customer of the session first');
+    return false;
   }
 
   private message(conversation: Conversation, frame: Frame): void {
@@ -137,9 +176,7 @@ export class GuestSession {
     if (typeof text !== 'string' || text.length > MAX_TEXT_LENGTH) {
       return this.refuse(400, `text must be a text of at most ${MAX_TEXT_LENGTH} characters`);
     }
-    const attributes = isRecord(message['channel'])
-      ? (message['channel']['metadata'] as Frame | undefined)?.['customAttributes']
-      : undefined;
+    const attributes = attributesOf(frame);
     if (attributes !== undefined && !isTextRecord(attributes)) {
       return this.refuse(400, 'customAttributes must map names to texts');
     }

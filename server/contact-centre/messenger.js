@@ -88,6 +88,10 @@
       /** What waits for the socket's next answer, in the order the requests went. */
       pending: [],
       attributesSent: false,
+      /** The socket has named the conversation's customer (its attributes went with a frame). */
+      presented: false,
+      /** The contact centre refused the session as another customer's: it is forgotten. */
+      foreign: false,
       firstText: undefined,
       heardFromCentre: false,
       startedPublished: false,
@@ -115,6 +119,7 @@
     current.ready = new Promise((resolve, reject) => {
       const socket = new WebSocket(socketAddress);
       current.socket = socket;
+      current.presented = false;
       socket.addEventListener('open', () => {
         const frame = { action: 'configureSession', deploymentId, token: current.token };
         if (startNew) frame.startNew = true;
@@ -123,6 +128,12 @@
       socket.addEventListener('message', (event) => received(current, event.data));
       socket.addEventListener('close', () => {
         if (current.socket === socket) current.socket = undefined;
+        if (current.foreign && session === current) {
+          // Another customer's conversation: this page starts a session of its own next time.
+          session = undefined;
+          keepToken(undefined);
+          sticky.delete('MessagingService.started');
+        }
         for (const waiting of current.pending.splice(0)) {
           waiting.reject(new Error('The messaging service closed the connection'));
         }
@@ -161,6 +172,7 @@
     const body = frame && frame.body;
     if (frame.type === 'response') {
       const waiting = current.pending.shift();
+      if (frame.code === 403 && body === 'The session belongs to another customer') current.foreign = true;
       if (frame.code >= 400) {
         const error = new Error(typeof body === 'string' ? body : 'The messaging service failed');
         if (waiting) waiting.reject(error);
@@ -236,7 +248,10 @@
       const first = !current.attributesSent;
       current.attributesSent = true;
       if (first) current.firstText = text;
-      return send(current, textFrame(current, text, first), true);
+      // Each socket names the conversation's customer with its first text.
+      const withAttributes = first || !current.presented;
+      current.presented = true;
+      return send(current, textFrame(current, text, withAttributes), true);
     }
     const upload = current.lastUpload;
     if (!upload) throw new Error('No file has been uploaded');
@@ -274,7 +289,13 @@
   async function fetchHistory() {
     if (!session) return { messages: [] };
     const current = await ensureSession();
-    const page = await send(current, { action: 'getMessages', token: current.token, pageNumber: current.historyPage }, true);
+    const request = { action: 'getMessages', token: current.token, pageNumber: current.historyPage };
+    // A socket that found the conversation again names its customer before it reads it.
+    if (!current.presented && attributes) {
+      request.channel = { metadata: { customAttributes: { ...attributes } } };
+      current.presented = true;
+    }
+    const page = await send(current, request, true);
     current.historyPage++;
     if (page.last) later(() => publish('MessagingService.historyComplete', {}));
     return { messages: page.entities };

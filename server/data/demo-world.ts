@@ -4,6 +4,7 @@ import { LOGIN_STATUS, LoginBook, type Login } from '../auth/login-book';
 import { RegistrationLedger } from '../auth/registration-ledger';
 import { SessionStore, type Session } from '../auth/session-store';
 import { SignInBook } from '../auth/sign-in-book';
+import { GuessLimits } from '../care/guess-limits';
 import { LinkBook } from '../care/link-book';
 import { Outbox } from '../messages/outbox';
 import { BoundedMap } from './bounded-map';
@@ -15,13 +16,14 @@ import type { DemoData } from './demo-customers';
 import { demoDataOf } from './demo-profiles';
 import { registrationDataOf, type RegistrationData } from './demo-registrations';
 import { DEMO_PASSWORD, DEMO_SIGN_IN_PHONES } from './demo-sign-ins';
-import type {
-  AccountBook,
-  DemoUser,
-  Modem,
-  PrepaidLine,
-  SavedAccountRecord,
-  UserSettingsRecord,
+import {
+  LINE_STATUS,
+  type AccountBook,
+  type DemoUser,
+  type Modem,
+  type PrepaidLine,
+  type SavedAccountRecord,
+  type UserSettingsRecord,
 } from './demo-types';
 import { redeemVoucherFrom, type Redemption, type VOUCHER_REFUSAL } from './demo-vouchers';
 import { DEVICE_RECORD_LIMIT, type DeviceRegistration } from './device-records';
@@ -83,6 +85,8 @@ export class DemoWorld {
   readonly cardPayments = new CardPaymentBook();
   /** The television tickets filed during the run. */
   readonly tickets = new TroubleTicketBook();
+  /** The tries of the calls whose answers can be guessed at (lines, vouchers, cards, tickets). */
+  readonly guesses: GuessLimits;
 
   constructor(
     private readonly clock: () => Date = () => new Date(),
@@ -93,6 +97,7 @@ export class DemoWorld {
     const now = () => clock().getTime();
     this.codes = new CodeBook(now);
     this.links = new LinkBook(now);
+    this.guesses = new GuessLimits(now);
     this.ledger = new RegistrationLedger(now);
     this.modemTokens = new ModemTokenBook(now);
     this.modemResets = new ModemResetBook(now);
@@ -126,6 +131,7 @@ export class DemoWorld {
     this.cardNonces.clear();
     this.cardPayments.clear();
     this.tickets.clear();
+    this.guesses.clear();
   }
 
   /** The market the world's data belongs to. */
@@ -204,16 +210,30 @@ export class DemoWorld {
 
   /**
    * Activates the SIM card of the line and card number given: "activated" for a card not yet
-   * active, "active already" for one in use, "unknown" for a pair the market never sold.
+   * active, "unknown" for a pair the market never sold. A line whose card is active already
+   * answers "active already" whatever card is named, so that the answer tells no card number.
    */
   activateSim(phoneNumber: string, simNumber: string): 'activated' | 'active already' | 'unknown' {
-    const card = this.data.simCards?.find(
-      (sim) => sim.phoneNumber === phoneNumber && sim.simNumber === simNumber,
-    );
+    const cards = (this.data.simCards ?? []).filter((sim) => sim.phoneNumber === phoneNumber);
+    if (cards.some((sim) => sim.active)) return 'active already';
+    const card = cards.find((sim) => sim.simNumber === simNumber);
     if (!card) return 'unknown';
-    if (card.active) return 'active already';
     card.active = true;
     return 'activated';
+  }
+
+  /**
+   * The status the line check gives a number: a prepaid line's own, else that of a line whose
+   * SIM card the market sold ("Active" once the card is activated, "Cancel" before); none for a
+   * number the market does not know.
+   */
+  lineStatus(phoneNumber: string): string | undefined {
+    const line = this.prepaidLine(phoneNumber);
+    if (line) return line.status ?? LINE_STATUS.ACTIVE;
+    const digits = phoneDigits(phoneNumber);
+    const cards = (this.data.simCards ?? []).filter((sim) => sim.phoneNumber === digits);
+    if (cards.length === 0) return undefined;
+    return cards.some((sim) => sim.active) ? LINE_STATUS.ACTIVE : LINE_STATUS.CANCELLED;
   }
 
   /** Whether a number is one of the user's lines of any kind. */

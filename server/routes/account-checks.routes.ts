@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { callerOf, requireSession } from '../auth/bearer';
+import { callerOf, requireSession, triesSource } from '../auth/bearer';
 import { bodyProblem, FIELD, type BodyRules } from '../care/body-rules';
 import { CARE_REFUSAL, refuse } from '../care/care-reply';
+import { triesSpent } from '../care/guess-limits';
 import { readContent } from '../content';
 import { ACCOUNT_TYPE, type LinkedAccountRecord } from '../data/demo-types';
 import type { DemoWorld } from '../data/demo-world';
@@ -69,6 +70,11 @@ export function registerAccountCheckRoutes(app: FastifyInstance, base: string, w
     const body = request.body as { accountId: string; businessId: string };
     if (!marketCountries().includes(body.businessId)) {
       return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, 'businessId is not of the market');
+    }
+    // Each answer tells whether a billed account exists: a login, and a number, get a few
+    // checks an hour.
+    if (!world.guesses.take('ACCOUNT_CHECK', triesSource(request), body.accountId)) {
+      return triesSpent();
     }
     const held = world.findAccount(body.accountId);
     const known =

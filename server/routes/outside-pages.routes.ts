@@ -8,6 +8,7 @@ import { VANTRY_DEMO_EMAIL } from '../data/vantry-customers';
 import { registerCheckoutPages } from './checkout-pages.routes';
 import { registerPrepaidShopPages } from './prepaid-shop.routes';
 import { registerShopPages } from './shop-pages.routes';
+import { ACCESS_TOKEN_KEY, ID_TOKEN_KEYS } from './shop-session';
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -36,6 +37,16 @@ export function registerOutsidePages(
   world: DemoWorld,
   host: (request: FastifyRequest) => string,
 ): void {
+  // A shop page whose address carries a sign-in's token sends no referrer, so that the token
+  // stays on it, and is never kept by a browser or a proxy.
+  app.addHook('onSend', async (request, reply) => {
+    if (!request.url.startsWith('/outside/shop')) return;
+    const query = new URLSearchParams(request.url.split('?')[1]?.split('#')[0] ?? '');
+    if ([...ID_TOKEN_KEYS, ACCESS_TOKEN_KEY].some((key) => query.has(key))) {
+      reply.header('referrer-policy', 'no-referrer');
+      reply.header('cache-control', 'no-store');
+    }
+  });
   registerShopPages(app, world);
   registerPrepaidShopPages(app, world);
   registerCheckoutPages(app, world, host);

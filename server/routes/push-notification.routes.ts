@@ -28,6 +28,22 @@ export const PUSH_REFUSED_ERROR_CODE = 400001;
 
 const DAY = /^(\d{2})-(\d{2})-(\d{4})$/;
 
+/** A page of the app, as a tapped notification opens it: plain path segments, no scheme. */
+const APP_ROUTE = /^\/?[A-Za-z0-9][A-Za-z0-9._~-]*(?:\/[A-Za-z0-9._~-]+)*$/;
+
+/**
+ * Whether a notification's link is one every phone may open: none, a page of the app, or an
+ * https address; a "javascript:", "data:" or plain "http:" link is refused.
+ */
+export function isSafePushLink(link: string): boolean {
+  if (link === '' || APP_ROUTE.test(link)) return true;
+  try {
+    return /^https:\/\//i.test(link) && new URL(link).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /** The local day that a DD-MM-YYYY text names, or nothing for a day that does not exist. */
 function dayOf(text: string): Date | undefined {
   const match = DAY.exec(text);
@@ -51,6 +67,7 @@ export function pushDataProblem(data: unknown, today: Date): string | undefined 
   const time = fields['scheduleTime']!;
   if (time !== '' && !/^(?:[1-9]|1\d|2[0-4])$/.test(time)) return 'scheduleTime must be 1 to 24';
   if (fields['topic'] !== 'anyTopic') return 'topic must be anyTopic';
+  if (!isSafePushLink(fields['url']!)) return 'url must be a page of the app or an https address';
   if (fields['body']!.length > PUSH_BODY_MAX_LENGTH) return 'body longer than 50';
   if (['url', 'title', 'imageUrl'].some((key) => fields[key]!.length > PUSH_TEXT_MAX_LENGTH)) {
     return 'a text is longer than 999';

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { allowGuest } from '../auth/bearer';
+import { allowGuest, triesSource } from '../auth/bearer';
 import { FIELD, type BodyRules } from '../care/body-rules';
 import { CARE_REFUSAL, clearsCache, refuse } from '../care/care-reply';
+import { triesSpent } from '../care/guess-limits';
 import { cents } from '../data/calendar';
 import { CARD_OUTCOME } from '../data/card-nonces';
 import type { PrepaidLine } from '../data/demo-types';
@@ -74,9 +75,13 @@ function topUpOutcome(
 export function registerTopUpPaymentRoutes(app: FastifyInstance, base: string, world: DemoWorld) {
   const open = { onRequest: allowGuest(world) };
 
-  app.get(`${base}/topup/client-token`, open, async () =>
-    ok({ clientToken: world.cardNonces.issueToken(null) }),
-  );
+  app.get(`${base}/topup/client-token`, open, async (request) => {
+    // Each token opens card fields that test cards: a caller gets a few an hour.
+    if (!world.guesses.take('CARD_TOKEN', triesSource(request), 'card fields')) {
+      return triesSpent();
+    }
+    return ok({ clientToken: world.cardNonces.issueToken(null) });
+  });
 
   app.post(`${base}/topup/payment`, open, async (request, reply) => {
     const line = topUpLine(world, request, reply, {

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { allowGuest } from '../auth/bearer';
+import { allowGuest, triesSource } from '../auth/bearer';
 import { bodyProblem, FIELD, type BodyRules, type FieldRule } from '../care/body-rules';
 import { CARE_REFUSAL, refuse } from '../care/care-reply';
+import { triesSpent } from '../care/guess-limits';
 import { cents } from '../data/calendar';
 import { GUEST_LINES } from '../data/demo-profiles';
 import { LINE_STATUS, type PrepaidLine } from '../data/demo-types';
@@ -114,10 +115,15 @@ export function registerTopUpRoutes(app: FastifyInstance, base: string, world: D
           'publicIdentifier must be 11 to 15 digits with the country code',
         );
       }
+      // Each answer tells a line's status: a caller, and a number, get a few checks an hour.
+      if (!world.guesses.take('LINE_CHECK', triesSource(request), number)) return triesSpent();
       // The line system does not answer for this number: the back end says so in the envelope.
       if (number === GUEST_LINES.CHECK_REFUSED) return fail(STAND_IN_ERROR.SERVER);
-      const line = world.prepaidLine(number);
-      return ok({ publicIdentifier: number, status: line ? statusOf(line) : LINE_STATUS.INVALID });
+      // The number and its status only, as the check names it: nothing of the line's holder.
+      return ok({
+        publicIdentifier: number,
+        status: world.lineStatus(number) ?? LINE_STATUS.INVALID,
+      });
     },
   );
 

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { callerOf, requireSession } from '../auth/bearer';
+import { callerOf, requireSession, triesSource } from '../auth/bearer';
 import { bodyProblem, FIELD, optional, type BodyRules } from '../care/body-rules';
 import { CARE_REFUSAL, refuse } from '../care/care-reply';
+import { triesSpent } from '../care/guess-limits';
 import { parseIsoDay } from '../data/calendar';
 import { ACCOUNT_TYPE, type AccountBook } from '../data/demo-types';
 import type { DemoWorld } from '../data/demo-world';
@@ -115,6 +116,10 @@ export function registerTroubleTicketRoutes(app: FastifyInstance, base: string, 
     if (!isBook(book)) return book;
     const mismatch = ticketMismatch(book, body);
     if (mismatch) return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, mismatch);
+    // A login, and an account, file a few tickets a day.
+    if (!world.guesses.take('TICKET', triesSource(request), book.record.accountId)) {
+      return triesSpent();
+    }
     const id = world.tickets.file(book.record.accountId, new Date(world.now()));
     return ok([{ id }]);
   });

@@ -1,17 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 
-import { callerOf, requireSession } from '../auth/bearer';
+import { callerOf, requireSession, triesSource } from '../auth/bearer';
 import { bodyProblem, FIELD, type BodyRules } from '../care/body-rules';
 import { CARE_REFUSAL, clearsCache, refuse } from '../care/care-reply';
+import { triesSpent } from '../care/guess-limits';
+import { phoneDigits } from '../data/line-numbers';
 import { moneyText, plainAmount } from '../data/calendar';
 import type { DemoWorld } from '../data/demo-world';
 import { VOUCHER_REFUSAL } from '../data/demo-vouchers';
 import { fail, ok } from '../envelope';
 
-/** The back end's codes of a refused redemption, answered with HTTP 200 and `success` false. */
+/**
+ * The back end's codes of a refused redemption, answered with HTTP 200 and `success` false. A
+ * used code answers as an unknown one: the answer must not tell which codes exist.
+ */
 const VOUCHER_ERROR_CODE: Readonly<Record<VOUCHER_REFUSAL, number>> = {
   [VOUCHER_REFUSAL.INVALID]: 434343,
-  [VOUCHER_REFUSAL.USED]: 434344,
+  [VOUCHER_REFUSAL.USED]: 434343,
   [VOUCHER_REFUSAL.UNKNOWN_NUMBER]: 434345,
 };
 
@@ -45,14 +50,22 @@ export function registerVoucherRoutes(app: FastifyInstance, base: string, world:
     if (book.record.countryCode !== body.countryCode) {
       return refuse(request, reply, CARE_REFUSAL.BAD_REQUEST, "countryCode is not the account's");
     }
+    // Wrong codes count against the login and the line; once either has had its tries for the
+    // day, every code is refused, the right one too.
+    const source = triesSource(request);
+    const line = phoneDigits(String(body.recipient));
+    if (world.guesses.isSpent('VOUCHER', source, line)) return triesSpent();
     const result = world.redeemVoucher(body.voucherCode, String(body.recipient), body.countryCode);
-    if (typeof result === 'string') return fail(VOUCHER_ERROR_CODE[result]);
-    const { voucher, line } = result;
+    if (typeof result === 'string') {
+      if (result !== VOUCHER_REFUSAL.UNKNOWN_NUMBER) world.guesses.count('VOUCHER', source, line);
+      return fail(VOUCHER_ERROR_CODE[result]);
+    }
+    const { voucher, line: topped } = result;
     clearsCache(reply);
     return ok({
       voucherValue: plainAmount(voucher.value),
       currencyCode: voucher.currencyCode,
-      balances: [{ label: PRIMARY_BALANCE, text: moneyText(line.currencyCode, line.balance) }],
+      balances: [{ label: PRIMARY_BALANCE, text: moneyText(topped.currencyCode, topped.balance) }],
     });
   });
 }

@@ -1,6 +1,7 @@
 import { LoginPage } from '../../pages/login-page';
 import { PushSenderPage, PushSentPage } from '../../pages/push-sender-pages';
 import { AppPage } from '../../pages/app-page';
+import { ErrorPage } from '../../pages/error-page';
 import { seedStorage } from '../../support/browser-storage';
 import { expect, test } from '../../support/fixtures';
 import { DEMO_PASSWORD } from '../../support/form-sign-in';
@@ -15,6 +16,8 @@ function scheduledDay(): Date {
 }
 
 const two = (value: number) => String(value).padStart(2, '0');
+/** The form's message under a link that a phone must not open. */
+const LINK_REFUSED = 'Enter an https:// address or a page of the app, such as bill/history.';
 
 test.describe("the administrators' push sender", () => {
   test('a visitor without sign-in, and a signed-in user, end on the login page', async ({
@@ -83,5 +86,73 @@ test.describe("the administrators' push sender", () => {
 
     await expect(page).toHaveURL(/\/error\?type=temporary-access-block-five-mins$/);
     await checkAccessibility();
+  });
+
+  test('a javascript: link is refused by the form, with its message, and by the admin back end', async ({
+    page,
+    standIn: _standIn,
+    checkAccessibility,
+  }) => {
+    const sender = new PushSenderPage(page);
+    await sender.signIn(new LoginPage(page), DEMO_PASSWORD);
+    await sender.chooseFile('users.csv', 'email\n');
+    await sender.link.fill('javascript:alert(document.cookie)');
+    await expect(sender.send).toBeDisabled();
+    await expect(page.getByText(LINK_REFUSED)).toBeVisible();
+    await checkAccessibility();
+
+    // Sent past the form, straight to the admin back end with the administrator's token.
+    const token = await page.evaluate(() =>
+      JSON.parse(sessionStorage.getItem('kzoAdminAccessToken')!),
+    );
+    const day = new Date();
+    const data = {
+      scheduleDate: `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`,
+      scheduleTime: '',
+      url: 'javascript:alert(document.cookie)',
+      title: 'Bill',
+      body: 'Ready',
+      topic: 'anyTopic',
+      imageUrl: '',
+    };
+    const answer = await page.request.post(SAVE, {
+      headers: { authorization: `Bearer ${token}` },
+      multipart: {
+        file: { name: 'users.csv', mimeType: 'text/csv', buffer: Buffer.from('email\n') },
+        data: JSON.stringify(data),
+      },
+    });
+    expect(await answer.json()).toEqual({ statusCode: 400, errorCode: 400001 });
+
+    await sender.link.fill('https://www.qarlo.example/offers');
+    await expect(sender.send).toBeEnabled();
+    await expect(page.getByText(LINK_REFUSED)).toHaveCount(0);
+  });
+
+  test('a send that fails shows its page, whose button returns to the form as it was', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const sender = new PushSenderPage(page);
+    await sender.signIn(new LoginPage(page), DEMO_PASSWORD);
+    await sender.link.fill('bill/history');
+    await sender.chooseFile('users.csv', 'email\n');
+    await sender.title.fill('Your bill');
+    await sender.body.fill('Your new bill is ready.');
+    // The field takes its text on each key's release, as a person types.
+    await sender.body.press('End');
+    await standIn.script('POST', SAVE, [{ status: 500, body: { message: 'down' } }]);
+    await sender.send.click();
+
+    await expect(page).toHaveURL(/\/error\?type=system&returnPage=PUSH_NOTIFICATION_MANAGER$/);
+    await checkAccessibility();
+    await new ErrorPage(page).primary.click();
+    await sender.expectShown();
+    await expect(sender.link).toHaveValue('bill/history');
+    await expect(sender.title).toHaveValue('Your bill');
+    await expect(sender.body).toHaveValue('Your new bill is ready.');
+    await expect(page.getByText('users.csv')).toBeVisible();
+    await expect(sender.send).toBeEnabled();
   });
 });

@@ -10,6 +10,7 @@ import {
   watchAppRequests,
 } from '../../support/card-vendor';
 import { expect, test } from '../../support/fixtures';
+import { holdWrite, outwaitWrite } from '../../support/held-write';
 
 /**
  * The card vendor's package puts hidden focus-trap inputs around its card field frames in the
@@ -76,6 +77,42 @@ test.describe('the recharge portal', () => {
       amount: null,
       transactionNumber: null,
     });
+  });
+
+  test('a payment whose answer is late is not known: no second payment, the journey starts over', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    const PAYMENT = '/api/care/topup/payment';
+    const portal = new RechargePortalPage(page);
+    const steps = new RechargeStepsPage(page);
+    await portal.open('/');
+    await portal.checkNumber(GUEST.ACTIVE);
+    await steps.continueToSummary.click();
+    await steps.acceptTermsByCheckbox('Close');
+    await steps.continueToPayment.click();
+    await steps.cardFieldsReady();
+    await steps.typeCard();
+    let payments = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === PAYMENT) payments += 1;
+    });
+    await holdWrite(standIn, 'POST', PAYMENT);
+    // The card fields run on the real clock; the payment's wait runs on the test's.
+    await page.clock.install();
+    await steps.pay.click();
+    await outwaitWrite(page, standIn, 'POST', PAYMENT);
+
+    const outcome = new ErrorPage(page);
+    await expect(page).toHaveURL(/\/error\?type=outcome-unknown&returnPage=recharge$/);
+    await expect(outcome.title).toHaveText("We don't know yet whether it went through");
+    await expect(outcome.primary).toHaveText('Done');
+    await checkAccessibility();
+    await outcome.primary.click();
+    await expect(portal.number).toHaveValue('');
+    expect(await portal.journey()).toMatchObject({ step: 'phone' });
+    expect(payments).toBe(1);
   });
 
   test('opens its first step for a guest, without a sign-in', async ({

@@ -81,9 +81,9 @@ function setUp(
 }
 
 describe('ERROR_STRATEGIES', () => {
-  it('has a strategy for 96 types, served by 95 classes; four types have none', () => {
-    expect(Object.keys(ERROR_STRATEGIES)).toHaveLength(96);
-    expect(new Set(Object.values(ERROR_STRATEGIES)).size).toBe(95);
+  it('has a strategy for 97 types, served by 96 classes; four types have none', () => {
+    expect(Object.keys(ERROR_STRATEGIES)).toHaveLength(97);
+    expect(new Set(Object.values(ERROR_STRATEGIES)).size).toBe(96);
     const without = Object.values(ERROR_PAGES).filter((type) => !(type in ERROR_STRATEGIES));
     expect(without.sort()).toEqual(
       [

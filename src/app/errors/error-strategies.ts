@@ -80,6 +80,7 @@ import {
   NotFoundStrategy,
   SystemStrategy,
   TermsAndConditionsStrategy,
+  OutcomeUnknownStrategy,
   UnderMaintainanceStrategy,
 } from './strategies/system-strategies';
 import {
@@ -121,6 +122,7 @@ export const ERROR_STRATEGIES: Readonly<Partial<Record<ERROR_PAGES, Type<ErrorSt
   [ERROR_PAGES.SYSTEM]: SystemStrategy,
   [ERROR_PAGES.NOT_FOUND]: NotFoundStrategy,
   [ERROR_PAGES.UNDER_MAINTAINANCE]: UnderMaintainanceStrategy,
+  [ERROR_PAGES.OUTCOME_UNKNOWN]: OutcomeUnknownStrategy,
   [ERROR_PAGES.TERMS_AND_CONDITIONS]: TermsAndConditionsStrategy,
   [ERROR_PAGES.LOGIN_INVALID]: LoginInvalidStrategy,
   [ERROR_PAGES.INCORRECT_INFORMATION]: IncorrectInformationStrategy,

@@ -8,6 +8,7 @@ describe('routeTableReturnPage', () => {
     ['bill/history', 'bill/history'],
     ['/', '/'],
     ['recharge', 'recharge'],
+    ['PUSH_NOTIFICATION_MANAGER', 'PUSH_NOTIFICATION_MANAGER'],
   ])('accepts the page %j', (value, expected) => {
     expect(routeTableReturnPage(value, APP_ROUTES)).toBe(expected);
   });

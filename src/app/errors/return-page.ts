@@ -36,8 +36,9 @@ export function routeTableReturnPage(
     return undefined;
   }
   const path = value.startsWith('/') ? value.slice(1) : value;
-  // "//host" would leave the application; a path is plain segments only.
-  if (path.startsWith('/') || !/^[a-z0-9\-/]*$/i.test(path)) {
+  // "//host" would leave the application; a path is plain segments only (the push sender's
+  // pages are named in capitals with underscores).
+  if (path.startsWith('/') || !/^[a-z0-9_\-/]*$/i.test(path)) {
     return undefined;
   }
   return pagePaths(routes).includes(path) ? value : undefined;

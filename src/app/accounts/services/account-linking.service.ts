@@ -14,7 +14,7 @@ import {
 } from 'rxjs';
 
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
-import { BffResponse } from '../../core/http/bff.models';
+import { BFF_EMPTY_RESPONSE, BffResponse } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { OverlayService } from '../../design-system/overlays/overlay.service';
@@ -216,12 +216,20 @@ export class AccountLinkingService {
     );
   }
 
-  /** Whether another customer's account number exists; nothing when it does not. */
+  /**
+   * Whether another customer's account number exists; nothing when it does not. A refusal (such
+   * as the checks of the hour being spent) opens the system page over the form, whose button
+   * leads back to it.
+   */
   getAccountValidation(accountId: string, businessId: string): Observable<true> {
     this.loader(true);
     return this.post(API_ENDPOINTS.ORVANE.VALIDATE_ACCOUNT_NUMBERS, { accountId, businessId }).pipe(
       switchMap((answer): Observable<true> => {
-        if (!answer.success) return EMPTY;
+        if (!answer.success) {
+          // An expired sign-in has opened the login page already.
+          if (answer !== BFF_EMPTY_RESPONSE) this.refusedCheckPage();
+          return EMPTY;
+        }
         if (answer.data === ACCOUNT_VALIDATION_FAILURE_VALUE) {
           this.invalidAccountPage();
           return EMPTY;
@@ -324,6 +332,16 @@ export class AccountLinkingService {
   private closeAll(): void {
     this.overlays.closeDialogs();
     this.overlays.dismissBottomSheet();
+  }
+
+  private refusedCheckPage(): void {
+    this.navigation.redirectToErrorPage(
+      ERROR_PAGES.SYSTEM,
+      undefined,
+      true,
+      ROUTES_ENUM.OTHERS_BILL_PAYMENT,
+      true,
+    );
   }
 
   private invalidAccountPage(): void {

@@ -52,10 +52,11 @@ describe("AccountsService: checking another customer's account number", () => {
       url: '/accounts',
     },
     {
-      name: 'a refusal gives nothing and stays',
-      answer: { success: false, errorCode: 7 },
+      // Such as the checks of the hour being spent: the form must not sit there silently.
+      name: 'a refusal gives nothing and opens the system page, leading back to the form',
+      answer: { success: false, data: null, errorCode: 99999 },
       values: [],
-      url: '/accounts',
+      url: '/error?type=system&returnPage=others%2Fbill-payment',
     },
   ])('$name', async ({ answer, values, url }) => {
     const { seen, request } = check();

@@ -1,14 +1,23 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, finalize, map, tap } from 'rxjs';
+import { Observable, catchError, finalize, map, tap, throwError } from 'rxjs';
 
 import { START_ERROR_PAGES } from '../../shared/constants/start-error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { START_API_ENDPOINTS } from '../../shared/constants/start-api-endpoints';
 import { BffEnvelope, BffRequest, BffResponse } from '../http/bff.models';
 import { HttpService } from '../http/http.service';
+import { ConnectionPageOpener } from '../navigation/connection-page';
 import { NavigationService } from '../navigation/navigation.service';
 import { CareStoreService } from '../store/facades/care-store.service';
 import { startNow } from './start-now';
+
+/** The code of a Wi-Fi change answer that says the change was made (a number or its text). */
+export const WIFI_CHANGE_MADE = 1000;
+
+/** The Wi-Fi of the modem's main network, as the modem-support answer gives it. */
+interface ModemWifiAnswer {
+  data?: { Main?: { networkIdsMap?: { Main1?: { ssid?: unknown; password?: unknown } } } };
+}
 
 /** The Wi-Fi name and password to set on the modem. */
 export interface WifiSettings {
@@ -26,6 +35,7 @@ export class CareRequestsService {
   private readonly http = inject(HttpService);
   private readonly navigation = inject(NavigationService);
   private readonly careStore = inject(CareStoreService);
+  private readonly connectionPage = inject(ConnectionPageOpener);
 
   /**
    * The pre-order form definition with the id: the answer's data when successful, else nothing.
@@ -107,28 +117,62 @@ export class CareRequestsService {
     return this.modemCall<T>(START_API_ENDPOINTS.CHECK_SUPPORT_MODEM, { token, macAddress });
   }
 
-  /** Sets the modem's Wi-Fi name and password. */
+  /**
+   * Sets the modem's Wi-Fi name and password. When the answer does not come in time, the modem
+   * is read again: holding the new name and password, the change was made.
+   */
   changeWifiPassword<T = unknown>(
     token: string,
     settings: WifiSettings,
     macAddress: string,
   ): Observable<BffResponse<T>> {
     const { ssid, password } = settings;
-    return this.modemCall<T>(START_API_ENDPOINTS.CHANGE_SSID_PASSWORD, {
-      token,
-      ssid,
-      password,
-      macAddress,
-    });
+    return this.modemCall<T>(
+      START_API_ENDPOINTS.CHANGE_SSID_PASSWORD,
+      { token, ssid, password, macAddress },
+      { check: () => this.wifiChangeCheck(token, settings, macAddress) },
+    );
   }
 
-  /** A modem call: loader on during the call, the whole answer, connection error on failure. */
-  private modemCall<T>(url: string, param?: BffRequest['param']): Observable<BffResponse<T>> {
+  /** The change's answer when the modem holds the new Wi-Fi, none when it holds another. */
+  private wifiChangeCheck(
+    token: string,
+    settings: WifiSettings,
+    macAddress: string,
+  ): Observable<BffResponse | null> {
+    return this.http
+      .checkBFF<ModemWifiAnswer>({
+        method: HttpMethod.POST,
+        url: START_API_ENDPOINTS.CHECK_SUPPORT_MODEM,
+        param: { token, macAddress },
+      })
+      .pipe(
+        map((answer) => {
+          const wifi = answer.success ? answer.data?.data?.Main?.networkIdsMap?.Main1 : undefined;
+          if (!wifi) throw new Error('The modem tells no Wi-Fi');
+          const changed = wifi.ssid === settings.ssid && wifi.password === settings.password;
+          return changed ? { success: true, data: { code: WIFI_CHANGE_MADE } } : null;
+        }),
+      );
+  }
+
+  /**
+   * A modem call: loader on during the call, the whole answer; a failure opens the connection
+   * page over the page, whose button leads back to it.
+   */
+  private modemCall<T>(
+    url: string,
+    param?: BffRequest['param'],
+    write?: BffRequest['write'],
+  ): Observable<BffResponse<T>> {
     this.loader(true);
     return startNow(
-      this.http.callBFF<T>({ method: HttpMethod.POST, url, param }).pipe(
+      this.http.callBFF<T>({ method: HttpMethod.POST, url, param, write }).pipe(
         tap({ next: () => this.loader(false), error: () => this.loader(false) }),
-        catchError((error: unknown) => this.connectionError(error)),
+        catchError((error: unknown) => {
+          this.connectionPage.open();
+          return throwError(() => error);
+        }),
       ),
     );
   }

@@ -166,6 +166,8 @@ interface CallCase {
   /** Whether the loader is still on after the call ended. */
   readonly loaderOn: boolean;
   readonly errorPage?: ERROR_PAGES;
+  /** The error page leads back to the page the call was made on. */
+  readonly backToPage?: boolean;
 }
 
 const modemCalls = [
@@ -236,6 +238,7 @@ const CALL_CASES: readonly CallCase[] = [
       result: reply === 'failure' ? 'fails' : 'answer',
       loaderOn: false,
       errorPage: reply === 'failure' ? ERROR_PAGES.CONNECTION : undefined,
+      backToPage: true,
     })),
   ),
 ];
@@ -269,7 +272,8 @@ describe('CareService back-end calls', () => {
     expect(seen.completed).toBe(expected.completed);
     expect(seen.error !== undefined).toBe(c.result === 'fails');
     expect(bed.loaderStates.at(-1)).toEqual({ showLoader: c.loaderOn });
-    expect(bed.router.url).toBe(c.errorPage ? `/error?type=${c.errorPage}` : START_URL);
+    const back = c.backToPage ? '&returnPage=start' : '';
+    expect(bed.router.url).toBe(c.errorPage ? `/error?type=${c.errorPage}${back}` : START_URL);
   });
 
   it('sends the request and handles its answer once, whether or not anyone subscribes', async () => {
@@ -282,11 +286,12 @@ describe('CareService back-end calls', () => {
       .error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
     await bed.settle();
 
+    const connectionPage = `/error?type=${ERROR_PAGES.CONNECTION}&returnPage=start`;
     expect(bed.loaderStates.at(-1)).toEqual({ showLoader: false });
-    expect(bed.router.url).toBe(`/error?type=${ERROR_PAGES.CONNECTION}`);
+    expect(bed.router.url).toBe(connectionPage);
     const seen = collect(late);
     expect(seen.error).toBeDefined();
-    expect(bed.router.url).toBe(`/error?type=${ERROR_PAGES.CONNECTION}`);
+    expect(bed.router.url).toBe(connectionPage);
   });
 });
 

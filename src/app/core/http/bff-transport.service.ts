@@ -33,6 +33,15 @@ export function isTimedOut(failure: unknown): failure is HttpErrorResponse {
   return failure instanceof HttpErrorResponse && failure.error instanceof TimeoutError;
 }
 
+/**
+ * True for the failure of a request that went out and got no answer in time, in the web view
+ * (`isTimedOut`) or in the app shell (the native client's time-out): a write may then have gone
+ * through. A request that never left (no connection) is not one.
+ */
+export function isWriteTimedOut(failure: unknown): boolean {
+  return isTimedOut(failure) || (failure instanceof NativeHttpError && failure.timedOut);
+}
+
 /** An answer as the HTTP client needs it: the body and the headers, names in lower case. */
 export interface TransportReply {
   body: BffResponse;

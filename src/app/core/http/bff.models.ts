@@ -1,3 +1,5 @@
+import { Observable } from 'rxjs';
+
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 
 /** A request to the care back end, the argument of `HttpService.callBFF`. */
@@ -24,6 +26,33 @@ export interface BffRequest {
    * bare (without "Bearer"), as the back end's logout expects it.
    */
   endsSession?: boolean;
+  /**
+   * Marks a write: a request that changes something at the back end (a redemption, an
+   * activation, a payment, a deletion). When its answer does not come within its time-out, it
+   * may have gone through all the same, so the client never reports it as a lost connection
+   * without asking: see `WriteSettlement`.
+   */
+  write?: WriteSettlement;
+}
+
+/**
+ * How the client settles a write whose answer did not come within its time-out. With a
+ * `check`, it asks the read and hands the write's callers what the read tells: the answer the
+ * write would have given when it went through, or the time-out failure (as a lost connection,
+ * the connection page over the page) when it did not. Without one, or when the read cannot
+ * tell, the outcome-unknown page opens, which offers no second try, and the callers receive
+ * `BFF_OUTCOME_UNKNOWN`.
+ */
+export interface WriteSettlement {
+  /**
+   * Reads what became of the write: yields the answer it would have given when it went through,
+   * null when it did not; fails, or ends without a value, when the read cannot tell.
+   */
+  readonly check?: () => Observable<BffResponse | null>;
+  /** Where the outcome-unknown page's button leads (none: the accounts overview). */
+  readonly returnPage?: string;
+  /** The outcome-unknown page opens without asking for a sign-in (a guest's write). */
+  readonly guest?: boolean;
 }
 
 /** The envelope of every answer of the care back end. */
@@ -64,6 +93,18 @@ export const BFF_EMPTY_RESPONSE: BffEmptyResponse = Object.freeze({ success: fal
  * empty answer of an expired session, but another object, since no session ended.
  */
 export const BFF_NO_BODY_RESPONSE: BffEmptyResponse = Object.freeze({ success: false, data: null });
+
+/**
+ * What the callers of a write receive when its outcome is not known: the client has opened the
+ * outcome-unknown page, which stays. Unsuccessful and without data, another object than the
+ * empty answer of an expired session.
+ */
+export const BFF_OUTCOME_UNKNOWN: BffEmptyResponse = Object.freeze({ success: false, data: null });
+
+/** True for an answer after which the client has opened a page of its own that must stay. */
+export function isSettledByClient(answer: BffResponse): boolean {
+  return answer === BFF_EMPTY_RESPONSE || answer === BFF_OUTCOME_UNKNOWN;
+}
 
 /** The failure message of `okBFF` when the answer is not successful. */
 export const UNSUCCESSFUL_BFF_CALL_MESSAGE = 'Unsuccesfull BFF call';

@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
+import { map, of } from 'rxjs';
 
 import { ENVIRONMENT } from '../../../environments/environment';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
@@ -20,7 +21,7 @@ import { startState } from '../store/root/start-state';
 import { localEntries } from '../store/testing/app-store-testing';
 import { USER_INITIAL_STATE } from '../store/user/user.state';
 import { UserStoreService } from '../store/facades/user-store.service';
-import { BFF_EMPTY_RESPONSE, BffRequest } from './bff.models';
+import { BFF_EMPTY_RESPONSE, BFF_OUTCOME_UNKNOWN, BffRequest, BffResponse } from './bff.models';
 import { ConfigService } from '../start-up/config.service';
 import { HttpService } from './http.service';
 import { isTimedOut } from './bff-transport.service';
@@ -440,6 +441,88 @@ describe('HttpService', () => {
       expect(second.error).toBe(first.error);
       expect(opened).toHaveBeenCalledTimes(1);
       expect(opened).toHaveBeenCalledWith(ERROR_PAGES.CONNECTION, undefined, true, 'usage');
+    });
+  });
+
+  describe('a write whose answer does not come in time', () => {
+    const DONE = { success: true, data: { voucherValue: '500.00' } };
+    const NETWORK_DOWN = new ProgressEvent('error');
+    const BALANCE: BffRequest = { method: HttpMethod.POST, url: 'prepaid/balance', param: {} };
+    /** The check's read, as a service builds it: a read of the care back end. */
+    const readCheck = (tell: (answer: { data?: unknown }) => BffResponse | null) => () =>
+      service
+        .callBFF({ ...BALANCE, forceRefresh: true, timeoutDuration: 30 })
+        .pipe(map((answer) => tell(answer)));
+
+    interface WriteCase {
+      readonly name: string;
+      readonly write: BffRequest['write'];
+      /** How the back end answers the check's read, when the write has one. */
+      readonly read?: Reply | 'offline';
+      /** What the write's callers get: its answer, or the time-out failure. */
+      readonly outcome: 'done' | 'failed' | 'unknown';
+      readonly endsOn: string;
+    }
+    const WRITE_CASES: readonly WriteCase[] = [
+      {
+        name: 'a read that shows it went through gives its callers the answer, on the page',
+        write: { check: readCheck(() => DONE) },
+        read: { body: { success: true, data: { prepaidBalance: 585.5 } } },
+        outcome: 'done',
+        endsOn: '/input-voucher',
+      },
+      {
+        name: 'a read that shows it did not is a lost connection, its page leading back',
+        write: { check: readCheck(() => null) },
+        read: { body: { success: true, data: { prepaidBalance: 85.5 } } },
+        outcome: 'failed',
+        endsOn: '/error?type=connection&returnPage=input-voucher',
+      },
+      {
+        name: 'a read that fails leaves it unknown: the outcome page, no second try',
+        write: { check: readCheck(() => DONE), returnPage: 'top-up' },
+        read: 'offline',
+        outcome: 'unknown',
+        endsOn: '/error?type=outcome-unknown&returnPage=top-up',
+      },
+      {
+        name: 'without a read it is unknown, the outcome page leading to the overview',
+        write: {},
+        outcome: 'unknown',
+        endsOn: '/error?type=outcome-unknown&returnPage=accounts',
+      },
+    ];
+
+    it.each(WRITE_CASES)('$name', async (row) => {
+      await bed.router.navigateByUrl('/input-voucher');
+      vi.useFakeTimers();
+      const seen = collect(service.callBFF({ ...PAY, write: row.write }));
+      httpMock.expectOne(`${CARE}/payments/pay`);
+      vi.advanceTimersByTime(30_000);
+      vi.useRealTimers();
+      if (row.read) {
+        const read = httpMock.expectOne(`${CARE}/prepaid/balance`);
+        if (row.read === 'offline') read.error(NETWORK_DOWN);
+        else if ('body' in row.read) read.flush(row.read.body);
+      }
+      await bed.settle();
+
+      if (row.outcome === 'done') expect(seen.values).toEqual([DONE]);
+      if (row.outcome === 'unknown') expect(seen.values).toEqual([BFF_OUTCOME_UNKNOWN]);
+      if (row.outcome === 'failed') expect(isTimedOut(seen.error)).toBe(true);
+      else expect(seen.error).toBeUndefined();
+      expect(bed.router.url).toBe(row.endsOn);
+    });
+
+    it('asks nothing of a write that could not be sent: a lost connection, as before', async () => {
+      await bed.router.navigateByUrl('/input-voucher');
+      const check = vi.fn(() => of(DONE));
+      const seen = collect(service.callBFF({ ...PAY, write: { check } }));
+      httpMock.expectOne(`${CARE}/payments/pay`).error(NETWORK_DOWN);
+      await bed.settle();
+
+      expect(check).not.toHaveBeenCalled();
+      expect(seen.error).toMatchObject({ status: 0 });
     });
   });
 

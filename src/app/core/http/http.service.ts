@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AsyncSubject, Observable, of, switchMap, throwError } from 'rxjs';
+import { AsyncSubject, Observable, of, switchMap, take, throwError } from 'rxjs';
 
 import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
@@ -10,17 +10,22 @@ import { NavigationService } from '../navigation/navigation.service';
 import { SecureStorage } from '../platform/secure-storage/secure-storage';
 import { AdminStoreService } from '../store/facades/admin-store.service';
 import { UserStoreService } from '../store/facades/user-store.service';
+import { START_ERROR_PAGES } from '../../shared/constants/start-error-pages';
 import {
   BffTransport,
   TransportReply,
+  WEB_CALL_TIMEOUT_SECONDS,
   isSessionExpired,
   isTimedOut,
+  isWriteTimedOut,
 } from './bff-transport.service';
 import {
   BFF_EMPTY_RESPONSE,
+  BFF_OUTCOME_UNKNOWN,
   BffRequest,
   BffResponse,
   UNSUCCESSFUL_BFF_CALL_MESSAGE,
+  WriteSettlement,
 } from './bff.models';
 import { requestKey } from './request-key';
 import { ResponseCache } from './response-cache';
@@ -84,7 +89,8 @@ export class HttpService {
    * expired session yields `BFF_EMPTY_RESPONSE`. In the web view a request without a
    * `timeoutDuration` of its own fails after `WEB_CALL_TIMEOUT_SECONDS` without an answer, and
    * the connection page opens, leading back to the page the user is on; the caller of a request
-   * with its own time-out handles its expiry.
+   * with its own time-out handles its expiry. A write (`write`) that times out is never taken for
+   * a lost connection without asking: its `WriteSettlement` decides.
    */
   callBFF<T = unknown>(request: BffRequest): Observable<BffResponse<T>> {
     const headers: Record<string, string> = { ...request.headers };
@@ -120,6 +126,19 @@ export class HttpService {
         sentWithToken && answer === BFF_EMPTY_RESPONSE ? this.callBFF<T>(request) : of(answer),
       ),
     );
+  }
+
+  /**
+   * A read that tells what became of a write (before it or after its time-out): `callBFF`
+   * answered afresh, never from the kept answers, and with a time-out of its own, so that its
+   * failure opens no page; its caller decides.
+   */
+  checkBFF<T = unknown>(request: BffRequest): Observable<BffResponse<T>> {
+    return this.callBFF<T>({
+      ...request,
+      forceRefresh: true,
+      timeoutDuration: request.timeoutDuration ?? WEB_CALL_TIMEOUT_SECONDS,
+    });
   }
 
   /**
@@ -171,6 +190,10 @@ export class HttpService {
           if (key !== null && this.cache.holds(key, entry)) {
             this.cache.remove(key);
           }
+          if (request.write && isWriteTimedOut(failure)) {
+            this.settleTimedOutWrite(request.write, failure, shared, timeoutSeconds);
+            return;
+          }
           if (!isSessionExpired(failure)) {
             shared.error(failure);
             // After the callers' own handling, so that this page is the one that stays.
@@ -191,6 +214,59 @@ export class HttpService {
       });
     }
     return answer as Observable<BffResponse<T>>;
+  }
+
+  /**
+   * A write whose answer did not come in time, which may have gone through all the same: what
+   * its check's read tells (the write's answer when it was done; the time-out failure, as a
+   * lost connection, when it was not), else the outcome-unknown page and `BFF_OUTCOME_UNKNOWN`.
+   */
+  private settleTimedOutWrite(
+    write: WriteSettlement,
+    failure: unknown,
+    shared: AsyncSubject<BffResponse>,
+    timeoutSeconds: number,
+  ): void {
+    const unknown = () => {
+      this.navigation.redirectToErrorPage(
+        START_ERROR_PAGES.OUTCOME_UNKNOWN,
+        undefined,
+        true,
+        write.returnPage ?? ROUTES_ENUM.ACCOUNTS,
+        write.guest ?? false,
+      );
+      shared.next(BFF_OUTCOME_UNKNOWN);
+      shared.complete();
+    };
+    if (!write.check) {
+      unknown();
+      return;
+    }
+    let told = false;
+    write
+      .check()
+      .pipe(take(1))
+      .subscribe({
+        next: (answer) => {
+          told = true;
+          if (answer !== null) {
+            shared.next(answer);
+            shared.complete();
+            return;
+          }
+          // Not done: it failed as a lost connection does, and may be sent again.
+          shared.error(failure);
+          if (timeoutSeconds === 0) {
+            this.connectionPage.open();
+          }
+        },
+        error: () => {
+          if (!told) unknown();
+        },
+        complete: () => {
+          if (!told) unknown();
+        },
+      });
   }
 
   /** Empties the response cache. */

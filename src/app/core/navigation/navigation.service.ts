@@ -135,6 +135,22 @@ export class NavigationService {
     }
   }
 
+  /**
+   * The error page of a request that failed in transport, over the current page (the stack
+   * kept): the connection page when no answer came (status 0), else the system page; their
+   * button leads to `returnPage`. `skipLoginCheck` as for `redirectToErrorPage`.
+   */
+  redirectToFailurePage(failure: unknown, returnPage?: string, skipLoginCheck = false): void {
+    const offline = (failure as { status?: unknown } | null)?.status === 0;
+    this.redirectToErrorPage(
+      offline ? START_ERROR_PAGES.CONNECTION : START_ERROR_PAGES.SYSTEM,
+      undefined,
+      true,
+      returnPage,
+      skipLoginCheck,
+    );
+  }
+
   /** The previous-pages stack: its current value at once, then every change. */
   retrievePrevPages(): Observable<string[]> {
     return this.careStore.retrievePrevPages();

@@ -24,6 +24,10 @@ export class NotFoundStrategy extends ConnectionStrategy {
   protected override readonly row: ErrorStrategyRow = ERROR_STRATEGY_ROWS[ERROR_PAGES.NOT_FOUND];
 }
 
+/** `OUTCOME_UNKNOWN`. */
+@Injectable({ providedIn: 'root' })
+export class OutcomeUnknownStrategy extends tableStrategy(ERROR_PAGES.OUTCOME_UNKNOWN) {}
+
 /** `UNDER_MAINTAINANCE`. */
 @Injectable({ providedIn: 'root' })
 export class UnderMaintainanceStrategy extends tableStrategy(ERROR_PAGES.UNDER_MAINTAINANCE) {}

@@ -4,7 +4,8 @@ import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ErrorStrategyRows } from './error-strategy-row';
 
 /**
- * The pages any part of the application reaches: connection, system, not found, maintenance and terms.
+ * The pages any part of the application reaches: connection, system, not found, a write whose
+ * outcome is not known, maintenance and terms.
  */
 export const SYSTEM_STRATEGY_ROWS = {
   [ERROR_PAGES.CONNECTION]: {
@@ -35,6 +36,16 @@ export const SYSTEM_STRATEGY_ROWS = {
     supportChat: true,
     // The connection page's action: these two derive from it.
     actionButton: ['goTo', ROUTES_ENUM.SPLASH],
+  },
+  // A write whose answer did not come, which may have gone through: no second try is offered,
+  // since it could charge twice; the button leads to where the result shows.
+  [ERROR_PAGES.OUTCOME_UNKNOWN]: {
+    title: 'errorStrategies.outcomeUnknownTitleTxt',
+    subtitle: 'errorStrategies.outcomeUnknownSubtitleTxt',
+    buttonText: 'buttonGroup.doneBtnTxt',
+    imgSrc: ErrorImageKey.YELLOW_INFO,
+    supportChat: true,
+    actionButton: ['goTo', ROUTES_ENUM.ACCOUNTS],
   },
   [ERROR_PAGES.UNDER_MAINTAINANCE]: {
     title: 'errorStrategies.maintenanceTitleTxt',

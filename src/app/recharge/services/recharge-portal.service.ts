@@ -3,6 +3,7 @@ import { EMPTY, Observable, catchError, defer, finalize, map, mergeMap, of } fro
 
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { CareService } from '../../core/care/care.service';
+import { BFF_OUTCOME_UNKNOWN } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { RechargePortalStoreService } from '../../core/store/facades/recharge-portal-store.service';
@@ -134,7 +135,10 @@ export class RechargePortalService {
 
   /**
    * Pays a top-up: yields the answer's data once when it is approved; any other outcome opens
-   * its error page (declined, transaction error, connection) and ends without yielding.
+   * its error page (declined, transaction error, connection) and ends without yielding. A
+   * payment whose answer does not come in time may have charged the card: no read tells, so
+   * the client's page says that its outcome is not known, and the journey starts again from
+   * its first step, so that nothing offers to pay it a second time.
    */
   topupPayment(request: TopupPaymentRequest): Observable<TopupPaymentResult> {
     return this.withLoader(
@@ -142,9 +146,14 @@ export class RechargePortalService {
         method: HttpMethod.POST,
         url: API_ENDPOINTS.MULE.TOPUP_PAYMENT,
         param: { ...request },
+        write: { returnPage: ROUTES_ENUM.RECHARGE_PORTAL, guest: this.skipLoginCheck },
       }),
     ).pipe(
       mergeMap((answer) => {
+        if (answer === BFF_OUTCOME_UNKNOWN) {
+          this.setRechargePortalFieldValues({ step: RECHARGE_PORTAL_STEPS.PHONE });
+          return EMPTY;
+        }
         const data = answer.data;
         if (!data) {
           // An answer without data is no outcome at all: read as a failed request.

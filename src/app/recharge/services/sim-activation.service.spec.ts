@@ -9,7 +9,20 @@ import { CARE_BASE, NETWORK_DOWN } from '../../core/store/effects/testing/effect
 import { SimActivationService } from './sim-activation.service';
 
 const ACTIVATE_URL = `${CARE_BASE}/sim-activation/activate`;
+const LINE_CHECK_URL = `${CARE_BASE}/topup/validate-number?publicIdentifier=18765550444`;
 const STORED = { phoneNumber: '18765550444', simNumber: '4821' };
+
+/** The line check's answer for a line in the given state. */
+const lineState = (status: string) => ({
+  success: true,
+  data: { publicIdentifier: '18765550444', status },
+});
+
+/** Answers the line check read before the activation; gives the activation's request. */
+function activation(httpMock: HttpTestingController, status = 'Cancel') {
+  httpMock.expectOne(LINE_CHECK_URL).flush(lineState(status));
+  return httpMock.expectOne(ACTIVATE_URL);
+}
 
 function setUp(appType = 'selfcare', signedIn = true) {
   TestBed.configureTestingModule({ providers: [provideBuildEnvironment({ APP_TYPE: appType })] });
@@ -39,7 +52,7 @@ describe('SimActivationService', () => {
     const seen = collect(service.activateSim());
     expect(await loaderOn()).toBe(true);
 
-    const request = httpMock.expectOne(ACTIVATE_URL);
+    const request = activation(httpMock);
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toEqual({ phoneNumber: '18765550444', simNumber: '4821' });
     request.flush({ success: true, data: { activated: true } });
@@ -78,7 +91,7 @@ describe('SimActivationService', () => {
   ])('after $name yields $values and opens $page', async ({ answer, values, page, kept }) => {
     const { service, httpMock, loaderOn, router, settle, stored } = setUp();
     const seen = collect(service.activateSim());
-    httpMock.expectOne(ACTIVATE_URL).flush(answer);
+    activation(httpMock).flush(answer);
     await settle();
 
     expect(seen.values).toEqual(values);
@@ -95,7 +108,7 @@ describe('SimActivationService', () => {
   ])('after $name opens the $page page, keeps the numbers and fails', async ({ status, page }) => {
     const { service, httpMock, loaderOn, router, settle, stored } = setUp();
     const seen = collect(service.activateSim());
-    const request = httpMock.expectOne(ACTIVATE_URL);
+    const request = activation(httpMock);
     if (status === 0) request.error(NETWORK_DOWN);
     else request.error(new ProgressEvent('error'), { status });
     await settle();
@@ -114,11 +127,65 @@ describe('SimActivationService', () => {
   ])('a guest of the $appType build meets $url after a refusal', async ({ appType, url }) => {
     const { service, httpMock, router, settle } = setUp(appType, false);
     collect(service.activateSim());
-    const request = httpMock.expectOne(ACTIVATE_URL);
+    const request = activation(httpMock);
     expect(request.request.headers.has('Authorization')).toBe(false);
     request.flush({ success: false, data: null, errorCode: 500 });
     await settle();
 
     expect(router.url).toBe(url);
+  });
+
+  describe('an activation whose answer does not come in time', () => {
+    // Each row: the line's state before and after, what the stream yields, the page.
+    it.each([
+      {
+        name: 'the line active now and not before: the card activated',
+        before: 'Cancel',
+        after: 'Active',
+        values: [{ activated: true }],
+        url: '/',
+      },
+      {
+        name: 'the line still inactive: not done, the connection page back to the journey',
+        before: 'Cancel',
+        after: 'Cancel',
+        values: [],
+        url: '/error?type=connection&returnPage=sim-activation',
+      },
+      {
+        name: 'the line active before: refused, as the back end answers a card in use',
+        before: 'Active',
+        after: 'Active',
+        values: [null],
+        url: '/error?type=system&returnPage=sim-activation',
+      },
+    ])('$name', async ({ before, after, values, url }) => {
+      const { service, httpMock, router, settle, stored } = setUp();
+      const seen = collect(service.activateSim());
+      vi.useFakeTimers();
+      activation(httpMock, before);
+      vi.advanceTimersByTime(30_000);
+      vi.useRealTimers();
+      httpMock.expectOne(LINE_CHECK_URL).flush(lineState(after));
+      await settle();
+
+      expect(seen.values).toEqual(values);
+      expect(router.url).toBe(url);
+      expect(await stored()).toEqual(STORED);
+    });
+
+    it('without a line state to compare with, says that its outcome is not known', async () => {
+      const { service, httpMock, router, settle } = setUp('recharge', false);
+      const seen = collect(service.activateSim());
+      vi.useFakeTimers();
+      httpMock.expectOne(LINE_CHECK_URL).error(NETWORK_DOWN);
+      httpMock.expectOne(ACTIVATE_URL);
+      vi.advanceTimersByTime(30_000);
+      vi.useRealTimers();
+      await settle();
+
+      expect(seen.values).toEqual([]);
+      expect(router.url).toBe('/error?type=outcome-unknown&returnPage=recharge');
+    });
   });
 });

@@ -1,9 +1,19 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, finalize, of, switchMap, take, throwError } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  finalize,
+  map,
+  of,
+  switchMap,
+  take,
+  throwError,
+} from 'rxjs';
 
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { CareService } from '../../core/care/care.service';
-import { BFF_EMPTY_RESPONSE } from '../../core/http/bff.models';
+import { BffResponse, isSettledByClient } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { RechargePortalStoreService } from '../../core/store/facades/recharge-portal-store.service';
@@ -13,6 +23,10 @@ import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { LineStatus } from '../../shared/app-constants/line-status';
+
+/** What the back end answers for a line whose card is active already. */
+const ACTIVE_ALREADY: BffResponse = { success: false, data: null, errorCode: 409 };
 
 /**
  * The SIM activation: the line's number and the card's number, kept in memory in the recharge
@@ -43,20 +57,36 @@ export class SimActivationService {
    * numbers are cleared and the unsuccessful-activation page opens); null when it refused (the
    * system page opens, the numbers stay). A failed request opens the connection or system page
    * and fails with the failure; an expired sign-in has opened the login page and yields nothing.
+   * The line's state is read first: when the answer does not come in time, the line active now
+   * (and not before) is the card activated; a state that cannot be read leaves the outcome
+   * unknown.
    */
   activateSim(): Observable<unknown> {
     this.careService.setLoaderState({ showLoader: true });
     return this.retrieveSimActivationData().pipe(
       take(1),
       switchMap(({ phoneNumber, simNumber }) =>
-        this.http.callBFF<unknown>({
-          method: HttpMethod.POST,
-          url: API_ENDPOINTS.SIM_ACTIVATION,
-          param: { phoneNumber, simNumber },
-        }),
+        this.lineActive(phoneNumber).pipe(
+          catchError(() => of(null)),
+          switchMap((activeBefore) =>
+            this.http.callBFF<unknown>({
+              method: HttpMethod.POST,
+              url: API_ENDPOINTS.SIM_ACTIVATION,
+              param: { phoneNumber, simNumber },
+              write: {
+                check:
+                  activeBefore === null
+                    ? undefined
+                    : () => this.activationCheck(phoneNumber, activeBefore),
+                returnPage: this.guestPortal ? ROUTES_ENUM.RECHARGE_PORTAL : ROUTES_ENUM.ACCOUNTS,
+                guest: this.guestPortal,
+              },
+            }),
+          ),
+        ),
       ),
       switchMap((answer) => {
-        if (answer === BFF_EMPTY_RESPONSE) return EMPTY;
+        if (isSettledByClient(answer)) return EMPTY;
         if (answer.success && !isEmpty(answer.data)) return of(answer.data);
         if (answer.success) {
           this.setSimActivationFieldValues({ phoneNumber: null, simNumber: null });
@@ -72,6 +102,37 @@ export class SimActivationService {
         return throwError(() => error);
       }),
       finalize(() => this.careService.setLoaderState({ showLoader: false })),
+    );
+  }
+
+  /** Whether the line is active, by the line check; none when the check tells no state. */
+  private lineActive(phoneNumber: string | null): Observable<boolean | null> {
+    return this.http
+      .checkBFF<{ status?: unknown } | null>({
+        method: HttpMethod.GET,
+        url: `${API_ENDPOINTS.MULE.VALIDATE_NUMBER}?publicIdentifier=${encodeURIComponent(phoneNumber ?? '')}`,
+      })
+      .pipe(
+        map((answer) => {
+          const status = answer.data?.status;
+          if (typeof status !== 'string') return null;
+          return status.toLowerCase() === LineStatus.ACTIVE.toLowerCase();
+        }),
+      );
+  }
+
+  /**
+   * After an activation without an answer: a line active now and not before is the card
+   * activated; one active before answers as the back end would have (its card serves already);
+   * one still inactive is an activation that did not happen.
+   */
+  private activationCheck(phoneNumber: string | null, activeBefore: boolean) {
+    return this.lineActive(phoneNumber).pipe(
+      map((activeNow): BffResponse | null => {
+        if (activeNow === null) throw new Error('The line tells no state');
+        if (activeBefore) return ACTIVE_ALREADY;
+        return activeNow ? { success: true, data: { activated: true } } : null;
+      }),
     );
   }
 

@@ -6,6 +6,7 @@ import {
   combineLatest,
   map,
   of,
+  switchMap,
   take,
   throwError,
   withLatestFrom,
@@ -19,9 +20,11 @@ import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-ty
 import { SavedAccountsFilter } from '../../shared/common-lib/enums/saved-accounts-filter';
 import { handlingErrorOnlogout } from '../../shared/utils/care-accounts';
 import { TopUpAccount, TopUpPageData } from '../models/top-up-account';
+import { BffResponse, isSettledByClient } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
+import { PRIMARY_BALANCE_LABEL } from '../../shared/app-constants/top-up-constants';
 import { TOP_UP_ERROR_PAGES } from '../../shared/app-constants/top-up-error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
@@ -32,6 +35,12 @@ import {
 } from '../../core/store/accounts/redeem-voucher';
 import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
 import { injectLazyService } from '../../core/lazy/lazy-service';
+
+/** A prepaid line's balance as the balance read gives it. */
+interface LineBalance {
+  balance: number;
+  currencyCode: string;
+}
 
 /**
  * The service behind the signed-in prepaid pages: the pickers' list of prepaid numbers, voucher
@@ -106,42 +115,115 @@ export class TopUpService {
   /**
    * Redeems a voucher. On success opens the voucher success page, saves the number when asked
    * (not waiting) and gives the answer's data; a refusal opens the error page of its code
-   * (stack kept) and gives null; a transport failure opens the connection or system error page
-   * and fails.
+   * (stack kept) and gives null; a transport failure opens the connection or system error page,
+   * whose button returns to the code, and fails. For one of the user's own lines the balance is
+   * read first: when the answer does not come in time, a raised balance shows the redemption
+   * done; for any other number its outcome is not known (the client's page says so).
    */
   callRedeemVoucher(request: RedeemVoucherRequest): Observable<VoucherRedeemResult | null> {
+    return this.ownLineBalance(request).pipe(
+      switchMap((before) =>
+        this.http.callBFF<VoucherRedeemResult | null>({
+          method: HttpMethod.POST,
+          url: API_ENDPOINTS.REDEEM_VOUCHER_PATH,
+          param: {
+            countryCode: request.countryCode,
+            accountId: request.accountId,
+            recipient: request.recipient,
+            voucherCode: request.voucherCode,
+          },
+          write: {
+            check: before ? () => this.redemptionCheck(request, before) : undefined,
+          },
+        }),
+      ),
+      map((answer) => {
+        if (isSettledByClient(answer)) {
+          return null;
+        }
+        if (!answer.success) {
+          const type = TOP_UP_ERROR_PAGES[Number(answer.errorCode)] ?? ERROR_PAGES.SYSTEM;
+          this.navigation.redirectToErrorPage(type, undefined, true);
+          return null;
+        }
+        this.navigation.navigateForwardAction(ROUTES_ENUM.TOP_UP_VOUCHER_SUCCESS);
+        if (request.shouldSaveAccount && request.savedAccount) {
+          this.createSavedAccount(request.savedAccount);
+        }
+        return answer.data ?? null;
+      }),
+      catchError((error: unknown) => {
+        this.navigation.redirectToFailurePage(error, ROUTES_ENUM.INPUT_VOUCHER);
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  /**
+   * The balance of the number when it is one of the user's own prepaid lines, read afresh;
+   * none for any other number, or when it cannot be read.
+   */
+  private ownLineBalance(request: RedeemVoucherRequest): Observable<LineBalance | null> {
+    return this.accountStore.retrieveAccounts().pipe(
+      take(1),
+      switchMap((accounts) => {
+        const own = (accounts ?? []).some(
+          (account) =>
+            account.accountType === CARE_ACCOUNT_TYPE.PREPAID &&
+            String(account.serviceNum ?? '').replace(/\D/g, '') === String(request.recipient),
+        );
+        return own ? this.readBalance(request).pipe(catchError(() => of(null))) : of(null);
+      }),
+    );
+  }
+
+  private readBalance(request: RedeemVoucherRequest): Observable<LineBalance | null> {
     return this.http
-      .callBFF<VoucherRedeemResult | null>({
+      .checkBFF<{ prepaidBalance?: unknown; currencyCode?: unknown } | null>({
         method: HttpMethod.POST,
-        url: API_ENDPOINTS.REDEEM_VOUCHER_PATH,
-        param: {
-          countryCode: request.countryCode,
-          accountId: request.accountId,
-          recipient: request.recipient,
-          voucherCode: request.voucherCode,
-        },
+        url: API_ENDPOINTS.PREPAID_BALANCE,
+        param: { phoneNumber: String(request.recipient), countryCode: request.countryCode },
       })
       .pipe(
         map((answer) => {
-          if (!answer.success) {
-            const type = TOP_UP_ERROR_PAGES[Number(answer.errorCode)] ?? ERROR_PAGES.SYSTEM;
-            this.navigation.redirectToErrorPage(type, undefined, true);
-            return null;
-          }
-          this.navigation.navigateForwardAction(ROUTES_ENUM.TOP_UP_VOUCHER_SUCCESS);
-          if (request.shouldSaveAccount && request.savedAccount) {
-            this.createSavedAccount(request.savedAccount);
-          }
-          return answer.data ?? null;
-        }),
-        catchError((error: unknown) => {
-          const status = (error as { status?: number } | null)?.status;
-          this.navigation.redirectToErrorPage(
-            status === 0 ? ERROR_PAGES.CONNECTION : ERROR_PAGES.SYSTEM,
-          );
-          return throwError(() => error);
+          const balance = Number(answer.success ? answer.data?.prepaidBalance : Number.NaN);
+          if (!Number.isFinite(balance)) return null;
+          const currency = answer.success ? answer.data?.currencyCode : undefined;
+          return { balance, currencyCode: typeof currency === 'string' ? currency : '' };
         }),
       );
+  }
+
+  /**
+   * After a redemption without an answer: a balance above the one before is the voucher's
+   * value gone to the line (the answer the back end would have given, from the balance); the
+   * same balance is a redemption that did not happen. A balance that cannot be read tells
+   * nothing.
+   */
+  private redemptionCheck(
+    request: RedeemVoucherRequest,
+    before: LineBalance,
+  ): Observable<BffResponse<VoucherRedeemResult> | null> {
+    return this.readBalance(request).pipe(
+      map((after) => {
+        if (!after) throw new Error('The balance could not be read');
+        if (after.balance <= before.balance) return null;
+        const money = (amount: number) =>
+          amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+        return {
+          success: true,
+          data: {
+            voucherValue: money(after.balance - before.balance),
+            balances: [
+              {
+                label: PRIMARY_BALANCE_LABEL,
+                text: `${after.currencyCode} ${money(after.balance)}`.trim(),
+              },
+            ],
+          },
+        };
+      }),
+    );
   }
 
   /** Saves the number as a saved account in the background; a failure is not reported. */

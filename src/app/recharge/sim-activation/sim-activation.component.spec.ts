@@ -1,3 +1,4 @@
+import { HttpTestingController } from '@angular/common/http/testing';
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -36,6 +37,15 @@ import { SimActivationComponent } from './sim-activation.component';
 class PortalMenuDouble {}
 
 const ACTIVATE_URL = `${CARE_BASE}/sim-activation/activate`;
+const LINE_CHECK_URL = `${CARE_BASE}/topup/validate-number?publicIdentifier=18765550444`;
+
+/** Answers the line check read before the activation; gives the activation's request. */
+function activation(httpMock: HttpTestingController) {
+  httpMock
+    .expectOne(LINE_CHECK_URL)
+    .flush({ success: true, data: { publicIdentifier: '18765550444', status: 'Cancel' } });
+  return httpMock.expectOne(ACTIVATE_URL);
+}
 const MARKET: MarketConfiguration = {
   rechargePortal: {
     countryCode: '+1',
@@ -196,7 +206,7 @@ describe('SimActivationComponent', () => {
       const { submit, httpMock, render, router, stored } = await showPage(appType);
       await submit('(876) 555-0444');
       await submit('4821');
-      const request = httpMock.expectOne(ACTIVATE_URL);
+      const request = activation(httpMock);
       expect(request.request.body).toEqual({ phoneNumber: '18765550444', simNumber: '4821' });
       request.flush({ success: true, data: { activated: true } });
       await vi.advanceTimersByTimeAsync(0);
@@ -225,7 +235,7 @@ describe('SimActivationComponent', () => {
     await submit('4821');
     expect(button().disabled).toBe(true);
     button().click();
-    httpMock.expectOne(ACTIVATE_URL).flush({ success: true, data: { activated: true } });
+    activation(httpMock).flush({ success: true, data: { activated: true } });
     httpMock.verify();
   });
 
@@ -236,7 +246,7 @@ describe('SimActivationComponent', () => {
     const { submit, httpMock, label } = await showPage('selfcare');
     await submit('(876) 555-0444');
     await submit('4821');
-    httpMock.expectOne(ACTIVATE_URL).flush(answer);
+    activation(httpMock).flush(answer);
     await vi.advanceTimersByTimeAsync(0);
     expect(label()).toBe(shown);
   });

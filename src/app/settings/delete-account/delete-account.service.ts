@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, of } from 'rxjs';
+import { Observable, catchError, map, of, switchMap, take } from 'rxjs';
 
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { CareService } from '../../core/care/care.service';
-import { BFF_EMPTY_RESPONSE, BffResponse } from '../../core/http/bff.models';
+import { BFF_EMPTY_RESPONSE, BFF_OUTCOME_UNKNOWN, BffResponse } from '../../core/http/bff.models';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SecureStorage } from '../../core/platform/secure-storage/secure-storage';
@@ -34,7 +34,9 @@ export class DeleteAccountService {
    * Asks the back end to delete the user with the password; yields true once it did and the
    * application has forgotten the user (the success page is open), false otherwise (the
    * brand's refusal page, the system page, or the login page of an expired sign-in is open).
-   * Switches off the loader the page switched on, whatever the outcome.
+   * Switches off the loader the page switched on, whatever the outcome. When the answer does not
+   * come in time, the user's record is read: a sign-in the back end no longer knows is the
+   * profile deleted.
    */
   deleteAccountCall(formValue: DeleteAccountFormValue, dbUserId: string): Observable<boolean> {
     return this.http
@@ -42,6 +44,7 @@ export class DeleteAccountService {
         method: HttpMethod.POST,
         url: API_ENDPOINTS.DELETE_ACCOUNT,
         param: { ...formValue, dbUserId },
+        write: { check: () => this.deletionCheck() },
       })
       .pipe(
         map((answer) => this.afterAnswer(answer)),
@@ -57,10 +60,34 @@ export class DeleteAccountService {
       );
   }
 
+  /**
+   * After a deletion without an answer: the user's record refused as an ended sign-in is the
+   * login deleted (its tokens end with it); the record still there is a deletion that did not
+   * happen.
+   */
+  private deletionCheck(): Observable<BffResponse | null> {
+    return this.userService.retrieveAccessToken().pipe(
+      take(1),
+      switchMap((accessToken) =>
+        this.http.checkBFF({
+          method: HttpMethod.POST,
+          url: API_ENDPOINTS.ORVANE.USERINFO,
+          param: { accessToken },
+        }),
+      ),
+      map((answer) => {
+        if (answer === BFF_EMPTY_RESPONSE) return { success: true, data: null };
+        if (answer.success) return null;
+        throw new Error('The user record could not be read');
+      }),
+    );
+  }
+
   private afterAnswer(answer: BffResponse): boolean {
     this.loaderOff();
-    // An expired sign-in: the client has ended it and opened the login page, which stays.
-    if (answer === BFF_EMPTY_RESPONSE) return false;
+    // An expired sign-in: the client has ended it and opened the login page, which stays; an
+    // outcome that is not known: its page stays.
+    if (answer === BFF_EMPTY_RESPONSE || answer === BFF_OUTCOME_UNKNOWN) return false;
     if (answer.success !== true) {
       if (this.isVantry) {
         this.navigation.redirectToErrorPage(ERROR_PAGES.DELETE_ACCOUNT_ERROR, undefined, true);

@@ -171,14 +171,19 @@ describe('NotificationCenterComponent', () => {
     );
   });
 
-  it('keeps the empty state after a failed fetch, with no error page', async () => {
-    const page = await visit();
-    await page.bed.router.navigateByUrl('/notification');
-    page.bed.expectCall(FETCH).error(NETWORK_DOWN);
-    await page.settle();
-    expect(page.element.querySelector('[data-testid="notification-empty"]')).not.toBeNull();
-    expect(page.bed.router.url).toBe('/notification');
-  });
+  it.each([
+    ['no answer', 'connection', () => NETWORK_DOWN, undefined],
+    ['a server error', 'system', () => new ProgressEvent('error'), { status: 500 }],
+  ])(
+    'opens the %s page after a failed fetch, not the empty state, leading back here',
+    async (_name, type, failure, options) => {
+      const page = await visit();
+      await page.bed.router.navigateByUrl('/notification');
+      page.bed.expectCall(FETCH).error(failure(), options);
+      await page.settle();
+      expect(page.bed.router.url).toBe(`/error?type=${type}&returnPage=notification`);
+    },
+  );
 
   it('opens a notification in the sheet at once, its body sanitised, and marks it opened on the answer', async () => {
     const page = await visit('es-ES');

@@ -35,6 +35,7 @@ import { CommonUtils } from '../../shared/common-lib/utils/common-utils';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { BreadcrumbItem } from '../../shared/layout/breadcrumb-item';
 import { UnsubscribeMixin } from '../../shared/page/unsubscribe-mixin';
+import { HttpsLinksOnlyPipe } from '../../shared/web-lib/pipes/https-links-only.pipe';
 import { addBreadCrumbTitle } from '../../shared/utils/care-breadcrumbs';
 import { AppNotification } from '../models/app-notification';
 import { NotificationService } from '../services/notification.service';
@@ -71,6 +72,7 @@ type PageText = keyof typeof DEFAULT_TEXTS | 'bannerTxt';
     ModalBottomComponent,
     AlertComponent,
     IconComponent,
+    HttpsLinksOnlyPipe,
   ],
 })
 export class NotificationCenterComponent extends UnsubscribeMixin {
@@ -130,10 +132,13 @@ export class NotificationCenterComponent extends UnsubscribeMixin {
             if (!account) {
               return EMPTY;
             }
-            // A failed fetch keeps the list as it was, with no error page.
-            return this.notifications
-              .fetchAllNotification(String(account.accountId), true)
-              .pipe(catchError(() => EMPTY));
+            // A failed fetch is no empty list: its error page opens, leading back here.
+            return this.notifications.fetchAllNotification(String(account.accountId), true).pipe(
+              catchError((error: unknown) => {
+                this.navigation.redirectToFailurePage(error, ROUTES_ENUM.Notification_Center);
+                return EMPTY;
+              }),
+            );
           }),
         )
         .subscribe((answer) => {

@@ -9,7 +9,14 @@ import { PushNotificationManagerComponent } from './push-notification-manager.co
 
 const SAVE = `${ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE_ADMIN}/firebase/save-push-notification`;
 const TEXTS = {
-  pages: { pushNotificationManager: { sendTxt: 'Send', bodyTxt: 'Message', logoutTxt: 'Logout' } },
+  pages: {
+    pushNotificationManager: {
+      sendTxt: 'Send',
+      bodyTxt: 'Message',
+      logoutTxt: 'Logout',
+      linkInvalidTxt: 'Enter an https:// address or a page of the app.',
+    },
+  },
 } as unknown as MarketTranslations;
 // A fixed day: 7 March 2024.
 const TODAY = new Date(2024, 2, 7, 10, 0);
@@ -46,7 +53,14 @@ async function openForm() {
     field.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
     await settle();
   };
-  return { bed, admin, element, sendButton, settle, chooseFile, typeBody };
+  const typeInto = async (id: string, text: string) => {
+    const field = element.querySelector<HTMLInputElement>(`input#${id}`)!;
+    field.value = text;
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+    field.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
+    await settle();
+  };
+  return { bed, admin, fixture, element, sendButton, settle, chooseFile, typeBody, typeInto };
 }
 
 const LIST = new File(['email\n'], 'users.csv', { type: 'text/csv' });
@@ -105,6 +119,55 @@ describe('PushNotificationManagerComponent', () => {
     expect(form.sendButton().disabled).toBe(false);
     expect(form.bed.state().admin.pushNotificationResponse).toBeNull();
   });
+
+  it.each([
+    ['a javascript: link', 'javascript:alert(1)', false],
+    ['a data: link', 'data:text/html,hi', false],
+    ['an http link', 'http://www.qarlo.example', false],
+    ['an https link', 'https://www.qarlo.example/offers', true],
+    ['a page of the app', 'bill/history', true],
+  ])('%s: Send enabled %s, the message otherwise', async (_case, link, allowed) => {
+    const form = await openForm();
+    await form.chooseFile(LIST);
+    await form.typeInto('zva-link-input', link);
+    expect(form.sendButton().disabled).toBe(!allowed);
+    expect(form.element.textContent?.includes('Enter an https:// address')).toBe(!allowed);
+  });
+
+  it.each([
+    ['no answer', () => new ProgressEvent('error'), { status: 0 }, 'connection'],
+    ['a server error', () => new ProgressEvent('error'), { status: 500 }, 'system'],
+  ])(
+    'a send with %s opens its page, and the form comes back as it was',
+    async (_case, failure, options, type) => {
+      const form = await openForm();
+      await form.chooseFile(LIST);
+      await form.typeInto('zva-link-input', 'https://www.qarlo.example/offers');
+      await form.typeInto('zva-title-input', 'Your bill');
+      await form.typeBody('Your bill is ready');
+      form.sendButton().click();
+      await form.settle();
+      form.bed.httpMock.expectOne(SAVE).error(failure(), options);
+      await form.settle();
+      expect(form.bed.router.url).toBe(`/error?type=${type}&returnPage=PUSH_NOTIFICATION_MANAGER`);
+      expect(form.bed.state().care.loaderState.showLoader).toBe(false);
+
+      // The error page's button makes the form anew.
+      form.fixture.destroy();
+      const again = TestBed.createComponent(PushNotificationManagerComponent);
+      again.componentRef.setInput('label', TEXTS);
+      await again.whenStable();
+      const element = again.nativeElement as HTMLElement;
+      const value = (id: string) => element.querySelector<HTMLInputElement>(`input#${id}`)?.value;
+      expect(value('zva-link-input')).toBe('https://www.qarlo.example/offers');
+      expect(value('zva-title-input')).toBe('Your bill');
+      expect(element.querySelector('textarea')?.value).toBe('Your bill is ready');
+      expect(element.textContent).toContain('users.csv');
+      expect(element.querySelector<HTMLButtonElement>('#zva-send-btn button')?.disabled).toBe(
+        false,
+      );
+    },
+  );
 
   it("logs out: forgets the administrator's token and opens the login page", async () => {
     const form = await openForm();

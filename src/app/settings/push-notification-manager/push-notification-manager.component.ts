@@ -23,6 +23,8 @@ import { AppFooterComponent, LogoComponent } from '../../layout';
 import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { matchesMedia } from '../../shared/layout/matches-media';
+import { isSafePushLink } from './push-link';
+import { PushNotificationDraft } from './push-notification-draft';
 import { PushNotificationService } from './push-notification.service';
 import {
   PUSH_BODY_CHARACTER_LIMIT,
@@ -37,7 +39,9 @@ const TEXTS = 'pages.pushNotificationManager';
 /**
  * The administrators' form of a push notification: day and hour of sending, an optional link,
  * the upload file, the picture's address, title and body. Send schedules it and opens the
- * confirmation; it waits for a file and stays disabled while a send is under way.
+ * confirmation; it waits for a file and a link a phone may open, and stays disabled while a
+ * send is under way. What was filled in stays in `PushNotificationDraft` until a send succeeds,
+ * so that an error page's button comes back to the form as it was.
  */
 @Component({
   selector: 'zva-push-notification-manager',
@@ -60,6 +64,8 @@ export class PushNotificationManagerComponent {
   private readonly adminService = inject(PushNotificationService);
   private readonly adminStore = inject(AdminStoreService);
   private readonly navigation = inject(NavigationService);
+  private readonly draft = inject(PushNotificationDraft);
+  private readonly kept = this.draft.read();
 
   /** The market's translations. */
   readonly label = input<MarketTranslations | null>(null);
@@ -73,24 +79,31 @@ export class PushNotificationManagerComponent {
   protected readonly small = matchesMedia('(max-width: 599.98px)');
   protected readonly bodyControl = new FormControl('', { nonNullable: true });
 
-  protected readonly date = signal(scheduleDateText(new Date()));
-  protected readonly time = signal('');
-  protected readonly fulltime = signal('');
-  protected readonly selectedOption = signal<DropdownOption | null>(null);
-  protected readonly link = signal('');
-  protected readonly csv = signal<File | null>(null);
-  protected readonly image = signal('');
-  protected readonly title = signal('');
+  /** The day shown in the calendar field. */
+  protected readonly day = signal(this.kept.day ?? new Date());
+  protected readonly date = signal(scheduleDateText(this.day()));
+  protected readonly time = signal(this.kept.hour?.value ?? '');
+  protected readonly fulltime = signal(this.kept.hour?.label ?? '');
+  protected readonly selectedOption = signal<DropdownOption | null>(this.kept.hour ?? null);
+  protected readonly link = signal(this.kept.link ?? '');
+  protected readonly csv = signal<File | null>(this.kept.file ?? null);
+  protected readonly image = signal(this.kept.image ?? '');
+  protected readonly title = signal(this.kept.title ?? '');
   protected readonly body = signal('');
   protected readonly char = signal(0);
   protected readonly sending = signal(false);
-  protected readonly sendDisabled = computed(() => !this.csv() || this.sending());
+  /** A link a phone must not open ("javascript:", "data:", plain http) stops the send. */
+  protected readonly linkInvalid = computed(() => !isSafePushLink(this.link()));
+  protected readonly sendDisabled = computed(
+    () => !this.csv() || this.linkInvalid() || this.sending(),
+  );
 
   protected readonly text = (key: string): string => textAt(this.label(), `${TEXTS}.${key}`) ?? '';
 
   constructor() {
     // Every change of the body, typed or pasted, updates the counter.
     this.bodyControl.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.onType());
+    this.bodyControl.setValue(this.kept.body ?? '');
   }
 
   /** Today as the admin back end reads a day: DD-MM-YYYY. */
@@ -101,7 +114,9 @@ export class PushNotificationManagerComponent {
   /** A day picked in the calendar; a text the calendar cannot read keeps the day before. */
   handleDate(day: Date | null): void {
     if (day && !Number.isNaN(day.getTime())) {
+      this.day.set(day);
       this.date.set(scheduleDateText(day));
+      this.draft.keep({ day });
     }
   }
 
@@ -111,18 +126,22 @@ export class PushNotificationManagerComponent {
     this.selectedOption.set(option);
     this.time.set(option.value);
     this.fulltime.set(option.label);
+    this.draft.keep({ hour: option });
   }
 
   protected handleLink(text: string): void {
     this.link.set(text);
+    this.draft.keep({ link: text });
   }
 
   protected handleImage(text: string): void {
     this.image.set(text);
+    this.draft.keep({ image: text });
   }
 
   protected handleTitle(text: string): void {
     this.title.set(text);
+    this.draft.keep({ title: text });
   }
 
   /** The file chooser's change: its first file is the upload. */
@@ -130,6 +149,7 @@ export class PushNotificationManagerComponent {
     const chooser = event.target;
     if (chooser instanceof HTMLInputElement && chooser.type === 'file') {
       this.csv.set(chooser.files?.[0] ?? null);
+      this.draft.keep({ file: this.csv() });
     }
   }
 
@@ -138,12 +158,13 @@ export class PushNotificationManagerComponent {
     const body = this.bodyControl.value;
     this.body.set(body);
     this.char.set(body.length);
+    this.draft.keep({ body });
   }
 
   /** Schedules the notification; on success keeps its record and opens the confirmation. */
   protected send(): void {
     const file = this.csv();
-    if (!file || this.sending()) return;
+    if (!file || this.sendDisabled()) return;
     const record: PushNotificationResponseData = {
       date: this.date(),
       time: this.fulltime(),
@@ -169,6 +190,7 @@ export class PushNotificationManagerComponent {
       .subscribe(({ success }) => {
         this.sending.set(false);
         if (success) {
+          this.draft.clear();
           this.adminStore.setPushNotificationResponseData(record);
           this.navigation.navigateForwardAction(ROUTES_ENUM.PUSH_NOTIFICATION_SUCCESS_PAGE);
         }
@@ -177,6 +199,7 @@ export class PushNotificationManagerComponent {
 
   /** Ends the administrator's sign-in on this device and opens the login page. */
   protected logout(): void {
+    this.draft.clear();
     this.adminStore.setAdminAccessToken(null);
     this.navigation.navigateForwardAction(ROUTES_ENUM.LOGIN);
   }

@@ -95,14 +95,14 @@ describe('PushNotificationService', () => {
     expect(loaderShown(bed)).toBe(false);
   });
 
-  it('keeps the form after a failed request: no page of its own, the loader off', async () => {
+  it('shows the system page of a failed request, leading back to the form, the loader off', async () => {
     const { bed, service } = setUp();
     await bed.settle();
     const seen = collect(service.sendPushNotification(LIST, 'Bill', 'Ready', ''));
     bed.httpMock.expectOne(SAVE).flush(null, { status: 503, statusText: 'Down' });
     await bed.settle();
     expect(seen.values).toEqual([{ success: false }]);
-    expect(bed.router.url).toBe('/PUSH_NOTIFICATION_MANAGER');
+    expect(bed.router.url).toBe('/error?type=system&returnPage=PUSH_NOTIFICATION_MANAGER');
     expect(loaderShown(bed)).toBe(false);
   });
 });

@@ -49,7 +49,7 @@ export class PushNotificationService {
    * Posts the upload file and the notification as the multipart parts "file" and "data", with
    * the loader on until the answer. Yields `success` true only for the answer's `statusCode`
    * 201; another answer opens the error page of its `errorCode`. A failed request yields
-   * `success` false and opens no page of its own (an expired sign-in opens the login page).
+   * `success` false and opens the connection or system page, leading back to the form.
    */
   sendPushNotification(
     file: File,
@@ -89,6 +89,9 @@ export class PushNotificationService {
         }),
         catchError((error: unknown) => {
           console.error('push notification not scheduled:', error);
+          // The failure's page, whose button returns to the form as it was.
+          // The administrator holds no customer's sign-in, which the page would otherwise ask for.
+          this.navigation.redirectToFailurePage(error, ROUTES_ENUM.PUSH_NOTIFICATION_MANAGER, true);
           return of({ success: false });
         }),
         finalize(() => this.care.setLoaderState({ showLoader: false, loaderText: undefined })),

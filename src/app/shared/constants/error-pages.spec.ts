@@ -1,9 +1,9 @@
 import { ERROR_PAGES } from './error-pages';
 
 describe('ERROR_PAGES', () => {
-  it('holds 100 distinct types', () => {
-    expect(Object.keys(ERROR_PAGES)).toHaveLength(100);
-    expect(new Set(Object.values(ERROR_PAGES)).size).toBe(100);
+  it('holds 101 distinct types', () => {
+    expect(Object.keys(ERROR_PAGES)).toHaveLength(101);
+    expect(new Set(Object.values(ERROR_PAGES)).size).toBe(101);
   });
 
   it('writes every value in lower-case hyphenated words except the two autopay types', () => {

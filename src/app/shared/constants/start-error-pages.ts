@@ -11,4 +11,6 @@ export const START_ERROR_PAGES = {
   TERMS_AND_CONDITIONS: 'terms-error',
   NOT_FOUND: 'not-found',
   UNDER_MAINTAINANCE: 'under-maintainance',
+  /** A write whose answer did not come and whose outcome no read could tell. */
+  OUTCOME_UNKNOWN: 'outcome-unknown',
 } as const;

@@ -225,11 +225,12 @@ describe('InternetToolsComponent', () => {
     expect(page.page.macAddress).toBe('');
   });
 
-  it('a lost connection during the check leaves the list as it was', async () => {
+  it('a lost connection during the check leaves the list as it was, its page leading back', async () => {
     const page = await visit();
+    await page.bed.router.navigateByUrl('/internet-tools');
     page.bed.expectCall('userinfo/get-mac').error(NETWORK_DOWN, { status: 0 });
     await page.settle();
-    expect(page.bed.router.url).toBe('/error?type=connection');
+    expect(page.bed.router.url).toBe('/error?type=connection&returnPage=internet-tools');
     expect(titles(page)).toEqual(['Réglages Wi-Fi', 'Speed', 'Réparer']);
   });
 

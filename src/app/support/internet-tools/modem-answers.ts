@@ -1,10 +1,11 @@
+import { WIFI_CHANGE_MADE } from '../../core/care/care-requests.service';
 import { BffResponse } from '../../core/http/bff.models';
 
 /** The code of a modem-support answer that says the modem cannot be managed (a number only). */
 export const MODEM_NOT_SUPPORTED = 1049;
 
 /** The code of a change answer that says the change was made (a number or its text). */
-export const MODEM_CHANGE_DONE = 1000;
+export const MODEM_CHANGE_DONE = WIFI_CHANGE_MADE;
 
 /** One modem lookup of the MAC answer's first list. */
 interface MacLookup {

@@ -14,6 +14,7 @@ import { GenesysCustomAttributes } from '../../core/store/genesys/genesys-queue-
 import { SupportChatHost } from '../genesys-support-chat/support-chat-host';
 import { GenesysMessengerService, MESSENGER } from './genesys-messenger.service';
 import { GenesysStoreService } from './genesys-store.service';
+import { UserStoreService } from '../../core/store/facades/user-store.service';
 
 const ATTRIBUTES: GenesysCustomAttributes = {
   msg_account_number: '1001',
@@ -465,6 +466,39 @@ describe('GenesysMessengerService', () => {
 
       expect(host.calls).toContain('conversationEnded');
       expect(fake.commandsNamed(MESSENGER.CLEAR_CONVERSATION)).toHaveLength(1);
+    });
+
+    it("ends with the customer's sign-in: cleared, shown nowhere, and the next customer starts anew", async () => {
+      const { fake, service, host } = await started();
+      const user = TestBed.inject(UserStoreService);
+      user.setAccessToken('keisha-token');
+      fake.fire(MESSENGER.STARTED, { newSession: true });
+      await settle();
+      const received = host.messages.length;
+
+      user.setLogoutAction();
+      await settle();
+      expect(fake.commandsNamed(MESSENGER.CLEAR_CONVERSATION)).toHaveLength(1);
+      fake.fire(MESSENGER.MESSAGES_RECEIVED, { messages: [{ text: 'Still there?' }] });
+      expect(host.messages).toHaveLength(received);
+
+      // The next customer of the page: the logout has reset the chat's flags.
+      user.setAccessToken('marcus-token');
+      const next = new ChatDouble(service);
+      service.start(next, { msg_account_number: '4500218876' });
+      fake.loadPlugin(MESSENGER.PLUGIN);
+      await settle();
+      expect(fake.commandsNamed(MESSENGER.DATABASE_SET).at(-1)?.args).toEqual({
+        messaging: { customAttributes: { msg_account_number: '4500218876' } },
+      });
+      expect(fake.commandsNamed(MESSENGER.START_CONVERSATION)).toHaveLength(2);
+      fake.fire(MESSENGER.STARTED, { newSession: true });
+      await settle();
+      expect(sentTexts(fake).at(-1)).toBe('Hi');
+      fake.fire(MESSENGER.MESSAGES_RECEIVED, {
+        messages: [{ text: 'Welcome', direction: 'Outbound' }],
+      });
+      expect(next.messages.map((record) => record.text)).toEqual(['Welcome']);
     });
 
     it('opens the unexpected-error page, back to the accounts and keeping the stack', async () => {

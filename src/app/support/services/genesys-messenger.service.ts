@@ -6,9 +6,11 @@ import { WebMessenger } from '../../core/platform/web-messenger/web-messenger';
 import { GenesysCustomAttributes } from '../../core/store/genesys/genesys-queue-data';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import { fileBaseName } from '../../shared/utils/file-base-name';
 import { GenesysChatMessage } from '../genesys-support-chat/genesys-chat-message';
 import { SupportChatHost } from '../genesys-support-chat/support-chat-host';
 import { GenesysStoreService } from './genesys-store.service';
+import { onSignInEnded } from './signed-out';
 import {
   fileRulesOf,
   historyRecord,
@@ -62,7 +64,7 @@ interface SessionStart {
  * The web's chat channel: the contact centre's messenger in headless mode, driven through the
  * platform's `WebMessenger`. The messenger lives as long as the page load, so its events are
  * subscribed once per page load and go to the chat shown (the host handed last), whichever
- * chat of the page subscribed first.
+ * chat of the page subscribed first. A sign-in that ends ends its conversation with it.
  */
 @Injectable({ providedIn: 'root' })
 export class GenesysMessengerService {
@@ -79,6 +81,24 @@ export class GenesysMessengerService {
   private readonly waiters = new Map<WaitedEvent, (data: unknown) => void>();
   /** A chat waits for the session start (at most one at a time: the chat shown). */
   private watchingStart = false;
+
+  constructor() {
+    onSignInEnded(() => this.endSession());
+  }
+
+  /**
+   * The customer's sign-in ended: the conversation is cleared at the contact centre (which also
+   * closes the messenger's connection and forgets its session token), and no chat is shown any
+   * more, so that the next customer in this page starts a conversation of their own.
+   */
+  endSession(): void {
+    this.host = undefined;
+    this.watchingStart = false;
+    this.waiters.clear();
+    if (this.subscribed.size > 0) {
+      this.clearConversation();
+    }
+  }
 
   /** Runs the messenger's start sequence for the shown chat (`startGenesysCloudWebMessaging`). */
   start(host: SupportChatHost, attributes: GenesysCustomAttributes): void {
@@ -133,7 +153,8 @@ export class GenesysMessengerService {
         .command(MESSENGER.SEND_MESSAGE)
         .catch((error: unknown) => console.error('The uploaded file was not sent', error));
     });
-    const upload = new File([file], file.name, { type: file.type });
+    // Only the file's own name goes out, never a folder a name may carry.
+    const upload = new File([file], fileBaseName(file.name), { type: file.type });
     this.messenger
       .command(MESSENGER.REQUEST_UPLOAD, { file: [upload] })
       .catch((error: unknown) => console.error('The file was not uploaded', error));

@@ -12,6 +12,8 @@ import { GenesysCustomAttributes } from '../../core/store/genesys/genesys-queue-
 import { SupportChatHost } from '../genesys-support-chat/support-chat-host';
 import { GenesysPhoneChatService } from './genesys-phone-chat.service';
 import { GenesysService } from './genesys.service';
+import { provideAppStore } from '../../core/store/provide-app-store';
+import { UserStoreService } from '../../core/store/facades/user-store.service';
 
 const SOCKET_URL = 'wss://webmessaging.mypurecloud.com/v1';
 const ATTRIBUTES: GenesysCustomAttributes = {
@@ -65,6 +67,7 @@ function setUp(parameters: CareParameters = {}): Chat {
   TestBed.configureTestingModule({
     providers: [
       platform.providers,
+      provideAppStore(),
       // The element's end of the stream: what the channel publishes, in order.
       {
         provide: GenesysService,
@@ -114,6 +117,27 @@ describe('GenesysPhoneChatService', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+  });
+
+  it("ends with the customer's sign-in: cleared at the contact centre, closed, token forgotten", async () => {
+    const chat = setUp();
+    const user = TestBed.inject(UserStoreService);
+    user.setAccessToken('keisha-token');
+    const { socket, token } = await started(chat);
+    expect(chat.secureStorage.getItem('tokenUUID')).toBe(JSON.stringify(token));
+
+    user.setLogoutAction();
+
+    expect(socket.sentMessages().at(-1)).toEqual({
+      action: 'onMessage',
+      message: { type: 'Event', events: [{ eventType: 'Presence', presence: { type: 'Clear' } }] },
+      token,
+    });
+    expect(socket.closedByApp).toBe(true);
+    expect(chat.secureStorage.getItem('tokenUUID')).toBeNull();
+    // What comes on the closed connection reaches no one.
+    socket.receive(text('Still there?'));
+    expect(chat.received.map((record) => record.text)).not.toContain('Still there?');
   });
 
   it('sends the six messages with their keys in order, under one token', async () => {

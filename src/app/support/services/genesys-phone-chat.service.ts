@@ -9,9 +9,11 @@ import { SecureStorage } from '../../core/platform/secure-storage/secure-storage
 import { ConfigService } from '../../core/start-up/config.service';
 import { GenesysCustomAttributes } from '../../core/store/genesys/genesys-queue-data';
 import { GENESYS_TOKEN_STORAGE_KEY } from '../../shared/constants/storage-keys';
+import { withBaseName } from '../../shared/utils/file-base-name';
 import { SupportChatHost } from '../genesys-support-chat/support-chat-host';
 import { allowedContactCentreAddress } from './contact-centre-address';
 import { GenesysService } from './genesys.service';
+import { onSignInEnded } from './signed-out';
 import {
   ReceivedMessage,
   attachmentMessage,
@@ -72,6 +74,23 @@ export class GenesysPhoneChatService {
   private readonly window = inject(DOCUMENT).defaultView;
 
   private chat: PhoneChat | undefined;
+
+  constructor() {
+    onSignInEnded(() => this.endSession());
+  }
+
+  /**
+   * The customer's sign-in ended: the conversation is cleared at the contact centre, the
+   * connection closed and the session token forgotten.
+   */
+  endSession(): void {
+    const chat = this.chat;
+    if (chat) {
+      this.send(chat, clearPresence(chat.token));
+    }
+    this.close();
+    this.secureStorage.removeItem(GENESYS_TOKEN_STORAGE_KEY);
+  }
 
   /**
    * Makes the chat's token, keeps it in the secure store and opens the session; the first
@@ -222,7 +241,9 @@ export class GenesysPhoneChatService {
     };
   }
 
-  private async attach(chat: PhoneChat, file: File): Promise<void> {
+  private async attach(chat: PhoneChat, chosen: File): Promise<void> {
+    // Only the file's own name goes out, never a folder a name may carry.
+    const file = withBaseName(chosen);
     let bytes: Uint8Array;
     try {
       bytes = await this.transport.readBytes(file);

@@ -10,6 +10,7 @@ import {
 } from '../../core/platform/image-compressor/image-compressor';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
+import { fileBaseName } from '../../shared/utils/file-base-name';
 
 /** What the document store takes: at most 1 MB, at most 1920 pixels on the longer side. */
 export const UPLOAD_IMAGE_LIMITS: ImageCompressionLimits = { maxSizeMB: 1, maxWidthOrHeight: 1920 };
@@ -48,7 +49,8 @@ export class UploadFileService {
       throw error;
     }
     const body = new FormData();
-    body.append('file', compressed, compressed.name);
+    // Only the file's own name goes out, never a folder a name may carry.
+    body.append('file', compressed, fileBaseName(compressed.name));
     body.append('title', title);
     return this.http
       .callBFF<UploadedDocument>({

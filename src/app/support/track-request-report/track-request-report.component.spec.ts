@@ -40,7 +40,10 @@ const TICKETS = [
   { id: 'T-DONE', status: 'CLOSED', ticketType: 'PHONE', creationDate: '2025-03-02T09:00:00' },
 ];
 
-async function openPage(answer: object = { success: true, data: TICKETS }) {
+async function openPage(
+  answer: object = { success: true, data: TICKETS },
+  failure?: { status: number },
+) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(TODAY);
   const bed = setUpSupportPageTestBed();
@@ -59,7 +62,8 @@ async function openPage(answer: object = { success: true, data: TICKETS }) {
     endDate: '2025-03-10',
     countryCode: 'JM',
   });
-  call.flush(answer);
+  if (failure) call.error(new ProgressEvent('error'), failure);
+  else call.flush(answer);
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
   return {
@@ -105,6 +109,18 @@ describe('TrackRequestReportComponent', () => {
       pagename: 'track request report',
     });
   });
+
+  it.each([
+    { status: 0, page: '/error?type=connection&returnPage=track-request-report' },
+    { status: 500, page: '/error?type=system&returnPage=track-request-report' },
+  ])(
+    'opens its error page after a failed read ($status), not the empty state',
+    async ({ status, page }) => {
+      const { bed } = await openPage({}, { status });
+      await bed.settle();
+      expect(bed.router.url).toBe(page);
+    },
+  );
 
   it.each([
     { name: 'a refusal', answer: { success: false, data: null, errorCode: 500 } },

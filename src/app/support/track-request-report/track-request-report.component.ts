@@ -233,8 +233,9 @@ export class TrackRequestReportComponent extends UnsubscribeMixin {
           }),
         )
         .subscribe({
-          // The list stays as it was until the page is entered again; no error page opens.
-          error: () => undefined,
+          // A failed read is no empty list: its error page opens, leading back here.
+          error: (error: unknown) =>
+            this.navigation.redirectToFailurePage(error, ROUTES_ENUM.TRACK_REQUEST_TRACK),
         }),
     );
   }

@@ -309,8 +309,9 @@ describe('WifiSettingsComponent', () => {
     expect(cards(page)[0]).toBe('Nom du réseau Campbell-Home');
   });
 
-  it('a lost connection during the change keeps the form; no toast', async () => {
+  it('a lost connection during the change: the connection page, back to the form as it was', async () => {
     const page = await visit();
+    await page.bed.router.navigateByUrl('/wifi-setting');
     await answerReads(page);
     await openForm(page);
     await nameField(page).type('Campbell 5G');
@@ -322,9 +323,24 @@ describe('WifiSettingsComponent', () => {
     await page.settle();
     page.bed.expectCall('userinfo/change-ssid-pass').error(NETWORK_DOWN, { status: 0 });
     await page.settle();
-    expect(page.bed.router.url).toBe('/error?type=connection');
-    expect(page.fixture.componentInstance['showEditForm']()).toBe(true);
+    expect(page.bed.router.url).toBe('/error?type=connection&returnPage=wifi-setting');
     expect(page.fixture.componentInstance['showToaster']()).toBe(false);
+
+    // The connection page's button makes the page anew: its form holds the typed name.
+    page.fixture.destroy();
+    const again = TestBed.createComponent(WifiSettingsComponent);
+    const back = { ...page, fixture: again, element: again.nativeElement as HTMLElement };
+    back.settle = async () => {
+      await again.whenStable();
+      await page.bed.settle();
+      again.detectChanges();
+    };
+    await back.settle();
+    await answerReads(back, 'dzs-4');
+    expect(again.componentInstance['showEditForm']()).toBe(true);
+    expect(nameField(back).input.value).toBe('Campbell 5G');
+    expect(passwordField(back).input.value).toBe(MODEM.password);
+    expect(nameField(back).status()).toBe('success');
   });
 
   it('a new translation value rebuilds an empty form and reads the modem no more', async () => {

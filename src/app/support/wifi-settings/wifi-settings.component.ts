@@ -44,6 +44,7 @@ import {
   wifiFieldStatus,
   wifiSaveAllowed,
 } from './wifi-field-status';
+import { WifiChangeDraft } from './wifi-change-draft';
 
 const TEXTS = 'pages.wifiSettings';
 /** How long the result of a change shows. */
@@ -104,6 +105,7 @@ export class WifiSettingsComponent extends UnsubscribeMixin {
   private readonly careService = inject(CareService);
   private readonly tagging = inject(TaggingService);
   private readonly analyticsUser = inject(AnalyticsUserService);
+  private readonly draft = inject(WifiChangeDraft);
   private formSubscription?: Subscription;
   private readOnEntry = false;
 
@@ -170,7 +172,8 @@ export class WifiSettingsComponent extends UnsubscribeMixin {
           this.pageName.set(this.text(`${TEXTS}.BreadcrumbTxt`));
           if (!this.readOnEntry) {
             this.readOnEntry = true;
-            this.readModem(() => undefined);
+            const unanswered = this.draft.take();
+            this.readModem(() => unanswered && this.reopenForm(unanswered));
           }
         }),
     );
@@ -221,6 +224,8 @@ export class WifiSettingsComponent extends UnsubscribeMixin {
       event?.stopPropagation();
       return;
     }
+    // Kept until the answer: an error page's button comes back to the form with these values.
+    this.draft.keep(record);
     this.careService
       .getDzstoken<ModemTokenAnswer>()
       .pipe(
@@ -323,7 +328,19 @@ export class WifiSettingsComponent extends UnsubscribeMixin {
       });
   }
 
+  /** The form again, with the values of a change that got no answer, as typed. */
+  private reopenForm(values: WifiFormValue): void {
+    this.pageName.set(this.text(`${TEXTS}.editTitleTxt`));
+    const form = this.passwordForm();
+    form.setValue({ ssid: values.ssid, password: values.password });
+    // Typed, not filled from the modem: the fields show their statuses.
+    form.controls[FORM_BUILDER_FIELDS.SSID].markAsDirty();
+    form.controls[FORM_BUILDER_FIELDS.PASSWORD].markAsDirty();
+    this.showEditForm.set(true);
+  }
+
   private showResult(code: unknown, record: WifiFormValue): void {
+    this.draft.clear();
     this.pageName.set(this.text(`${TEXTS}.BreadcrumbTxt`));
     this.toggleEditForm();
     const done = code === MODEM_CHANGE_DONE || code === String(MODEM_CHANGE_DONE);

@@ -5,10 +5,32 @@ import { BrowserInAppBrowser } from './browser-in-app-browser';
 describe('BrowserInAppBrowser', () => {
   function setUp() {
     const window = { open: vi.fn(), location: { assign: vi.fn() } };
+    const followed: { href: string; rel: string; target: string; attached: boolean }[] = [];
+    const document = {
+      defaultView: window,
+      body: { appendChild: (link: { attached: boolean }) => (link.attached = true) },
+      createElement: () => {
+        const link = {
+          href: '',
+          rel: '',
+          target: '',
+          attached: false,
+          click: () =>
+            followed.push({
+              href: link.href,
+              rel: link.rel,
+              target: link.target,
+              attached: link.attached,
+            }),
+          remove: () => (link.attached = false),
+        };
+        return link;
+      },
+    };
     const injector = Injector.create({
-      providers: [{ provide: DOCUMENT, useValue: { defaultView: window } }, BrowserInAppBrowser],
+      providers: [{ provide: DOCUMENT, useValue: document }, BrowserInAppBrowser],
     });
-    return { window, browser: injector.get(BrowserInAppBrowser) };
+    return { window, followed, browser: injector.get(BrowserInAppBrowser) };
   }
 
   it.each(['_blank', '_system', 'anything'])(
@@ -27,12 +49,19 @@ describe('BrowserInAppBrowser', () => {
     },
   );
 
-  it('replaces the page for "_self"', () => {
-    const { window, browser } = setUp();
+  it('replaces the page for "_self" through a link in place that sends no referrer', () => {
+    const { window, followed, browser } = setUp();
 
-    browser.open('https://id.example.com/login', '_self', {});
+    browser.open('https://shop.example.com/top-up?myqarlo_idtoken=t', '_self', {});
 
-    expect(window.location.assign).toHaveBeenCalledWith('https://id.example.com/login');
+    expect(followed).toEqual([
+      {
+        href: 'https://shop.example.com/top-up?myqarlo_idtoken=t',
+        rel: 'noreferrer',
+        target: '',
+        attached: true,
+      },
+    ]);
     expect(window.open).not.toHaveBeenCalled();
   });
 

@@ -152,4 +152,20 @@ describe('CapacitorNativeHttp', () => {
     expect([status, message]).toEqual([0, cause.message]);
     expect(kept).toBe(cause);
   });
+
+  it.each([
+    ['an offline phone', 'The Internet connection appears to be offline.', false],
+    ['a refused certificate', 'The certificate for this server is invalid.', false],
+    ['an iOS time-out', 'The request timed out.', true],
+    ['an Android time-out', 'timeout', true],
+    ['an Android read time-out', 'Read timed out', true],
+  ])('tells a time-out from no connection: %s', async (_case, message, timedOut) => {
+    plugin.next = () => Promise.reject(new Error(message));
+
+    const failure = await http
+      .request({ method: 'post', url: 'https://x.example.com/a', data: {} })
+      .catch((e: unknown) => e);
+
+    expect(failure).toMatchObject({ status: 0, timedOut });
+  });
 });

@@ -6,6 +6,8 @@ import { isSuccessStatus, NativeHttp, NativeHttpRequest, NativeHttpResponse } fr
 import { NativeHttpError } from './native-http-error';
 
 const JSON_CONTENT_TYPE = 'application/json';
+/** How the phone platforms word a request that got no answer within its time-out. */
+const TIMED_OUT = /time(?:d)?[ -]?out/i;
 
 /** The native HTTP client of the phone app, through the core HTTP plugin. */
 @Injectable()
@@ -15,8 +17,15 @@ export class CapacitorNativeHttp extends NativeHttp {
     try {
       answer = await CapacitorHttp.request(toHttpOptions(request));
     } catch (error: unknown) {
-      // No answer at all: no connection, a time-out or a refused certificate.
-      throw new NativeHttpError(0, '', {}, { message: messageOf(error), cause: error });
+      // No answer at all: no connection, a time-out or a refused certificate. The platforms
+      // name a time-out in their message ("timeout", "Read timed out", "The request timed out.").
+      const message = messageOf(error);
+      throw new NativeHttpError(
+        0,
+        '',
+        {},
+        { message, cause: error, timedOut: TIMED_OUT.test(message) },
+      );
     }
     const headers = lowerCaseHeaders(answer.headers);
     const data = bodyText(answer.data, headers['content-type']);

@@ -432,11 +432,77 @@ describe('AccountsEffects', () => {
       ).toHaveLength(1);
     });
 
-    it('a transport failure stores nothing', async () => {
+    describe('whose answer does not come in time', () => {
+      const BALANCE = 'prepaid/balance';
+      const OWN = linkedAccount({ accountType: 'Prepaid', serviceNum: '18765550199' });
+      const balanceAnswer = (prepaidBalance: number) => ({
+        success: true,
+        data: { prepaidBalance, currencyCode: 'USD' },
+      });
+
+      it('for an own line, a raised balance shows the voucher redeemed, its value from the balance', async () => {
+        accountStore.setAccounts([OWN]);
+        bed.dispatch(
+          AccountsActions.fetchRedeemVoucher({
+            payload: { serviceNumber: '18765550199', voucherCode: 'V-1' },
+          }),
+        );
+        const before = await bed.expectCallSoon(BALANCE);
+        // The write goes out on the answer: its time-out is the held clock's.
+        vi.useFakeTimers();
+        before.flush(balanceAnswer(85.5));
+        bed.expectCall('voucher/redeem');
+        vi.advanceTimersByTime(30_000);
+        vi.useRealTimers();
+        (await bed.expectCallSoon(BALANCE)).flush(balanceAnswer(585.5));
+        await bed.settle();
+
+        expect(accounts().topUpVoucherSuccess).toMatchObject({
+          voucherValue: '500.00',
+          balance: '585.50',
+        });
+        expect(bed.router.url).toBe('/top-up-voucher-success');
+      });
+
+      it('for an own line, an unchanged balance is a lost connection that leads back to the code', async () => {
+        accountStore.setAccounts([OWN]);
+        await bed.router.navigateByUrl('/input-voucher');
+        bed.dispatch(
+          AccountsActions.fetchRedeemVoucher({
+            payload: { serviceNumber: '18765550199', voucherCode: 'V-1' },
+          }),
+        );
+        const before = await bed.expectCallSoon(BALANCE);
+        // The write goes out on the answer: its time-out is the held clock's.
+        vi.useFakeTimers();
+        before.flush(balanceAnswer(85.5));
+        bed.expectCall('voucher/redeem');
+        vi.advanceTimersByTime(30_000);
+        vi.useRealTimers();
+        (await bed.expectCallSoon(BALANCE)).flush(balanceAnswer(85.5));
+        await bed.settle();
+
+        expect(accounts().topUpVoucherSuccess).toBeNull();
+        expect(errorQuery()).toEqual({ type: ERROR_PAGES.CONNECTION, returnPage: 'input-voucher' });
+      });
+
+      it("for another customer's number, nothing tells: the outcome-unknown page", async () => {
+        vi.useFakeTimers();
+        redeem();
+        vi.advanceTimersByTime(30_000);
+        vi.useRealTimers();
+        await bed.settle();
+
+        expect(accounts().topUpVoucherSuccess).toBeNull();
+        expect(errorQuery()).toEqual({ type: 'outcome-unknown', returnPage: 'accounts' });
+      });
+    });
+
+    it('a transport failure stores nothing; its page leads back to the code', async () => {
       redeem().error(NETWORK_DOWN);
       await bed.settle();
       expect(bed.reduced).not.toContain(AccountsActionTypes.SET_TOP_UP_VOUCHER_SUCCESS);
-      expect(errorQuery()).toEqual({ type: ERROR_PAGES.CONNECTION });
+      expect(errorQuery()).toEqual({ type: ERROR_PAGES.CONNECTION, returnPage: 'input-voucher' });
     });
   });
 });

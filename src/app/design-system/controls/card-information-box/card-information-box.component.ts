@@ -53,6 +53,11 @@ export class CardInformationBoxComponent {
   readonly subTitle = input('');
   /** Body of the text row (markup). */
   readonly body = input('');
+  /**
+   * Draws title, subtitle and body as plain text: for texts of the customer or the back end
+   * (a network name, a number), never markup.
+   */
+  readonly plainText = input(false, { transform: booleanAttribute });
   /** Cut lengths of body and subtitle. */
   readonly bodyCharacterLimit = input(20, { transform: numberAttribute });
   readonly subTitleCharacterLimit = input(20, { transform: numberAttribute });

@@ -128,6 +128,18 @@ describe('SelectorStackComponent', () => {
     expect(element.querySelector('img')?.getAttribute('src')).toBe(src);
   });
 
+  it.each([
+    { plainText: false, link: true, why: 'draws markup of its texts by default' },
+    { plainText: true, link: false, why: 'draws a text from outside as text with plainText' },
+  ])('$why', async ({ plainText, link }) => {
+    const name = '<a href=//evil.example>Fix</a>';
+    await render({ cardData: [{ title: 'Network', subTitle: name }], plainText });
+
+    const subtitle = element.querySelector('.content__subtitle');
+    expect(subtitle?.querySelector('a') !== null).toBe(link);
+    if (!link) expect(subtitle?.textContent).toBe(name);
+  });
+
   it('cuts body and subtitle at 86 characters by default', async () => {
     await render({
       cardData: [{ title: 'Ticket', body: 'B'.repeat(100), subTitle: 'S'.repeat(100) }],

@@ -57,6 +57,8 @@ export class SelectorStackComponent {
   readonly assistiveIconColor = input('');
   /** Every box carries a radio mark. */
   readonly radio = input(true, { transform: booleanAttribute });
+  /** Draws the boxes' texts as plain text (texts of the customer or the back end). */
+  readonly plainText = input(false, { transform: booleanAttribute });
   /** Radio options for boxes whose card brings none. */
   readonly radiobuttonOptions = input<readonly RadioOption[] | null | undefined>([]);
   /** Cut of each box's body and subtitle. */

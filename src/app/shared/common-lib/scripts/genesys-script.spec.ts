@@ -58,9 +58,9 @@ describe('injectGenesysScript', () => {
     expect(existing.c?.deploymentId).toBe('dep-456');
   });
 
-  it('adds its script again on a second call', () => {
+  it('adds its script once per page: a second call (a chat after a logout) starts no second messenger', () => {
     injectGenesysScript('dep-123');
     injectGenesysScript('dep-123');
-    expect(document.querySelectorAll('script[src*="genesys.min.js"]')).toHaveLength(2);
+    expect(document.querySelectorAll('script[src*="genesys.min.js"]')).toHaveLength(1);
   });
 });

@@ -20,11 +20,18 @@ export interface GenesysCommand {
   c?: GenesysConfig;
 }
 
-/** The messenger's bootstrap for the deployment `deploymentId` (environment "prod"). */
+/**
+ * The messenger's bootstrap for the deployment `deploymentId` (environment "prod"), once per
+ * page: the messenger lives as long as the page, and a second bootstrap would start a second
+ * messenger beside the first (after a logout the chat's flags start afresh, the page does not).
+ */
 export function injectGenesysScript(deploymentId: string): void {
   const url = toAllowedScriptUrl(OUTSIDE_SCRIPT_ADDRESSES.GENESYS_BOOTSTRAP);
   if (!url) {
     reportRefusedScript(OUTSIDE_SCRIPT_ADDRESSES.GENESYS_BOOTSTRAP);
+    return;
+  }
+  if ([...document.scripts].some((script) => script.src === url.href)) {
     return;
   }
   const globals = pageGlobals();
