@@ -485,11 +485,12 @@ describe('GenesysMessengerService', () => {
       // The next customer of the page: the logout has reset the chat's flags.
       user.setAccessToken('marcus-token');
       const next = new ChatDouble(service);
-      service.start(next, { msg_account_number: '4500218876' });
+      const marcus: GenesysCustomAttributes = { ...ATTRIBUTES, msg_account_number: '4500218876' };
+      service.start(next, marcus);
       fake.loadPlugin(MESSENGER.PLUGIN);
       await settle();
       expect(fake.commandsNamed(MESSENGER.DATABASE_SET).at(-1)?.args).toEqual({
-        messaging: { customAttributes: { msg_account_number: '4500218876' } },
+        messaging: { customAttributes: marcus },
       });
       expect(fake.commandsNamed(MESSENGER.START_CONVERSATION)).toHaveLength(2);
       fake.fire(MESSENGER.STARTED, { newSession: true });
