@@ -115,7 +115,11 @@ describe('PaymentSuccessComponent', () => {
     { code: 2, page: 'transaction-error' },
     { code: undefined, page: 'transaction-error' },
   ])('a refused receipt with code $code opens "$page" and no sheet', async ({ code, page }) => {
-    const { bed, answer } = await visit();
+    const { bed, answer, element } = await visit();
+    // Until the answer is in, the page shows no outcome: neither the success title nor its icon.
+    expect(element.textContent).not.toContain('pages.paymentSuccess.paymentSuccessTitleTxt');
+    expect(element.querySelector('img[src*="icon-success"]')).toBeNull();
+    expect(element.querySelector('zva-button')).toBeNull();
     await answer({ ok: false, code });
     expect(bed.router.url).toBe(`/error?type=${page}`);
     bed.httpMock.expectNone((request) => request.url.includes('autopay-status'));
