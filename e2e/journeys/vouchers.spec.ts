@@ -74,8 +74,8 @@ test('a voucher for an own line: the code must have 14 characters, then the resu
   await expect(success.code).toHaveText(VOUCHER.FRESH);
   await expect(success.date).toHaveText(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
   await expect(success.number).toContainText(KEISHA_LINE);
-  await expect(success.value).toHaveText('USD 500.00');
-  await expect(success.balance).toHaveText('USD 585.50');
+  await expect(success.value).toHaveText('JMD 500.00');
+  await expect(success.balance).toHaveText('JMD 585.50');
   expect(redemptions).toHaveLength(1);
   await checkAccessibility();
 
@@ -155,8 +155,8 @@ test('a voucher for a typed number with the save box ticked creates the saved nu
   await codePage.code.fill(VOUCHER.SECOND);
   await codePage.redeem.click();
   const success = new VoucherSuccessPage(page);
-  await expect(success.value).toHaveText('USD 1000.00');
-  await expect(success.balance).toHaveText('USD 1640.00');
+  await expect(success.value).toHaveText('JMD 1,000.00');
+  await expect(success.balance).toHaveText('JMD 1,640.00');
   await expect
     .poll(() => savedPrepaidNumbers(request, session))
     .toContain(`1876${ANDRE_LOCAL} Andre`);
