@@ -59,6 +59,11 @@ export class HttpService {
   /** The token of the last session that ended; the logout call carries it. */
   private endedSessionToken: string | null = null;
   private adminAccessToken: string | null = null;
+  /**
+   * The language of the user's stored settings, in which the back end answers the user's texts;
+   * part of every cache key.
+   */
+  private answerLanguage = '';
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -71,6 +76,10 @@ export class HttpService {
         }
         this.accessToken = token;
       });
+    this.userStore
+      .retrieveUserSettings()
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((settings) => (this.answerLanguage = settings?.language ?? ''));
     inject(AdminStoreService)
       .retrieveAdminAccessToken()
       .pipe(takeUntilDestroyed(destroyRef))
@@ -152,7 +161,13 @@ export class HttpService {
     timeoutSeconds = DEFAULT_CALL_TIMEOUT_SECONDS,
   ): Observable<BffResponse<T>> {
     const calledAt = Date.now();
-    const key = requestKey(request.method, request.url, request.param, request.headers);
+    const key = requestKey(
+      request.method,
+      request.url,
+      request.param,
+      request.headers,
+      this.answerLanguage,
+    );
     if (key !== null && (forceRefresh || this.cache.isExpired(key, calledAt))) {
       this.cache.remove(key);
     }
