@@ -210,6 +210,18 @@ describe('PaymentSuccessComponent', () => {
     expect(dialog?.querySelector('h2')?.textContent?.trim()).toBe(title);
   });
 
+  it('the autopay offer names the account as the receipt writes it', async () => {
+    const { answer, element, fixture, field } = await visit();
+    await answer(RECEIPT);
+    [...element.querySelectorAll('button')]
+      .find((button) => button.textContent?.includes('buttonGroup.doneBtnTxt'))
+      ?.click();
+    await fixture.whenStable();
+    const offered = document.querySelector('[role="dialog"] [data-autopay-account]');
+    expect(field('account')).toBe('(876) 555-0101');
+    expect(offered?.textContent?.trim()).toBe('(876) 555-0101');
+  });
+
   it('the hardware back button and Done (once no sheet is due) lead to the accounts', async () => {
     const first = await visit();
     first.bed.platform.appShell.pressBack();
