@@ -61,7 +61,7 @@ export class HttpService {
   private adminAccessToken: string | null = null;
   /**
    * The language of the user's stored settings, in which the back end answers the user's texts;
-   * part of every cache key.
+   * part of the cache key of every signed-in request.
    */
   private answerLanguage = '';
 
@@ -161,12 +161,15 @@ export class HttpService {
     timeoutSeconds = DEFAULT_CALL_TIMEOUT_SECONDS,
   ): Observable<BffResponse<T>> {
     const calledAt = Date.now();
+    // A signed-in user's answers come in the user's language; a request without a sign-in is
+    // answered alike in every language (its address names any language it needs).
+    const signedIn = Boolean(request.headers?.['Authorization']);
     const key = requestKey(
       request.method,
       request.url,
       request.param,
       request.headers,
-      this.answerLanguage,
+      signedIn ? this.answerLanguage : '',
     );
     if (key !== null && (forceRefresh || this.cache.isExpired(key, calledAt))) {
       this.cache.remove(key);

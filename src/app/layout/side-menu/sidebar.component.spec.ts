@@ -124,10 +124,9 @@ describe('SidebarComponent', () => {
 
   it('follows a language switch: its entries take the new translations’ titles', async () => {
     const { titles, fixture } = await render(withChat);
-    const spanish = structuredClone(TRANSLATIONS) as {
-      mainMenuList: { Postpaid: { main_menu_list: { menu_list: { title: string }[] } } };
-    };
-    spanish.mainMenuList.Postpaid.main_menu_list.menu_list[0]!.title = 'Inicio';
+    const spanish = JSON.parse(
+      JSON.stringify(TRANSLATIONS).replace('"title":"Home"', '"title":"Inicio"'),
+    ) as MarketTranslations;
     fixture.componentRef.setInput('label', spanish);
     await fixture.whenStable();
     expect(titles()[0]).toBe('Inicio');
