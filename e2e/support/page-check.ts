@@ -664,6 +664,9 @@ function installPageCheck(): void {
           node = node.parentElement
         ) {
           const clip = node.getBoundingClientRect();
+          // A text kept for screen readers only (the calendar's close button until focused) sits
+          // in a box of a pixel: nobody sees it cut.
+          if (clip.width <= 1 || clip.height <= 1) break;
           if (clipsAt(node) && partBox.bottom > clip.bottom + 2) {
             found.push({
               check: 'sheetsInView',
@@ -816,6 +819,8 @@ function installPageCheck(): void {
       return lang.startsWith('es') ? 'es' : lang.startsWith('en') ? 'en' : null;
     };
     for (const { element, text } of texts) {
+      // What the customer typed is the customer's, in any language.
+      if (element.matches('input:not([readonly]), textarea:not([readonly])')) continue;
       const own = languageOf(element);
       if (!own) continue;
       const other = own === 'es' ? 'en' : 'es';
