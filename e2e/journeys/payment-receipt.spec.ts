@@ -8,7 +8,7 @@ import { seedBillVisit } from '../support/bill-visit';
 import { expect, test } from '../support/fixtures';
 import { DEMO_CUSTOMER, type DemoSession, type StandIn } from '../support/stand-in';
 import { ShopPages } from '../support/stand-in-shop';
-import { translationsOf } from '../support/translations';
+import { textAt, translationsOf } from '../support/translations';
 
 const EN = translationsOf('en');
 const KEISHA_POSTPAID = '120045871';
@@ -67,6 +67,18 @@ test.describe('the receipt of a bill paid in the shop', () => {
 
     await page.clock.runFor(APP_RATING_TIME_MS);
     await expect(receipt.sheetTitled('pages.autopay.autopayTxt')).toBeVisible();
+    // The account as the receipt behind the sheet writes it, and the terms link in the sentence
+    // of the box's label: "I accept the automatic payment terms", on one line.
+    await expect(receipt.sheet.locator('[data-autopay-account]')).toHaveText('(876) 555-0142');
+    await expect(receipt.account).toHaveText('(876) 555-0142');
+    const label = receipt.sheet.locator('.zvac-reactive-checkbox__label');
+    const link = receipt.sheet.getByRole('button', {
+      name: textAt(EN, 'pages.autopay.autopayTermLinkTxt'),
+    });
+    await expect(label).toHaveText(textAt(EN, 'pages.autopay.autopayTermTxt'));
+    const [labelBox, linkBox] = [await label.boundingBox(), await link.boundingBox()];
+    expect(Math.abs((labelBox?.y ?? 0) - (linkBox?.y ?? 100))).toBeLessThanOrEqual(1);
+    expect(linkBox!.x).toBeGreaterThan(labelBox!.x + labelBox!.width);
     await checkAccessibility();
     await receipt.activate.click();
 
