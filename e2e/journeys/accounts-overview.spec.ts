@@ -267,6 +267,7 @@ test.describe('the prepaid line’s loan panel', () => {
       const { overview } = await enter(page, standIn, DEMO_CUSTOMER, {
         language,
         currentAccountType: 'Prepaid',
+        path: '/accounts',
       });
       await overview.expectLoaded('Keisha Campbell');
       const panel = overview.card.locator('.zvac-my-service__loan');
