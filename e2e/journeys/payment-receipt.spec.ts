@@ -72,13 +72,27 @@ test.describe('the receipt of a bill paid in the shop', () => {
     await expect(receipt.sheet.locator('[data-autopay-account]')).toHaveText('(876) 555-0142');
     await expect(receipt.account).toHaveText('(876) 555-0142');
     const label = receipt.sheet.locator('.zvac-reactive-checkbox__label');
+    await expect(label).toHaveText(textAt(EN, 'pages.autopay.autopayTermTxt'));
     const link = receipt.sheet.getByRole('button', {
       name: textAt(EN, 'pages.autopay.autopayTermLinkTxt'),
     });
-    await expect(label).toHaveText(textAt(EN, 'pages.autopay.autopayTermTxt'));
-    const [labelBox, linkBox] = [await label.boundingBox(), await link.boundingBox()];
-    expect(Math.abs((labelBox?.y ?? 0) - (linkBox?.y ?? 100))).toBeLessThanOrEqual(1);
-    expect(linkBox!.x).toBeGreaterThan(labelBox!.x + labelBox!.width);
+    // Both read at one moment: the sheet may still be sliding in.
+    const line = await label.evaluate(
+      (element, linkText) => {
+        const sentence = element.getBoundingClientRect();
+        const button = [...document.querySelectorAll('[role=dialog] button')].find(
+          (candidate) => candidate.textContent?.trim() === linkText,
+        );
+        const after = button?.getBoundingClientRect();
+        return {
+          sameLine: !!after && Math.abs(after.top - sentence.top) <= 1,
+          follows: !!after && after.left >= sentence.right,
+        };
+      },
+      textAt(EN, 'pages.autopay.autopayTermLinkTxt'),
+    );
+    expect(line).toEqual({ sameLine: true, follows: true });
+    await expect(link).toBeVisible();
     await checkAccessibility();
     await receipt.activate.click();
 
