@@ -133,6 +133,29 @@ test.describe('the recharge portal', () => {
         page.getByRole('button', { name: `${text('shared.expiryDateTxt')}: ${where}` }),
       ).toHaveCount(0);
       await checkAccessibility({ skipRules: VENDOR_FOCUS_TRAPS });
+
+      // The help opens over the next fields, whole: no field frame of the vendor above it.
+      await page
+        .getByRole('button', { name: `${text('pages.transaction.expHelpTitleTxt')}: ${where}` })
+        .click();
+      const help = page.getByRole('tooltip');
+      await expect(help).toContainText(text('pages.transaction.expHelpBodyTxt'));
+      // Every few pixels along each line of its texts, the help is what lies on top.
+      const covered = await help.evaluate((tip) => {
+        const walker = document.createTreeWalker(tip, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const line of range.getClientRects()) {
+            for (let x = line.left + 2; x < line.right - 2; x += 6) {
+              const hit = document.elementFromPoint(x, (line.top + line.bottom) / 2);
+              if (!hit || !tip.contains(hit)) return true;
+            }
+          }
+        }
+        return false;
+      });
+      expect(covered).toBe(false);
     });
   }
 
