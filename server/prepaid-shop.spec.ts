@@ -12,6 +12,9 @@ let keisha: string;
 const HOST = 'app.test';
 const KEISHA_LINE = '18765550163';
 const TYRONE_LINE = '18765550317';
+/** Keisha's saved "Aunt Marcia" (a balance of 310.00) and Andre's line, which she has not saved. */
+const MARCIA_LINE = '18765550372';
+const ANDRE_LINE = '18765550236';
 const BACK = `http://${HOST}/fac`;
 
 beforeEach(async () => {
@@ -127,8 +130,8 @@ describe('the shop’s prepaid pages', () => {
       path: '/outside/shop/loan',
     },
     {
-      number: 'another customer’s line, paid from a balance',
-      msisdn: `${TYRONE_LINE}&type=local-plan-only`,
+      number: 'a line neither the user’s nor saved, paid from its balance',
+      msisdn: `${ANDRE_LINE}&type=local-plan-only`,
       path: '/outside/shop',
     },
   ])('send $number to the enter-number page', async ({ msisdn, path }) => {
@@ -242,6 +245,34 @@ describe('a prepaid purchase in the shop', () => {
       totalAmount: 80,
     });
     expect(await balanceOf(KEISHA_LINE)).toBe(5.5);
+  });
+
+  it('sells a saved prepaid number a plan from that line’s own balance', async () => {
+    const plansOf = async (msisdn: string) =>
+      open(
+        `/outside/shop?utm_source=myQarloWeb&type=local-plan-only&msisdn=${msisdn}&owns_msisdn=true&myqarlo_idtoken=${await idToken()}`,
+      );
+    const page = await plansOf(MARCIA_LINE);
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('<span id="balance">JMD 310.00</span>');
+
+    const answer = await submit(
+      '/outside/shop',
+      await fields({
+        msisdn: MARCIA_LINE,
+        type: 'local-plan-only',
+        plan: 'PLN-DY-500MB',
+        outcome: 'balance',
+      }),
+    );
+    expect((await receiptOf(answer.headers.location!)).data).toMatchObject({
+      ok: true,
+      planName: 'Daily 500MB',
+      paymentMethod: 'BALANCE',
+    });
+    expect((await plansOf(MARCIA_LINE)).body).toContain('<span id="balance">JMD 230.00</span>');
+    // Keisha's own balance is not touched.
+    expect(await balanceOf(KEISHA_LINE)).toBe(85.5);
   });
 
   it('lends one of the line’s offers: the balance and the loan to repay go up', async () => {

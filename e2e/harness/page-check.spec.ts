@@ -61,6 +61,8 @@ interface BrokenPage {
   viewport?: { width: number; height: number };
   /** Run in the page before the check (a scroll, say). */
   prepare?: (page: Page) => Promise<void>;
+  /** The page's own address under the stand-in address, when it matters. */
+  path?: string;
 }
 
 const BROKEN: BrokenPage[] = [
@@ -236,6 +238,72 @@ const BROKEN: BrokenPage[] = [
     }),
   },
   {
+    name: 'an English month in a date on a Spanish page',
+    check: 'dateLanguage',
+    names: /span writes "30 December 2026" with "December" of the English on a Spanish page/,
+    html: pageOf(
+      '<main><h1>Solicitudes</h1><p>TT4455001 <span>30 December 2026</span></p></main>',
+      { lang: 'es' },
+    ),
+  },
+  {
+    name: 'a Spanish month in a date on an English page',
+    check: 'dateLanguage',
+    names: /p writes "Due 05 Dic" with "05 Dic" of the Spanish on an English page/,
+    html: pageOf('<main><h1>Bills</h1><p>Due 05 Dic</p></main>'),
+  },
+  {
+    name: 'an English relative time on a Spanish page',
+    check: 'dateLanguage',
+    names: /with "3 days ago" of the English/,
+    html: pageOf('<main><h1>Notificaciones</h1><p>Pago recibido</p><p>3 days ago</p></main>', {
+      lang: 'es',
+    }),
+  },
+  {
+    name: 'a bar pinned to the window’s foot over the footer',
+    check: 'footerUnderBar',
+    names: /a "Terms and privacy" of the footer .* lies under the pinned div\.terms/,
+    html: pageOf(
+      `<main style="height: 640px"><h1>Biometric login</h1></main>
+        <footer style="height: 160px; box-sizing: border-box; padding-top: 120px">
+          <a href="#terms">Terms and privacy</a></footer>
+        <div class="terms"><button>Terms and conditions</button></div>`,
+      {
+        style: `.terms { position: fixed; left: 0; right: 0; bottom: 0; height: 60px;
+          background: #fff; }`,
+      },
+    ),
+  },
+  {
+    name: 'a menu that marks two entries as the page shown',
+    check: 'oneCurrentEntry',
+    names: /nav\.side \[Menu\] marks 2 entries as the page shown: "Bills", "Settings"/,
+    html: pageOf(
+      `<nav class="side" aria-label="Menu"><a href="#bills" aria-current="page">Bills</a>
+        <a href="#settings" aria-current="page">Settings</a></nav>
+        <main><h1>Paperless bill</h1></main>`,
+    ),
+  },
+  {
+    name: 'a receipt that shows a success before its declined outcome',
+    check: 'successBeforeOutcome',
+    names:
+      /\/transaction-summary\/success showed a success before the outcome \/error\?type=transaction-decline/,
+    html: pageOf(
+      `<main><img src="/assets/icon/icon-success.svg" alt="Success" width="64" height="64">
+        <h1>Payment received</h1></main>
+        <script>
+          setTimeout(() => {
+            document.querySelector('main').innerHTML = '<h1>Payment declined</h1>';
+            history.pushState({}, '', '/error?type=transaction-decline');
+          }, 100);
+        </script>`,
+    ),
+    path: 'transaction-summary/success',
+    prepare: (page) => page.waitForURL(/\/error\?type=transaction-decline$/),
+  },
+  {
     name: 'the Vantry name in a Qarlo page',
     check: 'otherBrands',
     names: /img has alt="Vantry logo"/,
@@ -248,6 +316,7 @@ const BROKEN: BrokenPage[] = [
 /** A Spanish signed-in page that keeps every rule: the good page of the table above. */
 const GOOD = pageOf(
   `${FRAME}<main><h1>Cuentas</h1><p>${PROMOTION.label_es_ES}</p><button>${CONTINUE_ES}</button>
+    <p>Vence el 05 Dic 2026</p><p>Hace 2 días</p>
     <input aria-label="Correo" placeholder="Correo">
     <div style="height: 900px"></div><button>Ver paquetes</button></main>
     <footer><p>© 2026 Todos los derechos reservados.</p></footer>
@@ -264,9 +333,29 @@ const PASSING = [
   { name: 'a Spanish signed-in page that keeps every rule', html: GOOD },
   {
     name: 'a part of a Spanish page marked as English, as a built-in English page is',
-    html: pageOf(`<main lang="en"><h1>Page</h1><button>${CONTINUE_EN}</button></main>`, {
-      lang: 'es',
-    }),
+    html: pageOf(
+      `<main lang="en"><h1>Page</h1><button>${CONTINUE_EN}</button><p>05 December 2026</p></main>`,
+      { lang: 'es' },
+    ),
+  },
+  {
+    name: 'a bar pinned to the window’s foot that the page leaves room for above it',
+    html: pageOf(
+      `<main style="height: 900px"><h1>Biometric login</h1></main>
+        <footer><a href="#terms">Terms and privacy</a></footer>
+        <div class="terms"><button>Terms and conditions</button></div>`,
+      {
+        style: `body { padding-bottom: 60px; }
+          .terms { position: fixed; left: 0; right: 0; bottom: 0; height: 60px; background: #fff; }`,
+      },
+    ),
+  },
+  {
+    name: 'an error page reached from a page that showed no success',
+    html: pageOf(
+      `<main><h1>Summary</h1></main>
+        <script>history.pushState({}, '', '/error?type=transaction-decline');</script>`,
+    ),
   },
   {
     name: 'a tall sheet that scrolls its long list',
@@ -299,17 +388,17 @@ function answers(): AnswerTexts {
 /** A stand-in address outside the app, where the page check meets only the page given. */
 const PAGE_URL = 'http://page-check.test/';
 
-/** Opens the markup as the page at the stand-in address; its pictures are empty. */
-async function open(page: Page, html: string): Promise<void> {
+/** Opens the markup as the page at the stand-in address (or a path under it); its pictures are empty. */
+async function open(page: Page, html: string, path = ''): Promise<void> {
   await page.route(`${PAGE_URL}**`, (route) =>
-    route.request().url() === PAGE_URL
+    route.request().url() === PAGE_URL + path
       ? route.fulfill({ contentType: 'text/html', body: html })
       : route.fulfill({
           contentType: 'image/svg+xml',
           body: '<svg xmlns="http://www.w3.org/2000/svg"/>',
         }),
   );
-  await page.goto(PAGE_URL);
+  await page.goto(PAGE_URL + path);
 }
 
 async function problemsOf(
@@ -325,7 +414,7 @@ test.describe('the page check', () => {
   for (const broken of BROKEN) {
     test(`fails ${broken.name} on its ${broken.check} check alone`, async ({ page }) => {
       if (broken.viewport) await page.setViewportSize(broken.viewport);
-      await open(page, broken.html);
+      await open(page, broken.html, broken.path);
       await broken.prepare?.(page);
       const problems = await pageProblems(page, {
         profile: broken.profile ?? PROFILE.QARLO,

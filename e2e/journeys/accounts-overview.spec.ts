@@ -257,6 +257,29 @@ test.describe('the overview in Spanish', () => {
   });
 });
 
+test.describe('the prepaid line’s loan panel', () => {
+  for (const language of ['en-US', 'es-ES'] as const) {
+    test(`names the loan’s open balance beside its amount (${language})`, async ({
+      page,
+      standIn,
+      checkAccessibility,
+    }) => {
+      const { overview } = await enter(page, standIn, DEMO_CUSTOMER, {
+        language,
+        currentAccountType: 'Prepaid',
+        path: '/accounts',
+      });
+      await overview.expectLoaded('Keisha Campbell');
+      const panel = overview.card.locator('.zvac-my-service__loan');
+      await expect(panel.locator('[data-loan-balance-label]')).toHaveText(
+        overview.text('pages.accounts.loanBalanceTxt'),
+      );
+      await expect(panel.locator('zva-price-data').first()).toContainText('JMD200');
+      await checkAccessibility();
+    });
+  }
+});
+
 test.describe('the overview of every kind of bill', () => {
   test('andre: automatic payment, credit, pending payment and the suspended home', async ({
     page,

@@ -55,6 +55,14 @@ test.describe('bill history', () => {
     await expect(bills.latestPill).toHaveCount(0);
     await expect(bills.latestPayButton()).toBeVisible();
     await expect(bills.bar).toBeHidden();
+    // The card's "More details" stands on the card's middle, at every width.
+    const card = bills.latestBill.locator('.zvac-description-form').first();
+    const middles = await card.evaluate((element) => {
+      const frame = element.getBoundingClientRect();
+      const action = element.querySelector(':scope > zva-button')!.getBoundingClientRect();
+      return [frame.left + frame.width / 2, action.left + action.width / 2];
+    });
+    expect(Math.abs(middles[0]! - middles[1]!)).toBeLessThanOrEqual(1);
     await checkAccessibility();
 
     // First press: the breakdown and the bottom bar with the amount due, no PDF.

@@ -48,6 +48,12 @@ test.describe('e-bill', () => {
     const toggle = page.getByRole('switch', { name: EN('pages.ebillPage.ebillTxt') });
     await expect(toggle).toBeChecked();
     await expect(toggle).toBeDisabled();
+    if (!test.info().project.name.includes('phone')) {
+      // The page is one of the settings: the side menu marks Settings alone.
+      await expect(
+        page.getByRole('navigation', { name: EN('layout.sideMenuTxt') }).locator('[aria-current]'),
+      ).toHaveText([/Settings/]);
+    }
     await checkAccessibility();
   });
 

@@ -41,6 +41,25 @@ async function enterCentre(page: Page, standIn: StandIn, language: Language = 'e
   return notes;
 }
 
+/**
+ * The card label of an older notification as the language writes its send day: month first in
+ * English ("12/18/26"), day first in Spanish ("18/12/26"), read from the stand-in's answer.
+ */
+async function olderLabel(page: Page, title: string, language: Language): Promise<string> {
+  const token = await page.evaluate(() => JSON.parse(sessionStorage.getItem('kzoAccessToken')!));
+  const answer = await page.request.post(FETCH, {
+    headers: { authorization: `Bearer ${String(token)}` },
+    data: { accountNumber: '120045871' },
+  });
+  const notes = ((await answer.json()) as { data: { title: string; dateSent: string }[] }).data;
+  const sent = new Date(Number(notes.find((note) => note.title === title)?.dateSent));
+  const two = (value: number) => String(value).padStart(2, '0');
+  const [day, month, year] = [sent.getDate(), sent.getMonth() + 1, sent.getFullYear() % 100];
+  return language === 'en-US'
+    ? `${two(month)}/${two(day)}/${two(year)}`
+    : `${two(day)}/${two(month)}/${two(year)}`;
+}
+
 /** The notification centre's parts, found as a user finds them. */
 function centre(page: Page, texts: Record<string, unknown>) {
   const text = (path: string) => textAt(texts, `pages.notficationPage.${path}`);
@@ -108,6 +127,7 @@ test.describe('notification centre', () => {
     ]);
     expect(rows[6][0]).toBe('Payment received');
     expect(rows[6][1]).toMatch(MONTH_FIRST_DATE);
+    expect(rows[6][1]).toBe(await olderLabel(page, 'Payment received', 'en-US'));
     // The deleted welcome notification is never listed.
     await expect(notes.card('Welcome to Qarlo')).toHaveCount(0);
     const scripted = notes.card('Pay securely in the app');
@@ -208,6 +228,10 @@ test.describe('notification centre', () => {
       ['Paga de forma segura en la aplicación', 'Ayer'],
       ['Roaming sin complicaciones', 'Hace 2 días'],
     ]);
+    // An older one's date in the Spanish order, day first.
+    const older = (await notes.rows())[6]!;
+    expect(older[0]).toBe('Pago recibido');
+    expect(older[1]).toBe(await olderLabel(page, 'Pago recibido', 'es-ES'));
     await checkAccessibility();
 
     await notes.open('Tu factura está lista');

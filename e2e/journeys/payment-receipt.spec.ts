@@ -8,7 +8,7 @@ import { seedBillVisit } from '../support/bill-visit';
 import { expect, test } from '../support/fixtures';
 import { DEMO_CUSTOMER, type DemoSession, type StandIn } from '../support/stand-in';
 import { ShopPages } from '../support/stand-in-shop';
-import { translationsOf } from '../support/translations';
+import { textAt, translationsOf } from '../support/translations';
 
 const EN = translationsOf('en');
 const KEISHA_POSTPAID = '120045871';
@@ -67,6 +67,32 @@ test.describe('the receipt of a bill paid in the shop', () => {
 
     await page.clock.runFor(APP_RATING_TIME_MS);
     await expect(receipt.sheetTitled('pages.autopay.autopayTxt')).toBeVisible();
+    // The account as the receipt behind the sheet writes it, and the terms link in the sentence
+    // of the box's label: "I accept the automatic payment terms", on one line.
+    await expect(receipt.sheet.locator('[data-autopay-account]')).toHaveText('(876) 555-0142');
+    await expect(receipt.account).toHaveText('(876) 555-0142');
+    const label = receipt.sheet.locator('.zvac-reactive-checkbox__label');
+    await expect(label).toHaveText(textAt(EN, 'pages.autopay.autopayTermTxt'));
+    const link = receipt.sheet.getByRole('button', {
+      name: textAt(EN, 'pages.autopay.autopayTermLinkTxt'),
+    });
+    // Both read at one moment: the sheet may still be sliding in.
+    const line = await label.evaluate(
+      (element, linkText) => {
+        const sentence = element.getBoundingClientRect();
+        const button = [...document.querySelectorAll('[role=dialog] button')].find(
+          (candidate) => candidate.textContent?.trim() === linkText,
+        );
+        const after = button?.getBoundingClientRect();
+        return {
+          sameLine: !!after && Math.abs(after.top - sentence.top) <= 1,
+          follows: !!after && after.left >= sentence.right,
+        };
+      },
+      textAt(EN, 'pages.autopay.autopayTermLinkTxt'),
+    );
+    expect(line).toEqual({ sameLine: true, follows: true });
+    await expect(link).toBeVisible();
     await checkAccessibility();
     await receipt.activate.click();
 
@@ -155,17 +181,47 @@ test.describe('the receipt of a bill paid in the shop', () => {
     expect(pdf.startsWith('%PDF-')).toBe(true);
   });
 
-  test('a declined card ends on the declined page, without a receipt', async ({
-    page,
-    standIn,
-    baseURL,
-    checkAccessibility,
-  }) => {
-    await payInShop(page, standIn, baseURL, (shop) => shop.payWithDeclinedCard());
-    await expect(page).toHaveURL(/\/error\?type=transaction-decline$/);
-    await expect(new ErrorPage(page).title).toBeVisible();
-    await checkAccessibility();
-  });
+  for (const { card, pay, outcome } of [
+    {
+      card: 'a declined card',
+      pay: (shop: ShopPages) => shop.payWithDeclinedCard(),
+      outcome: 'transaction-decline',
+    },
+    {
+      card: 'a failing card',
+      pay: (shop: ShopPages) => shop.payWithFailingCard(),
+      outcome: 'transaction-error',
+    },
+  ]) {
+    test(`${card} ends on the "${outcome}" page, and no success shows before the answer`, async ({
+      page,
+      standIn,
+      baseURL,
+      checkAccessibility,
+    }) => {
+      // The receipt's answer is held back until the page has been looked at without it.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const asked = page.waitForRequest('**/api/care/payment/receipt/**');
+      await page.route('**/api/care/payment/receipt/**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      const { receipt } = await payInShop(page, standIn, baseURL, pay);
+      await asked;
+      await expect(page).toHaveURL(/\/transaction-summary\/success\?.*receipt_id=KLM-/);
+      // The page is drawn (it names itself once its texts are in), yet shows no outcome.
+      await expect(page).toHaveTitle(/\S/);
+      await expect(receipt.title).toHaveCount(0);
+      await expect(page.locator('img[src*="icon-success"]')).toHaveCount(0);
+      release();
+
+      await expect(page).toHaveURL(new RegExp(`/error\\?type=${outcome}$`));
+      await expect(new ErrorPage(page).title).toBeVisible();
+      // The page check also finds that nothing of a success was drawn before this page.
+      await checkAccessibility();
+    });
+  }
 
   test('a receipt the back end refuses opens the system error page', async ({ page, standIn }) => {
     await seedBillVisit(page, standIn, DEMO_CUSTOMER, KEISHA_POSTPAID);

@@ -146,6 +146,39 @@ test('"get-plan" and "get-plan-with-balance" hand the line to the shop by their 
   expect(query.get('msisdn')).toBe(`1876${ANDRE_LOCAL}`);
 });
 
+test('"get-plan-with-balance": each saved number it offers reaches the shop’s plans of that line, paid from its own balance', async ({
+  page,
+  standIn,
+  checkAccessibility,
+}) => {
+  await seedAccountVisit(page, standIn, DEMO_CUSTOMER);
+  const balance = new LinePickerPage(page, EN, 'get-plan-with-balance');
+  const shop = new ShopPages(page);
+  for (const { name, line, balanceText } of [
+    { name: 'Aunt Marcia', line: '18765550372', balanceText: 'JMD 310.00' },
+    { name: 'Tyrone', line: TYRONE, balanceText: 'JMD 40.00' },
+  ]) {
+    await balance.open();
+    await balance.choose(name);
+    const query = await shopQuery(page, SHOP_PLANS);
+    expect(query.get('type')).toBe('local-plan-only');
+    expect(query.get('msisdn')).toBe(line);
+    // The shop's plans of the line, not its "enter a number" page.
+    await expect(shop.line).toHaveText(line);
+    await expect(page.locator('#balance')).toHaveText(balanceText);
+  }
+
+  // Aunt Marcia's balance buys the daily plan; the receipt names her line.
+  await balance.open();
+  await balance.choose('Aunt Marcia');
+  await expect(shop.line).toHaveText('18765550372');
+  await shop.choose(/Daily 500MB/);
+  await shop.payFromBalance();
+  await expect(page).toHaveURL(RECEIPT);
+  await expect(page.locator('[data-receipt-number]')).not.toBeEmpty();
+  await checkAccessibility();
+});
+
 test('in Spanish the pickers, the other-number page and the voucher code page speak Spanish', async ({
   page,
   standIn,

@@ -141,6 +141,13 @@ test.describe('biometric login settings', () => {
     await new AppPage(page).open('/biometric-login');
     const toggle = page.getByRole('switch');
     await expect(toggle).toBeVisible();
+    const footer = page.locator('zva-app-footer footer');
+    if (await footer.isVisible()) {
+      // A desktop frame's footer: the terms link stands above it, not pinned over it.
+      const terms = page.getByRole('button', { name: 'Terms and conditions' });
+      const [link, foot] = [await terms.boundingBox(), await footer.boundingBox()];
+      expect(link!.y + link!.height).toBeLessThanOrEqual(foot!.y);
+    }
     await checkAccessibility();
 
     await toggle.click();

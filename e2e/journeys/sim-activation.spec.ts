@@ -28,6 +28,15 @@ test.describe('SIM activation', () => {
     const sim = new SimActivationPage(page, EN);
     await sim.open();
     await expect(sim.heading).toHaveText(sim.text('pages.simActivation.title'));
+    // One back control and the page's title once, at either width.
+    await expect(page.getByRole('button', { name: /back/i }).filter({ visible: true })).toHaveCount(
+      1,
+    );
+    await expect(
+      page
+        .getByText(sim.text('pages.simActivation.title'), { exact: true })
+        .filter({ visible: true }),
+    ).toHaveCount(1);
     await expect(sim.label).toHaveText(sim.text('shared.phoneNumberTxt'));
     await expect(sim.countryCode).toHaveValue('+1');
     await expect(sim.continue).toBeDisabled();

@@ -102,12 +102,12 @@ async function openChat(page: Page) {
   await expect(page.locator('#zva-support-chat-conversation')).toBeVisible();
 }
 
-/** A day three days before now, as the date field takes it (day/month/year). */
+/** A day three days before now, as an English page's date field takes it (month/day/year). */
 function daysAgo(days: number): { typed: string; sent: string } {
   const day = new Date();
   day.setDate(day.getDate() - days);
   return {
-    typed: `${day.getDate()}/${day.getMonth() + 1}/${day.getFullYear()}`,
+    typed: `${day.getMonth() + 1}/${day.getDate()}/${day.getFullYear()}`,
     sent: new Date(day.getFullYear(), day.getMonth(), day.getDate()).toDateString(),
   };
 }

@@ -14,6 +14,11 @@ const TV = 'pages.appSupport.troubleshootingIssues.2.description';
 const SCAN = 'pages.appSupport.troubleshootingPageContents.channelScan';
 const FORM = 'pages.appSupport.supportRequestContent';
 const FOLLOW_UP = 'pages.ticketFollowUp';
+/** A day as the report writes it, with the full month name of each language. */
+const MONTH_DATE: Record<Language, RegExp> = {
+  en: /\d{2} (January|February|March|April|May|June|July|August|September|October|November|December) \d{4}\b/,
+  es: /\d{2} (Enero|Febrero|Marzo|Abril|Mayo|Junio|Julio|Agosto|Septiembre|Octubre|Noviembre|Diciembre) \d{4}\b/,
+};
 /** The demo tickets of Keisha's home account (800312764455): "TT" + the account's last four digits + the ticket's place. */
 const demoTicket = (place: number) => `TT4455${String(place).padStart(3, '0')}`;
 
@@ -232,6 +237,8 @@ test.describe('the track request report', () => {
         await expect(cards.filter({ hasText: demoTicket(place) })).toHaveCount(1);
       await expect(cards.filter({ hasText: demoTicket(5) })).toHaveCount(0);
       await expect(cards.filter({ hasText: demoTicket(6) })).toHaveCount(0);
+      // Each card's day with the month named in the page's language.
+      await expect(cards.filter({ hasText: demoTicket(1) })).toContainText(MONTH_DATE[language]);
       await expect(page.getByText(t.text('pages.supportChat.needHelpTxt'))).toBeVisible();
       await checkAccessibility();
 

@@ -11,10 +11,12 @@ import {
 import { seedAccountVisit, useProjectWidth } from '../support/account-visit';
 import { expect, test } from '../support/fixtures';
 import { loseConnection } from '../support/lost-connection';
+import { openSignedInAt } from '../support/language-visit';
 import { DEMO_CUSTOMER, type StandIn } from '../support/stand-in';
 import { textAt, translationsOf } from '../support/translations';
 
 const EN = translationsOf('en');
+const ES = translationsOf('es');
 /** Demo vouchers of the stand-in's Jamaican market. */
 const VOUCHER = { FRESH: '48291573620418', SECOND: '73184620551937', USED: '90512738461027' };
 /** Keisha's prepaid line (balance 85.50) and Andre's, which Keisha neither holds nor saved. */
@@ -74,8 +76,8 @@ test('a voucher for an own line: the code must have 14 characters, then the resu
   await expect(success.code).toHaveText(VOUCHER.FRESH);
   await expect(success.date).toHaveText(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
   await expect(success.number).toContainText(KEISHA_LINE);
-  await expect(success.value).toHaveText('USD 500.00');
-  await expect(success.balance).toHaveText('USD 585.50');
+  await expect(success.value).toHaveText('JMD 500.00');
+  await expect(success.balance).toHaveText('JMD 585.50');
   expect(redemptions).toHaveLength(1);
   await checkAccessibility();
 
@@ -164,10 +166,34 @@ test('a voucher for a typed number with the save box ticked creates the saved nu
   await codePage.code.fill(VOUCHER.SECOND);
   await codePage.redeem.click();
   const success = new VoucherSuccessPage(page);
-  await expect(success.value).toHaveText('USD 1000.00');
-  await expect(success.balance).toHaveText('USD 1640.00');
+  await expect(success.value).toHaveText('JMD 1,000.00');
+  await expect(success.balance).toHaveText('JMD 1,640.00');
   await expect
     .poll(() => savedPrepaidNumbers(request, session))
     .toContain(`1876${ANDRE_LOCAL} Andre`);
+  await checkAccessibility();
+});
+
+test('in Spanish the result names its day in Spanish, its amounts in the line’s currency', async ({
+  page,
+  standIn,
+  checkAccessibility,
+}) => {
+  await openSignedInAt(page, standIn, '/redeem-voucher', 'es-ES');
+  const picker = new LinePickerPage(page, ES, 'redeem-voucher');
+  await expect(picker.title).toHaveText(textAt(ES, 'pages.topUp.redeemVoucherTitleTxt'));
+  await picker.choose(KEISHA_LINE);
+  await page.waitForURL(/\/input-voucher$/);
+  const codePage = new VoucherCodePage(page);
+  await codePage.code.fill(VOUCHER.FRESH);
+  await codePage.redeem.click();
+
+  await expect(page).toHaveURL(/\/top-up-voucher-success$/);
+  const success = new VoucherSuccessPage(page);
+  await expect(success.date).toHaveText(
+    /^\d{2} (Ene|Feb|Mar|Abr|May|Jun|Jul|Ago|Sept|Oct|Nov|Dic) \d{4}$/,
+  );
+  await expect(success.value).toHaveText('JMD 500.00');
+  await expect(success.balance).toHaveText('JMD 585.50');
   await checkAccessibility();
 });

@@ -46,9 +46,10 @@ export class PushSenderPage {
   /** Picks a day of the month the calendar opens on and applies it. */
   async pickDay(day: number): Promise<void> {
     await this.page.locator('.zvac-date-input-picker__toggle').click();
+    // The day's own number, in any language of the calendar's names.
     await this.page
-      .locator('mat-calendar')
-      .getByRole('button', { name: new RegExp(` ${day},`) })
+      .locator('mat-calendar .mat-calendar-body-cell')
+      .filter({ hasText: new RegExp(`^\\s*${day}\\s*$`) })
       .click();
     await this.page.locator('.zvac-mat-calendar__apply').click();
   }

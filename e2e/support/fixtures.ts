@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { PROFILE, type Profile } from '../../server/profile';
+import { watchOutcomes } from './outcome-watch';
 import { AnswerTexts, pageProblems, reportOf, type PageCheckOptions } from './page-check';
 import { installPhoneShell } from './phone-shell/install-phone-shell';
 import { PhoneShell } from './phone-shell/phone-shell';
@@ -118,6 +119,8 @@ export const test = base.extend<JourneyOptions & JourneyFixtures, WorkerFixtures
     { auto: true },
   ],
   context: async ({ context, phonePlatform, phoneSetUp }, use) => {
+    // What each page showed before its outcome, for the page check's success-before-outcome.
+    await context.addInitScript(watchOutcomes);
     if (phonePlatform) {
       await context.addInitScript(installPhoneShell, {
         platform: phonePlatform,

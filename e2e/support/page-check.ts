@@ -25,6 +25,14 @@ export const PAGE_CHECKS = [
   'spanishTexts',
   /** No other brand's name, logo or colours. */
   'otherBrands',
+  /** No month or weekday name, nor relative time, of the other language (English on a Spanish page). */
+  'dateLanguage',
+  /** Scrolled to its end, the footer lies under no bar pinned to the window. */
+  'footerUnderBar',
+  /** No menu marks more than one entry as the page shown. */
+  'oneCurrentEntry',
+  /** An outcome page that no success showed before (a declined payment never first "received"). */
+  'successBeforeOutcome',
 ] as const;
 export type PageCheckName = (typeof PAGE_CHECKS)[number];
 
@@ -656,6 +664,9 @@ function installPageCheck(): void {
           node = node.parentElement
         ) {
           const clip = node.getBoundingClientRect();
+          // A text kept for screen readers only (the calendar's close button until focused) sits
+          // in a box of a pixel: nobody sees it cut.
+          if (clip.width <= 1 || clip.height <= 1) break;
           if (clipsAt(node) && partBox.bottom > clip.bottom + 2) {
             found.push({
               check: 'sheetsInView',
@@ -783,6 +794,151 @@ function installPageCheck(): void {
     return found;
   };
 
+  // Month and weekday names, and relative times, by the language that writes them. A short name
+  // the two languages share ("Mar", "Jun") tells nothing; one of its own counts beside a number.
+  const DATE_WORDS: Record<'en' | 'es', { words: RegExp; short: RegExp; relative: RegExp }> = {
+    en: {
+      words:
+        /\b(January|February|March|April|June|July|August|September|October|November|December|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)\b/,
+      short:
+        /(\b\d{1,2}\s+(Jan|Apr|Aug|Dec)\b)|(\b(Jan|Apr|Aug|Dec|Mon|Tue|Wed|Thu|Fri)\s+\d{1,2}\b)/,
+      relative: /\b(\d+|an?|one)\s+(second|minute|hour|day|week|month|year)s?\s+ago\b/i,
+    },
+    es: {
+      words:
+        /(?<![\p{L}])(enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|setiembre|octubre|noviembre|diciembre|lunes|martes|miércoles|jueves|viernes|sábado|domingo)(?![\p{L}])/iu,
+      short: /(\b\d{1,2}\s+(Ene|Abr|Ago|Dic)\b)|(\b(Ene|Abr|Ago|Dic)\s+\d{1,2}\b)/,
+      relative:
+        /(?<![\p{L}])hace\s+\d+\s+(segundos?|minutos?|horas?|días?|semanas?|meses|mes|años?)(?![\p{L}])/iu,
+    },
+  };
+  const dateLanguage = (texts: { element: Element; text: string }[]): Found[] => {
+    const found: Found[] = [];
+    const languageOf = (element: Element): 'en' | 'es' | null => {
+      const lang = (element.closest('[lang]')?.getAttribute('lang') ?? '').toLowerCase();
+      return lang.startsWith('es') ? 'es' : lang.startsWith('en') ? 'en' : null;
+    };
+    for (const { element, text } of texts) {
+      // What the customer typed is the customer's, in any language.
+      if (element.matches('input:not([readonly]), textarea:not([readonly])')) continue;
+      const own = languageOf(element);
+      if (!own) continue;
+      const other = own === 'es' ? 'en' : 'es';
+      const { words, short, relative } = DATE_WORDS[other];
+      const hit = words.exec(text) ?? short.exec(text) ?? relative.exec(text);
+      if (hit) {
+        found.push({
+          check: 'dateLanguage',
+          message: `${describe(element).replace(/ ".*$/, '')} writes "${text.slice(0, 80)}" with "${hit[0]}" of the ${other === 'en' ? 'English' : 'Spanish'} on a${own === 'en' ? 'n English' : ' Spanish'} page`,
+        });
+      }
+    }
+    return found;
+  };
+
+  /**
+   * Elements pinned to the window in the shape of a bar (a strip across most of its width, or
+   * down its side), not sheets or overlays that cover it whole.
+   */
+  const pinnedStrips = (): Element[] => {
+    const view = viewport();
+    const width = view.right - view.left;
+    const height = view.bottom - view.top;
+    const strips: Element[] = [];
+    for (const element of document.body.querySelectorAll('*')) {
+      const position = getComputedStyle(element).position;
+      if (position !== 'fixed' && position !== 'sticky') continue;
+      if (!shown(element) || element.closest('[role=dialog], .cdk-overlay-container')) continue;
+      const box = element.getBoundingClientRect();
+      const across = box.width >= width * 0.5 && box.height <= height * 0.4;
+      const down = box.height >= height * 0.5 && box.width <= width * 0.4;
+      if (across || down) strips.push(element);
+    }
+    return strips.filter(
+      (strip) => !strips.some((other) => other !== strip && other.contains(strip)),
+    );
+  };
+  const footerUnderBar = (): Found[] => {
+    const found: Found[] = [];
+    const footers = [...document.querySelectorAll('footer, [role=contentinfo]')].filter(shown);
+    if (footers.length === 0) return found;
+    // Every scroller at its end, as a customer who scrolls down to the footer leaves the page.
+    const scrolled = [document.scrollingElement, ...document.querySelectorAll('*')].filter(
+      (node): node is Element =>
+        !!node &&
+        node.scrollHeight > node.clientHeight + 1 &&
+        (node === document.scrollingElement ||
+          ['auto', 'scroll'].includes(getComputedStyle(node).overflowY)),
+    );
+    const before = scrolled.map((node) => node.scrollTop);
+    try {
+      for (const node of scrolled) node.scrollTop = node.scrollHeight;
+      const strips = pinnedStrips().filter(
+        (strip) => !footers.some((footer) => strip.contains(footer) || footer.contains(strip)),
+      );
+      const view = viewport();
+      for (const footer of footers) {
+        const parts = [footer, ...footer.querySelectorAll('*')].filter(
+          (part) => ownText(part) !== '' || part.matches('a[href], button, img, svg'),
+        );
+        for (const part of parts) {
+          if (!shown(part)) continue;
+          const visible = intersect(part.getBoundingClientRect(), view);
+          if (!visible) continue;
+          const x = (visible.left + visible.right) / 2;
+          const y = (visible.top + visible.bottom) / 2;
+          const hit = document.elementFromPoint(x, y);
+          const strip = strips.find((candidate) => hit && candidate.contains(hit));
+          if (strip) {
+            found.push({
+              check: 'footerUnderBar',
+              message: `${describe(part)} of the footer ${where(visible)} lies under the pinned ${describe(strip).replace(/ ".*$/, '')} ${where(strip.getBoundingClientRect())}`,
+            });
+            break;
+          }
+        }
+      }
+    } finally {
+      scrolled.forEach((node, index) => (node.scrollTop = before[index] ?? 0));
+    }
+    return found;
+  };
+
+  const oneCurrentEntry = (): Found[] => {
+    const found: Found[] = [];
+    for (const menu of document.querySelectorAll('nav, [role=navigation]')) {
+      if (!shown(menu) || menu.parentElement?.closest('nav, [role=navigation]')) continue;
+      const current = [...menu.querySelectorAll('[aria-current=page], [aria-current=true]')].filter(
+        shown,
+      );
+      if (current.length > 1) {
+        found.push({
+          check: 'oneCurrentEntry',
+          message: `${describe(menu).replace(/ ".*$/, '')}${menu.getAttribute('aria-label') ? ` [${menu.getAttribute('aria-label')}]` : ''} marks ${current.length} entries as the page shown: ${current.map((entry) => `"${(entry as HTMLElement).innerText.replace(/\s+/g, ' ').trim()}"`).join(', ')}`,
+        });
+      }
+    }
+    return found;
+  };
+
+  /** An outcome page: the error page of a payment or top-up that did not go through. */
+  const OUTCOME_PAGE = /^\/error\b/;
+  const successBeforeOutcome = (): Found[] => {
+    const visits = (
+      window as unknown as { __outcomeWatch?: { visits: { path: string; success: boolean }[] } }
+    ).__outcomeWatch?.visits;
+    if (!visits || visits.length < 2) return [];
+    const now = visits[visits.length - 1];
+    const before = visits[visits.length - 2];
+    if (!now || !before || !OUTCOME_PAGE.test(now.path) || !before.success) return [];
+    return [
+      {
+        check: 'successBeforeOutcome',
+        message: `${before.path} showed a success before the outcome ${now.path}`,
+      },
+    ];
+  };
+
   win.__pageCheck = {
     run(input: PageInput): Found[] {
       const wants = (check: PageCheckName): boolean => input.checks.includes(check);
@@ -795,6 +951,11 @@ function installPageCheck(): void {
         ...(wants('brandFont') ? brandFont(input.font, texts) : []),
         ...(wants('spanishTexts') ? spanishTexts(input.english, texts) : []),
         ...(wants('otherBrands') ? otherBrands(input.otherNames, input.otherColours, texts) : []),
+        ...(wants('dateLanguage') ? dateLanguage(texts) : []),
+        ...(wants('oneCurrentEntry') ? oneCurrentEntry() : []),
+        ...(wants('successBeforeOutcome') ? successBeforeOutcome() : []),
+        // Last: it scrolls, then puts every scroll back.
+        ...(wants('footerUnderBar') ? footerUnderBar() : []),
       ];
     },
     focusBehindBar,

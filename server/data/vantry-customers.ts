@@ -11,7 +11,9 @@ import {
   type SavedAccountRecord,
   type Voucher,
 } from './demo-types';
+import { ACCOUNT_STATUS_ROWS } from './jamaica-overview';
 import { said } from './localised';
+import { emptyOverviewBook } from './overview-types';
 
 /** E-mail addresses of Vantry Puerto Rico's demo users. */
 export const VANTRY_DEMO_EMAIL = {
@@ -76,6 +78,7 @@ function gabrielaAccounts(today: Date): AccountBook[] {
     serviceNumEsb: '7875550121',
     countryCode: 'PR',
     sourceBSS: 'ENSEMBLE',
+    statusCode: 'ACTIVE',
     accountSubtype: said('Vantry Unlimited 30GB', 'Vantry Ilimitado 30GB'),
     ...holder(GABRIELA, SAN_JUAN),
     documentNumber: 'PR-DL-4471902',
@@ -94,6 +97,8 @@ function gabrielaAccounts(today: Date): AccountBook[] {
     countryCode: 'PR',
     sourceBSS: 'ENSEMBLE',
     accountAlias: 'Casa Condado',
+    // Its latest bill is five days overdue.
+    statusCode: 'PAST_DUE',
     accountSubtype: said('Fibre Internet 300 + TV', 'Internet Fibra 300 + TV'),
     ...holder(GABRIELA, SAN_JUAN),
     documentNumber: 'PR-DL-4471902',
@@ -225,6 +230,11 @@ export function buildVantryDemoData(now: Date): DemoData {
     ]),
     prepaidLines: new Map(prepaidLines(today).map((line) => [line.phoneNumber, line])),
     vouchers: new Map(VOUCHERS.map((voucher) => [voucher.code, { ...voucher }])),
+    // The content service's account-status table is the group's, the same in every market.
+    overview: {
+      ...emptyOverviewBook(),
+      statusRows: ACCOUNT_STATUS_ROWS.map((row) => ({ ...row })),
+    },
     modems: new Map([
       [
         // Gabriela's home account.

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { moneyText } from '../data/calendar';
-import type { PrepaidLine } from '../data/demo-types';
+import { ACCOUNT_TYPE, type PrepaidLine } from '../data/demo-types';
+import { phoneDigits } from '../data/line-numbers';
 import type { DemoWorld } from '../data/demo-world';
 import {
   buyPlan,
@@ -52,8 +53,13 @@ const TITLE: Readonly<Record<Purchase, string>> = {
 /** The fields every form of a purchase carries on. */
 const CARRIED = ['msisdn', 'owns_msisdn', 'type', 'myqarlo_idtoken', 'redir_url', 'utm_source'];
 
-/** A loan or a plan paid from the balance is for one of the user's own lines only. */
-const OWN_LINE_ONLY: readonly Purchase[] = [PURCHASE.LOAN, PURCHASE.LOCAL_PLAN];
+/** A loan is for one of the user's own lines only. */
+const OWN_LINE_ONLY: readonly Purchase[] = [PURCHASE.LOAN];
+/**
+ * A plan paid from the line's balance is for one of the user's own lines or a prepaid number the
+ * user keeps among the saved accounts (the app's plan picker offers both).
+ */
+const OWN_OR_SAVED_LINE: readonly Purchase[] = [PURCHASE.LOCAL_PLAN];
 
 /** Where the shop goes after a purchase, or without one: the app's return address or its markers. */
 function prepaidReturn(request: FastifyRequest, fields: PageFields, receiptId?: string): string {
@@ -66,9 +72,9 @@ function prepaidReturn(request: FastifyRequest, fields: PageFields, receiptId?: 
 }
 
 /**
- * The line a purchase is for: an active prepaid line of the market, and for a loan or a plan
- * paid from the balance one of the user's own. Ownership comes from the sign-in, never from the
- * address's own-number flag.
+ * The line a purchase is for: an active prepaid line of the market; for a loan one of the user's
+ * own, for a plan paid from the balance one of the user's own or saved prepaid numbers. Ownership
+ * comes from the sign-in, never from the address's own-number flag.
  */
 function purchaseLine(
   world: DemoWorld,
@@ -78,10 +84,23 @@ function purchaseLine(
 ): PrepaidLine | undefined {
   const line = world.prepaidLine(msisdn ?? '');
   if (!line || (line.status !== undefined && line.status !== 'Active')) return undefined;
-  if (OWN_LINE_ONLY.includes(purchase) && !world.ownPrepaidLine(userId, line.phoneNumber)) {
+  const own = (): boolean => world.ownPrepaidLine(userId, line.phoneNumber) !== undefined;
+  if (OWN_LINE_ONLY.includes(purchase) && !own()) return undefined;
+  if (OWN_OR_SAVED_LINE.includes(purchase) && !own() && !savedPrepaidNumber(world, userId, line)) {
     return undefined;
   }
   return line;
+}
+
+/** Whether the user keeps the line among the saved prepaid numbers. */
+function savedPrepaidNumber(world: DemoWorld, userId: string, line: PrepaidLine): boolean {
+  const digits = phoneDigits(line.phoneNumber);
+  return world
+    .savedAccountsOf(userId)
+    .some(
+      (saved) =>
+        saved.account_type === ACCOUNT_TYPE.PREPAID && phoneDigits(saved.service_number) === digits,
+    );
 }
 
 function enterNumber(request: FastifyRequest, reply: FastifyReply, fields: PageFields) {

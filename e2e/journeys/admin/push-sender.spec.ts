@@ -71,6 +71,44 @@ test.describe("the administrators' push sender", () => {
     await expect(sender.counter).toHaveText('0/50');
   });
 
+  for (const { language, order, month } of [
+    {
+      language: 'es-ES',
+      order: (day: Date) => `${day.getDate()}/${day.getMonth() + 1}/${day.getFullYear()}`,
+      month: new Intl.DateTimeFormat('es-ES', { month: 'short' }),
+    },
+    {
+      language: 'en-US',
+      order: (day: Date) => `${day.getMonth() + 1}/${day.getDate()}/${day.getFullYear()}`,
+      month: new Intl.DateTimeFormat('en-US', { month: 'short' }),
+    },
+  ]) {
+    test(`in ${language} the date field and its calendar write the day in the page's language`, async ({
+      page,
+      standIn: _standIn,
+      checkAccessibility,
+    }) => {
+      await seedStorage(page, { session: { kzoUserLoginPortal: { currentLanguage: language } } });
+      const sender = new PushSenderPage(page);
+      await sender.signIn(new LoginPage(page), DEMO_PASSWORD);
+      await expect(page.locator('html')).toHaveAttribute('lang', language.slice(0, 2));
+      const today = new Date();
+      await expect(sender.dateField).toHaveValue(order(today));
+      await checkAccessibility();
+
+      await page.locator('.zvac-date-input-picker__toggle').click();
+      const period = page.locator('mat-calendar .mat-calendar-period-button');
+      await expect(period).toContainText(new RegExp(month.format(today).replace('.', ''), 'i'));
+      await checkAccessibility({ include: '.cdk-overlay-container' });
+      await page.keyboard.press('Escape');
+      await expect(period).toBeHidden();
+
+      const day = scheduledDay();
+      await sender.pickDay(day.getDate());
+      await expect(sender.dateField).toHaveValue(order(day));
+    });
+  }
+
   test("the back end's 403120 opens the five-minute block", async ({
     page,
     standIn,

@@ -11,6 +11,7 @@ import {
 } from '../../support/card-vendor';
 import { expect, test } from '../../support/fixtures';
 import { holdWrite, outwaitWrite } from '../../support/held-write';
+import { textAt, translationsOf } from '../../support/translations';
 
 /**
  * The card vendor's package puts hidden focus-trap inputs around its card field frames in the
@@ -114,6 +115,86 @@ test.describe('the recharge portal', () => {
     expect(await portal.journey()).toMatchObject({ step: 'phone' });
     expect(payments).toBe(1);
   });
+
+  for (const language of ['en-US', 'es-ES'] as const) {
+    test(`in ${language}: the header spans the window, the number stays whole and the expiry help is the card’s`, async ({
+      page,
+      standIn: _standIn,
+      checkAccessibility,
+    }) => {
+      const phone = test.info().project.name.includes('phone');
+      if (phone) await page.setViewportSize({ width: 375, height: 812 });
+      const texts = translationsOf(language === 'en-US' ? 'en' : 'es');
+      const text = (path: string) => textAt(texts, path);
+      const portal = new RechargePortalPage(page);
+      const steps = new RechargeStepsPage(page);
+      await portal.open('/');
+      if (language === 'es-ES') {
+        await page.getByRole('button', { name: 'Change language to ES' }).click();
+      }
+      await expect(page.locator('html')).toHaveAttribute('lang', language.slice(0, 2));
+      await expect(portal.heading).toHaveText(text('pages.phoneRecharge.titleTxt'));
+      if (!phone) {
+        // The header's row runs from the logo at the left to the language at the right edge.
+        const row = page.locator('.desktop-view .main-menu__header-row');
+        const gaps = await row.evaluate((element) => {
+          const logo = element.querySelector('zva-logo')!.getBoundingClientRect();
+          const language = element.querySelector('zva-language-switcher')!.getBoundingClientRect();
+          return { left: Math.round(logo.left), right: Math.round(innerWidth - language.right) };
+        });
+        expect(Math.abs(gaps.left - gaps.right), JSON.stringify(gaps)).toBeLessThanOrEqual(2);
+      }
+      await portal.checkNumber(GUEST.ACTIVE);
+
+      // The amount step's title keeps the guest's number on one line.
+      await expect(steps.amountStep).toBeVisible();
+      const number = page.locator('.zvac-recharge-layout__number');
+      await expect(number).toHaveText('(876) 555-0401');
+      expect(await number.evaluate((element) => element.getClientRects().length)).toBe(1);
+      await checkAccessibility();
+
+      await steps.continueToSummary.click();
+      await steps.acceptTermsByCheckbox(text('designSystem.closeTxt'));
+      await steps.continueToPayment.click();
+      await expect(steps.cardStep).toBeVisible();
+      await steps.cardFieldsReady();
+      // The expiry box's help is named for the card's expiry, not the balance's.
+      const where = text('shared.whereIsItTxt');
+      await expect(steps.whereIsItHints).toHaveCount(2);
+      await expect(
+        page.getByRole('button', {
+          name: `${text('pages.transaction.expHelpTitleTxt')}: ${where}`,
+        }),
+      ).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: `${text('shared.expiryDateTxt')}: ${where}` }),
+      ).toHaveCount(0);
+      await checkAccessibility({ skipRules: VENDOR_FOCUS_TRAPS });
+
+      // The help opens over the next fields, whole: no field frame of the vendor above it.
+      await page
+        .getByRole('button', { name: `${text('pages.transaction.expHelpTitleTxt')}: ${where}` })
+        .click();
+      const help = page.getByRole('tooltip');
+      await expect(help).toContainText(text('pages.transaction.expHelpBodyTxt'));
+      // Every few pixels along each line of its texts, the help is what lies on top.
+      const covered = await help.evaluate((tip) => {
+        const walker = document.createTreeWalker(tip, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const line of range.getClientRects()) {
+            for (let x = line.left + 2; x < line.right - 2; x += 6) {
+              const hit = document.elementFromPoint(x, (line.top + line.bottom) / 2);
+              if (!hit || !tip.contains(hit)) return true;
+            }
+          }
+        }
+        return false;
+      });
+      expect(covered).toBe(false);
+    });
+  }
 
   test('opens its first step for a guest, without a sign-in', async ({
     page,

@@ -1,4 +1,5 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
   EMPTY,
@@ -46,8 +47,29 @@ export class OverviewAlertsService {
   private readonly planNames = inject(OverviewPlanNameService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly outageInformation = signal<string[]>([]);
-  readonly outageDetails = signal('');
+  /** The translations shown now: the alert's texts follow a language switch. */
+  private readonly translations = toSignal(this.careService.retrieveMarketTranslations(), {
+    initialValue: null,
+  });
+  /** The accounts of the last outage check that have an outage, with the market configuration. */
+  private readonly outages = signal<{
+    accounts: readonly LinkedAccount[];
+    config: MarketConfiguration | null;
+  }>({ accounts: [], config: null });
+  /** The alert's list items, one per account with an outage, in the texts shown now. */
+  readonly outageInformation = computed(() => {
+    const { accounts, config } = this.outages();
+    return outageItems(accounts, this.translations(), config);
+  });
+  /** The alert's body: the technical text, the list, the fixing text, in the texts shown now. */
+  readonly outageDetails = computed(() => {
+    const text = (path: string) => textAt(this.translations(), path) ?? '';
+    return outageDetails(
+      text('pages.outageDetails.outageInformationTechnicalTxt'),
+      this.outageInformation(),
+      text('pages.outageDetails.outageInformationFixingTxt'),
+    );
+  });
   readonly isOutageAlertForMultipleAcc = signal(false);
   readonly shouldShowSupportChatAlert = signal(false);
   /** The status rows of the current account. */
@@ -113,7 +135,7 @@ export class OverviewAlertsService {
 
   /** Empties the outage list; the alert hides. */
   clearOutages(): void {
-    this.outageInformation.set([]);
+    this.outages.set({ accounts: [], config: null });
   }
 
   /**
@@ -200,16 +222,13 @@ export class OverviewAlertsService {
 
   /** The outage check over all accounts or the current one; its list replaces the alert's. */
   getOutageDetails(context: OutageContext): void {
-    const text = (path: string) => textAt(context.translations, path) ?? '';
-    const technical = text('pages.outageDetails.outageInformationTechnicalTxt');
-    const fixing = text('pages.outageDetails.outageInformationFixingTxt');
     let overAll = false;
     this.careService
       .retrieveMultipleOutageAccounts()
       .pipe(take(1))
       .subscribe((multiple) => (overAll = multiple));
     const checked = overAll ? context.accounts : [context.current];
-    const query = this.getOutageInfo(checked, context);
+    const query = this.affectedAccounts(checked, context);
     // The next check covers the current account only, unless a list load asks again.
     this.careService.setMultipleOutageAccounts(false);
     if (!query) {
@@ -219,10 +238,9 @@ export class OverviewAlertsService {
     this.track(
       query
         .pipe(finalize(() => this.pendingChecks.next(this.pendingChecks.value - 1)))
-        .subscribe((items) => {
+        .subscribe((accounts) => {
           this.isOutageAlertForMultipleAcc.set(overAll);
-          this.outageInformation.set(items);
-          this.outageDetails.set(outageDetails(technical, items, fixing));
+          this.outages.set({ accounts, config: context.config });
         }),
     );
   }
@@ -235,6 +253,21 @@ export class OverviewAlertsService {
     list: readonly LinkedAccount[],
     context: OutageContext,
   ): Observable<string[]> | null {
+    return (
+      this.affectedAccounts(list, context)?.pipe(
+        map((accounts) => outageItems(accounts, context.translations, context.config)),
+      ) ?? null
+    );
+  }
+
+  /**
+   * The home and bundle accounts of the list that have an outage, once every one has answered;
+   * nothing when the market checks no outages or no account qualifies.
+   */
+  private affectedAccounts(
+    list: readonly LinkedAccount[],
+    context: OutageContext,
+  ): Observable<LinkedAccount[]> | null {
     const checked = list.filter(
       (account) =>
         account.accountType === CARE_ACCOUNT_TYPE.HOME ||
@@ -243,7 +276,6 @@ export class OverviewAlertsService {
     if (!context.config?.['enableAccountOutage'] || checked.length === 0) {
       return null;
     }
-    const shared = (context.translations?.['shared'] ?? null) as Record<string, unknown> | null;
     return forkJoin(
       checked.map((account) =>
         this.accounts
@@ -253,24 +285,19 @@ export class OverviewAlertsService {
     ).pipe(
       map((answers) => {
         const record: Record<string, boolean> = {};
-        const items: string[] = [];
-        for (const { account, affected } of answers) {
-          if (!affected) {
-            continue;
+        const affected: LinkedAccount[] = [];
+        for (const { account, affected: hit } of answers) {
+          if (hit) {
+            record[String(account.accountId)] = false;
+            affected.push(account);
           }
-          record[String(account.accountId)] = false;
-          const type = translateAccountType(account.accountType, shared);
-          const label =
-            account.accountAlias ||
-            `${typeof type === 'string' ? type : account.accountType} ${accountNum8Digit(account, context.config)}`;
-          items.push(outageItem(label));
         }
         if (Object.keys(this.singleAccountRecord).length === 0) {
           this.careService.setOutageAlertSingleAccount(record);
         }
-        return items;
+        return affected;
       }),
-      catchError(() => of([] as string[])),
+      catchError(() => of([] as LinkedAccount[])),
     );
   }
 
@@ -278,4 +305,20 @@ export class OverviewAlertsService {
     this.checks.add(subscription);
     subscription.add(() => this.checks.delete(subscription));
   }
+}
+
+/** One list item per account with an outage: its alias, else its type and number, in the texts. */
+function outageItems(
+  accounts: readonly LinkedAccount[],
+  translations: MarketTranslations | null,
+  config: MarketConfiguration | null,
+): string[] {
+  const shared = (translations?.['shared'] ?? null) as Record<string, unknown> | null;
+  return accounts.map((account) => {
+    const type = translateAccountType(account.accountType, shared);
+    const label =
+      account.accountAlias ||
+      `${typeof type === 'string' ? type : account.accountType} ${accountNum8Digit(account, config)}`;
+    return outageItem(label);
+  });
 }

@@ -4,6 +4,7 @@ import {
   Observable,
   Subscription,
   combineLatest,
+  distinctUntilChanged,
   filter,
   map,
   of,
@@ -122,13 +123,19 @@ export class OverviewLoadingService {
   }
 
   /**
-   * At every new pair of translations and login record, that pair with the latest user record,
-   * market configuration and support contact.
+   * At every new pair of translations and login record, and once the back end has taken a new
+   * language of the user's settings (its answers are in that language from then on), that pair
+   * with the latest user record, market configuration and support contact.
    */
   content(): Observable<OverviewContent> {
     return combineLatest([
       this.careService.retrieveMarketTranslations(),
       this.userRegister.retrieveUserLoginPortalData(),
+      this.userStore.retrieveUserSettings().pipe(
+        map((settings) => settings?.language),
+        // Settings read for the first time are no switch: the page asked in their language.
+        distinctUntilChanged((before, now) => !before || !now || before === now),
+      ),
     ]).pipe(
       switchMap(([translations, portal]) =>
         combineLatest([

@@ -2,6 +2,7 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize, take } from 'rxjs';
 
+import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { PhoneFormatterPipe } from '../../shared/services/phone-formatter.pipe';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
@@ -21,8 +22,20 @@ export class OverviewPlanNameService {
 
   /** The account whose plan name is being asked for, while its request is under way. */
   private planNameAsked: string | null = null;
-  /** The account whose plan name is shown; asked for again only after a refresh. */
+  /**
+   * The account, and the language the back end named its plan in, of the plan name shown; asked
+   * for again after a refresh or in another language.
+   */
   private planNameOf: string | null = null;
+  /** The language of the user's settings: the back end names plans in it. */
+  private language = '';
+
+  constructor() {
+    inject(UserStoreService)
+      .retrieveUserSettings()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((settings) => (this.language = settings?.language ?? ''));
+  }
 
   /** A refresh asks for the plan name again. */
   forget(): void {
@@ -63,10 +76,11 @@ export class OverviewPlanNameService {
    */
   private postpaidPlanName(account: LinkedAccount): void {
     const accountId = String(account.accountId);
-    if (this.planNameAsked === accountId || this.planNameOf === accountId) {
+    const asked = `${accountId} ${this.language}`;
+    if (this.planNameAsked === asked || this.planNameOf === asked) {
       return;
     }
-    this.planNameAsked = accountId;
+    this.planNameAsked = asked;
     this.accountsService
       .getPlanNameDetails(
         accountId,
@@ -77,7 +91,7 @@ export class OverviewPlanNameService {
       )
       .pipe(
         finalize(() => {
-          if (this.planNameAsked === accountId) {
+          if (this.planNameAsked === asked) {
             this.planNameAsked = null;
           }
         }),
@@ -85,9 +99,9 @@ export class OverviewPlanNameService {
       )
       .subscribe({
         next: (answer) => {
-          if (answer.success && this.planNameAsked === accountId) {
+          if (answer.success && this.planNameAsked === asked) {
             this.planName.set(answer.data?.planName ?? '');
-            this.planNameOf = accountId;
+            this.planNameOf = asked;
           }
         },
         error: () => undefined,

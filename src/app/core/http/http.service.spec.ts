@@ -21,6 +21,7 @@ import { startState } from '../store/root/start-state';
 import { localEntries } from '../store/testing/app-store-testing';
 import { USER_INITIAL_STATE } from '../store/user/user.state';
 import { UserStoreService } from '../store/facades/user-store.service';
+import { UserActions } from '../store/user/user.actions';
 import { BFF_EMPTY_RESPONSE, BFF_OUTCOME_UNKNOWN, BffRequest, BffResponse } from './bff.models';
 import { ConfigService } from '../start-up/config.service';
 import { HttpService } from './http.service';
@@ -139,6 +140,20 @@ const CACHE_CASES: readonly CacheCase[] = [
   },
   afterAnswer('the same request under another access token is sent', kept(), 1000, 2, {
     between: () => TestBed.inject(UserStoreService).setAccessToken('token-2'),
+  }),
+  afterAnswer('the same request after a switch of the user’s language is sent', kept(), 1000, 2, {
+    // The settings as the back end has accepted them: it answers in that language from now on.
+    between: () =>
+      TestBed.inject(Store).dispatch(
+        UserActions.setUserSettingsSuccess({
+          payload: {
+            user_id: 'u-1',
+            language: 'es-ES',
+            terms_accepted: 'true',
+            link_account_notified: 'true',
+          },
+        }),
+      ),
   }),
   {
     name: 'two multipart uploads in flight send two requests',

@@ -64,6 +64,11 @@ export class HttpService {
   /** The token of the last session that ended; the logout call carries it. */
   private endedSessionToken: string | null = null;
   private adminAccessToken: string | null = null;
+  /**
+   * The language of the user's stored settings, in which the back end answers the user's texts;
+   * part of the cache key of every signed-in request.
+   */
+  private answerLanguage = '';
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -76,6 +81,10 @@ export class HttpService {
         }
         this.accessToken = token;
       });
+    this.userStore
+      .retrieveUserSettings()
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((settings) => (this.answerLanguage = settings?.language ?? ''));
     inject(AdminStoreService)
       .retrieveAdminAccessToken()
       .pipe(takeUntilDestroyed(destroyRef))
@@ -171,7 +180,16 @@ export class HttpService {
     timeoutSeconds = DEFAULT_CALL_TIMEOUT_SECONDS,
   ): Observable<BffResponse<T>> {
     const calledAt = Date.now();
-    const key = requestKey(request.method, request.url, request.param, request.headers);
+    // A signed-in user's answers come in the user's language; a request without a sign-in is
+    // answered alike in every language (its address names any language it needs).
+    const signedIn = Boolean(request.headers?.['Authorization']);
+    const key = requestKey(
+      request.method,
+      request.url,
+      request.param,
+      request.headers,
+      signedIn ? this.answerLanguage : '',
+    );
     if (key !== null && (forceRefresh || this.cache.isExpired(key, calledAt))) {
       this.cache.remove(key);
     }

@@ -40,6 +40,16 @@ describe('requestKey', () => {
     );
   });
 
+  it('gives the same request in another language of the user another key', () => {
+    expect(requestKeyText('get', url, {}, auth, 'es-ES')).toBe(
+      `get${url}{}{"Authorization":"Bearer t1"}#es-ES`,
+    );
+    expect(requestKey('get', url, {}, auth, 'es-ES')).not.toBe(
+      requestKey('get', url, {}, auth, 'en-US'),
+    );
+    expect(requestKey('get', url, {}, auth, '')).toBe(requestKey('get', url, {}, auth));
+  });
+
   it('gives a multipart body no key, whatever its fields', () => {
     const body = new FormData();
     body.append('file', new Blob(['a']), 'a.csv');

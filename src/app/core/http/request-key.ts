@@ -9,13 +9,16 @@ const CREDENTIAL_PARAM_FIELDS = ['authToken', 'opaqueDataInfo'] as const;
 
 /**
  * The text from which a request's cache key is made: method, full address, body (credential
- * fields blanked, their digest appended) and headers, joined with nothing between them.
+ * fields blanked, their digest appended) and headers, joined with nothing between them, then the
+ * language the back end answers the user in, when one is known: an answer of one language is
+ * never served after a switch to another.
  */
 export function requestKeyText(
   method: string,
   url: string,
   param: Record<string, unknown> = {},
   headers: Record<string, string> = {},
+  language = '',
 ): string {
   const copy: Record<string, unknown> = { ...param };
   const credentials: unknown[] = [];
@@ -26,7 +29,10 @@ export function requestKeyText(
     }
   }
   const credentialDigest = credentials.length ? md5Hex(JSON.stringify(credentials)) : '';
-  return method + url + JSON.stringify(copy) + JSON.stringify(headers) + credentialDigest;
+  const languagePart = language ? `#${language}` : '';
+  return (
+    method + url + JSON.stringify(copy) + JSON.stringify(headers) + credentialDigest + languagePart
+  );
 }
 
 /**
@@ -39,8 +45,11 @@ export function requestKey(
   url: string,
   param?: Record<string, unknown>,
   headers?: Record<string, string>,
+  language?: string,
 ): string | null {
-  return isMultipartBody(param) ? null : md5Hex(requestKeyText(method, url, param, headers));
+  return isMultipartBody(param)
+    ? null
+    : md5Hex(requestKeyText(method, url, param, headers, language));
 }
 
 /** True for a form-data body, which the web client sends as multipart. */

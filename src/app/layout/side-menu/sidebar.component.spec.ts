@@ -3,7 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { setUpLayoutTestBed, setWindowWidth } from '../testing/layout-test-bed';
-import { SidebarComponent, firstPathSegment, isActiveEntry } from './sidebar.component';
+import {
+  SidebarComponent,
+  activeEntryOf,
+  firstPathSegment,
+  isActiveEntry,
+} from './sidebar.component';
 
 const TRANSLATIONS: MarketTranslations = {
   mainMenuList: {
@@ -45,6 +50,22 @@ describe('side-menu active test', () => {
   ])('an entry $entry is active on $segment: $active', ({ entry, segment, active }) => {
     expect(isActiveEntry(entry, segment)).toBe(active);
   });
+
+  it.each([
+    { segment: 'ebill', active: 'Settings', why: 'two entries name the path: the first' },
+    { segment: 'app-settings', active: 'Settings', why: 'its own url before a further path' },
+    { segment: 'bill', active: 'Bills', why: 'one entry names the path' },
+    { segment: 'usage', active: undefined, why: 'no entry names the path' },
+  ])('marks one entry on $segment ($why): $active', ({ segment, active }) => {
+    const lists = [
+      [
+        { title: 'Settings', url: 'app-settings', childRoutes: ['ebill'] },
+        { title: 'Bills', url: 'bill/history', childRoutes: ['bill', 'ebill', 'app-settings'] },
+      ],
+      [{ title: 'Log out', url: 'logout' }],
+    ];
+    expect(activeEntryOf(lists, segment)?.title).toBe(active);
+  });
 });
 
 describe('SidebarComponent', () => {
@@ -64,7 +85,7 @@ describe('SidebarComponent', () => {
       Array.from(element.querySelectorAll('.sidebar__entry')).map((entry) =>
         entry.textContent?.trim(),
       );
-    return { element, titles, taps };
+    return { element, titles, taps, fixture };
   }
 
   const withChat = { countries: [{ whatsAppPhoneNumber: '18765550100' }] };
@@ -99,6 +120,16 @@ describe('SidebarComponent', () => {
     expect(billPage.element.querySelector('[aria-current="page"]')?.textContent?.trim()).toBe(
       'Bills',
     );
+  });
+
+  it('follows a language switch: its entries take the new translations’ titles', async () => {
+    const { titles, fixture } = await render(withChat);
+    const spanish = JSON.parse(
+      JSON.stringify(TRANSLATIONS).replace('"title":"Home"', '"title":"Inicio"'),
+    ) as MarketTranslations;
+    fixture.componentRef.setInput('label', spanish);
+    await fixture.whenStable();
+    expect(titles()[0]).toBe('Inicio');
   });
 
   it('reports every tapped url, the active one too, and navigates nowhere itself', async () => {

@@ -1,14 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  input,
-  output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, map } from 'rxjs';
@@ -45,6 +36,21 @@ export function isActiveEntry(entry: MenuItem, segment: string): boolean {
 }
 
 /**
+ * The one entry of the lists marked as the page shown: the entry whose own url is the segment,
+ * else the first that names it among its further paths; none when no entry does.
+ */
+export function activeEntryOf(
+  lists: readonly (readonly MenuItem[])[],
+  segment: string,
+): MenuItem | undefined {
+  const entries = lists.flat();
+  return (
+    entries.find((entry) => entry.url === segment) ??
+    entries.find((entry) => isActiveEntry(entry, segment))
+  );
+}
+
+/**
  * Qarlo's menu of tablets and desktops: the logo and the two lists of the current account's main
  * menu, the page shown marked. It reports the tapped entry's url; its host decides.
  */
@@ -55,7 +61,7 @@ export function isActiveEntry(entry: MenuItem, segment: string): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgTemplateOutlet, LineItemComponent, LogoComponent],
 })
-export class SidebarComponent implements OnInit {
+export class SidebarComponent {
   private readonly router = inject(Router);
   private readonly shell = inject(AppShell);
   protected readonly labels = inject(LayoutLabels).texts;
@@ -73,8 +79,16 @@ export class SidebarComponent implements OnInit {
   private readonly supportChat = toSignal(inject(AccountStoreService).retrieveSupportChatData(), {
     initialValue: null,
   });
-  private readonly mainList = signal<MenuItem[]>([]);
-  private readonly topList = signal<MenuItem[]>([]);
+  /** The account's main menu in the current translations, followed through a language switch. */
+  private readonly menu = computed(() => {
+    const menus = this.label()?.['mainMenuList'] as MainMenuByAccountType | undefined;
+    const type = this.currentAccount()?.accountType;
+    const record = type ? menus?.[type] : undefined;
+    return {
+      main: record?.main_menu_list?.menu_list ?? [],
+      top: record?.top_bar_list?.[0]?.menu_list ?? [],
+    };
+  });
   private readonly segment = toSignal(
     this.router.events.pipe(
       filter((event) => event instanceof NavigationEnd),
@@ -87,23 +101,15 @@ export class SidebarComponent implements OnInit {
     const hasSupportChat = this.supportChat() !== null;
     const hidden = (entry: MenuItem) =>
       isMenuEntryHidden(entry, this.shell.isNativeApp() || getSmallDeviceBreakpoint());
-    return [this.mainList(), this.topList()].map((list) =>
-      trimEntries(list, hasSupportChat, hidden),
-    );
+    const { main, top } = this.menu();
+    return [main, top].map((list) => trimEntries(list, hasSupportChat, hidden));
   });
+  private readonly activeEntry = computed(() => activeEntryOf(this.lists(), this.segment()));
   protected readonly logoAlt = computed(() => this.logo().alt || this.labels().logoAltTxt);
   protected readonly accountsLink = `/${ROUTES_ENUM.ACCOUNTS}`;
 
-  ngOnInit(): void {
-    const menus = this.label()?.['mainMenuList'] as MainMenuByAccountType | undefined;
-    const type = this.currentAccount()?.accountType;
-    const record = type ? menus?.[type] : undefined;
-    this.mainList.set(record?.main_menu_list?.menu_list ?? []);
-    this.topList.set(record?.top_bar_list?.[0]?.menu_list ?? []);
-  }
-
   protected isActive(entry: MenuItem): boolean {
-    return isActiveEntry(entry, this.segment());
+    return entry === this.activeEntry();
   }
 
   protected isCommand(entry: MenuItem): boolean {

@@ -51,7 +51,7 @@ async function drawer() {
   const fixture = TestBed.createComponent(DrawerHostComponent);
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
-  const buttons = () => [...element.querySelectorAll<HTMLButtonElement>('zva-button button')];
+  const buttons = () => [...element.querySelectorAll<HTMLButtonElement>('button')];
   const activate = () => element.querySelector<HTMLButtonElement>('#zva-autopay-activate')!;
   const termsLink = () =>
     buttons().find((button) => button.textContent?.includes('autopayTermLinkTxt'))!;

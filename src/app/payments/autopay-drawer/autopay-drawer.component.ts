@@ -17,7 +17,6 @@ import { MarketConfiguration, MarketTranslations } from '../../core/store/care/c
 import { ButtonComponent } from '../../design-system/controls/button/button.component';
 import { IconComponent } from '../../design-system/controls/icon/icon.component';
 import { ReactiveCheckboxComponent } from '../../design-system/controls/reactive-checkbox/reactive-checkbox.component';
-import { IButtonTypesEnum } from '../../shared/common-lib/enums/button-types.enum';
 import { DRAWER_TYPE } from '../../shared/constants/drawer-type';
 import { AutopayDrawerData } from './autopay-drawer-data';
 
@@ -51,7 +50,6 @@ export class AutopayDrawerComponent {
   /** The user opened the terms. */
   readonly termandCondition = output<void>();
 
-  protected readonly buttonTypes = IButtonTypesEnum;
   protected readonly form = inject(NonNullableFormBuilder).group({ [CHECKBOX_VALUE]: true });
   // The box is named by the terms sentence beside it, so that it has an accessible name.
   protected readonly checkboxOptions = computed(() => ({

@@ -115,7 +115,11 @@ describe('PaymentSuccessComponent', () => {
     { code: 2, page: 'transaction-error' },
     { code: undefined, page: 'transaction-error' },
   ])('a refused receipt with code $code opens "$page" and no sheet', async ({ code, page }) => {
-    const { bed, answer } = await visit();
+    const { bed, answer, element } = await visit();
+    // Until the answer is in, the page shows no outcome: neither the success title nor its icon.
+    expect(element.textContent).not.toContain('pages.paymentSuccess.paymentSuccessTitleTxt');
+    expect(element.querySelector('img[src*="icon-success"]')).toBeNull();
+    expect(element.querySelector('zva-button')).toBeNull();
     await answer({ ok: false, code });
     expect(bed.router.url).toBe(`/error?type=${page}`);
     bed.httpMock.expectNone((request) => request.url.includes('autopay-status'));
@@ -204,6 +208,18 @@ describe('PaymentSuccessComponent', () => {
     await fixture.whenStable();
     const dialog = document.querySelector('[role="dialog"]');
     expect(dialog?.querySelector('h2')?.textContent?.trim()).toBe(title);
+  });
+
+  it('the autopay offer names the account as the receipt writes it', async () => {
+    const { answer, element, fixture, field } = await visit();
+    await answer(RECEIPT);
+    [...element.querySelectorAll('button')]
+      .find((button) => button.textContent?.includes('buttonGroup.doneBtnTxt'))
+      ?.click();
+    await fixture.whenStable();
+    const offered = document.querySelector('[role="dialog"] [data-autopay-account]');
+    expect(field('account')).toBe('(876) 555-0101');
+    expect(offered?.textContent?.trim()).toBe('(876) 555-0101');
   });
 
   it('the hardware back button and Done (once no sheet is due) lead to the accounts', async () => {

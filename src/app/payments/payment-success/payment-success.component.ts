@@ -46,7 +46,10 @@ import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { DateFormatType } from '../../shared/enums/date-format-type';
 import { ProcessingTextColor } from '../../shared/enums/processing-text-color';
-import { PhoneFormatterPipe } from '../../shared/services/phone-formatter.pipe';
+import {
+  PhoneFormatterPipe,
+  formatPhoneByMarket,
+} from '../../shared/services/phone-formatter.pipe';
 import { dateFormatter, replaceDueDate } from '../../shared/utils/care-dates';
 import { AutopayDrawerComponent } from '../autopay-drawer/autopay-drawer.component';
 import { AutopayDrawerData } from '../autopay-drawer/autopay-drawer-data';
@@ -310,8 +313,10 @@ export class PaymentSuccessComponent implements OnInit {
         next: (answer) => {
           const autopay = (answer ?? {}) as AutopayStatus;
           const view = this.view();
+          const { number, asPhone } = this.accountInfoNumber();
           const data: AutopayDrawerData = {
-            account: this.accountInfoNumber().number,
+            // The account as the receipt behind the sheet writes it: "(876) 555-0142".
+            account: (asPhone && formatPhoneByMarket(number, this.config(), true)) || number,
             paymentMethod: view?.paddedCardNumber ?? '',
             autopayDate: autopay.executionDate,
             paymentMethodType: view?.creditCardPath || undefined,

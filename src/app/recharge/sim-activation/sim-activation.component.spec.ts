@@ -289,6 +289,8 @@ describe('SimActivationComponent', () => {
 
   it.each([
     { appType: 'selfcare', width: 375, topNav: true },
+    // From 600 px the frame's top bar is the page's one bar: no second back control.
+    { appType: 'selfcare', width: 768, topNav: false },
     { appType: 'selfcare', width: 1280, topNav: false },
     { appType: 'recharge', width: 375, topNav: false },
   ] as const)(

@@ -45,7 +45,7 @@ import { APP_TYPE_ENUM } from '../../shared/constants/app-type.enum';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { SIM_ACTIVATION_STEPS } from '../../shared/enums/sim-activation-steps';
 import { getControlStatus } from '../../shared/utils/care-forms';
-import { CommonUtils } from '../../shared/common-lib/utils/common-utils';
+import { getSmallDeviceBreakpoint } from '../../shared/utils/care-screen';
 import { ControlStatus } from '../../shared/utils/care-utils.models';
 import { RechargePortalConfig } from '../models/recharge-portal-config';
 import { RechargeLayoutConfig } from '../recharge-layout/recharge-layout-config';
@@ -134,9 +134,13 @@ export class SimActivationComponent {
   /** The strategy's values, read again whenever the texts or the step change. */
   protected readonly stepView = signal<StepView | null>(null);
   private readonly width = signal(window.innerWidth);
-  protected readonly wide = computed(() => {
+  /**
+   * A phone's window: the frame shows no bar of its own over a page without menu, so the page
+   * draws its top bar; from 600 px the frame's top bar is the one back control and title bar.
+   */
+  protected readonly small = computed(() => {
     this.width();
-    return CommonUtils.getDesktopOrMobileBreakpoint();
+    return getSmallDeviceBreakpoint();
   });
   protected readonly fieldStatus = computed(
     () => this.simActivationFormStatus()[this.step()] ?? DEFAULT_STATUS,
@@ -353,9 +357,10 @@ export class SimActivationComponent {
 
   private setPageTexts(): void {
     const strategy = this.strategyInjected();
-    const success = this.step() === SIM_ACTIVATION_STEPS.SUCCESS;
-    this.pageTitle.set(this.text('pages.simActivation.title'));
-    this.topNavText.set(success ? '' : this.text('buttonGroup.backBtnTxt'));
+    // The frame's top bar reads as the phone's bar, beside the layout's own heading; its back is
+    // the page's one back control, so no back-link bar stands under it.
+    this.pageTitle.set(this.text('pages.simActivation.simActivationTitleTxt'));
+    this.topNavText.set('');
     this.layoutConfig.set({ title: strategy.title, subTitle: strategy.subtitle });
     this.stepView.set({
       inputLabel: strategy.inputLabel,

@@ -157,7 +157,7 @@ export class NotificationCenterComponent extends UnsubscribeMixin {
 
   /** The card's date label: "Today", "Yesterday", "+ N days ago", then the date. */
   formatDate(dateSent: unknown): string {
-    return dates.formatDate(dateSent, this.dateWords());
+    return dates.formatDate(dateSent, this.dateWords(), this.language());
   }
 
   /** The sheet's date, "07 March 2024"; empty for an unreadable one. */

@@ -45,6 +45,14 @@ describe('notification dates', () => {
     expect(formatDate(dateSent, WORDS)).toBe(label);
   });
 
+  it.each<[string | null, string]>([
+    ['en-US', '03/06/24'],
+    ['es-ES', '06/03/24'],
+    [null, '03/06/24'],
+  ])('an older card label in %s puts day and month in its order', (language, label) => {
+    expect(formatDate(ago(8 * DAY), WORDS, language)).toBe(label);
+  });
+
   it.each<[string, unknown, string | null, string]>([
     ['in English', String(new Date(2024, 2, 7, 18).getTime()), 'en-US', '07 March 2024'],
     [

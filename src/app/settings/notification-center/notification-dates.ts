@@ -1,12 +1,19 @@
-import { formatDatePattern, getDateLocale } from '../../shared/common-lib/utils/date-utils';
+import {
+  DateLocale,
+  formatDatePattern,
+  getDateLocale,
+} from '../../shared/common-lib/utils/date-utils';
 import { AppNotification } from '../models/app-notification';
 
 const DAY_IN_MS = 86_400_000;
 /** The oldest notification still labelled by its age in days. */
 const LAST_DAYS_AGO = 7;
 const LEADING_DIGITS = /^\d+/;
-/** An older notification's date: month first, whatever the language. */
-const CARD_DATE_PATTERN = 'MM/dd/yy';
+/** An older notification's date in the order of the language: month first in English. */
+const CARD_DATE_PATTERNS: Readonly<Record<DateLocale, string>> = {
+  'en-US': 'MM/dd/yy',
+  es: 'dd/MM/yy',
+};
 const SHEET_DATE_PATTERN = 'dd MMMM yyyy';
 
 /** The words of the relative date labels, from the translations. */
@@ -49,12 +56,13 @@ export function sortNotificationsWithTodayOnTop(
 
 /**
  * The card's label: by whole 24-hour periods since sending, "Today", "Yesterday", "+ N days ago"
- * up to seven, then the month-first date; a send time ahead of the clock counts as today, and
- * an unreadable one gives a single space.
+ * up to seven, then the date in the language's order (month first in English); a send time
+ * ahead of the clock counts as today, and an unreadable one gives a single space.
  */
 export function formatDate(
   dateSent: unknown,
   words: RelativeDateWords,
+  language?: string | null,
   now: Date = new Date(),
 ): string {
   const time = leadingTime(dateSent);
@@ -71,7 +79,8 @@ export function formatDate(
   if (days <= LAST_DAYS_AGO) {
     return words.daysAgo.replace('{days}', String(days));
   }
-  return formatDatePattern(new Date(time), CARD_DATE_PATTERN, getDateLocale('en-US'));
+  const locale = getDateLocale(language);
+  return formatDatePattern(new Date(time), CARD_DATE_PATTERNS[locale], locale);
 }
 
 /**

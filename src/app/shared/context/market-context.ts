@@ -17,4 +17,10 @@ export abstract class MarketContext {
 
   /** The market code of the build record (such as "PANAMA"), where it names one. */
   abstract brandMarket(): string | undefined;
+
+  /**
+   * The language tag ("en-US", "es-ES") of the texts the user reads, as it changes: what dates
+   * and calendars are written in.
+   */
+  abstract language(): Observable<string>;
 }

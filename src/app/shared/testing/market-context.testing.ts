@@ -8,6 +8,7 @@ export interface MarketContextParts {
   translations?: Observable<MarketTranslations | null | undefined>;
   configuration?: Observable<Readonly<Record<string, unknown>> | null | undefined>;
   brandMarket?: () => string | undefined;
+  language?: Observable<string>;
 }
 
 /** The market context of a test: the given parts, empty otherwise. */
@@ -16,6 +17,7 @@ export function provideMarketContext(parts: MarketContextParts = {}): Provider {
     translations: () => parts.translations ?? new BehaviorSubject(null),
     configuration: () => parts.configuration ?? new BehaviorSubject(null),
     brandMarket: () => parts.brandMarket?.(),
+    language: () => parts.language ?? new BehaviorSubject('en-US'),
   };
   return { provide: MarketContext, useValue: context };
 }

@@ -183,8 +183,12 @@ describe('track report rules', () => {
     ]);
   });
 
-  it('writes dates with English month names', () => {
-    expect(shownDate('2025-12-05T09:00:00')).toBe('05 December 2025');
-    expect(shownDate(undefined)).toBe('');
+  it.each([
+    { language: 'en-US', text: '05 December 2025' },
+    { language: 'es-ES', text: '05 Diciembre 2025' },
+    { language: undefined, text: '05 December 2025' },
+  ])('writes dates with the month names of $language', ({ language, text }) => {
+    expect(shownDate('2025-12-05T09:00:00', language)).toBe(text);
+    expect(shownDate(undefined, language)).toBe('');
   });
 });

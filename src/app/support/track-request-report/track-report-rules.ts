@@ -1,5 +1,5 @@
-import { formatDatePattern } from '../../shared/common-lib/utils/date-utils';
-import { DATE_FORMAT } from '../../shared/enums/date-format';
+import { DateFormatType } from '../../shared/enums/date-format-type';
+import { dateFormatter } from '../../shared/utils/care-dates';
 import { SelectorStackCard } from '../../design-system/controls/selector-stack/selector-stack-card';
 import { SupportTicket } from '../services/support-ticket';
 
@@ -59,10 +59,10 @@ export function readDate(text: string | null | undefined): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** A date as the report shows it, "05 March 2025", with English month names in every language. */
-export function shownDate(text: string | null | undefined): string {
+/** A date as the report shows it, "05 March 2025" ("05 Marzo 2025"), in the user's language. */
+export function shownDate(text: string | null | undefined, language?: string | null): string {
   const date = readDate(text);
-  return date ? formatDatePattern(date, DATE_FORMAT.LONG, 'en-US') : '';
+  return date ? dateFormatter(date, DateFormatType.LONG, language ?? undefined) : '';
 }
 
 /** Whether a tab value is the open tab; the value may come as text or number. */
@@ -118,6 +118,7 @@ export function ticketCards(
   texts: FollowUpTexts | null | undefined,
   tab: unknown,
   today: Date,
+  language?: string | null,
 ): TicketCard[] {
   const open = isOpenTab(tab);
   const statuses = textList(
@@ -147,9 +148,9 @@ export function ticketCards(
         disabled: false,
         iconClass: 'ticket-outline',
         favourite: false,
-        subTitle: shownDate(ticket.creationDate),
+        subTitle: shownDate(ticket.creationDate, language),
         description,
-        modifiedDate: shownDate(ticket.lastUpdate),
+        modifiedDate: shownDate(ticket.lastUpdate, language),
       };
     });
 }

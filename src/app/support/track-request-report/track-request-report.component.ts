@@ -110,6 +110,8 @@ export class TrackRequestReportComponent extends UnsubscribeMixin {
     ),
   );
   private readonly country = signal<MarketCountry | null>(null);
+  /** The user's language, in which the cards write their dates. */
+  private language: string | undefined;
   protected readonly ticketNumber = signal('');
   protected readonly status = signal('');
   protected readonly description = signal('');
@@ -216,7 +218,10 @@ export class TrackRequestReportComponent extends UnsubscribeMixin {
       ])
         .pipe(
           filter(([label, , , account]) => !!label && !!account),
-          tap(([label, , , , country]) => this.takeTexts(label, country)),
+          tap(([label, , settings, , country]) => {
+            this.language = settings?.language;
+            this.takeTexts(label, country);
+          }),
           switchMap(([, , , account]) => {
             // The answer is filtered for the tab with which its load began.
             const tab = this.ticketValue();
@@ -257,6 +262,8 @@ export class TrackRequestReportComponent extends UnsubscribeMixin {
 
   private showTab(tab: unknown): void {
     const texts = nodeAt(this.label(), TEXTS) as FollowUpTexts | undefined;
-    this.ticketRequestsList.set(ticketCards(this.allRequestList(), texts, tab, new Date()));
+    this.ticketRequestsList.set(
+      ticketCards(this.allRequestList(), texts, tab, new Date(), this.language),
+    );
   }
 }

@@ -278,6 +278,16 @@ export class MyServiceComponent implements OnChanges, OnInit {
           this.getActiveProduct();
         }
       });
+    // The card's own texts follow a language switch, not only its first drawing.
+    this.careService
+      .retrieveMarketTranslations()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((translations) => {
+        if (translations !== this.texts()) {
+          this.texts.set(translations);
+          this.setButtonsConfig();
+        }
+      });
   }
 
   /** The get-a-plan button's text, each word capitalised. */

@@ -12,6 +12,11 @@ export interface TopUpVoucherSuccess {
   voucherValue: string;
   /** Digits, points and minus signs of the balance, or the voucher value without a balance. */
   balance: string;
+  /**
+   * The currency both amounts are shown in: the balance's, as the answer gives it (absent in a
+   * result stored by an older version).
+   */
+  currencyCode?: string;
   /** The current account's service number. */
   serviceNum: string;
   /** The day of redemption, such as "Tue Mar 05 2024". */

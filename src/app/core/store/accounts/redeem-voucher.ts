@@ -21,5 +21,7 @@ export interface VoucherBalance {
 /** The data of a successful redemption answer. */
 export interface VoucherRedeemResult {
   voucherValue?: string | null;
+  /** The currency of the voucher's value, when the answer names it. */
+  currencyCode?: string | null;
   balances?: VoucherBalance[] | null;
 }

@@ -330,7 +330,11 @@ describe('AccountsEffects', () => {
   });
 
   describe('topUpAccounts$', () => {
-    const current = linkedAccount({ accountType: 'Prepaid', serviceNum: '18765550101' });
+    const current = linkedAccount({
+      accountType: 'Prepaid',
+      serviceNum: '18765550101',
+      currencyCode: 'JMD',
+    });
     const redeem = (serviceNumber = '18765550199') => {
       bed.dispatch(
         AccountsActions.fetchRedeemVoucher({ payload: { serviceNumber, voucherCode: 'V-1' } }),
@@ -364,6 +368,7 @@ describe('AccountsEffects', () => {
         voucherCode: 'V-1',
         voucherValue: '10',
         balance: '1234.50',
+        currencyCode: 'JMD',
         serviceNum: '18765550199',
         date: 'Tue Mar 05 2024',
       });
@@ -371,16 +376,26 @@ describe('AccountsEffects', () => {
     });
 
     it.each([
-      { text: 'USD -1.00', balance: '-1.00' },
-      { text: 'none left', balance: '10' },
-      { label: 'Bonus', text: '$3.00', balance: '10' },
-    ])('a "$text" balance entry gives the balance $balance', ({ label, text, balance }) => {
-      redeem().flush({
-        success: true,
-        data: { voucherValue: '10', balances: [{ label: label ?? 'Primary Balance', text }] },
-      });
-      expect(accounts().topUpVoucherSuccess?.balance).toBe(balance);
-    });
+      { text: 'USD -1.00', balance: '-1.00', currency: 'USD' },
+      { text: 'JMD 585.50', answerCurrency: 'USD', balance: '585.50', currency: 'JMD' },
+      { text: '$25.50', answerCurrency: 'KYD', balance: '25.50', currency: 'KYD' },
+      { text: 'none left', balance: '10', currency: 'JMD' },
+      { label: 'Bonus', text: '$3.00', balance: '10', currency: 'JMD' },
+    ])(
+      'a "$text" balance entry gives the balance $balance in $currency',
+      ({ label, text, answerCurrency, balance, currency }) => {
+        redeem().flush({
+          success: true,
+          data: {
+            voucherValue: '10',
+            currencyCode: answerCurrency,
+            balances: [{ label: label ?? 'Primary Balance', text }],
+          },
+        });
+        const result = accounts().topUpVoucherSuccess;
+        expect([result?.balance, result?.currencyCode]).toEqual([balance, currency]);
+      },
+    );
 
     it.each([
       { code: 434344, type: ERROR_PAGES.VOUCHER_USED },

@@ -128,7 +128,7 @@ export class AccountsEffects {
           .pipe(
             map((result) =>
               AccountsActions.setTopUpVoucherSuccess({
-                payload: result ? voucherSuccess(payload, result) : null,
+                payload: result ? voucherSuccess(payload, result, account?.currencyCode) : null,
               }),
             ),
             catchError(() => EMPTY),
@@ -149,14 +149,19 @@ function countriesOf(marketConfig: MarketConfiguration | null): readonly MarketC
 function voucherSuccess(
   request: { serviceNumber: string; voucherCode: string },
   result: VoucherRedeemResult,
+  accountCurrency: string | null | undefined,
 ): TopUpVoucherSuccess {
   const voucherValue = result.voucherValue ?? '';
   const primary = result.balances?.find((entry) => entry.label === PRIMARY_BALANCE_LABEL);
   const figure = String(primary?.text ?? '').replace(/[^0-9.-]/g, '');
+  // The line's own currency: the code the balance is written in ("JMD 585.50"), else the one
+  // the answer names, else the current account's.
+  const balanceCurrency = /\b[A-Z]{3}\b/.exec(String(primary?.text ?? ''))?.[0];
   return {
     voucherCode: request.voucherCode,
     voucherValue,
     balance: figure || voucherValue,
+    currencyCode: balanceCurrency || result.currencyCode || accountCurrency || undefined,
     serviceNum: request.serviceNumber,
     date: new Date().toDateString(),
   };

@@ -1,8 +1,9 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActionsSubject } from '@ngrx/store';
+import { ActionsSubject, Store } from '@ngrx/store';
 import { Observable, Subscription } from 'rxjs';
 
+import { MarketContext } from '../../../shared/context/market-context';
 import { FakeSecureStorage } from '../../platform/secure-storage/fake-secure-storage';
 import { startAppStore } from '../testing/app-store-testing';
 import { AccountStoreService } from './account-store.service';
@@ -13,6 +14,7 @@ import { PaymentStore } from './payment.store';
 import { RechargePortalStoreService } from './recharge-portal-store.service';
 import { UserLoginPortalStoreService } from './user-login-portal-store.service';
 import { UserStoreService } from './user-store.service';
+import { UserActions } from '../user/user.actions';
 
 const ACCOUNT = { accountId: '100', accountType: 'Postpaid' } as never;
 const SAVED = { account_number: '200', account_type: 'Prepaid' } as never;
@@ -424,6 +426,28 @@ describe('store facades', () => {
       expect(texts).toHaveLength(2);
       expect(texts[1]).toEqual(translations);
       expect(texts[1]).not.toBe(translations);
+    });
+  });
+
+  describe('the market context’s language', () => {
+    it('is the settings’ language, else the sign-in portal’s, else the build’s; each change once', () => {
+      const languages = record(TestBed.inject(MarketContext).language(), subscriptions);
+      facade(UserLoginPortalStoreService).setUserLoginPortalFieldValues({
+        currentLanguage: 'es-ES',
+      });
+      facade(UserLoginPortalStoreService).setUserLoginPortalFieldValues({ step: 'email' });
+      TestBed.inject(Store).dispatch(
+        UserActions.setUserSettingsSuccess({
+          payload: {
+            user_id: '7',
+            language: 'en-US',
+            terms_accepted: 'true',
+            link_account_notified: 'true',
+          },
+        }),
+      );
+
+      expect(languages).toEqual(['en-US', 'es-ES', 'en-US']);
     });
   });
 });

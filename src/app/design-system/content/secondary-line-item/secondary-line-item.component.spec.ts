@@ -109,7 +109,7 @@ describe('SecondaryLineItemComponent', () => {
     expect(content(el)).toBe(c.shown);
   });
 
-  it('substitutes once: a later text is shown unchanged', () => {
+  it('substitutes again at every change: a text of another language gets its days too', () => {
     const el = render((h) => {
       h.status.set('overdue');
       h.content.set('Overdue {days}');
@@ -117,10 +117,10 @@ describe('SecondaryLineItemComponent', () => {
     });
     host.dueDate.set({ remainingDays: -9 });
     fixture.detectChanges();
-    expect(content(el)).toBe('Overdue 2 days');
-    host.content.set('Late by {days}');
+    expect(content(el)).toBe('Overdue 9 days');
+    host.content.set('Vencida hace {days}');
     fixture.detectChanges();
-    expect(content(el)).toBe('Late by {days}');
+    expect(content(el)).toBe('Vencida hace 9 days');
   });
 
   it('does not let "$" patterns of the text change the substitution', () => {

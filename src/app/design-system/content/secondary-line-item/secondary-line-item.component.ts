@@ -1,11 +1,9 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnInit,
   booleanAttribute,
   computed,
   input,
-  linkedSignal,
   output,
 } from '@angular/core';
 
@@ -48,7 +46,7 @@ export function withOverdueDays(
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IconComponent, CircularContainerComponent],
 })
-export class SecondaryLineItemComponent implements OnInit {
+export class SecondaryLineItemComponent {
   /** First text (HTML). */
   readonly content = input('');
   /** Colour class of the first text. */
@@ -105,8 +103,13 @@ export class SecondaryLineItemComponent implements OnInit {
   /** The pointer over the circle (with `iconOrContainerEvent`). */
   readonly containerMouseOverHandler = output();
 
-  // The days are written in once, at start; a later text is shown as it comes.
-  protected readonly shownContent = linkedSignal(() => this.content());
+  // The days are written into every text the row is given: after a language switch the new
+  // text carries its own placeholder.
+  protected readonly shownContent = computed(() =>
+    this.status() === OVERDUE_STATUS
+      ? withOverdueDays(this.content(), this.dueDate())
+      : this.content(),
+  );
   protected readonly showVisual = computed(() => !!(this.icon() || this.imgPath()));
   protected readonly rowClasses = computed(() =>
     [
@@ -133,12 +136,6 @@ export class SecondaryLineItemComponent implements OnInit {
     }
     return rules.join(';');
   });
-
-  ngOnInit(): void {
-    if (this.status() === OVERDUE_STATUS) {
-      this.shownContent.set(withOverdueDays(this.content(), this.dueDate()));
-    }
-  }
 
   protected onIconClick(): void {
     if (this.iconOrContainerEvent()) {

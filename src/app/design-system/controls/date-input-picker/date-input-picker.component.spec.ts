@@ -2,6 +2,7 @@ import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
 import {
   MatCalendarHarness,
   MatDatepickerActionsHarness,
@@ -11,6 +12,7 @@ import {
 import { DateInputPickerComponent } from './date-input-picker.component';
 import { openFieldCalendar, setUpDatePickerTestBed } from './testing/date-picker-test-bed';
 import { provideDesignSystemTexts } from '../../texts/testing/design-system-texts.testing';
+import { provideMarketContext } from '../../../shared/testing/market-context.testing';
 
 const NOW = new Date(2024, 2, 15, 10, 30);
 
@@ -97,6 +99,21 @@ describe('DateInputPickerComponent', () => {
     await render((h) => h.locale.set('en-US'));
 
     expect(await (await input()).getValue()).toBe('3/10/2024');
+  });
+
+  it('without a locale of its own writes the date in the page’s language, and follows a switch', async () => {
+    const language = new BehaviorSubject('en-US');
+    TestBed.configureTestingModule({ providers: [provideMarketContext({ language })] });
+    const standalone = TestBed.createComponent(DateInputPickerComponent);
+    standalone.componentRef.setInput('date', new Date(2024, 2, 10));
+    await standalone.whenStable();
+    const field = () =>
+      (standalone.nativeElement as HTMLElement).querySelector('input')?.value ?? '';
+    expect(field()).toBe('3/10/2024');
+
+    language.next('es-ES');
+    await standalone.whenStable();
+    expect(field()).toBe('10/3/2024');
   });
 
   it.each([

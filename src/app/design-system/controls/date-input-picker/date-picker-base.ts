@@ -13,6 +13,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { of } from 'rxjs';
 import { FormControl } from '@angular/forms';
 import { DateAdapter } from '@angular/material/core';
 import {
@@ -22,10 +24,11 @@ import {
   MatDatepickerIntl,
 } from '@angular/material/datepicker';
 
+import { MarketContext } from '../../../shared/context/market-context';
 import { DesignSystemTextKey, DesignSystemTexts } from '../../texts/design-system-texts';
 import { PickerDateAdapter } from './picker-date-adapter';
 
-/** Locale of the pickers' date adapter until a picker sets its own. */
+/** Locale of the pickers' date adapter until a picker sets its own, and without a language. */
 export const DEFAULT_PICKER_LOCALE = 'es-ES';
 
 /** Class of the open calendar's overlay pane; the brand style sheet draws the popup by it. */
@@ -51,6 +54,10 @@ export abstract class DatePickerBase implements AfterViewInit {
   private readonly intl = inject(MatDatepickerIntl);
   private readonly texts = inject(DesignSystemTexts);
   protected readonly dateAdapter = inject(DateAdapter) as PickerDateAdapter;
+  /** The language of the page's texts; none without a market context. */
+  private readonly pageLanguage = toSignal(
+    inject(MarketContext, { optional: true })?.language() ?? of(undefined),
+  );
 
   /** Caption above the field. */
   readonly labelText = input('');
@@ -72,8 +79,11 @@ export abstract class DatePickerBase implements AfterViewInit {
   readonly hintText = input('');
   /** Hint size. */
   readonly hintTextSize = input('regular');
-  /** Locale of the date adapter, set once the view is built. */
-  readonly locale = input(DEFAULT_PICKER_LOCALE);
+  /**
+   * Locale of the date adapter (the calendar's month and day names, the field's date order);
+   * by default the language of the page's texts, followed as it changes.
+   */
+  readonly locale = input<string | undefined>(undefined);
   /** Text of the calendar's apply button. */
   readonly applyButtonText = input('Seleccionar');
   /** Text of the calendar's cancel button. */
@@ -146,7 +156,20 @@ export abstract class DatePickerBase implements AfterViewInit {
     () => this.fieldHidden() && this.style() === 'fill-in',
   );
 
+  /** The adapter's locale: the one given, else the page's language. */
+  private readonly adapterLocale = computed(
+    () => this.locale() || this.pageLanguage() || DEFAULT_PICKER_LOCALE,
+  );
+  private viewBuilt = false;
+
   constructor() {
+    // A change of language writes the field's date and the calendar's names anew.
+    effect(() => {
+      const locale = this.adapterLocale();
+      if (this.viewBuilt) {
+        this.dateAdapter.setLocale(locale);
+      }
+    });
     effect(() => {
       if (this.disabled()) {
         this.field.disable({ emitEvent: false });
@@ -158,7 +181,8 @@ export abstract class DatePickerBase implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.dateAdapter.setFirstDayOfWeek(this.weekdaysStarts());
-    this.dateAdapter.setLocale(this.locale());
+    this.dateAdapter.setLocale(this.adapterLocale());
+    this.viewBuilt = true;
   }
 
   /** The calendar button: opens the calendar unless the field is disabled or read-only. */

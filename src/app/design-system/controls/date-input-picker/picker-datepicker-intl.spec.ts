@@ -3,7 +3,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
-import { MarketContext, MarketTranslations } from '../../../shared/context/market-context';
+import { MarketTranslations } from '../../../shared/context/market-context';
+import { provideMarketContext } from '../../../shared/testing/market-context.testing';
 import { DESIGN_SYSTEM_TEXT_GROUP } from '../../texts/design-system-texts';
 import { DateInputPickerComponent } from './date-input-picker.component';
 import { openFieldCalendar, setUpDatePickerTestBed } from './testing/date-picker-test-bed';
@@ -37,10 +38,7 @@ describe('the calendar names of a date field', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: MarketContext,
-          useValue: { translations: () => translations$, configuration: () => translations$ },
-        },
+        provideMarketContext({ translations: translations$, configuration: translations$ }),
       ],
     });
   });

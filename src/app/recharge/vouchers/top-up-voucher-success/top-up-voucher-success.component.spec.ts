@@ -62,6 +62,32 @@ describe('TopUpVoucherSuccessComponent', () => {
     expect(page.field('balance')).toBe('USD 585.50');
   });
 
+  it.each([
+    {
+      name: 'in the line’s currency, grouped, with two decimals',
+      given: { currencyCode: 'JMD', voucherValue: '1000', balance: '1640.5' },
+      value: 'JMD 1,000.00',
+      balance: 'JMD 1,640.50',
+    },
+    {
+      name: 'a balance below zero with its sign before the code',
+      given: { currencyCode: 'KYD', voucherValue: '5.00', balance: '-1.00' },
+      value: 'KYD 5.00',
+      balance: '-KYD 1.00',
+    },
+    {
+      name: 'a result stored without a currency in US dollars, as before',
+      given: { voucherValue: '500.00', balance: '0' },
+      value: 'USD 500.00',
+      balance: 'USD 0.00',
+    },
+  ])('shows the amounts $name', async ({ given, value, balance }) => {
+    const page = await visit();
+    page.accounts.setTopUpVoucherSuccess({ ...RESULT, ...given });
+    await page.settle();
+    expect([page.field('value'), page.field('balance')]).toEqual([value, balance]);
+  });
+
   it('Home forgets the result, the number, the save flag and the code, then opens the overview', async () => {
     const page = await visit();
     page.accounts.setTopUpVoucherSuccess(RESULT);

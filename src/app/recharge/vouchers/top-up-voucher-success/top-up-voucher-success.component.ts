@@ -14,6 +14,7 @@ import { CURRENCY_USD } from '../../../shared/app-constants/top-up-constants';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { PhoneFormatterPipe } from '../../../shared/services/phone-formatter.pipe';
 import { DateFormatType } from '../../../shared/enums/date-format-type';
+import { formatCurrency } from '../../../shared/utils/care-amounts';
 import { dateFormatter } from '../../../shared/utils/care-dates';
 import { VoucherCodeDraft } from '../voucher-code-draft';
 
@@ -40,7 +41,8 @@ export class TopUpVoucherSuccessComponent {
   private readonly settings = toSignal(inject(UserStoreService).retrieveUserSettings(), {
     initialValue: null,
   });
-  protected readonly currency = CURRENCY_USD;
+  /** The line's currency as the answer gave it; a result stored without one reads as before. */
+  private readonly currency = computed(() => this.result()?.currencyCode || CURRENCY_USD);
 
   protected readonly text = (path: string) => textAt(this.label(), path) ?? '';
   /** The day of the redemption, as the result names it ("Tue Mar 05 2024"). */
@@ -51,6 +53,15 @@ export class TopUpVoucherSuccessComponent {
       String(this.settings()?.language || this.defaultLanguage),
     ),
   );
+
+  /** An amount of the result as amounts are shown: "JMD 1,640.00". */
+  protected shownAmount(amount: string): string {
+    const currencyCode = this.currency();
+    return (
+      formatCurrency({ amount, currencyCode, addDecimals: true }) ||
+      (Number(amount) === 0 ? `${currencyCode} 0.00` : amount)
+    );
+  }
 
   /** Home: the journey's result, number and save flag are forgotten. */
   protected goHome(): void {

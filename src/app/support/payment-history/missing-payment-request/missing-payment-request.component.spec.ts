@@ -17,7 +17,7 @@ import {
 } from './missing-payment-request.component';
 
 const TEXTS: MarketTranslations = {
-  shared: { paymentDateTxt: 'Payment date', datePlaceholderTxt: 'DD/MM/YYYY' },
+  shared: { paymentDateTxt: 'Payment date', datePlaceholderTxt: 'MM/DD/YYYY' },
   pages: {
     appSupport: {
       supportRequestContent: { additionalInfoPlaceholderTxt: 'Anything else' },
@@ -82,6 +82,7 @@ describe('MissingPaymentRequestComponent', () => {
     element.querySelector<HTMLButtonElement>('#zva-missing-payment-submit button')!;
   const hint = () => element.querySelector('zva-reactive-input zva-hint')?.textContent?.trim();
 
+  /** A date typed as an English page writes it, month first. */
   async function pickDate(text: string): Promise<void> {
     await (await loader.getHarness(MatDatepickerInputHarness)).setValue(text);
     await fixture.whenStable();
@@ -111,7 +112,7 @@ describe('MissingPaymentRequestComponent', () => {
 
     expect(element.querySelector('h2')?.textContent).toContain('About your payment');
     expect(element.textContent).toContain('Payment date');
-    expect(element.querySelector('input[placeholder="DD/MM/YYYY"]')).not.toBeNull();
+    expect(element.querySelector('input[placeholder="MM/DD/YYYY"]')).not.toBeNull();
     expect(element.textContent).toContain('Proof of payment');
     expect(element.textContent).toContain('Upload your receipt');
     expect(element.querySelector('textarea')?.placeholder).toBe('Anything else');
@@ -131,7 +132,7 @@ describe('MissingPaymentRequestComponent', () => {
     { why: 'no proof', date: true, channel: true, file: false },
   ])('keeps Submit disabled with $why', async ({ date, channel, file }) => {
     await render();
-    if (date) await pickDate('5/3/2024');
+    if (date) await pickDate('3/5/2024');
     if (channel) await pickChannel('bank');
     if (file) await choose(fileOf('receipt.png', 'image/png'));
 
@@ -155,7 +156,7 @@ describe('MissingPaymentRequestComponent', () => {
     { why: 'a PDF', file: fileOf('bill.pdf', 'application/pdf'), accepted: false },
   ])('with $why the proof is valid: $accepted', async ({ file, accepted }) => {
     await render();
-    await pickDate('5/3/2024');
+    await pickDate('3/5/2024');
     await pickChannel('bank');
 
     await choose(file);
@@ -169,7 +170,7 @@ describe('MissingPaymentRequestComponent', () => {
 
   it('a good file after a refused one makes the proof valid again', async () => {
     await render();
-    await pickDate('5/3/2024');
+    await pickDate('3/5/2024');
     await pickChannel('store');
     await choose(fileOf('bill.pdf', 'application/pdf'));
     expect(submit().disabled).toBe(true);
@@ -182,7 +183,7 @@ describe('MissingPaymentRequestComponent', () => {
 
   it('clearing the file empties the proof and forgets the file; the hint keeps its look', async () => {
     await render();
-    await pickDate('5/3/2024');
+    await pickDate('3/5/2024');
     await pickChannel('bank');
     await choose(fileOf('bill.pdf', 'application/pdf'));
 
@@ -200,7 +201,7 @@ describe('MissingPaymentRequestComponent', () => {
   it('Submit sends the date text, the chosen channel’s label, the file and the remarks', async () => {
     await render();
     const proof = fileOf('receipt.png', 'image/png');
-    await pickDate('5/3/2024');
+    await pickDate('3/5/2024');
     await pickChannel('bank');
     await choose(proof);
     await remarks('Paid at the branch in Half Way Tree');
@@ -223,7 +224,7 @@ describe('MissingPaymentRequestComponent', () => {
     form().clickHandel();
     expect(fixture.componentInstance.sent).toEqual([]);
 
-    await pickDate('5/3/2024');
+    await pickDate('3/5/2024');
     await pickChannel('store');
     await choose(fileOf('receipt.gif', 'image/gif'));
     form().clickHandel();
