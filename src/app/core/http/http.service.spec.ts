@@ -515,6 +515,8 @@ describe('HttpService', () => {
       httpMock.expectOne(`${CARE}/payments/pay`);
       vi.advanceTimersByTime(30_000);
       vi.useRealTimers();
+      // The settlement's code loads with the first write that times out.
+      await vi.dynamicImportSettled();
       if (row.read) {
         const read = httpMock.expectOne(`${CARE}/prepaid/balance`);
         if (row.read === 'offline') read.error(NETWORK_DOWN);

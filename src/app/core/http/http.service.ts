@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AsyncSubject, Observable, of, switchMap, take, throwError } from 'rxjs';
+import { AsyncSubject, Observable, of, switchMap, throwError } from 'rxjs';
 
 import { BUILD_ENVIRONMENT } from '../build/build-environment.token';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
@@ -10,7 +10,6 @@ import { NavigationService } from '../navigation/navigation.service';
 import { SecureStorage } from '../platform/secure-storage/secure-storage';
 import { AdminStoreService } from '../store/facades/admin-store.service';
 import { UserStoreService } from '../store/facades/user-store.service';
-import { START_ERROR_PAGES } from '../../shared/constants/start-error-pages';
 import {
   BffTransport,
   TransportReply,
@@ -21,7 +20,6 @@ import {
 } from './bff-transport.service';
 import {
   BFF_EMPTY_RESPONSE,
-  BFF_OUTCOME_UNKNOWN,
   BffRequest,
   BffResponse,
   UNSUCCESSFUL_BFF_CALL_MESSAGE,
@@ -235,9 +233,9 @@ export class HttpService {
   }
 
   /**
-   * A write whose answer did not come in time, which may have gone through all the same: what
-   * its check's read tells (the write's answer when it was done; the time-out failure, as a
-   * lost connection, when it was not), else the outcome-unknown page and `BFF_OUTCOME_UNKNOWN`.
+   * A write whose answer did not come in time, which may have gone through all the same: its
+   * settlement (`settleTimedOutWrite`) loads with the first such write, and decides what its
+   * callers get.
    */
   private settleTimedOutWrite(
     write: WriteSettlement,
@@ -245,46 +243,14 @@ export class HttpService {
     shared: AsyncSubject<BffResponse>,
     timeoutSeconds: number,
   ): void {
-    const unknown = () => {
-      this.navigation.redirectToErrorPage(
-        START_ERROR_PAGES.OUTCOME_UNKNOWN,
-        undefined,
-        true,
-        write.returnPage ?? ROUTES_ENUM.ACCOUNTS,
-        write.guest ?? false,
-      );
-      shared.next(BFF_OUTCOME_UNKNOWN);
-      shared.complete();
-    };
-    if (!write.check) {
-      unknown();
-      return;
-    }
-    let told = false;
-    write
-      .check()
-      .pipe(take(1))
-      .subscribe({
-        next: (answer) => {
-          told = true;
-          if (answer !== null) {
-            shared.next(answer);
-            shared.complete();
-            return;
-          }
-          // Not done: it failed as a lost connection does, and may be sent again.
-          shared.error(failure);
-          if (timeoutSeconds === 0) {
-            this.connectionPage.open();
-          }
-        },
-        error: () => {
-          if (!told) unknown();
-        },
-        complete: () => {
-          if (!told) unknown();
-        },
-      });
+    import('./timed-out-write').then(
+      ({ settleTimedOutWrite }) =>
+        settleTimedOutWrite(
+          { navigation: this.navigation, connectionPage: this.connectionPage },
+          { write, failure, shared, timeoutSeconds },
+        ),
+      (error: unknown) => shared.error(error),
+    );
   }
 
   /** Empties the response cache. */

@@ -457,6 +457,7 @@ describe('RootComponent', () => {
     bed.platform.appShell.actAsPhoneApp('android');
     bed.startParameters = { QM_SCRIPT_URL: 'https://cdn.quantummetric.com/qscripts/q.js' };
     await bed.create();
+    await vi.dynamicImportSettled();
 
     expect(document.body.classList).toContain('qm-channel-app');
     document.querySelectorAll('script').forEach((script) => script.remove());

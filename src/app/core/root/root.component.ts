@@ -41,7 +41,6 @@ import { AccountStoreService } from '../store/facades/account-store.service';
 import { applyBrandStyleSheets } from './brand-style-sheets';
 import { deepLinkTarget } from './deep-links/deep-link-target';
 import { LoaderComponent } from './loader/loader.component';
-import { injectOutsideScripts } from './outside-scripts';
 import {
   FIREBASE_ANALYTICS_SERVICE,
   IDLE_TIMEOUT_SERVICE,
@@ -136,13 +135,22 @@ export class RootComponent implements OnInit {
     // the first screen too: until then the platform's own back handling stands.
     this.startPaint.run(() => {
       this.followBackButton();
-      injectOutsideScripts(
-        this.document,
-        this.configService.readConfig(),
-        this.appShell.isAndroidOrIos(),
-      );
+      this.loadOutsideScripts();
       this.followKeyboard();
     });
+  }
+
+  /** Loads the outside scripts that the care parameters name; their loaders come with them. */
+  private loadOutsideScripts(): void {
+    import('./outside-scripts').then(
+      ({ injectOutsideScripts }) =>
+        injectOutsideScripts(
+          this.document,
+          this.configService.readConfig(),
+          this.appShell.isAndroidOrIos(),
+        ),
+      (error: unknown) => console.error('The outside scripts cannot load', error),
+    );
   }
 
   /** Starts push notifications; their set-up loads after the first screen. */
