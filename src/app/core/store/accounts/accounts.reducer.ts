@@ -24,7 +24,7 @@ import { ACCOUNTS_INITIAL_STATE, AccountsState } from './accounts.state';
  * and the holder's identity document number. A returning visit draws its pages from the rest
  * until the accounts list is loaded again, which brings them back into memory.
  */
-const ACCOUNT_MEMORY_ONLY_FIELDS = ['tokenData', 'documentNumber'] as const;
+export const ACCOUNT_MEMORY_ONLY_FIELDS = ['tokenData', 'documentNumber'] as const;
 
 /** The mirrored fields of the accounts slice; the overview readiness is not kept. */
 export const ACCOUNTS_STORAGE_PAIRS: readonly StorageSyncPair<AccountsState>[] = [
