@@ -44,13 +44,9 @@ export class MemoryOnlyStateService {
    * does not keep; the start does not wait for it. Once per run.
    */
   start(): void {
-    let missing = false;
-    this.store.pipe(take(1)).subscribe((state) => {
-      const accounts = selectAccounts(state);
-      missing =
-        !!selectAccessToken(state) && accounts.length > 0 && !accounts.some(holdsMemoryOnlyFields);
-    });
-    if (!missing) return;
+    const accounts = this.store.selectSignal(selectAccounts)();
+    const signedIn = !!this.store.selectSignal(selectAccessToken)();
+    if (!signedIn || accounts.length === 0 || accounts.some(holdsMemoryOnlyFields)) return;
     this.restoring$ = this.restore
       .use((restore) => restore.reloadAccountFields())
       .pipe(
