@@ -1,23 +1,15 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/router';
+import { Router } from '@angular/router';
 import { EMPTY } from 'rxjs';
 
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { provideBuildEnvironment } from '../build/testing/provide-build-environment';
-import { ENVIRONMENT } from '../../../environments/environment';
-import { collect, setUpHttpTestBed } from '../http/testing/http-test-setup';
+import { setUpHttpTestBed } from '../http/testing/http-test-setup';
 import { NavigationService } from '../navigation/navigation.service';
 import { ConfigService } from '../start-up/config.service';
 import { MarketConfiguration } from '../store/care/care.models';
-import { AccountStoreService } from '../store/facades/account-store.service';
-import { CareStoreService } from '../store/facades/care-store.service';
-import {
-  MEMORY_ONLY_RESTORE,
-  MemoryOnlyStateService,
-} from '../store/root/memory-only-state.service';
 import { UserSettings } from '../store/user/user.state';
 import { RouteAccessGuard } from './route-access.guard';
 
@@ -312,76 +304,4 @@ describe('RouteAccessGuard.termsCheck', () => {
 
     expect(TestBed.inject(RouteAccessGuard).termsCheck(mandatory, accepted)).toBe(proceed);
   });
-});
-
-describe('RouteAccessGuard after a fresh load', () => {
-  beforeAll(async () => {
-    await MEMORY_ONLY_RESTORE.load();
-  });
-
-  const LIST_URL = `${ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE}/accounts/fetch-accounts`;
-  const HOME = { accountId: '800312764455', accountType: 'Home' };
-
-  /** A reload of a signed-in page: the accounts as storage kept them, without their tokens. */
-  function reloaded() {
-    localStorage.clear();
-    localStorage.setItem('kzoAccounts', JSON.stringify([HOME]));
-    localStorage.setItem('kzoCurrentAccount', JSON.stringify(HOME));
-    const bed = setUpHttpTestBed({ kzoAccessToken: '"token-1"' });
-    TestBed.inject(CareStoreService).setMarketConfigState({ routesList: ['ebill'] });
-    TestBed.inject(MemoryOnlyStateService).start();
-    return bed;
-  }
-
-  const decide = (url: string) =>
-    collect(
-      TestBed.inject(RouteAccessGuard).canActivateChild(
-        {} as ActivatedRouteSnapshot,
-        {
-          url,
-        } as RouterStateSnapshot,
-      ),
-    );
-
-  it('opens the first signed-in page once what storage does not keep is back', async () => {
-    const bed = reloaded();
-    const seen = decide('/ebill');
-    await bed.settle();
-    expect(seen.values).toEqual([]);
-
-    bed.httpMock.expectOne(LIST_URL).flush({
-      success: true,
-      data: { accounts: [{ ...HOME, tokenData: { authToken: 'auth-1' } }], currentAccount: HOME },
-    });
-    await bed.settle();
-
-    expect(seen.values).toEqual([true]);
-    const current = collect(TestBed.inject(AccountStoreService).retrieveCurrentAccount());
-    expect(current.values[0]?.tokenData).toEqual({ authToken: 'auth-1' });
-    // Later pages of the run open at once.
-    expect(decide('/ebill').values).toEqual([true]);
-    bed.httpMock.expectNone(LIST_URL);
-  });
-
-  it('opens a public page without waiting', async () => {
-    const bed = reloaded();
-    expect(decide('/error?type=system').values).toEqual([true]);
-    await bed.settle();
-    bed.httpMock.expectOne(LIST_URL).flush({ success: true, data: { accounts: [HOME] } });
-  });
-
-  it('holds a login whose list comes back empty on the no-linked-accounts page', async () => {
-    const bed = reloaded();
-    const seen = decide('/ebill');
-    await bed.settle();
-    bed.httpMock
-      .expectOne(LIST_URL)
-      .flush({ success: true, data: { accounts: [], currentAccount: null } });
-    await bed.settle();
-
-    expect(seen.values).toEqual([false]);
-    expect(bed.router.url).toBe('/error?type=no-linked-accounts');
-  });
-
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
 });

@@ -5,7 +5,7 @@ import {
   Router,
   RouterStateSnapshot,
 } from '@angular/router';
-import { Observable, combineLatest, map, of, switchMap, take } from 'rxjs';
+import { Observable, combineLatest, map, take } from 'rxjs';
 
 import { START_ERROR_PAGES } from '../../shared/constants/start-error-pages';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
@@ -18,7 +18,6 @@ import { ConfigService } from '../start-up/config.service';
 import { MarketConfiguration } from '../store/care/care.models';
 import { AccountStoreService } from '../store/facades/account-store.service';
 import { CareStoreService } from '../store/facades/care-store.service';
-import { MemoryOnlyStateService } from '../store/root/memory-only-state.service';
 import { UserStoreService } from '../store/facades/user-store.service';
 import { UserSettings } from '../store/user/user.state';
 import {
@@ -42,27 +41,15 @@ export class RouteAccessGuard {
   private readonly accountStore = inject(AccountStoreService);
   private readonly navigation = inject(NavigationService);
   private readonly configService = inject(ConfigService);
-  private readonly memoryOnlyState = inject(MemoryOnlyStateService);
   private readonly router = inject(Router);
   private readonly appType = inject(BUILD_ENVIRONMENT).APP_TYPE;
   private readonly rechargePortal = this.appType === APP_TYPE_ENUM.RECHARGE;
 
-  /**
-   * Whether the page route may be activated, decided once on the store's current values. A page
-   * that needs a sign-in opens only once what the store keeps in memory only is back after a
-   * fresh load (the first such page of the run may wait for it).
-   */
+  /** Whether the page route may be activated, decided once on the store's current values. */
   canActivateChild(
     _route: ActivatedRouteSnapshot,
     state: RouterStateSnapshot,
   ): Observable<boolean> {
-    const ready$: Observable<unknown> = this.isOpenToAll(state.url)
-      ? of(undefined)
-      : this.memoryOnlyState.restored();
-    return ready$.pipe(switchMap(() => this.decide(state.url)));
-  }
-
-  private decide(url: string): Observable<boolean> {
     return combineLatest([
       this.userStore.retrieveUserSettings(),
       this.userStore.retrieveAccessToken(),
@@ -71,7 +58,13 @@ export class RouteAccessGuard {
     ]).pipe(
       take(1),
       map(([settings, accessToken, marketConfiguration, accountsErrorCode]) =>
-        this.checkIfCanProceed(url, settings, accessToken, marketConfiguration, accountsErrorCode),
+        this.checkIfCanProceed(
+          state.url,
+          settings,
+          accessToken,
+          marketConfiguration,
+          accountsErrorCode,
+        ),
       ),
     );
   }
@@ -84,7 +77,10 @@ export class RouteAccessGuard {
     marketConfiguration: MarketConfiguration | null,
     accountsErrorCode: ApiErrorCode | null,
   ): boolean {
-    if (this.isOpenToAll(target)) {
+    if (
+      this.checkRoutes(PUBLIC_ROUTES, target) ||
+      (this.appType === APP_TYPE_ENUM.CARE_ADMIN && this.checkRoutes(CARE_ADMIN_ROUTES, target))
+    ) {
       return true;
     }
     if (!accessToken) {
@@ -103,14 +99,6 @@ export class RouteAccessGuard {
       this.navigation.redirectToErrorPage(START_ERROR_PAGES.NOT_FOUND);
     }
     return listed;
-  }
-
-  /** The public routes, and the push sender in the administrators' build, open to anybody. */
-  private isOpenToAll(url: string): boolean {
-    return (
-      this.checkRoutes(PUBLIC_ROUTES, url) ||
-      (this.appType === APP_TYPE_ENUM.CARE_ADMIN && this.checkRoutes(CARE_ADMIN_ROUTES, url))
-    );
   }
 
   /** True when the URL's path, without leading "/" and query, is an element of the list. */

@@ -121,6 +121,24 @@ describe('MemoryOnlyStateService', () => {
     expect(collect(service.restored()).values).toEqual([undefined]);
   });
 
+  it('gives the pages that send the tokens the current account only once they are back', async () => {
+    const { service, bed } = start({ accounts: [STORED_HOME], current: STORED_HOME });
+    service.start();
+    const accountStore = TestBed.inject(AccountStoreService);
+    const inFull = collect(accountStore.retrieveCurrentAccountInFull());
+    // Every other page reads the stored account at once.
+    expect(collect(accountStore.retrieveCurrentAccount()).values).toEqual([STORED_HOME]);
+    await bed.settle();
+    expect(inFull.values).toEqual([]);
+
+    bed.httpMock
+      .expectOne(LIST_URL)
+      .flush({ success: true, data: { accounts: FRESH, currentAccount: FRESH[0] } });
+    await bed.settle();
+
+    expect(inFull.values).toEqual([{ ...STORED_HOME, tokenData: TOKENS, documentNumber: 'D-1' }]);
+  });
+
   it.each([
     { name: 'signed out', stored: { accounts: [STORED_HOME] }, secure: {} },
     { name: 'no accounts stored', stored: {}, secure: SIGNED_IN },
@@ -135,9 +153,11 @@ describe('MemoryOnlyStateService', () => {
     bed.httpMock.expectNone(LIST_URL);
   });
 
-  it('without a start (no fresh load of the app) lets pages through at once', () => {
-    const { service, bed } = start({ accounts: [STORED_HOME] });
+  it('without a start (no fresh load of the app) gives the account at once', () => {
+    const { service, bed } = start({ accounts: [STORED_HOME], current: STORED_HOME });
     expect(collect(service.restored()).values).toEqual([undefined]);
+    const inFull = TestBed.inject(AccountStoreService).retrieveCurrentAccountInFull();
+    expect(collect(inFull).values).toEqual([STORED_HOME]);
     bed.httpMock.expectNone(LIST_URL);
   });
 

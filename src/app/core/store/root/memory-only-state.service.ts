@@ -30,8 +30,9 @@ function holdsMemoryOnlyFields(account: LinkedAccount): boolean {
  * billing-system tokens and the holder's document number) are gone after a fresh load of the app
  * (a reload, a bookmark, the return from a payment page), while the rest of the stored state is
  * back. At the start of such a load this fetches them again from where they came from (the
- * account list), beside the start-up's own calls; the route guard opens the first signed-in page
- * once they are back (`restored`), so that no page asks the back end with them missing.
+ * account list), beside the start-up's own calls; the pages that send them read the account once
+ * they are back (`restored`, through `AccountStoreService.retrieveCurrentAccountInFull`), so that
+ * no page asks the back end with them missing, while every other page opens at once.
  */
 @Injectable({ providedIn: 'root' })
 export class MemoryOnlyStateService {
