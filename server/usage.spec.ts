@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { buildStandIn } from './app';
 import { DEMO_EMAIL } from './data/demo-customers';
+import { PROFILE } from './profile';
 import { care, signIn } from './testing/care-client';
 
 type Body = Record<string, unknown>;
@@ -241,5 +242,36 @@ describe('usage/subscription-details', () => {
   ])('refuses %s', async (_name, body, status) => {
     const answer = await details(DEMO_EMAIL.KEISHA, body);
     expect(answer.statusCode).toBe(status);
+  });
+});
+
+describe('usage/subscription-details in the Vantry market', () => {
+  it.each<[string, Body, string[]]>([
+    [
+      "Gabriela's postpaid line",
+      {
+        accountNumber: '710382264',
+        accountType: 'Postpaid',
+        countryCode: 'PR',
+        phoneNumbers: ['17875550121'],
+      },
+      ['data', 'local-calls'],
+    ],
+    [
+      'her home account, asked as a fixed account',
+      { accountNumber: '920417735581', accountType: 'Fixed', countryCode: 'PR', phoneNumbers: [] },
+      ['internet', 'tv', 'home-phone'],
+    ],
+  ])('answers the plan of %s', async (_name, body, names) => {
+    const vantry = await buildStandIn({ testMode: true, profile: PROFILE.VANTRY });
+    try {
+      const { accessToken } = await signIn(vantry, 'gabriela.rivera@example.com');
+      const answer = await care(vantry, accessToken, 'usage/subscription-details', body);
+      expect(answer.statusCode).toBe(200);
+      const data = answer.json().data as Details;
+      expect(data.common.details.map((entry) => entry.name)).toEqual(names);
+    } finally {
+      await vantry.close();
+    }
   });
 });

@@ -125,6 +125,47 @@ test.describe('account page', () => {
     await expect(page).toHaveURL(/\/outside\/shop/);
   });
 
+  test('both saved-account pages keep the account through a reload; the present name saved again saves nothing and goes where a rename goes', async ({
+    page,
+    standIn,
+    checkAccessibility,
+  }) => {
+    await seedAccountVisit(page, standIn, DEMO_CUSTOMER);
+    const account = new AccountPage(page, EN);
+    await account.open();
+    await account.tab('pages.myAccounts.savedAccountsTxt').click();
+    await account.savedRows().filter({ hasText: 'Tyrone' }).click();
+    await expect(page).toHaveURL(/\/saved-account-details$/);
+    await page.reload();
+    await expect(page.locator('zva-account-info')).toContainText('Tyrone');
+    await page.getByRole('button', { name: account.text('buttonGroup.editNameBtnTxt') }).click();
+    await expect(page).toHaveURL(/\/edit-saved-account$/);
+    await page.reload();
+    await expect(page.locator('zva-account-info')).toContainText('Tyrone');
+    await checkAccessibility();
+
+    const saves: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/care/saved-accounts/create/')) saves.push(request.url());
+    });
+    await page.getByLabel(account.text('pages.myAccounts.newNameTxt')).fill(' Tyrone ');
+    await page.getByRole('button', { name: account.text('buttonGroup.saveBtnTxt') }).click();
+    await expect(page).not.toHaveURL(/\/(edit-saved-account|error)/);
+    const unchanged = new URL(page.url()).pathname;
+    expect(saves).toEqual([]);
+    await checkAccessibility();
+
+    // The same pages again, renamed for real: it goes back to the same page.
+    await account.open();
+    await account.tab('pages.myAccounts.savedAccountsTxt').click();
+    await account.savedRows().filter({ hasText: 'Tyrone' }).click();
+    await page.getByRole('button', { name: account.text('buttonGroup.editNameBtnTxt') }).click();
+    await page.getByLabel(account.text('pages.myAccounts.newNameTxt')).fill('Tyrone Mobile');
+    await page.getByRole('button', { name: account.text('buttonGroup.saveBtnTxt') }).click();
+    await expect(page).toHaveURL((url) => url.pathname === unchanged);
+    expect(saves).toEqual([expect.stringMatching(/\/saved-accounts\/create\/prepaid$/)]);
+  });
+
   test('a rename that never answers shows the loader, then the connection page leading back', async ({
     page,
     standIn,

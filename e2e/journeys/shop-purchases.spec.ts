@@ -246,6 +246,26 @@ test.describe('prepaid purchases in the shop', () => {
     expect(await balanceOf(page, session.accessToken, KEISHA_LINE)).toBe(85.5);
   });
 
+  test('the receipt, reloaded, leads to the accounts overview: the shop’s receipt id is not kept', async ({
+    page,
+    standIn,
+    baseURL,
+    checkAccessibility,
+  }) => {
+    const session = await seedAccountVisit(page, standIn, DEMO_CUSTOMER);
+    const shop = await openShop(page, session, baseURL, '/outside/shop/top-up-number');
+    await shop.payWithDeclinedCard();
+    await expect(page).toHaveURL(/\/top-up-success$/);
+    const receipt = new TopUpSuccessPage(page, EN);
+    await expect(receipt.title).toHaveText(receipt.text('pages.topUp.topUpReceiptFailedTxt'));
+
+    await page.reload();
+    const overview = new AccountsOverview(page, EN);
+    await expect(page).toHaveURL(/\/accounts$/);
+    await overview.expectLoaded('Keisha Campbell');
+    await checkAccessibility();
+  });
+
   test('a sign-in that expires in the shop buys nothing and comes back to the login page', async ({
     page,
     standIn,

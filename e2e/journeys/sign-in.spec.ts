@@ -87,8 +87,12 @@ test.describe('password sign-in', () => {
     });
     await app.expectRoute('/accounts');
 
-    // The idle logout of the app, as the menu's logout runs it.
-    await page.evaluate(() => sessionStorage.removeItem('stayLoggedIn'));
+    // A start that the app takes for a new browser session not kept logged in (neither the mark
+    // of an earlier start in this session nor "stayLoggedIn"): the start-up logout runs.
+    await page.evaluate(() => {
+      sessionStorage.removeItem('stayLoggedIn');
+      sessionStorage.removeItem('kzoSessionStarted');
+    });
     const logout = page.waitForRequest((request) => request.url().endsWith('/api/care/logout'));
     await page.reload();
     expect((await logout).headers()['authorization']).not.toMatch(/^Bearer /);

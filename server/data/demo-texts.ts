@@ -1,5 +1,5 @@
 import { localDay } from './calendar';
-import { qarloUsageBook } from './demo-usage';
+import { qarloUsageBook, vantryUsageBook } from './demo-usage';
 import { jamaicaOverviewBook } from './jamaica-overview';
 import { localisedTextsOf, type LocalisedText } from './localised';
 
@@ -8,5 +8,5 @@ import { localisedTextsOf, type LocalisedText } from './localised';
  * checks that a page in one language shows none of the other's.
  */
 export function demoTextsInBothLanguages(today = localDay(new Date())): LocalisedText[] {
-  return localisedTextsOf([jamaicaOverviewBook(today), qarloUsageBook(today)]);
+  return localisedTextsOf([jamaicaOverviewBook(today), qarloUsageBook(today), vantryUsageBook()]);
 }

@@ -315,7 +315,35 @@ export function qarloUsageBook(today: Date): UsageBook {
   return { summaries: new Map(summaries(today)), subscriptions: new Map(subscriptions()) };
 }
 
-/** A book with nothing in it, for markets without usage demo data. */
-export function emptyUsageBook(): UsageBook {
-  return { summaries: new Map(), subscriptions: new Map() };
+/**
+ * Vantry's plans: Gabriela's postpaid line and home account (her prepaid line has none); no
+ * usage of any line.
+ */
+export function vantryUsageBook(): UsageBook {
+  const fibre = detail(
+    'internet',
+    said('Fibre internet at 300 Mbps', 'Internet de fibra a 300 Mbps'),
+    'wifi-outline',
+  );
+  return {
+    summaries: new Map(),
+    subscriptions: new Map([
+      [
+        '710382264',
+        {
+          common: { details: [mobileData(30), UNLIMITED_CALLS] },
+          numbersData: [{ number: '17875550121', numberInfo: { details: [mobileData(30)] } }],
+          isSharedAnyNumber: false,
+        },
+      ],
+      [
+        '920417735581',
+        {
+          common: { details: [fibre, TV_CHANNELS, HOME_PHONE] },
+          numbersData: [],
+          isSharedAnyNumber: false,
+        },
+      ],
+    ]),
+  };
 }

@@ -34,12 +34,12 @@ import { ModemTokenBook } from './modem-tokens';
 import { emptyOverviewBook, type OverviewBook } from './overview-types';
 import { PaymentBook } from './payment-book';
 import { TroubleTicketBook } from './trouble-tickets';
-import { emptyUsageBook, qarloUsageBook, type UsageBook } from './demo-usage';
+import { qarloUsageBook, vantryUsageBook, type UsageBook } from './demo-usage';
 import { sameSavedAccount } from './saved-accounts';
 
 /** The usage demo data of a profile's market: Vantry's market has none. */
 function usageBookOf(profile: Profile, now: Date): UsageBook {
-  return profile === PROFILE.VANTRY ? emptyUsageBook() : qarloUsageBook(localDay(now));
+  return profile === PROFILE.VANTRY ? vantryUsageBook() : qarloUsageBook(localDay(now));
 }
 
 /**

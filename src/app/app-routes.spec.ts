@@ -20,7 +20,7 @@ import { LoaderState } from './core/store/care/care.models';
 import { CareStoreService } from './core/store/facades/care-store.service';
 import { AccountStoreService } from './core/store/facades/account-store.service';
 import { UserStoreService } from './core/store/facades/user-store.service';
-import { linkedAccount } from './core/store/effects/testing/effects-fixtures';
+import { SAVED_POSTPAID, linkedAccount } from './core/store/effects/testing/effects-fixtures';
 import { provideAppStore } from './core/store/provide-app-store';
 import { provideAppRouting } from './core/routing/provide-app-routing';
 
@@ -101,14 +101,11 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.ACCOUNTS]: 'zva-accounts',
   [ROUTES_ENUM.ACCOUNT]: 'zva-account',
   [ROUTES_ENUM.LINKED_ACCOUNT_DETAILS]: 'zva-linked-account-details',
-  [ROUTES_ENUM.SAVED_ACCOUNT_DETAILS]: 'zva-saved-account-details',
-  [ROUTES_ENUM.EDIT_SAVED_ACCOUNT]: 'zva-edit-saved-account',
   [ROUTES_ENUM.UNLINK_ACCOUNT]: 'zva-unlink-account',
   [ROUTES_ENUM.BILL_HISTORY]: 'zva-bill-history',
   [ROUTES_ENUM.BILL_HISTORY_DETAILS]: 'zva-bill-history-details',
   [ROUTES_ENUM.RECHARGE_PORTAL]: 'zva-recharge-portal',
   [ROUTES_ENUM.RECHARGE_ACCOUNT]: 'zva-recharge-account',
-  [ROUTES_ENUM.TOP_UP_SUCCESS]: 'zva-top-up-success',
   [ROUTES_ENUM.SIM_ACTIVATION]: 'zva-sim-activation',
   [ROUTES_ENUM.CONNECTION_ERROR]: 'zva-connection-page',
   [ROUTES_ENUM.LOGIN]: 'zva-login',
@@ -137,14 +134,11 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.GET_PLAN_WITH_BALANCE]: 'zva-get-plan-with-balance-page',
   [ROUTES_ENUM.TOP_UP_NUMBER]: 'zva-top-up',
   [ROUTES_ENUM.REDEEM_VOUCHER]: 'zva-redeem-voucher',
-  [ROUTES_ENUM.INPUT_VOUCHER]: 'zva-input-voucher',
-  [ROUTES_ENUM.TOP_UP_VOUCHER_SUCCESS]: 'zva-top-up-voucher-success',
   [ROUTES_ENUM.SUPPORT_REQUEST]: 'zva-support-request-page',
   [ROUTES_ENUM.CONTACT_CENTER]: 'zva-contact-center',
   [ROUTES_ENUM.RESET_MODEM]: 'zva-reset-modem-page',
   [ROUTES_ENUM.TV_ISSUES]: 'zva-tvissues',
   [ROUTES_ENUM.TROUBLESHOOT]: 'zva-troubleshoot',
-  [ROUTES_ENUM.INTERNETTOOLS]: 'zva-internettools',
   [ROUTES_ENUM.WIFI_SETTINGS]: 'zva-wifi-settings-page',
   [ROUTES_ENUM.TRACK_REQUEST_TRACK]: 'zva-track-request-report',
   [ROUTES_ENUM.SIGNAL_ISSUES]: 'zva-signalissues',
@@ -171,11 +165,41 @@ const SIGNED_IN_FORWARDING_PAGES: Readonly<Record<string, string>> = {
   [ROUTES_ENUM.FAC]: `/${ROUTES_ENUM.ACCOUNTS}`,
   [ROUTES_ENUM.EVERTEC]: `/${ROUTES_ENUM.ACCOUNTS}`,
   [ROUTES_ENUM.EVERTEC_PAYMENT_SUCCESS]: `/${ROUTES_ENUM.ACCOUNTS}`,
-  [ROUTES_ENUM.KELMONT_PAYMENT_SUCCESS]: `/${ROUTES_ENUM.ERROR}?type=${ERROR_PAGES.SYSTEM}`,
+  // The shop's receipt page, opened without the receipt its address names, leads home.
+  [ROUTES_ENUM.KELMONT_PAYMENT_SUCCESS]: `/${ROUTES_ENUM.ACCOUNTS}`,
+  // What these pages show was left by an earlier step: without it, the start of their flow.
+  [ROUTES_ENUM.SAVED_ACCOUNT_DETAILS]: `/${ROUTES_ENUM.ACCOUNT}`,
+  [ROUTES_ENUM.EDIT_SAVED_ACCOUNT]: `/${ROUTES_ENUM.ACCOUNT}`,
+  [ROUTES_ENUM.INPUT_VOUCHER]: `/${ROUTES_ENUM.REDEEM_VOUCHER}`,
+  [ROUTES_ENUM.TOP_UP_VOUCHER_SUCCESS]: `/${ROUTES_ENUM.ACCOUNTS}`,
+  [ROUTES_ENUM.TOP_UP_SUCCESS]: `/${ROUTES_ENUM.ACCOUNTS}`,
+  // Tools for an account with an internet service, which the user has none of here.
+  [ROUTES_ENUM.INTERNETTOOLS]: `/${ROUTES_ENUM.APP_SUPPORT}`,
   [ROUTES_ENUM.BRAINTREE_PAYMENT_SUCCESS]: `/${ROUTES_ENUM.ACCOUNTS}`,
   // The push sender's pages take an administrator's token; a user's sign-in is not enough.
   [ROUTES_ENUM.PUSH_NOTIFICATION_MANAGER]: `/${ROUTES_ENUM.LOGIN}`,
   [ROUTES_ENUM.PUSH_NOTIFICATION_SUCCESS_PAGE]: `/${ROUTES_ENUM.LOGIN}`,
+};
+
+/**
+ * The pages above that show what an earlier step left behind, given it as that step leaves it:
+ * then they open themselves.
+ */
+const WITH_THEIR_STATE: Readonly<Record<string, () => void>> = {
+  [ROUTES_ENUM.SAVED_ACCOUNT_DETAILS]: () =>
+    TestBed.inject(AccountStoreService).setCurrentSavedAccount(SAVED_POSTPAID),
+  [ROUTES_ENUM.EDIT_SAVED_ACCOUNT]: () =>
+    TestBed.inject(AccountStoreService).setCurrentSavedAccount(SAVED_POSTPAID),
+  [ROUTES_ENUM.INPUT_VOUCHER]: () =>
+    TestBed.inject(AccountStoreService).setCurrentSavedAccount(SAVED_POSTPAID),
+  [ROUTES_ENUM.TOP_UP_VOUCHER_SUCCESS]: () =>
+    TestBed.inject(AccountStoreService).setTopUpVoucherSuccess({
+      voucherCode: '12345678901234',
+      voucherValue: '500',
+      balance: '1450',
+      serviceNum: '18765550163',
+      date: 'Mon Mar 10 2025',
+    }),
 };
 
 interface AppSetUp {
@@ -330,6 +354,21 @@ describe('route table', () => {
       await app.open(`/${path}`);
 
       expect(app.router.url).toBe(target);
+      flushPageCalls();
+    },
+  );
+
+  it.each(Object.entries(WITH_THEIR_STATE))(
+    'opens its page at /%s with what the step before left',
+    async (path, given) => {
+      const app = await startApp({ token: true });
+      given();
+
+      await app.open(`/${path}`);
+
+      expect(app.router.url).toBe(`/${path}`);
+      const page = app.harness.fixture.nativeElement as HTMLElement;
+      expect(page.querySelector(`zva-${path}`)).not.toBeNull();
       flushPageCalls();
     },
   );

@@ -193,4 +193,29 @@ test.describe("the administrators' push sender", () => {
     await expect(page.getByText('users.csv')).toBeVisible();
     await expect(sender.send).toBeEnabled();
   });
+
+  test('a reload keeps the administrator signed in on the sender, and on its confirmation', async ({
+    page,
+    standIn: _standIn,
+    checkAccessibility,
+  }) => {
+    const sender = new PushSenderPage(page);
+    await sender.signIn(new LoginPage(page), DEMO_PASSWORD);
+    await page.reload();
+    await sender.expectShown();
+    await expect(sender.logout).toBeVisible();
+
+    await sender.pickDay(scheduledDay().getDate());
+    await sender.chooseFile('users.csv', 'email\nkeisha.campbell@example.com\n');
+    await sender.title.fill('Your bill');
+    await sender.body.fill('Your bill is ready');
+    await sender.send.click();
+    const sent = new PushSentPage(page);
+    await sent.expectShown();
+    await expect(sent.rows.first()).toContainText(/\d{2}-\d{2}-\d{4}/);
+    await page.reload();
+    await sent.expectShown();
+    await expect(sent.rows.first()).toContainText(/\d{2}-\d{2}-\d{4}/);
+    await checkAccessibility();
+  });
 });

@@ -1,6 +1,10 @@
 import { Routes } from '@angular/router';
 
 import { ROUTES_ENUM } from '../shared/constants/routes.enum';
+import { requireFlowState, savedAccountChosen } from '../core/routing/flow-state.guard';
+
+/** The saved-account pages show the account chosen on the account page, which lists them. */
+const SAVED_ACCOUNT_CHOSEN = requireFlowState(savedAccountChosen, ROUTES_ENUM.ACCOUNT);
 
 /** Accounts overview, account pages, linked and saved accounts, usage and plans. */
 export const ACCOUNTS_ROUTES: Routes = [
@@ -26,6 +30,7 @@ export const ACCOUNTS_ROUTES: Routes = [
   },
   {
     path: ROUTES_ENUM.SAVED_ACCOUNT_DETAILS,
+    canActivate: [SAVED_ACCOUNT_CHOSEN],
     loadComponent: () =>
       import('./account-details/saved-account-details/saved-account-details.component').then(
         (module) => module.SavedAccountDetailsComponent,
@@ -33,6 +38,7 @@ export const ACCOUNTS_ROUTES: Routes = [
   },
   {
     path: ROUTES_ENUM.EDIT_SAVED_ACCOUNT,
+    canActivate: [SAVED_ACCOUNT_CHOSEN],
     loadComponent: () =>
       import('./account-details/edit-saved-account/edit-saved-account.component').then(
         (module) => module.EditSavedAccountComponent,

@@ -19,6 +19,7 @@ import { PlatformAppVersion } from './start-up/platform-app-version';
 import { provideStartUp } from './start-up/provide-start-up';
 import { provideAppEffects } from './store/effects/provide-app-effects';
 import { provideAppStore } from './store/provide-app-store';
+import { provideMemoryOnlyStateRestore } from './store/root/memory-only-state.service';
 import { PhoneAnalyticsLogger } from './tagging/phone-analytics-logger';
 
 /**
@@ -36,6 +37,8 @@ import { PhoneAnalyticsLogger } from './tagging/phone-analytics-logger';
     providePlatform(),
     provideDesignSystem(),
     provideAppStore(),
+    // A fresh load fetches again what the store keeps in memory only, beside the start-up's calls.
+    provideMemoryOnlyStateRestore(),
     provideAppEffects(),
     provideAppRouting(),
     provideStartUp(),

@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { ROUTES_ENUM } from '../shared/constants/routes.enum';
+import { requireFlowState } from '../core/routing/flow-state.guard';
 
 /** Bill payment, the hosted payment pages, the shop hand-off and the transaction summary. */
 export const PAYMENTS_ROUTES: Routes = [
@@ -16,6 +17,10 @@ export const PAYMENTS_ROUTES: Routes = [
       },
       {
         path: ROUTES_ENUM.PAYMENT_SUCCESS,
+        // The receipt of the shop's payment, named in the address the shop returns to.
+        canActivate: [
+          requireFlowState((route) => route.queryParamMap.has('receipt_id'), ROUTES_ENUM.ACCOUNTS),
+        ],
         loadComponent: () =>
           import('./payment-success/payment-success.component').then(
             (module) => module.PaymentSuccessComponent,

@@ -1,6 +1,12 @@
 import { Routes } from '@angular/router';
 
+import { inject } from '@angular/core';
+import { map } from 'rxjs';
+
 import { ROUTES_ENUM } from '../shared/constants/routes.enum';
+import { requireFlowState, savedAccountChosen } from '../core/routing/flow-state.guard';
+import { AccountStoreService } from '../core/store/facades/account-store.service';
+import { FacStore } from '../core/store/facades/fac.store';
 
 /** Recharge portal, top-up, plans, vouchers, SIM activation and prepaid recharge. */
 export const RECHARGE_ROUTES: Routes = [
@@ -60,6 +66,8 @@ export const RECHARGE_ROUTES: Routes = [
   },
   {
     path: ROUTES_ENUM.INPUT_VOUCHER,
+    // The code is typed for the number picked on the voucher's first page.
+    canActivate: [requireFlowState(savedAccountChosen, ROUTES_ENUM.REDEEM_VOUCHER)],
     loadComponent: () =>
       import('./vouchers/input-voucher/input-voucher.component').then(
         (module) => module.InputVoucherComponent,
@@ -67,6 +75,16 @@ export const RECHARGE_ROUTES: Routes = [
   },
   {
     path: ROUTES_ENUM.TOP_UP_VOUCHER_SUCCESS,
+    // The stored result of the last redemption, until its Home button clears it.
+    canActivate: [
+      requireFlowState(
+        () =>
+          inject(AccountStoreService)
+            .retrieveTopUpVoucherSuccess()
+            .pipe(map((result) => !!result)),
+        ROUTES_ENUM.ACCOUNTS,
+      ),
+    ],
     loadComponent: () =>
       import('./vouchers/top-up-voucher-success/top-up-voucher-success.component').then(
         (module) => module.TopUpVoucherSuccessComponent,
@@ -74,6 +92,16 @@ export const RECHARGE_ROUTES: Routes = [
   },
   {
     path: ROUTES_ENUM.TOP_UP_SUCCESS,
+    // The shop's receipt id, which the return page keeps in memory only: gone after a reload.
+    canActivate: [
+      requireFlowState(
+        () =>
+          inject(FacStore)
+            .retrieveTopUpReceipt()
+            .pipe(map((receiptId) => !!receiptId)),
+        ROUTES_ENUM.ACCOUNTS,
+      ),
+    ],
     loadComponent: () =>
       import('./top-up-success/top-up-success.component').then(
         (module) => module.TopUpSuccessComponent,

@@ -1,6 +1,19 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
+import { combineLatest, map } from 'rxjs';
 
 import { ROUTES_ENUM } from '../shared/constants/routes.enum';
+import { FlowStateCheck, requireFlowState } from '../core/routing/flow-state.guard';
+import { AccountStoreService } from '../core/store/facades/account-store.service';
+import { CareStoreService } from '../core/store/facades/care-store.service';
+import { listedInternetTools } from './internet-tools/internet-tool-item';
+
+/** The current account has an internet service: the translations list tools for its type. */
+const internetToolsListed: FlowStateCheck = () =>
+  combineLatest([
+    inject(CareStoreService).retrieveMarketTranslationsState(),
+    inject(AccountStoreService).retrieveCurrentAccount(),
+  ]).pipe(map(([label, account]) => listedInternetTools(label, account).length > 0));
 
 /** Troubleshooting, modem and Wi-Fi, tickets, contact centre and store locator. */
 export const SUPPORT_ROUTES: Routes = [
@@ -58,6 +71,8 @@ export const SUPPORT_ROUTES: Routes = [
   },
   {
     path: ROUTES_ENUM.INTERNETTOOLS,
+    // Above it, the support hub, which offers it to those accounts only.
+    canActivate: [requireFlowState(internetToolsListed, ROUTES_ENUM.APP_SUPPORT)],
     loadComponent: () =>
       import('./internet-tools/internet-tools.component').then(
         (module) => module.InternetToolsComponent,

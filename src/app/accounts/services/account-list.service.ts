@@ -240,11 +240,14 @@ export class AccountListService {
       }
       return null;
     }
-    this.accountStore.setAccountErrorCode(null);
     if (!answer.data?.accounts?.length) {
+      // A login without accounts is held on their page, as one refused for having none: no
+      // page that shows an account has one to show, also after a reload.
+      this.accountStore.setAccountErrorCode(ApiErrorCode.NO_LINKED_ACCOUNT);
       this.navigation.redirectToErrorPage(ERROR_PAGES.NO_LINKED_ACCOUNTS);
       return null;
     }
+    this.accountStore.setAccountErrorCode(null);
     this.fetchAccountsSideEffects(answer.data);
     // The next outage check covers every account, and a closed outage alert may show again.
     this.careStore.setMultipleOutageAccounts(true);

@@ -17,7 +17,7 @@ import { SavedAccount } from '../../core/store/accounts/saved-account';
 import { failureOf } from './account-failures';
 
 /** How far back a successful rename goes: to the page two steps before the edit page. */
-const EDIT_SAVED_BACK_DEPTH = 3;
+export const EDIT_SAVED_BACK_DEPTH = 3;
 
 /** The saved accounts of other customers at the back end: reads, counts and writes. */
 @Injectable({ providedIn: 'root' })

@@ -28,6 +28,7 @@ import { InAppBrowserService } from './in-app-browser.service';
 import { backButtonScript } from '../../core/platform/in-app-browser/back-button-script';
 import { SplashService } from '../../core/navigation/splash.service';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
+import { UserStoreService } from '../../core/store/facades/user-store.service';
 
 @Component({
   selector: 'zva-in-app-browser-test-page',
@@ -158,13 +159,26 @@ describe('InAppBrowserService', () => {
         third: 'true',
         out: false,
       },
-    ])('on $name logs out: $out', ({ appObject, stay, brand, third, out }) => {
+      {
+        // The administrator of the push sender passes no page that marks the session.
+        name: 'a reload of a browser session the app started in before',
+        appObject: false,
+        stay: false,
+        started: true,
+        brand: 'Qarlo',
+        third: 'false',
+        out: false,
+      },
+    ])('on $name logs out: $out', ({ appObject, stay, started, brand, third, out }) => {
       bed = setUp(
         { BRAND: brand, LOGIN_3RD_PARTY: third },
         { shell: (platform) => void (platform.appShell.appObject = appObject) },
       );
       if (stay) {
         sessionStorage.setItem('stayLoggedIn', 'true');
+      }
+      if (started) {
+        sessionStorage.setItem('kzoSessionStarted', 'true');
       }
 
       bed.service.logoutOnInitDesktop();
@@ -174,6 +188,17 @@ describe('InAppBrowserService', () => {
       requests.forEach((request) => request.flush({ success: true, data: null }));
       expect(bed.platform.inAppBrowser.windows).toEqual([]);
     });
+  });
+
+  it('marks the browser session at its first start, so that a reload keeps the sign-in', () => {
+    bed = setUp({ BRAND: 'Qarlo', LOGIN_3RD_PARTY: 'false' }, { signedIn: false });
+    bed.service.logoutOnInitDesktop();
+    expect(sessionStorage.getItem('kzoSessionStarted')).toBe('true');
+
+    // Signed in on the login page, then the page is reloaded: a start with a token.
+    TestBed.inject(UserStoreService).setAccessToken(TOKEN);
+    bed.service.logoutOnInitDesktop();
+    bed.httpMock.expectNone(LOGOUT_URL);
   });
 
   describe('a new browser session without an access token', () => {

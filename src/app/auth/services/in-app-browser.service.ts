@@ -17,7 +17,10 @@ import { LoginPageType } from '../../shared/common-lib/enums/login-page-type';
 import { YesNo } from '../../shared/common-lib/enums/yes-no';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { STAY_LOGGED_IN_STORAGE_KEY } from '../../shared/constants/storage-keys';
+import {
+  SESSION_STARTED_STORAGE_KEY,
+  STAY_LOGGED_IN_STORAGE_KEY,
+} from '../../shared/constants/storage-keys';
 import type { EvertecPayer } from '../../core/store/payment/evertec-payer';
 import { InAppBrowserPlatformQueries } from './in-app-browser-platform-queries';
 import { SessionLogoutService } from './session-logout.service';
@@ -206,10 +209,16 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
    * At the start of a web session: logs the user out unless the application runs inside the
    * phone app, the browser session was marked "stayLoggedIn", or sign-in runs on the outside
    * identity page of Qarlo. A session that starts without an access token (the tokens went with
-   * the last browser session) forgets the last user's data all the same.
+   * the last browser session) forgets the last user's data all the same. A start in a browser
+   * session that the app started in before (a reload, another address opened in the same tab) is
+   * no new session: it keeps the sign-in, whichever pages it passed (the push sender's
+   * administrator never passes those that set "stayLoggedIn").
    */
   logoutOnInitDesktop(): void {
+    const sameSession = sessionStorage.getItem(SESSION_STARTED_STORAGE_KEY) !== null;
+    sessionStorage.setItem(SESSION_STARTED_STORAGE_KEY, 'true');
     if (
+      sameSession ||
       this.appShell.hasAppObject() ||
       sessionStorage.getItem(STAY_LOGGED_IN_STORAGE_KEY) !== null ||
       this.session.isQarloThirdPartyLogin()

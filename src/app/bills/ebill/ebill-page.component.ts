@@ -77,8 +77,9 @@ export class EbillPageComponent {
   });
 
   constructor() {
+    // The billing address is asked with the account's tokens, which a fresh load fetches again.
     this.accountStore
-      .retrieveCurrentAccount()
+      .retrieveCurrentAccountInFull()
       .pipe(
         switchMap((account) => (account ? this.loadFor(account) : of(null))),
         switchMap(() => this.careService.retrieveMarketTranslations()),

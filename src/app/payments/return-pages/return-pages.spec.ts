@@ -118,6 +118,23 @@ describe('the return pages of the outside pages', () => {
       loader: false,
     },
     {
+      // A failure starts a new stack with its error page, which is no page to go back to.
+      name: 'fac without a receipt after an error page opens the accounts overview',
+      page: 'fac',
+      params: {},
+      given: { stack: ['error'] },
+      url: '/accounts',
+      loader: false,
+    },
+    {
+      name: 'kelmont-payment without a receipt passes over an error page to the page before it',
+      page: 'kelmont-payment',
+      params: {},
+      given: { stack: ['accounts', 'bill-payment', 'error?type=transaction-decline'] },
+      url: '/bill-payment',
+      loader: false,
+    },
+    {
       name: 'fac with a receipt opens the top-up receipt',
       page: 'fac',
       params: { receipt_id: 'T-2' },

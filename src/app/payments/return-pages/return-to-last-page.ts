@@ -2,6 +2,7 @@ import { ParamMap } from '@angular/router';
 import { take } from 'rxjs';
 
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { returnablePages } from '../../core/routing/returnable-pages';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { safeReceiptId } from '../../shared/utils/receipt-id';
@@ -9,14 +10,16 @@ import { safeReceiptId } from '../../shared/utils/receipt-id';
 /**
  * Forward to the last page of the previous-pages stack, the page from which the outside page
  * was opened; the accounts overview when the stack is empty. The return page itself, should it
- * be there, is not a page to return to.
+ * be there, is not a page to return to, nor is an error page.
  */
 export function returnToLastPage(navigation: NavigationService, returnPage: string): void {
   navigation
     .retrievePrevPages()
     .pipe(take(1))
     .subscribe((stack) => {
-      const last = stack.filter((page) => page !== returnPage).at(-1);
+      const last = returnablePages(stack)
+        .filter((page) => page !== returnPage)
+        .at(-1);
       navigation.navigateForwardAction(last ?? ROUTES_ENUM.ACCOUNTS);
     });
 }

@@ -7,9 +7,9 @@ const KEYS = (Object.entries(storageKeys) as [string, unknown][]).filter(
 );
 
 describe('storage keys', () => {
-  it('holds 43 distinct keys', () => {
-    expect(KEYS).toHaveLength(43);
-    expect(new Set(KEYS.map(([, key]) => key)).size).toBe(43);
+  it('holds 44 distinct keys', () => {
+    expect(KEYS).toHaveLength(44);
+    expect(new Set(KEYS.map(([, key]) => key)).size).toBe(44);
   });
 
   it('prefixes every key with "kzo" and an upper-camel name except four', () => {
@@ -48,6 +48,7 @@ describe('storage keys', () => {
     ['FAC_AUTH_TOKEN_STORAGE_KEY', 'FAC_AuthToken'],
     ['THIRD_PARTY_FLAG_STORAGE_KEY', 'ThirdPartyFlag'],
     ['STAY_LOGGED_IN_STORAGE_KEY', 'stayLoggedIn'],
+    ['SESSION_STARTED_STORAGE_KEY', 'kzoSessionStarted'],
   ] as const)('%s is "%s"', (name, key) => {
     expect(storageKeys[name]).toBe(key);
   });

@@ -123,6 +123,12 @@ export const GENESYS_TOKEN_STORAGE_KEY = 'tokenUUID';
 export const STAY_LOGGED_IN_STORAGE_KEY = 'stayLoggedIn';
 
 /**
+ * "true" from the app's first start in this browser session on: a start that finds it is a
+ * reload, or another address opened in the same tab, and no new browser session.
+ */
+export const SESSION_STARTED_STORAGE_KEY = 'kzoSessionStarted';
+
+/**
  * Session storage, web only: the state with which the outside sign-in was started, checked when
  * the identity provider sends the user back. The clearing of the stored sign-in spares it.
  */

@@ -1,3 +1,7 @@
+import { nodeAt } from '../../core/care/bill-tooltips';
+import { LinkedAccount } from '../../core/store/accounts/linked-account';
+import { MarketTranslations } from '../../core/store/care/care.models';
+
 /** One tool of the internet-tools page, as the translations list it. */
 export interface InternetToolItem {
   id?: string;
@@ -18,4 +22,19 @@ export const WIFI_SETTINGS_TOOL = 'Wi-Fi Settings';
 /** The title a tool is recognised by: its English key, else its title. */
 export function toolKey(tool: InternetToolItem): string {
   return tool.key ?? tool.title ?? '';
+}
+
+/**
+ * The tools the translations list for the account's type, those whose flag is exactly false;
+ * none for a type without a list (mobile lines have no internet service to manage).
+ */
+export function listedInternetTools(
+  label: MarketTranslations | null | undefined,
+  account: Pick<LinkedAccount, 'accountType'> | null | undefined,
+): InternetToolItem[] {
+  const type = (account?.accountType ?? '').toLowerCase();
+  const items = nodeAt(label, `wifiSetting.${type}.0.items`);
+  return (Array.isArray(items) ? (items as InternetToolItem[]) : []).filter(
+    (tool) => tool.isHidden === false,
+  );
 }

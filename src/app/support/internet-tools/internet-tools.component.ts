@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { combineLatest, filter, switchMap, take, tap } from 'rxjs';
 
-import { nodeAt, textAt } from '../../core/care/bill-tooltips';
+import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ConfigService } from '../../core/start-up/config.service';
@@ -29,7 +29,12 @@ import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { TROUBLESHOOT_OPTIONS } from '../../shared/enums/troubleshoot-options';
 import { UnsubscribeMixin } from '../../shared/page/unsubscribe-mixin';
 import { OutsideWindowService } from '../../shared/web-lib/cms/outside-window.service';
-import { InternetToolItem, WIFI_SETTINGS_TOOL, toolKey } from './internet-tool-item';
+import {
+  InternetToolItem,
+  WIFI_SETTINGS_TOOL,
+  listedInternetTools,
+  toolKey,
+} from './internet-tool-item';
 import {
   MODEM_NOT_SUPPORTED,
   MacAnswer,
@@ -170,12 +175,7 @@ export class InternetToolsComponent extends UnsubscribeMixin {
     this.label.set(label);
     this.currentAccount.set(account);
     this.pageName.set(this.text('wifiSetting.breadcrumb'));
-    const type = (account?.accountType ?? '').toLowerCase();
-    const items = nodeAt(label, `wifiSetting.${type}.0.items`);
-    const listed = (Array.isArray(items) ? (items as InternetToolItem[]) : []).filter(
-      (tool) => tool.isHidden === false,
-    );
-    const tools = this.filterNetowrkIssue(listed);
+    const tools = this.filterNetowrkIssue(listedInternetTools(label, account));
     this.appInternetToolsData.set(tools);
     if (tools.some((tool) => toolKey(tool) === WIFI_SETTINGS_TOOL)) this.checkWifi(tools, account);
   }

@@ -1,3 +1,4 @@
+import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { DateFormatType } from '../../shared/enums/date-format-type';
 import { dateFormatter } from '../../shared/utils/care-dates';
 import { SelectorStackCard } from '../../design-system/controls/selector-stack/selector-stack-card';
@@ -9,6 +10,14 @@ export const FOLLOW_UP_DAYS = 30;
 export const OPEN_TAB = 1;
 /** The status, in title case, whose details show the pending text with the ticket number. */
 export const PENDING_STATUS = 'Pending';
+/**
+ * The account kinds whose trouble tickets the back end keeps: home services, alone or in a
+ * bundle. A mobile line has none to follow, and the back end refuses to look them up.
+ */
+export const TICKET_ACCOUNT_TYPES: readonly string[] = [
+  CARE_ACCOUNT_TYPE.HOME,
+  CARE_ACCOUNT_TYPE.FMC,
+];
 const TICKET_TYPE_FIELDS = ['iptvTxt', 'dslTxt', 'phoneTxt', 'cellTxt'] as const;
 
 /** The follow-up texts the filter reads (`pages.ticketFollowUp`). */

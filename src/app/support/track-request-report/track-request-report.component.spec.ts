@@ -3,6 +3,7 @@ import { By } from '@angular/platform-browser';
 import { vi } from 'vitest';
 
 import { MarketTranslations } from '../../core/store/care/care.models';
+import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { BtnGroupsComponent } from '../../design-system/controls/btn-groups/btn-groups.component';
 import { useNoIntersections } from '../../layout/testing';
 import { setUpSupportPageTestBed } from '../testing';
@@ -40,20 +41,26 @@ const TICKETS = [
   { id: 'T-DONE', status: 'CLOSED', ticketType: 'PHONE', creationDate: '2025-03-02T09:00:00' },
 ];
 
-async function openPage(
-  answer: object = { success: true, data: TICKETS },
-  failure?: { status: number },
-) {
+/** The page built for a current account of the type, before any answer. */
+async function buildPage(accountType: CARE_ACCOUNT_TYPE = CARE_ACCOUNT_TYPE.HOME) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(TODAY);
   const bed = setUpSupportPageTestBed();
   bed.given({
     translations: TEXTS,
-    account: { accountId: '800312764455', countryCode: 'JM' },
+    account: { accountId: '800312764455', accountType, countryCode: 'JM' },
     country: { countryCodeAlpha2: 'JM', supportLink: 'https://support.example.com' },
   });
   const fixture = TestBed.createComponent(TrackRequestReportComponent);
   await fixture.whenStable();
+  return { bed, fixture };
+}
+
+async function openPage(
+  answer: object = { success: true, data: TICKETS },
+  failure?: { status: number },
+) {
+  const { bed, fixture } = await buildPage();
   const call = bed.expectCall('payment/trouble-ticket');
   expect(call.request.body).toEqual({
     accountId: '800312764455',
@@ -131,6 +138,16 @@ describe('TrackRequestReportComponent', () => {
       const { element, bed } = await openPage(answer);
       expect(element.textContent).toContain('Sin solicitudes');
       expect(element.querySelector('zva-information-box')).toBeNull();
+      expect(bed.router.url).toBe('/');
+    },
+  );
+
+  it.each([CARE_ACCOUNT_TYPE.POSTPAID, CARE_ACCOUNT_TYPE.PREPAID])(
+    'a %s line, which has no tickets, shows the empty state without asking the back end',
+    async (accountType) => {
+      const { bed, fixture } = await buildPage(accountType);
+      bed.httpMock.expectNone(() => true);
+      expect((fixture.nativeElement as HTMLElement).textContent).toContain('Sin solicitudes');
       expect(bed.router.url).toBe('/');
     },
   );

@@ -6,7 +6,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { combineLatest, filter, switchMap, tap } from 'rxjs';
+import { EMPTY, combineLatest, filter, switchMap, tap } from 'rxjs';
 
 import { nodeAt, textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
@@ -42,6 +42,7 @@ import {
   FollowUpTexts,
   OPEN_TAB,
   PENDING_STATUS,
+  TICKET_ACCOUNT_TYPES,
   TicketCard,
   followUpRange,
   isOpenTab,
@@ -226,7 +227,13 @@ export class TrackRequestReportComponent extends UnsubscribeMixin {
             // The answer is filtered for the tab with which its load began.
             const tab = this.ticketValue();
             const { startDate, endDate } = followUpRange(new Date());
-            const { accountId, countryCode } = account as LinkedAccount;
+            const { accountId, countryCode, accountType } = account as LinkedAccount;
+            if (!TICKET_ACCOUNT_TYPES.includes(accountType)) {
+              // Nothing to ask for: the empty state, as after an answer without tickets.
+              this.allRequestList.set([]);
+              this.showTab(tab);
+              return EMPTY;
+            }
             return this.support
               .getTicketFollowUpDetails(accountId, BILLING_ACCOUNT, startDate, endDate, countryCode)
               .pipe(

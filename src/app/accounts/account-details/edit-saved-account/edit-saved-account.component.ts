@@ -5,6 +5,7 @@ import { Observable, combineLatest } from 'rxjs';
 import { AccountInfoComponent } from '../../../bills';
 import { textAt } from '../../../core/care/bill-tooltips';
 import { CareService } from '../../../core/care/care.service';
+import { NavigationService } from '../../../core/navigation/navigation.service';
 import { MarketTranslations } from '../../../core/store/care/care.models';
 import { ButtonBottomComponent } from '../../../design-system/controls/button-bottom/button-bottom.component';
 import { ButtonBottomConfig } from '../../../design-system/controls/button-bottom/button-bottom-config';
@@ -13,6 +14,7 @@ import { NavBarComponent, PageWrapperContainerComponent } from '../../../layout'
 import { SavedLinkedFlag } from '../../../shared/common-lib/enums/saved-linked-flag';
 import { SavedAccount } from '../../../core/store/accounts/saved-account';
 import { AccountsService } from '../../services/accounts.service';
+import { EDIT_SAVED_BACK_DEPTH } from '../../services/saved-accounts.service';
 
 /** Renames the current saved account. */
 @Component({
@@ -65,6 +67,7 @@ import { AccountsService } from '../../services/accounts.service';
 })
 export class EditSavedAccountComponent {
   private readonly accounts = inject(AccountsService);
+  private readonly navigation = inject(NavigationService);
 
   protected readonly label = toSignal(inject(CareService).retrieveMarketTranslations());
   protected readonly account = toSignal(this.accounts.retrieveCurrentSavedAccount());
@@ -86,12 +89,21 @@ export class EditSavedAccountComponent {
     this.newNameValue.set(value.trim());
   }
 
-  /** An untouched field keeps the present name; an emptied one saves an empty name. */
+  /**
+   * An untouched field keeps the present name; an emptied one saves an empty name. A name that
+   * is the present one saves nothing (the back end refuses a record it holds already) and goes
+   * back as a saved rename does.
+   */
   protected saveNewName(account: SavedAccount | null | undefined): void {
     if (!account) return;
+    const alias = this.newNameValue() ?? account.account_alias;
+    if (alias === account.account_alias) {
+      this.navigation.navigateBack(undefined, EDIT_SAVED_BACK_DEPTH);
+      return;
+    }
     this.accounts.editSavedAccount({
       ...account,
-      account_alias: this.newNameValue() ?? account.account_alias,
+      account_alias: alias,
       saved_linked: SavedLinkedFlag.SAVED,
     });
   }

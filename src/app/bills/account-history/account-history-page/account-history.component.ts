@@ -166,7 +166,8 @@ export class AccountHistoryComponent {
     combineLatest([
       this.careService.retrieveMarketConfig(),
       this.careService.retrieveMarketTranslations(),
-      this.accountStore.retrieveCurrentAccount(),
+      // The history is asked with the account's tokens, which a fresh load fetches again.
+      this.accountStore.retrieveCurrentAccountInFull(),
       this.accountStore.retrieveSupportChatData(),
     ])
       .pipe(takeUntilDestroyed(this.destroyRef))

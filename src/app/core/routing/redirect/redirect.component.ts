@@ -3,11 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { NavigationService } from '../../navigation/navigation.service';
+import { returnablePages } from '../returnable-pages';
 
 /**
  * Where outside pages end a hand-off: returns the user to the page on top of the previous-pages
- * stack, which survives a reload with the care slice. Without a stack there is no page to
- * return to, and the splash page decides again where the user belongs.
+ * stack, which survives a reload with the care slice. Without a stack (or with error pages alone)
+ * there is no page to return to, and the splash page decides again where the user belongs.
  */
 @Component({
   selector: 'zva-redirect',
@@ -27,7 +28,8 @@ export class RedirectComponent implements OnInit {
   }
 
   private returnTo(pages: readonly string[] | null): void {
-    const last = pages?.at(-1);
+    // An error page is no page to return to: it told of a failure that has passed.
+    const last = returnablePages(pages ?? []).at(-1);
     if (last === undefined) {
       this.navigation.navigateForwardAction(ROUTES_ENUM.SPLASH, []);
       return;

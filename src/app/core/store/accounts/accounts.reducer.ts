@@ -21,10 +21,11 @@ import { ACCOUNTS_INITIAL_STATE, AccountsState } from './accounts.state';
 
 /**
  * Fields of a linked account that local storage never holds: the billing system's credentials
- * and the holder's identity document number. A returning visit draws its pages from the rest
- * until the accounts list is loaded again, which brings them back into memory.
+ * and the holder's identity document number. A fresh load of the app fetches them again
+ * (`MemoryOnlyStateService`); pages that send them read the account with
+ * `AccountStoreService.retrieveCurrentAccountInFull`, which waits for them.
  */
-const ACCOUNT_MEMORY_ONLY_FIELDS = ['tokenData', 'documentNumber'] as const;
+export const ACCOUNT_MEMORY_ONLY_FIELDS = ['tokenData', 'documentNumber'] as const;
 
 /** The mirrored fields of the accounts slice; the overview readiness is not kept. */
 export const ACCOUNTS_STORAGE_PAIRS: readonly StorageSyncPair<AccountsState>[] = [

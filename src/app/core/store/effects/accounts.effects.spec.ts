@@ -76,10 +76,11 @@ describe('AccountsEffects', () => {
 
     it.each([
       {
+        // A login without accounts is held on its page as one refused for having none.
         name: 'an empty list',
         answer: { success: true, data: { accounts: [], currentAccount: null } },
         type: ERROR_PAGES.NO_LINKED_ACCOUNTS,
-        code: null,
+        code: 400012,
       },
       {
         name: 'the no-linked-account code',

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { Observable, distinctUntilChanged, take } from 'rxjs';
+import { Observable, distinctUntilChanged, switchMap, take } from 'rxjs';
 
 import { LinkedAccount } from '../accounts/linked-account';
 import { SavedAccount } from '../accounts/saved-account';
@@ -26,6 +26,7 @@ import { PayCustomAmount, TopUpVoucherSuccess } from '../accounts/accounts.state
 import { MarketCountry } from '../care/care.models';
 import { SupportChatData } from '../accounts/support-chat-data';
 import { sameSupportChatData } from '../accounts/support-chat-rules';
+import { MemoryOnlyStateService } from '../root/memory-only-state.service';
 
 /**
  * The accounts slice: the linked accounts, the current account and the account journeys' flags.
@@ -35,6 +36,7 @@ import { sameSupportChatData } from '../accounts/support-chat-rules';
 @Injectable({ providedIn: 'root' })
 export class AccountStoreService {
   private readonly store = inject(Store);
+  private readonly memoryOnlyState = inject(MemoryOnlyStateService);
 
   /** Starts the load of the linked accounts; the result arrives on `retrieveAccounts`. */
   fetchAccounts(): void {
@@ -157,6 +159,15 @@ export class AccountStoreService {
   /** The account that the pages show; none before the accounts are loaded. */
   retrieveCurrentAccount(): Observable<LinkedAccount | null> {
     return this.store.select(selectCurrentAccount);
+  }
+
+  /**
+   * The current account with the fields that storage never keeps (the billing system's tokens,
+   * the holder's document number): after a fresh load of the app, once they have been fetched
+   * again. Pages that send those fields read the account through this one.
+   */
+  retrieveCurrentAccountInFull(): Observable<LinkedAccount | null> {
+    return this.memoryOnlyState.restored().pipe(switchMap(() => this.retrieveCurrentAccount()));
   }
 
   /** The saved account being worked on. */

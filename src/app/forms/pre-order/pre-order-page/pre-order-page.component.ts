@@ -71,7 +71,8 @@ export class PreOrderPageComponent implements OnInit {
       this.careService.retrieveMarketTranslations(),
       this.careService.retrieveMarketConfig(),
       this.loginPortalStore.retrieveUserLoginPortalData(),
-      this.accounts.retrieveCurrentAccount(),
+      // The form is filled with the holder's document number, which a fresh load fetches again.
+      this.accounts.retrieveCurrentAccountInFull(),
       this.userStore.retrieveUserSettings(),
     ])
       .pipe(
