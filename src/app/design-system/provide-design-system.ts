@@ -1,13 +1,22 @@
 import { registerLocaleData } from '@angular/common';
-import localeEs from '@angular/common/locales/es';
-import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import {
+  EnvironmentProviders,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
 
 /**
  * The design system's application-wide settings, applied at start-up: Spanish locale data for
- * dates, numbers and currencies. The elements themselves load with the pages that use them, and
- * the steppers' option with them (see `STEPPER_OPTIONS`).
+ * dates, numbers and currencies, fetched beside the start-up's own calls rather than carried by
+ * the first load. The elements themselves load with the pages that use them, and the steppers'
+ * option with them (see `STEPPER_OPTIONS`).
  */
 export function provideDesignSystem(): EnvironmentProviders {
-  registerLocaleData(localeEs);
-  return makeEnvironmentProviders([]);
+  return makeEnvironmentProviders([
+    provideAppInitializer(() =>
+      import('@angular/common/locales/es').then(({ default: localeEs }) =>
+        registerLocaleData(localeEs),
+      ),
+    ),
+  ]);
 }

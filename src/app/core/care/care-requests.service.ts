@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, finalize, map, tap, throwError } from 'rxjs';
+import { Observable, catchError, finalize, from, map, switchMap, tap, throwError } from 'rxjs';
 
 import { START_ERROR_PAGES } from '../../shared/constants/start-error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
@@ -13,11 +13,6 @@ import { startNow } from './start-now';
 
 /** The code of a Wi-Fi change answer that says the change was made (a number or its text). */
 export const WIFI_CHANGE_MADE = 1000;
-
-/** The Wi-Fi of the modem's main network, as the modem-support answer gives it. */
-interface ModemWifiAnswer {
-  data?: { Main?: { networkIdsMap?: { Main1?: { ssid?: unknown; password?: unknown } } } };
-}
 
 /** The Wi-Fi name and password to set on the modem. */
 export interface WifiSettings {
@@ -134,26 +129,18 @@ export class CareRequestsService {
     );
   }
 
-  /** The change's answer when the modem holds the new Wi-Fi, none when it holds another. */
+  /**
+   * The change's answer when the modem holds the new Wi-Fi, none when it holds another; the
+   * check's code loads with the first change whose answer is late.
+   */
   private wifiChangeCheck(
     token: string,
     settings: WifiSettings,
     macAddress: string,
   ): Observable<BffResponse | null> {
-    return this.http
-      .checkBFF<ModemWifiAnswer>({
-        method: HttpMethod.POST,
-        url: START_API_ENDPOINTS.CHECK_SUPPORT_MODEM,
-        param: { token, macAddress },
-      })
-      .pipe(
-        map((answer) => {
-          const wifi = answer.success ? answer.data?.data?.Main?.networkIdsMap?.Main1 : undefined;
-          if (!wifi) throw new Error('The modem tells no Wi-Fi');
-          const changed = wifi.ssid === settings.ssid && wifi.password === settings.password;
-          return changed ? { success: true, data: { code: WIFI_CHANGE_MADE } } : null;
-        }),
-      );
+    return from(import('./wifi-change-check')).pipe(
+      switchMap(({ wifiChangeCheck }) => wifiChangeCheck(this.http, token, settings, macAddress)),
+    );
   }
 
   /**
