@@ -166,6 +166,7 @@ describe('SimActivationService', () => {
       activation(httpMock, before);
       vi.advanceTimersByTime(30_000);
       vi.useRealTimers();
+      await vi.dynamicImportSettled();
       httpMock.expectOne(LINE_CHECK_URL).flush(lineState(after));
       await settle();
 
@@ -182,6 +183,7 @@ describe('SimActivationService', () => {
       httpMock.expectOne(ACTIVATE_URL);
       vi.advanceTimersByTime(30_000);
       vi.useRealTimers();
+      await vi.dynamicImportSettled();
       await settle();
 
       expect(seen.values).toEqual([]);

@@ -507,6 +507,7 @@ describe('AccountsEffects', () => {
         redeem();
         vi.advanceTimersByTime(30_000);
         vi.useRealTimers();
+        await vi.dynamicImportSettled();
         await bed.settle();
 
         expect(accounts().topUpVoucherSuccess).toBeNull();
