@@ -55,8 +55,8 @@ test('a voucher redeemed for an own line whose answer is late shows its result',
 
   await expect(page).toHaveURL(/\/top-up-voucher-success$/);
   const success = new VoucherSuccessPage(page);
-  await expect(success.value).toHaveText('USD 500.00');
-  await expect(success.balance).toHaveText('USD 585.50');
+  await expect(success.value).toHaveText('JMD 500.00');
+  await expect(success.balance).toHaveText('JMD 585.50');
   expect(redemptions()).toBe(1);
   await checkAccessibility();
 });

@@ -83,7 +83,7 @@ test('a voucher for an own line: the code must have 14 characters, then the resu
   // The result is kept: reloaded, the page shows it again.
   await page.reload();
   await expect(success.code).toHaveText(VOUCHER.FRESH);
-  await expect(success.balance).toHaveText('USD 585.50');
+  await expect(success.balance).toHaveText('JMD 585.50');
 
   await success.home.click();
   await expect(page).toHaveURL(/\/accounts$/);
