@@ -8,19 +8,11 @@ export { BillPaymentService } from './services/bill-payment.service';
 export { BillStatusChannelService } from './services/bill-status-channel.service';
 export { BillStoreService } from './services/bill-store.service';
 export { BillService } from './services/bill.service';
-export type {
-  BillAccount,
-  BillDownloadOptions,
-  PayBillAction,
-  PayBillRequest,
-} from './services/bill.service';
+export type { PayBillAction, PayBillRequest } from './services/bill.service';
+export type { BillAccount, BillDownloadOptions } from './services/bill-pdf.service';
 export { BillHistoryService } from './services/bill-history.service';
-export type {
-  OutstandingAmounts,
-  ReferenceBill,
-  ShortBill,
-  StatusHolder,
-} from './services/bill-history.service';
+export type { ReferenceBill } from './services/bill-history.service';
+export type { OutstandingAmounts, ShortBill, StatusHolder } from './services/bill-card-rows';
 export { billDay, billYear } from './services/bill-dates';
 export { BillAutopayStrategy } from './strategies/bill-autopay.strategy';
 export { BillOnTimeStrategy } from './strategies/bill-on-time.strategy';

@@ -5,7 +5,7 @@ import { BillRecord } from '../../core/store/bill-history/bill-record';
 import { DateFormatType } from '../../shared/enums/date-format-type';
 import { translateAccountType } from '../../shared/utils/care-accounts';
 import { dateFormatter, replaceString } from '../../shared/utils/care-dates';
-import { ShortBill } from '../services/bill-history.service';
+import { ShortBill } from '../services/bill-card-rows';
 import { BillStatusStrategy } from '../strategies/bill-status.strategy';
 import { DAYS_PLACEHOLDER, remainingDaysText } from './remaining-days';
 

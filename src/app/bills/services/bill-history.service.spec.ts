@@ -8,7 +8,8 @@ import { PaymentStore } from '../../core/store/facades/payment.store';
 import { PaymentRecord } from '../../core/store/payment/payment-record';
 import { BILL_PAYMENT_STATES } from '../../shared/enums/bill-payment-states';
 import { toLocalIsoText } from './bill-dates';
-import { BillHistoryService, ShortBill } from './bill-history.service';
+import { ShortBill } from './bill-card-rows';
+import { BillHistoryService } from './bill-history.service';
 
 /** The fixed present of these tests: 20 June 2024, 12:00 local time. */
 const NOW = new Date(2024, 5, 20, 12, 0);

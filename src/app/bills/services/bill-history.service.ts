@@ -7,49 +7,28 @@ import { BillHistory } from '../../core/store/bill-history/bill-history-answer';
 import { BillRecord } from '../../core/store/bill-history/bill-record';
 import { PaymentStore } from '../../core/store/facades/payment.store';
 import { PaymentRecord } from '../../core/store/payment/payment-record';
-import { BILL_CATEGORY_ENUM } from '../../shared/common-lib/enums/bill-category.enum';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
-import { BILL_PAYMENT_STATES } from '../../shared/enums/bill-payment-states';
-import { DateFormatType } from '../../shared/enums/date-format-type';
-import { formatCurrency, unFormatCurrency } from '../../shared/utils/care-amounts';
-import { dateFormatter, getValidDate } from '../../shared/utils/care-dates';
-import { DIVIDER_VISIBILITY, HIGHLIGHT_STYLE, ROW_PADDING } from '../bill-status-constants';
+import { getValidDate } from '../../shared/utils/care-dates';
+import { HIGHLIGHT_STYLE } from '../bill-status-constants';
 import { DescriptionFormRow } from '../widgets/description-form/description-form-row';
 import {
-  billDateField,
-  billDay,
-  billMoment,
-  billYear,
-  shiftMonth,
-  toLocalIsoText,
-} from './bill-dates';
-
-/** A bill in short form, as the pages build it; the latest-bill summary has the same fields. */
-export interface ShortBill {
-  amount: number | string | null | undefined;
-  billNumber: string | null | undefined;
-  date: string | null | undefined;
-  tax?: number | string | null;
-  /** The issue date, for an autopay bill's first row. */
-  billDate?: string | null;
-  category?: string | null;
-}
+  OutstandingAmounts,
+  ShortBill,
+  StatusHolder,
+  billTotalOf,
+  detailRows,
+  firstSightRows,
+  isPending,
+  outstandingAmounts,
+  paymentRows,
+  paymentsTotal,
+  totalDueHighlight,
+  totalPaymentsHighlight,
+} from './bill-card-rows';
+import { billDateField, billMoment, billYear, shiftMonth, toLocalIsoText } from './bill-dates';
 
 /** The bill whose billing cycle is meant: a bill of the map, or a bill in short form. */
 export type ReferenceBill = Pick<BillRecord, 'key' | 'date' | 'billDate'>;
-
-/** What the rows read of a bill status strategy. */
-export interface StatusHolder {
-  readonly currentStatus?: BILL_PAYMENT_STATES | null;
-}
-
-/** A bill's amounts for its detail rows, each as text. */
-export interface OutstandingAmounts {
-  total: string;
-  /** The previous bill's overdue amount; none when it has none. */
-  previousOverdueAmount: string | undefined;
-  tax: string;
-}
 
 /** A billing-cycle filter: the payments of the reference bill's cycle. */
 type CycleFilter = (
@@ -70,8 +49,8 @@ function amountOf(bill: BillRecord | ShortBill): number {
 
 /**
  * The bill arithmetic of the bill history: which payments belong to a bill's billing cycle (by
- * brand), which bill is the newest, what a bill asked for and what was paid against it, and the
- * rows of the bill and payment cards.
+ * brand), which bill is the newest, what a bill asked for and what was paid against it; the rows
+ * of the bill and payment cards, in the brand's emphasis (drawn by `bill-card-rows`).
  */
 @Injectable({ providedIn: 'root' })
 export class BillHistoryService {
@@ -207,7 +186,7 @@ export class BillHistoryService {
 
   /** The sum of the payments' amounts; 0 for none. */
   totalOfPayments(payments: readonly PaymentRecord[] | null | undefined): number {
-    return (payments ?? []).reduce((sum, payment) => sum + Number(payment.amount?.numeric ?? 0), 0);
+    return paymentsTotal(payments);
   }
 
   /** Whether the payments of the reference's cycle, extended to the present, cover the bill. */
@@ -233,36 +212,8 @@ export class BillHistoryService {
     currencyCode: string,
     language: string,
   ): DescriptionFormRow[][] {
-    if (!payments) {
-      return [];
-    }
-    const several = payments.length > 1;
-    const sections = payments.map((payment) => [
-      row(transactionNumberTxt, payment.paymentReference ?? '', DIVIDER_VISIBILITY.HIDE),
-      row(
-        paymentDateTxt,
-        dateFormatter(getValidDate(payment.date), DateFormatType.FULL, language),
-        DIVIDER_VISIBILITY.HIDE,
-      ),
-      row(
-        paidAmountTxt,
-        amountText(payment.amount?.numeric, currencyCode),
-        several ? DIVIDER_VISIBILITY.SHOW : DIVIDER_VISIBILITY.HIDE,
-      ),
-    ]);
-    if (several) {
-      sections.push([
-        {
-          ...row(
-            totalPaymentsTxt,
-            amountText(this.totalOfPayments(payments), currencyCode),
-            DIVIDER_VISIBILITY.HIDE,
-          ),
-          highlight: this.emphasis,
-        },
-      ]);
-    }
-    return sections;
+    const labels = { transactionNumberTxt, paymentDateTxt, paidAmountTxt, totalPaymentsTxt };
+    return paymentRows(payments, labels, { currencyCode, language, emphasis: this.emphasis });
   }
 
   /** The rows of a bill at first sight: its due (or, for autopay, issue) date and total due. */
@@ -275,22 +226,12 @@ export class BillHistoryService {
     currencyCode: string,
     language: string,
   ): DescriptionFormRow[][] {
-    const autopay =
-      strategy?.currentStatus === BILL_PAYMENT_STATES.AUTOPAY ||
-      bill.category === BILL_CATEGORY_ENUM.AUTOPAY;
-    return [
-      [
-        row(
-          autopay ? issuedDateTxt : dueDateTxt,
-          fullDate(autopay ? bill.billDate : bill.date, language),
-          DIVIDER_VISIBILITY.HIDE,
-        ),
-        {
-          ...row(totalDueTxt, amountText(bill.amount, currencyCode), DIVIDER_VISIBILITY.HIDE),
-          highlight: this.highlightTotalDueValue([], strategy),
-        },
-      ],
-    ];
+    const labels = { dueDateTxt, issuedDateTxt, totalDueTxt };
+    return firstSightRows(strategy, bill, labels, {
+      currencyCode,
+      language,
+      emphasis: this.emphasis,
+    });
   }
 
   /**
@@ -313,62 +254,21 @@ export class BillHistoryService {
     language: string,
     taxFeeTxt: string,
   ): DescriptionFormRow[][] {
-    const { total, previousOverdueAmount, tax } = this.extractOutStandingAmount(bill, bills);
     const cycle = this.paymentsInBillingCycle(payments, bills, reference, extendToPresent);
-    const paid = this.totalOfPayments(cycle);
-    const billTotal = this.computeBillTotal(previousOverdueAmount, total, currencyCode);
-    const pending = this.checkIsPendingStatus(strategy, billTotal, paid);
-    const withPayments = cycle.length > 0;
-    const previous = unFormatCurrency(previousOverdueAmount, currencyCode);
-    return [
-      [
-        row(dueDateTxt, fullDate(bill.date, language), DIVIDER_VISIBILITY.HIDE),
-        row(
-          outstandingChargesTxt,
-          previousOverdueAmount === undefined
-            ? ''
-            : amountText(previousOverdueAmount, currencyCode),
-          DIVIDER_VISIBILITY.HIDE,
-          previous !== 0 && !Number.isNaN(previous),
-        ),
-        row(
-          taxFeeTxt,
-          amountText(tax, currencyCode),
-          DIVIDER_VISIBILITY.SHOW,
-          this.brand === CareBrandsEnum.VANTRY,
-        ),
-        {
-          ...row(
-            totalDueTxt,
-            amountText(total, currencyCode),
-            withPayments ? DIVIDER_VISIBILITY.SHOW : DIVIDER_VISIBILITY.HIDE,
-          ),
-          highlight: this.highlightTotalDueValue(cycle, strategy),
-          padding: withPayments ? ROW_PADDING.PADDING : ROW_PADDING.NO_PADDING,
-        },
-        {
-          ...row(
-            totalPaymentsTxt,
-            amountText(paid, currencyCode),
-            cycle.length > 1 || (cycle.length === 1 && pending)
-              ? DIVIDER_VISIBILITY.SHOW
-              : DIVIDER_VISIBILITY.HIDE,
-            withPayments,
-          ),
-          highlight: this.highlightTotalPayments(strategy, cycle, pending),
-          padding: pending ? ROW_PADDING.PADDING : ROW_PADDING.NO_PADDING,
-        },
-        {
-          ...row(
-            pendingAmountTxt,
-            amountText(unFormatCurrency(total, currencyCode) - paid, currencyCode),
-            DIVIDER_VISIBILITY.HIDE,
-            withPayments && pending,
-          ),
-          highlight: this.emphasis,
-        },
-      ],
-    ];
+    const labels = {
+      dueDateTxt,
+      totalDueTxt,
+      outstandingChargesTxt,
+      totalPaymentsTxt,
+      pendingAmountTxt,
+      taxFeeTxt,
+    };
+    return detailRows(strategy, bill, bills, cycle, labels, {
+      currencyCode,
+      language,
+      emphasis: this.emphasis,
+      showTax: this.brand === CareBrandsEnum.VANTRY,
+    });
   }
 
   /** The total due's emphasis: the brand's, bold, or normal once payments were made. */
@@ -376,10 +276,7 @@ export class BillHistoryService {
     cyclePayments: readonly PaymentRecord[] | null | undefined,
     strategy: StatusHolder | null | undefined,
   ): HIGHLIGHT_STYLE {
-    if (cyclePayments?.length) {
-      return HIGHLIGHT_STYLE.NORMAL;
-    }
-    return isPaidLike(strategy) ? HIGHLIGHT_STYLE.BOLD : this.emphasis;
+    return totalDueHighlight(cyclePayments, strategy, this.emphasis);
   }
 
   /** The total payments' emphasis: the brand's when settled, else blue with payments. */
@@ -388,14 +285,7 @@ export class BillHistoryService {
     cyclePayments: readonly PaymentRecord[] | null | undefined,
     pending = false,
   ): HIGHLIGHT_STYLE {
-    const status = strategy?.currentStatus;
-    if (
-      status === BILL_PAYMENT_STATES.OVERPAID ||
-      (status === BILL_PAYMENT_STATES.PAID && !pending)
-    ) {
-      return this.emphasis;
-    }
-    return cyclePayments?.length ? HIGHLIGHT_STYLE.BLUE : HIGHLIGHT_STYLE.NONE;
+    return totalPaymentsHighlight(strategy, cyclePayments, pending, this.emphasis);
   }
 
   /** Whether something is still to be paid: not overpaid, and the total above the payments. */
@@ -404,9 +294,7 @@ export class BillHistoryService {
     billTotal: number | string,
     paymentsTotal: number,
   ): boolean {
-    return (
-      strategy?.currentStatus !== BILL_PAYMENT_STATES.OVERPAID && Number(billTotal) > paymentsTotal
-    );
+    return isPending(strategy, billTotal, paymentsTotal);
   }
 
   /** The bill amount less the previous bill's overdue amount; an absent amount counts as 0. */
@@ -415,10 +303,7 @@ export class BillHistoryService {
     billAmount: string | null | undefined,
     currencyCode: string,
   ): number {
-    return (
-      unFormatCurrency(billAmount, currencyCode) -
-      unFormatCurrency(previousOverdueAmount, currencyCode)
-    );
+    return billTotalOf(previousOverdueAmount, billAmount, currencyCode);
   }
 
   /**
@@ -429,51 +314,6 @@ export class BillHistoryService {
     bill: ShortBill,
     bills: BillHistory | null | undefined,
   ): OutstandingAmounts {
-    const keys = Object.keys(bills ?? {});
-    const index = bill.billNumber ? keys.indexOf(bill.billNumber) : -1;
-    const previous = index > 0 ? bills?.[keys[index - 1]] : undefined;
-    return {
-      total: textOf(bill.amount),
-      previousOverdueAmount: previous?.overdueAmount
-        ? String(previous.overdueAmount.numeric)
-        : undefined,
-      tax: textOf(bill.tax),
-    };
+    return outstandingAmounts(bill, bills);
   }
-}
-
-/** A shown row without padding or highlight. */
-function row(
-  label: string,
-  value: string,
-  divider: DIVIDER_VISIBILITY,
-  showField = true,
-): DescriptionFormRow {
-  return { label, value, divider, showField };
-}
-
-/** Paid or overpaid. */
-function isPaidLike(strategy: StatusHolder | null | undefined): boolean {
-  const status = strategy?.currentStatus;
-  return status === BILL_PAYMENT_STATES.PAID || status === BILL_PAYMENT_STATES.OVERPAID;
-}
-
-/** A figure as text; "" for none. */
-function textOf(value: number | string | null | undefined): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-/** An amount with the currency code and at least two decimals; zero as "<code> 0.00". */
-function amountText(amount: number | string | null | undefined, currencyCode: string): string {
-  if (amount === null || amount === undefined || amount === '') {
-    return '';
-  }
-  return unFormatCurrency(String(amount), currencyCode) === 0
-    ? `${currencyCode} 0.00`
-    : formatCurrency({ amount, currencyCode, addDecimals: true });
-}
-
-/** A bill's date, cut to its day, in the full form of the language. */
-function fullDate(date: string | null | undefined, language: string): string {
-  return date ? dateFormatter(billDay(date), DateFormatType.FULL, language) : '';
 }

@@ -16,13 +16,12 @@ import { debounceTime, map, take } from 'rxjs';
 import { textAt } from '../../core/care/bill-tooltips';
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { ButtonComponent } from '../../design-system/controls/button/button.component';
-import { LabelComponent } from '../../design-system/controls/label/label.component';
-import { ReactiveInputComponent } from '../../design-system/controls/reactive-input/reactive-input.component';
 import { FORM_DEBOUNCE_MS } from '../../shared/app-constants/layout-constants';
 import { INPUT_STATUS_ENUM } from '../../shared/app-constants/input-status-enum';
 import { getControlStatus } from '../../shared/utils/care-forms';
 import { ControlStatus } from '../../shared/utils/care-utils.models';
 import { RechargePortalConfig } from '../models/recharge-portal-config';
+import { PhoneNumberFieldComponent } from '../phone-number-field/phone-number-field.component';
 import { PhoneRechargeService } from '../services/phone-recharge.service';
 import { RechargeLayoutConfig } from '../recharge-layout/recharge-layout-config';
 import { RechargeLayoutComponent } from '../recharge-layout/recharge-layout.component';
@@ -39,9 +38,8 @@ import { phoneNumberRules } from './phone-number-rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ButtonComponent,
-    LabelComponent,
+    PhoneNumberFieldComponent,
     ReactiveFormsModule,
-    ReactiveInputComponent,
     RechargeLayoutComponent,
   ],
 })

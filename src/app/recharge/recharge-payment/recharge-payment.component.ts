@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -70,6 +71,7 @@ const CARD_FIELD_EVENTS: readonly CardFieldsEventType[] = ['focus', 'blur', 'val
     CircularContainerComponent,
     IconComponent,
     LabelComponent,
+    NgTemplateOutlet,
     RechargeLayoutComponent,
     ToolTipDirective,
   ],

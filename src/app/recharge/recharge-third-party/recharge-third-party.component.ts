@@ -33,6 +33,7 @@ import { getPhoneNumberWithCountryCode } from '../../shared/utils/care-countries
 import { getControlStatus } from '../../shared/utils/care-forms';
 import { ControlStatus } from '../../shared/utils/care-utils.models';
 import { RechargePortalConfig } from '../models/recharge-portal-config';
+import { PhoneNumberFieldComponent } from '../phone-number-field/phone-number-field.component';
 import { phoneNumberRules } from '../phone-recharge/phone-number-rules';
 import { RechargeLayoutConfig } from '../recharge-layout/recharge-layout-config';
 import { RechargeLayoutComponent } from '../recharge-layout/recharge-layout.component';
@@ -70,6 +71,7 @@ const UNTOUCHED: ControlStatus = { input: INPUT_STATUS_ENUM.DEFAULT, icon: '', e
     AlphaNumbersOnlyDirective,
     ButtonComponent,
     LabelComponent,
+    PhoneNumberFieldComponent,
     ReactiveCheckboxComponent,
     ReactiveFormsModule,
     ReactiveInputComponent,

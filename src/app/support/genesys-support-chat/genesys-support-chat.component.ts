@@ -61,12 +61,10 @@ import {
   agentNameOf,
   countdownText,
   hasText,
-  isAcceptedFile,
-  isDownloadAddress,
   isInboundRecord,
   isOutboundRecord,
-  splitFileTypes,
 } from './chat-records';
+import { ChatFiles, isImageRecord } from './chat-files';
 import { SupportChatHost } from './support-chat-host';
 
 /** The dialog's width, the same on every screen. */
@@ -142,8 +140,13 @@ export class GenesysSupportChatComponent implements OnInit, OnDestroy, SupportCh
   protected get phoneChatConfig(): unknown {
     return this.phoneChat.config();
   }
-  protected allowedFileTypes: string | undefined;
-  protected allowedFileSize: string | undefined;
+  /** The messenger's file rules (web). */
+  protected get allowedFileTypes(): string | undefined {
+    return this.files.allowedFileTypes;
+  }
+  protected get allowedFileSize(): string | undefined {
+    return this.files.allowedFileSize;
+  }
 
   protected readonly form = inject(NonNullableFormBuilder).group({
     message: '',
@@ -186,7 +189,21 @@ export class GenesysSupportChatComponent implements OnInit, OnDestroy, SupportCh
     ),
   );
   protected readonly userName = computed(() => this.currentAccount()?.displayName ?? '');
-  protected readonly acceptTypes = signal('');
+  private readonly files = new ChatFiles(
+    {
+      isOnline: () => this.isOnline(),
+      appendRecord: (record) => this.appendRecord(record),
+      refuse: () => this.handleInvalidFileUpload(),
+      clearPicker: () => this.clearFilePicker(),
+    },
+    {
+      isPhone: this.isPhone,
+      phoneChat: this.phoneChat,
+      messenger: this.messenger,
+      document: this.document,
+    },
+  );
+  protected readonly acceptTypes = this.files.acceptTypes;
   protected readonly buttonTypes = IButtonTypesEnum;
 
   private readonly countdown = new ChatCountdown(
@@ -194,7 +211,6 @@ export class GenesysSupportChatComponent implements OnInit, OnDestroy, SupportCh
     (seconds) => this.onTick(seconds),
   );
   private flags: GenesysData | undefined;
-  private readonly localAddresses: string[] = [];
 
   /** The case the chat is about, as the channel reads it. */
   get queueCase(): GenesysQueueData | null | undefined {
@@ -226,7 +242,7 @@ export class GenesysSupportChatComponent implements OnInit, OnDestroy, SupportCh
     if (this.isPhone) {
       this.phoneChat.close();
     }
-    this.localAddresses.forEach((address) => URL.revokeObjectURL(address));
+    this.files.release();
   }
 
   /** Counts down from the seconds left, one a second; the chat view opens at 1. */
@@ -297,42 +313,12 @@ export class GenesysSupportChatComponent implements OnInit, OnDestroy, SupportCh
 
   /** A file chosen inside the phone app: checked against the session's types, then sent. */
   uploadFilePhone(event: Event): void {
-    const file = chosenFile(event);
-    if (!file) {
-      console.log('No file selected.');
-      return;
-    }
-    if (!isAcceptedFile(file, this.phoneChat.allowedInboundTypes())) {
-      this.handleInvalidFileUpload();
-      return;
-    }
-    this.phoneChat.sendFile(file);
-    this.clearFilePicker();
+    this.files.uploadFilePhone(event);
   }
 
   /** A file chosen in a browser: checked against the messenger's rules, then sent. */
   uploadFileDesktop(event: Event): void {
-    const file = chosenFile(event);
-    if (!file) {
-      return;
-    }
-    if (!isAcceptedFile(file, splitFileTypes(this.allowedFileTypes), this.allowedFileSize)) {
-      this.handleInvalidFileUpload();
-      return;
-    }
-    if (!this.isOnline()) {
-      const address = URL.createObjectURL(file);
-      this.localAddresses.push(address);
-      this.appendRecord({
-        filename: file.name,
-        downloadUrl: address,
-        type: OFFLINE_RECORD_TYPE,
-        time: new Date(),
-        offline: true,
-      });
-    }
-    this.messenger.sendFile(file);
-    this.clearFilePicker();
+    this.files.uploadFileDesktop(event);
   }
 
   /** A refused file: the dialog tells so and the picker is cleared. */
@@ -344,19 +330,7 @@ export class GenesysSupportChatComponent implements OnInit, OnDestroy, SupportCh
 
   /** Downloads a record's file: inside the phone app through a link, in a browser the messenger. */
   handleFileDownload(record: GenesysChatMessage): void {
-    if (!this.isPhone) {
-      this.messenger.download(record);
-      return;
-    }
-    if (!isDownloadAddress(record.downloadUrl)) {
-      return;
-    }
-    const link = this.document.createElement('a');
-    link.href = record.downloadUrl;
-    link.download = record.filename ?? '';
-    this.document.body.appendChild(link);
-    link.click();
-    link.remove();
+    this.files.handleFileDownload(record);
   }
 
   /** Back or a side-menu entry: after the end the page is left, else the dialog asks. */
@@ -431,9 +405,7 @@ export class GenesysSupportChatComponent implements OnInit, OnDestroy, SupportCh
 
   /** The web's resume for a chat after an earlier one of this page load. */
   handleMessagingService(attributes: GenesysCustomAttributes): void {
-    this.allowedFileTypes = this.flags?.allowedFileTypes;
-    this.allowedFileSize = this.flags?.allowedFileSize;
-    this.acceptTypes.set(this.allowedFileTypes ?? '');
+    this.files.setRules(this.flags?.allowedFileTypes, this.flags?.allowedFileSize);
     this.messenger.resume(this, attributes);
   }
 
@@ -474,9 +446,7 @@ export class GenesysSupportChatComponent implements OnInit, OnDestroy, SupportCh
   }
 
   setFileRules(allowedFileTypes: string, allowedFileSize: string): void {
-    this.allowedFileTypes = allowedFileTypes;
-    this.allowedFileSize = allowedFileSize;
-    this.acceptTypes.set(allowedFileTypes);
+    this.files.setRules(allowedFileTypes, allowedFileSize);
   }
 
   sendAutomatic(): void {
@@ -503,9 +473,7 @@ export class GenesysSupportChatComponent implements OnInit, OnDestroy, SupportCh
     return formatDatePattern(time, CHAT_TIME_PATTERN, getDateLocale(this.language()));
   }
 
-  protected isImage(record: GenesysChatMessage): boolean {
-    return !!record.downloadUrl && /\.(png|jpe?g|gif|webp|bmp)$/i.test(record.filename ?? '');
-  }
+  protected isImage = isImageRecord;
 
   protected openFilePicker(picker: HTMLInputElement): void {
     picker.click();
@@ -556,8 +524,4 @@ export class GenesysSupportChatComponent implements OnInit, OnDestroy, SupportCh
       picker.value = '';
     }
   }
-}
-
-function chosenFile(event: Event): File | undefined {
-  return (event.target as HTMLInputElement | null)?.files?.[0] ?? undefined;
 }

@@ -34,16 +34,12 @@ import { BreadcrumbItem } from '../../../shared/layout/breadcrumb-item';
 import { BREADCRUMB_TRAILS } from '../../../layout';
 import { SCREEN_NAMES } from '../../../shared/analytics/screen-names';
 import { ACCOUNT_HISTORY } from '../../../shared/common-lib/enums/account-history';
-import { CARE_ACCOUNT_TYPE } from '../../../shared/common-lib/enums/care-account-type';
 import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enum';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
-import { DateFormatType } from '../../../shared/enums/date-format-type';
 import { matchesMedia } from '../../../shared/layout/matches-media';
 import { addBreadCrumbTitle } from '../../../shared/utils/care-breadcrumbs';
-import { translateAccountType } from '../../../shared/utils/care-accounts';
-import { dateFormatter, replaceString } from '../../../shared/utils/care-dates';
 import { DescriptionFormRow } from '../../widgets/description-form/description-form-row';
-import { compactAmount, historyText } from '../account-history-texts';
+import { historyText } from '../account-history-texts';
 import {
   AccountBalanceDetail,
   AccountHistoryItem,
@@ -54,6 +50,7 @@ import {
 import { AccountHistoryService } from '../account-history.service';
 import { RefresherEvent } from '../pull-to-refresh/pull-to-refresh.component';
 import { ACCOUNT_HISTORY_PAGE_IMPORTS } from './account-history-page.imports';
+import { billSheetHead } from './bill-sheet-head';
 import {
   BILL_MODAL_BOTTOM_HEIGHT,
   LOAD_PRELOAD_PDF_POPUP,
@@ -319,38 +316,9 @@ export class AccountHistoryComponent {
   }
 
   private createBillConfig(item: FormattedAccountHistoryItem, account: LinkedAccount): void {
-    const home = account.accountType === CARE_ACCOUNT_TYPE.HOME;
-    this.billAlertDescription.set(
-      replaceString(
-        this.text('pages.accountHistoryPage.positiveBalanceAlertDescriptionTxt'),
-        '{{POSITIVE_BALANCE}}',
-        compactAmount(item.paid, account.currencyCode),
-      ) ?? '',
-    );
-    const typeLabel = translateAccountType(account.accountType, this.label()?.['shared'] as never);
-    this.billDetailsConfig.set([
-      {
-        icon: 'icon-document-text-outline',
-        label: `${this.text('shared.billNumberTxt')}:`,
-        value: item.id ?? '',
-        phoneFormat: false,
-        highlight: false,
-      },
-      {
-        icon: home ? 'home-outline' : 'phone-portrait-outline',
-        label: typeof typeLabel === 'string' ? typeLabel : account.accountType,
-        value: (home ? account.accountId : account.serviceNum) ?? '',
-        phoneFormat: !home,
-        highlight: false,
-      },
-      {
-        icon: 'calendar-clear-outline',
-        label: `${this.text('shared.dueDateTxt')}:`,
-        value: dateFormatter(item.dueDate, DateFormatType.SHORT, this.language) || item.date || '',
-        phoneFormat: false,
-        highlight: true,
-      },
-    ]);
+    const head = billSheetHead(item, account, this.label(), this.language);
+    this.billAlertDescription.set(head.alertDescription);
+    this.billDetailsConfig.set(head.rows);
   }
 
   /** The sheet's silent check that the bill's PDF is there. */
