@@ -13,9 +13,6 @@ import { UserLoginPortal } from '../../core/store/user-login/user-login.state';
 import { SuccessViewData } from '../../errors';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ErrorImageKey } from '../../shared/enums/error-image-key';
-import { HttpMethod } from '../../shared/common-lib/enums/http-method';
-import { START_API_ENDPOINTS } from '../../shared/constants/start-api-endpoints';
-import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { USER_LOGIN_PORTAL_STEPS } from '../../shared/enums/user-login-portal-steps';
 import { LoginPathType } from '../../shared/enums/login-path-type';
@@ -36,6 +33,7 @@ import {
   setNewPassword,
   submitVerificationCode,
 } from './access-recovery-requests';
+import { sendLastAccessDate, sendLoginDate, sendRegisterDate } from './device-dates';
 import { SignedOutRequestsService } from './registration/signed-out-requests.service';
 import { CurrentAccountRef, LinkingCallsService } from './registration/linking-calls.service';
 import { MobileRegistrationCallsService } from './registration/mobile-registration-calls.service';
@@ -88,11 +86,7 @@ export class UserRegisterService {
    * answer is not read and a failure is not reported.
    */
   updateLastAccessDate(deviceInfo: PlatformDeviceInfo): void {
-    this.http.callBFF({
-      method: HttpMethod.POST,
-      url: START_API_ENDPOINTS.UPDATE_LAST_ACCESS_DATE,
-      param: { lastAccessDate: new Date().toJSON(), deviceId: deviceInfo.identifier },
-    });
+    sendLastAccessDate(this.http, deviceInfo);
   }
 
   /**
@@ -104,25 +98,12 @@ export class UserRegisterService {
     userId: string | null = null,
     userEmail: string | null = null,
   ): void {
-    this.http.callBFF({
-      method: HttpMethod.POST,
-      url: API_ENDPOINTS.UPDATE_LOGIN_DATE,
-      param: {
-        loginDate: new Date().toJSON(),
-        deviceId: deviceInfo.identifier,
-        userId,
-        userEmail,
-      },
-    });
+    sendLoginDate(this.http, deviceInfo, userId, userEmail);
   }
 
   /** Sends the device's registration date (now) with its identifier. Sent and forgotten. */
   updateRegisterDate(deviceInfo: PlatformDeviceInfo): void {
-    this.http.callBFF({
-      method: HttpMethod.POST,
-      url: API_ENDPOINTS.UPDATE_REGISTER_DATE,
-      param: { registerDate: new Date().toJSON(), deviceId: deviceInfo.identifier },
-    });
+    sendRegisterDate(this.http, deviceInfo);
   }
 
   /** The login-portal record's step: its current value, then every change of it. */

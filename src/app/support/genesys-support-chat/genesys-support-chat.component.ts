@@ -65,6 +65,7 @@ import {
   isOutboundRecord,
 } from './chat-records';
 import { ChatFiles, isImageRecord } from './chat-files';
+import { chatTexts } from './chat-texts';
 import { SupportChatHost } from './support-chat-host';
 
 /** The dialog's width, the same on every screen. */
@@ -155,30 +156,7 @@ export class GenesysSupportChatComponent implements OnInit, OnDestroy, SupportCh
   protected readonly extraHeight = this.inAppBrowser.iosCheck()
     ? CHAT_EXTRA_HEIGHT.IOS
     : CHAT_EXTRA_HEIGHT.OTHER;
-  protected readonly texts = computed(() => {
-    const label = this.label();
-    const text = (path: string): string => textAt(label, path) ?? '';
-    return {
-      title: text('pages.supportChat.titleTxt'),
-      endTitle: text('pages.supportChat.endChatTitletxt'),
-      endSubtitle: text('pages.supportChat.endChatSubtitletxt'),
-      leaveTitle: text('pages.supportChat.popupTitleTxt'),
-      leaveSubtitle: text('pages.supportChat.popupSubtitleTxt'),
-      refusedTitle: text('pages.supportChat.invalidUploadMessageTitle'),
-      refusedSubtitle: text('pages.supportChat.invalidUploadMessageSubtitle'),
-      refusedButton: text('pages.supportChat.invalidUploadButtonTxt'),
-      attach: text('pages.supportChat.attachFileTxt'),
-      send: text('pages.supportChat.sendMessageTxt'),
-      goHome: text('buttonGroup.goToHomeBtnTxt'),
-      done: text('buttonGroup.doneBtnTxt'),
-      endChat: text('buttonGroup.endChatBtnTxt'),
-      // The chat's own wording; a market's translations may word it in their language.
-      pageName: text('pages.supportChat.pageNameTxt') || 'Support Chat',
-      agentRole: text('pages.supportChat.supportAgentTxt') || 'Support Agent',
-      placeholder: text('pages.supportChat.writeMessageTxt') || 'Write a message',
-      notDelivered: text('pages.supportChat.notDeliveredTxt') || 'Not Delivered',
-    };
-  });
+  protected readonly texts = computed(() => chatTexts(this.label()));
   /** The language of the bubbles' times: the user's settings, else the sign-in page's choice. */
   private readonly language = toSignal(
     combineLatest([
