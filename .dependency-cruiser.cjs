@@ -9,7 +9,7 @@
 // system and the frame folders reach no page folder at all; the core's lazy loaders serve the core
 // alone. Dynamic imports count for every rule but the cycle rule.
 
-const { FOLDERS, FRAME_FOLDERS } = require('./folder-graph.cjs');
+const { ENTRIES, FOLDERS, FRAME_FOLDERS } = require('./folder-graph.cjs');
 
 /** The only core files that reach page folders, each by dynamic import alone. */
 const CORE_LOADERS = [
@@ -24,6 +24,10 @@ const ROOT_PROVIDERS = ['src/app/core/root/provide-lazy-services\\.ts$'];
 const TOKEN_ENTRY = '^src/app/[^/]+/lazy-services\\.ts$';
 
 const PAGE_FOLDERS = Object.keys(FOLDERS);
+/** The entries declared beside the folders' index.ts (folder-graph.cjs). */
+const SECOND_ENTRIES = Object.entries(ENTRIES).flatMap(([folder, files]) =>
+  Object.keys(files).map((file) => `^src/app/${folder}/${file.replaceAll('.', '\\.')}$`),
+);
 /** The folders of pages proper, above the frame folders. */
 const UPPER_FOLDERS = PAGE_FOLDERS.filter((folder) => !FRAME_FOLDERS.includes(folder));
 const ANY_PAGE_FOLDER = `^src/app/(${PAGE_FOLDERS.join('|')})/`;
@@ -134,9 +138,7 @@ module.exports = {
           '^src/app/$1/',
           `^src/app/[^/]+/index\\.ts$`,
           `^src/app/[^/]+/testing/index\\.ts$`,
-          // The shared page module, an entry of its own: the build gives whoever imports an index the
-          // chunks of everything that index re-exports, and this module brings the whole design system.
-          '^src/app/layout/shared\\.module\\.ts$',
+          ...SECOND_ENTRIES,
         ],
       },
     },

@@ -74,4 +74,16 @@ const FOLDERS = {
  */
 const FRAME_FOLDERS = ['layout', 'errors', 'forms'];
 
-module.exports = { FOLDERS, FRAME_FOLDERS };
+/**
+ * The public entries of a folder beside its index.ts, each with why it stands apart. A page that
+ * imports an index gets the chunks of everything that index re-exports (the shared page module
+ * through the layout's index put about 0.5 MB more script on the login page), so a module that
+ * brings much stays out of its folder's index and is imported through an entry of its own.
+ */
+const ENTRIES = {
+  layout: {
+    'shared.module.ts': 'the shared page module, which brings the whole design system',
+  },
+};
+
+module.exports = { FOLDERS, FRAME_FOLDERS, ENTRIES };

@@ -26,8 +26,10 @@ function violations() {
 const broken = violations();
 
 const REFUSED = [
-  // A dynamic import of another folder's inner file, from a folder that may import it.
+  // A dynamic import of another folder's inner file, from a folder that may import it...
   ['src/app/payments/dynamic-inner-file.ts', 'through-the-public-entry'],
+  // A static import of an inner file that is no declared entry.
+  ['src/app/payments/undeclared-inner-file.ts', 'through-the-public-entry'],
   // ... and from one that may not.
   ['src/app/settings/dynamic-inner-file.ts', 'through-the-public-entry'],
   ['src/app/settings/dynamic-inner-file.ts', 'settings-imports-lower-folders-only'],
@@ -50,6 +52,8 @@ for (const [file, rule] of REFUSED) {
 const ALLOWED = [
   // A higher page folder loads a lower one through its index.
   'src/app/payments/through-the-index.ts',
+  // An entry that the folder graph declares beside the index.
+  'src/app/payments/declared-entry.ts',
   // The core's loaders load a page folder's inner file lazily.
   'src/app/core/lazy/feature-loaders.ts',
 ];
