@@ -28,11 +28,13 @@ const FOLDERS = {
     errors: 'a failed support call opens an error page',
     forms: 'troubleshooting steps are configuration-driven forms',
     auth: 'support pages open outside pages in the in-app browser',
+    settings: "the support hub's entries are built by the settings menus",
   },
   bills: {
     layout: 'bill pages sit in the page frame',
     errors: 'a failed bill or PDF call opens an error page',
     auth: 'bill pages open the bill-pay portal in the in-app browser',
+    settings: 'the e-bill page asks the settings menus for the e-bill state',
   },
   recharge: {
     layout: 'recharge pages sit in the page frame',
@@ -65,4 +67,23 @@ const FOLDERS = {
   catalogue: {},
 };
 
-module.exports = { FOLDERS };
+/**
+ * The frame folders under the pages: they reach no page folder at all, not even lazily. Where they
+ * start a page folder's act (sign out, open the shop, start the chat) they ask for it through a
+ * token of their own (`lazy-services.ts`), which the app's root provides.
+ */
+const FRAME_FOLDERS = ['layout', 'errors', 'forms'];
+
+/**
+ * The public entries of a folder beside its index.ts, each with why it stands apart. A page that
+ * imports an index gets the chunks of everything that index re-exports (the shared page module
+ * through the layout's index put about 0.5 MB more script on the login page), so a module that
+ * brings much stays out of its folder's index and is imported through an entry of its own.
+ */
+const ENTRIES = {
+  layout: {
+    'shared.module.ts': 'the shared page module, which brings the whole design system',
+  },
+};
+
+module.exports = { FOLDERS, FRAME_FOLDERS, ENTRIES };

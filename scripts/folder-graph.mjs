@@ -1,15 +1,24 @@
 // Prints the README's drawing of the folder graph from folder-graph.cjs, the graph that the
 // folder check enforces; with --check, fails when the README's drawing differs from it.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { FOLDERS } = require('../folder-graph.cjs');
+const { FOLDERS, FRAME_FOLDERS } = require('../folder-graph.cjs');
+
+/** The folders that own tokens for what they load lazily (their lazy-services.ts). */
+const TOKEN_FOLDERS = Object.keys(FOLDERS).filter((folder) =>
+  existsSync(new URL(`../src/app/${folder}/lazy-services.ts`, import.meta.url)),
+);
 
 const BEGIN = '<!-- folder-graph: begin -->';
 const END = '<!-- folder-graph: end -->';
 
-/** The Mermaid drawing: an arrow from a folder to each folder it may import. */
+/**
+ * The Mermaid drawing: an arrow from a folder to each folder it may import; the frame folders,
+ * which reach no page folder; the tokens that folders own, which the core's root provides with
+ * the core's loaders.
+ */
 export function drawing() {
   const lines = ['```mermaid', 'flowchart TD', '  subgraph pages [page folders]'];
   for (const [folder, lower] of Object.entries(FOLDERS)) {
@@ -22,6 +31,15 @@ export function drawing() {
     }
   }
   lines.push(
+    `    subgraph frame [frame folders: no way up]`,
+    `      ${FRAME_FOLDERS.join(' & ')}`,
+    '    end',
+  );
+  lines.push(
+    '  end',
+    '  subgraph core',
+    '    root[root providers]',
+    '    loaders[lazy loaders]',
     '  end',
     '  pages --> core',
     '  pages --> ds[design-system]',
@@ -29,9 +47,13 @@ export function drawing() {
     '  core --> ds',
     '  core --> shared',
     '  ds --> shared',
-    '  core -. "route table, lazy loaders: dynamic import only" .-> pages',
-    '```',
+    '  root --> loaders',
+    '  loaders -. "effects, root, start-up: dynamic import only" .-> pages',
   );
+  for (const folder of TOKEN_FOLDERS) {
+    lines.push(`  root -. "provides its tokens" .-> ${folder}`);
+  }
+  lines.push('```');
   return lines.join('\n');
 }
 

@@ -10,7 +10,8 @@ import { vi } from 'vitest';
 
 import { ENVIRONMENT } from '../environments/environment';
 import { AccountsService } from './accounts/services/accounts.service';
-import { ACCOUNTS_SERVICE, ACCOUNTS_SKELETON_ELEMENT } from './core/lazy/feature-loaders';
+import { tokenLoader } from './core/deferred/testing/lazy-code';
+import { ACCOUNTS_SKELETON, SIGN_IN_ACCOUNTS } from './auth/lazy-services';
 import { ERROR_PAGES } from './shared/constants/error-pages';
 import { ROUTES_ENUM } from './shared/constants/routes.enum';
 import { provideTestPlatform } from './core/platform/testing/provide-test-platform';
@@ -286,8 +287,8 @@ async function startApp(setUp: AppSetUp = {}): Promise<App> {
 beforeAll(
   () =>
     Promise.all([
-      ACCOUNTS_SERVICE.load(),
-      ACCOUNTS_SKELETON_ELEMENT.load(),
+      tokenLoader(SIGN_IN_ACCOUNTS).load(),
+      tokenLoader(ACCOUNTS_SKELETON).load(),
       import('./accounts/accounts-overview/accounts-overview.component'),
     ]),
   60_000,

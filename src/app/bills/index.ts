@@ -22,3 +22,5 @@ export { PriceDataComponent } from './widgets/price-data/price-data.component';
 export { PositiveSignPipe, positiveSign } from './widgets/price-data/positive-sign.pipe';
 export { BillPaymentStatusPillComponent } from './widgets/bill-payment-status-pill/bill-payment-status-pill.component';
 export type { PaymentToastConfig } from './bill-status-constants';
+export { PREPAID_PLANS } from './lazy-services';
+export type { PrepaidNextBestAction, PrepaidPlans } from './lazy-services';

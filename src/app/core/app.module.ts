@@ -13,6 +13,7 @@ import { SafeHtmlPipe } from '../shared/web-lib/pipes/safe-html.pipe';
 import { SafeUrlPipe } from '../shared/web-lib/pipes/safe-url.pipe';
 import { PhoneAnalytics } from './platform/phone-analytics/phone-analytics';
 import { providePlatform } from './platform/provide-platform';
+import { provideLazyServices } from './root/provide-lazy-services';
 import { RootComponent } from './root/root.component';
 import { provideAppRouting } from './routing/provide-app-routing';
 import { PlatformAppVersion } from './start-up/platform-app-version';
@@ -42,6 +43,8 @@ import { PhoneAnalyticsLogger } from './tagging/phone-analytics-logger';
     provideAppEffects(),
     provideAppRouting(),
     provideStartUp(),
+    // The services and elements of higher folders that lower ones ask for by their own tokens.
+    provideLazyServices(),
     // The two sanitising pipes for injection; the text pipes come with the pages that show them
     // (PipesModule), which keeps them out of the first load.
     SafeHtmlPipe,

@@ -6,3 +6,5 @@ export type {
   BuildFormField,
   BuildFormValues,
 } from './build-form/build-form.models';
+export { BIOMETRIC_SIGN_IN } from './lazy-services';
+export type { BiometricSignIn } from './lazy-services';

@@ -3,3 +3,5 @@ export { NotificationService, unreadNotifications } from './services/notificatio
 export { AppRatingService } from './app-rating/app-rating.service';
 export { FeedbackComponent } from './app-rating/feedback.component';
 export type { FeedbackChoice } from './app-rating/feedback-choice';
+export { SETTINGS_MENU } from './lazy-services';
+export type { MenuService } from './services/menu.service';

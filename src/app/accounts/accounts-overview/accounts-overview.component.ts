@@ -44,7 +44,7 @@ import { OverviewLoanPanelService } from './overview-loan-panel.service';
 import { OverviewPlanNameService } from './overview-plan-name.service';
 import { OverviewSheetsService } from './overview-sheets.service';
 import { OverviewViewStateService } from './overview-view-state.service';
-import { LoadFailedComponent } from '../../core/lazy/load-failed.component';
+import { LoadFailedComponent } from '../../core/deferred/load-failed.component';
 import { accountNum8Digit, dueDateTexts } from './overview-texts';
 import { StartPaint } from '../../core/start-up/after-first-paint';
 

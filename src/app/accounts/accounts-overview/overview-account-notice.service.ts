@@ -5,8 +5,8 @@ import { timer } from 'rxjs';
 
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
-import { FAC_SERVICE } from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { RECEIPT_DETAILS } from '../lazy-services';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { safeReceiptId } from '../../shared/utils/receipt-id';
 
@@ -23,7 +23,7 @@ export const ACCOUNT_NOTICE_AMOUNT_KEY = 'amount';
  */
 @Injectable()
 export class OverviewAccountNoticeService {
-  private readonly fac = injectLazyService(FAC_SERVICE);
+  private readonly fac = injectLazyService(RECEIPT_DETAILS);
   private readonly navigation = inject(NavigationService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);

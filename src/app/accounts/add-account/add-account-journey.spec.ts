@@ -5,7 +5,8 @@ import { LinkingCallsService, UserRegisterService, UserService } from '../../aut
 import { CareService } from '../../core/care/care.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
-import { PAYMENT_SERVICE } from '../../core/lazy/feature-loaders';
+import { tokenLoader } from '../../core/deferred/testing/lazy-code';
+import { ACCOUNT_PAYMENTS } from '../lazy-services';
 import { ADD_ACCOUNT } from '../../shared/enums/add-account';
 import { ErrorImageKey } from '../../shared/enums/error-image-key';
 import { AccountsService } from '../services/accounts.service';
@@ -37,7 +38,11 @@ function journeyWith(answers: Partial<Record<string, () => Observable<unknown>>>
     [NavigationService, { navigateForwardAction: call('navigate') }],
     [UserService, { retrieveUserUid: () => of('uid-1') }],
     [LinkingCallsService, { submitVerificationCd: call('submitVerificationCd') }],
-    [PAYMENT_SERVICE.loaded, { getFixedAccountIdVerify: call('getFixedAccountIdVerify') }],
+    [ACCOUNT_PAYMENTS, tokenLoader(ACCOUNT_PAYMENTS)],
+    [
+      tokenLoader(ACCOUNT_PAYMENTS).loaded,
+      { getFixedAccountIdVerify: call('getFixedAccountIdVerify') },
+    ],
   ]);
   let closed = 0;
   const host: AddAccountHost = {
@@ -81,7 +86,7 @@ function journeyWith(answers: Partial<Record<string, () => Observable<unknown>>>
 
 // The account check is a lazily loaded service's: loaded ahead, its calls answer at once.
 beforeAll(async () => {
-  await PAYMENT_SERVICE.load();
+  await tokenLoader(ACCOUNT_PAYMENTS).load();
 });
 
 describe('add-account journey', () => {

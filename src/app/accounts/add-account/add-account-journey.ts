@@ -5,8 +5,8 @@ import { BffResponse } from '../../core/http/bff.models';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { BuildFormValues } from '../../forms';
-import { PAYMENT_SERVICE } from '../../core/lazy/feature-loaders';
-import { LazyService } from '../../core/lazy/lazy-service';
+import { ACCOUNT_PAYMENTS } from '../lazy-services';
+import { LazyService } from '../../core/deferred/lazy-service';
 import { ApiErrorCode } from '../../shared/common-lib/enums/api-error-code';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { ADD_ACCOUNT } from '../../shared/enums/add-account';
@@ -192,7 +192,7 @@ export class AddAccountJourney extends AddAccountJourneyState {
     this.host.setAmountPrefix(
       countries.find((country) => country.countryCodeAlpha2 === region)?.alphabetic_Code ?? '',
     );
-    new LazyService(PAYMENT_SERVICE, this.host.injector)
+    new LazyService(ACCOUNT_PAYMENTS, this.host.injector)
       .use((payments) =>
         payments.getFixedAccountIdVerify(values.accountId ?? '', true, region, false),
       )

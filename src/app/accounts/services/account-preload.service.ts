@@ -6,8 +6,8 @@ import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { ConfigService } from '../../core/start-up/config.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { MarketConfiguration } from '../../core/store/care/care.models';
-import { PAYMENT_SERVICE } from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { ACCOUNT_PAYMENTS } from '../lazy-services';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { CareBrandsEnum } from '../../shared/common-lib/enums/care-brands.enum';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
@@ -26,7 +26,7 @@ export class AccountPreloadService {
   private readonly configService = inject(ConfigService);
   private readonly careStore = inject(CareStoreService);
   private readonly billService = inject(BillService);
-  private readonly paymentService = injectLazyService(PAYMENT_SERVICE);
+  private readonly paymentService = injectLazyService(ACCOUNT_PAYMENTS);
   private readonly environment = inject(BUILD_ENVIRONMENT);
 
   /** Whether the care parameter `PRELOAD_ENABLED` is on; read at every hook. */

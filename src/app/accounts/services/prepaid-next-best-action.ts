@@ -3,22 +3,10 @@ import { MarketTranslations } from '../../core/store/care/care.models';
 import { KELMONT } from '../../shared/app-constants/app-constants';
 import { LoanConfig } from '../../shared/app-constants/loan-models';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
+import type { PrepaidNextBestAction } from '../../bills';
 
-/** The one action a prepaid line's card offers: its pill, buttons, alert and shop entries. */
-export interface PrepaidNextBestAction {
-  /** Text of the status pill; empty shows no text. */
-  prepaidPill: string;
-  payButtonText: string;
-  showSecondaryDescription: boolean;
-  /** Empty hides the secondary button's text. */
-  secondaryButtonTxt: string;
-  /** Shop entry type opened by the secondary button; empty for none. */
-  secondaryButtonLink: string;
-  prepaidAlertTxt: string;
-  prepaidAlertSubTxt: string;
-  /** Shop entry type opened by the main button, or empty. */
-  prepaidPlanType: string;
-}
+// The record is the bills': the bill-status strategies show it on a prepaid line's card.
+export type { PrepaidNextBestAction };
 
 /** A text key, or a literal value (a shop entry type, a flag, the empty text). */
 type Cell = { key: string } | string | boolean;

@@ -6,7 +6,8 @@ import { SecureStorage } from '../../core/platform/secure-storage/secure-storage
 import { FakeSecureStorage } from '../../core/platform/secure-storage/fake-secure-storage';
 import { IdleTimeoutService, LAST_ACTIVITY_TIME_STORAGE_KEY } from './idle-timeout.service';
 import { InAppBrowserService } from './in-app-browser.service';
-import { IN_APP_BROWSER_SERVICE } from '../../core/lazy/feature-loaders';
+import { tokenLoader } from '../../core/deferred/testing/lazy-code';
+import { SESSION_EXITS } from '../../layout';
 
 const START = new Date('2025-03-01T10:00:00Z');
 const START_SECONDS = START.getTime() / 1000;
@@ -45,7 +46,7 @@ function lastActivity(): string | null {
 
 // The start-up has loaded the in-app browser service's code before the root starts.
 beforeAll(async () => {
-  await IN_APP_BROWSER_SERVICE.load();
+  await tokenLoader(SESSION_EXITS).load();
 });
 
 describe('IdleTimeoutService', () => {

@@ -22,7 +22,8 @@ import { provideAppStore } from '../../core/store/provide-app-store';
 import { AppState } from '../../core/store/root/app-state';
 import { localEntries } from '../../core/store/testing/app-store-testing';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
-import { ACCOUNTS_SERVICE, IDLE_TIMEOUT_SERVICE } from '../../core/lazy/feature-loaders';
+import { tokenLoader } from '../../core/deferred/testing/lazy-code';
+import { IDLE_CHECK, SIGN_IN_ACCOUNTS } from '../lazy-services';
 import { IdleTimeoutService } from './idle-timeout.service';
 import { InAppBrowserService } from './in-app-browser.service';
 import { backButtonScript } from '../../core/platform/in-app-browser/back-button-script';
@@ -105,7 +106,7 @@ function setUp(
 
 // The idle watch's code is loaded at start-up, before any logout.
 beforeAll(async () => {
-  await IDLE_TIMEOUT_SERVICE.load();
+  await tokenLoader(IDLE_CHECK).load();
 });
 
 describe('InAppBrowserService', () => {
@@ -573,7 +574,7 @@ describe('InAppBrowserService: the MiVantry linking page', () => {
 
   // The accounts' code is loaded by the time a link is finished.
   beforeAll(async () => {
-    await ACCOUNTS_SERVICE.load();
+    await tokenLoader(SIGN_IN_ACCOUNTS).load();
   });
 
   afterEach(() => {

@@ -24,7 +24,7 @@ import {
 import type { EvertecPayer } from '../../core/store/payment/evertec-payer';
 import { InAppBrowserPlatformQueries } from './in-app-browser-platform-queries';
 import { SessionLogoutService } from './session-logout.service';
-import { EVERTEC_CHECKOUT_SERVICE } from '../../core/lazy/feature-loaders';
+import { HOSTED_CHECKOUT } from '../lazy-services';
 
 /** A bottom sheet that an outside page's failure closes. */
 export interface ClosableSheet {
@@ -196,7 +196,9 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
     locale: string | undefined,
     account: EvertecPayer | null | undefined,
   ): void {
-    EVERTEC_CHECKOUT_SERVICE.load()
+    this.injector
+      .get(HOSTED_CHECKOUT)
+      .load()
       .then((type) =>
         this.injector
           .get(type)

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { filter, take, timer } from 'rxjs';
 
 import { HttpService } from '../../core/http/http.service';
-import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { SIGN_IN_ACCOUNTS } from '../lazy-services';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SplashService } from '../../core/navigation/splash.service';
 import { backButtonScript } from '../../core/platform/in-app-browser/back-button-script';
@@ -30,7 +30,7 @@ export class LinkAccountPageService {
   private readonly http = inject(HttpService);
   private readonly navigation = inject(NavigationService);
   private readonly splash = inject(SplashService);
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly accounts = injectLazyService(SIGN_IN_ACCOUNTS);
 
   /**
    * Opens `LINK_ACCOUNT_URL`, followed as the sign-in platform's entry of `LINK_ACCOUNT_CONFIG`

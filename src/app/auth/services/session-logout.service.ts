@@ -24,7 +24,7 @@ import {
   USER_PASSWORD_STORAGE_KEY,
 } from '../../shared/constants/storage-keys';
 import { StoredCredentials } from '../../core/store/user/stored-credentials';
-import { IDLE_TIMEOUT_SERVICE } from '../../core/lazy/feature-loaders';
+import { IDLE_CHECK } from '../lazy-services';
 
 /** The care back end's logout, sent with the bare access token. */
 const LOGOUT_PATH = 'logout';
@@ -211,7 +211,7 @@ export class SessionLogoutService {
 
   /** Stops the idle watch; one runs only once its code has loaded. */
   private stopIdleCheck(): void {
-    const idleTimeout = IDLE_TIMEOUT_SERVICE.loaded;
+    const idleTimeout = this.injector.get(IDLE_CHECK).loaded;
     if (idleTimeout) {
       this.injector.get(idleTimeout).stopIdleCheck();
     }

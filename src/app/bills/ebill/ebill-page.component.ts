@@ -10,8 +10,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, map, of, switchMap, tap } from 'rxjs';
 
 import { CareService } from '../../core/care/care.service';
-import { ACCOUNTS_SERVICE, MENU_SERVICE } from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { SETTINGS_MENU } from '../../settings';
+import { BILL_ACCOUNTS } from '../lazy-services';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
@@ -48,8 +49,8 @@ export interface BillingAddress {
 export class EbillPageComponent {
   private readonly careService = inject(CareService);
   private readonly accountStore = inject(AccountStoreService);
-  private readonly menu = injectLazyService(MENU_SERVICE);
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly menu = injectLazyService(SETTINGS_MENU);
+  private readonly accounts = injectLazyService(BILL_ACCOUNTS);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly previousPage = ROUTES_ENUM.APP_SETTINGS;

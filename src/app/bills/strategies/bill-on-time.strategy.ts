@@ -16,8 +16,8 @@ import {
 } from 'rxjs';
 
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
-import { PREPAID_NEXT_BEST_ACTION_SERVICE } from '../../core/lazy/feature-loaders';
-import { LoadedService, injectLazyService } from '../../core/lazy/lazy-service';
+import { PREPAID_PLANS, PrepaidNextBestAction } from '../lazy-services';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
@@ -32,11 +32,6 @@ import {
 } from './bill-strategy-tables';
 import { daysLeftOf } from './days-left';
 
-/** A prepaid line's next best action, as the account journeys' rules give it. */
-type PrepaidNextBestAction = ReturnType<
-  LoadedService<typeof PREPAID_NEXT_BEST_ACTION_SERVICE>['setPrepaidNextBestAction']
->;
-
 /**
  * A bill whose due date is still ahead, and a prepaid line's card with its next best action.
  * It describes the strategy account of the accounts service when one is recorded, else the
@@ -47,7 +42,7 @@ export class BillOnTimeStrategy extends BillStatusStrategy {
   protected readonly environment = inject(BUILD_ENVIRONMENT);
   private readonly userStore = inject(UserStoreService);
   // The account journeys' rules of a prepaid line's next best action, loaded with the first line.
-  private readonly prepaid = injectLazyService(PREPAID_NEXT_BEST_ACTION_SERVICE);
+  private readonly prepaid = injectLazyService(PREPAID_PLANS);
 
   /** The account a page built this strategy for; it then follows no other recorded account. */
   private readonly pinnedAccount = new BehaviorSubject<LinkedAccount | null>(null);

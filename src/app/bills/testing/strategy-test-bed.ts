@@ -11,7 +11,7 @@ import {
   setUpEffectsTestBed,
 } from '../../core/store/effects/testing/effects-test-bed';
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
-import { loadFeatureCode } from '../../core/lazy/feature-loaders';
+import { loadFeatureCode } from '../../core/deferred/testing/lazy-code';
 
 // The strategies reach the account journeys' rules lazily; a page that builds one has them loaded.
 beforeAll(loadFeatureCode, 60_000);

@@ -27,7 +27,7 @@ import {
 } from './bff.models';
 import { requestKey } from './request-key';
 import { ResponseCache } from './response-cache';
-import { IDLE_TIMEOUT_SERVICE } from '../lazy/feature-loaders';
+import { CORE_IDLE_TIMEOUT } from '../lazy/core-tokens';
 
 /** How long an in-flight request is shared before an identical call sends its own. */
 const IN_FLIGHT_LIFETIME_MS = 300_000;
@@ -311,7 +311,7 @@ export class HttpService {
   private endSession(): void {
     this.userStore.setLogoutAction();
     // A watch runs only once its code has loaded; without it there is nothing to stop.
-    const idleTimeout = IDLE_TIMEOUT_SERVICE.loaded;
+    const idleTimeout = this.injector.get(CORE_IDLE_TIMEOUT).loaded;
     if (idleTimeout) {
       this.injector.get(idleTimeout).stopIdleCheck();
     }

@@ -1,9 +1,11 @@
-import { ServiceLoader } from './lazy-service';
+import { ServiceLoader } from '../deferred/lazy-service';
 
-// The page folders' services that the core reaches, each loaded at its first call (see
-// LazyService): the services that the effects call, and the session's services that the root,
-// the start-up and the HTTP client drive. This file and the route table are the core's only ways
-// into the page folders, and both only load them lazily.
+// The page folders' services and elements that the core reaches, each loaded at its first use
+// (see LazyService): the services that the effects call, the session's services that the root,
+// the start-up and the HTTP client drive, and those that the root's providers put behind the
+// folders' tokens (core/root/provide-lazy-services.ts). This file and the route table are the
+// core's only ways into the page folders, both only load them lazily, and no file outside the
+// core imports this one.
 
 /** The in-app browser and the outside pages of the session. */
 export const IN_APP_BROWSER_SERVICE = new ServiceLoader(() =>
@@ -82,7 +84,7 @@ export const PREPAID_NEXT_BEST_ACTION_SERVICE = new ServiceLoader(() =>
   ),
 );
 
-// Elements of higher folders that lower ones draw, each loaded when it is first drawn.
+// Elements that folders draw by their tokens, each loaded when it is first drawn.
 
 /** The sheet that links an account, opened from the error layout. */
 export const ADD_ACCOUNT_ELEMENT = new ServiceLoader(() =>
@@ -135,7 +137,7 @@ export function loadEffectServices(): Promise<unknown> {
 
 /**
  * Loads the code of every service and element of this file, so that from then on each is at
- * hand at once, as a page shown after start-up finds them: for tests of the lower folders.
+ * hand at once, as a page shown after start-up finds them: for tests of the folders.
  */
 export function loadFeatureCode(): Promise<unknown> {
   return Promise.all(

@@ -7,8 +7,8 @@ import {
   LOGIN_URL_FRAGMENTS,
 } from '../../shared/constants/outside-page-markers';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import { USER_SERVICE } from '../lazy/feature-loaders';
-import { injectLazyService } from '../lazy/lazy-service';
+import { CORE_USER } from '../lazy/core-tokens';
+import { injectLazyService } from '../deferred/lazy-service';
 import { AccountStoreService } from '../store/facades/account-store.service';
 import { UserStoreService } from '../store/facades/user-store.service';
 import { UserInfo, UserSettings } from '../store/user/user.state';
@@ -23,7 +23,7 @@ export class SplashService {
   private readonly userStore = inject(UserStoreService);
   private readonly accountStore = inject(AccountStoreService);
   private readonly navigation = inject(NavigationService);
-  private readonly userService = injectLazyService(USER_SERVICE);
+  private readonly userService = injectLazyService(CORE_USER);
 
   /** Keeps the signed-in user's record. */
   setUserInfo(info: UserInfo): void {

@@ -28,7 +28,7 @@ import {
   IN_APP_BROWSER_SERVICE,
   USER_REGISTER_SERVICE,
 } from '../lazy/feature-loaders';
-import { ServiceLoader } from '../lazy/lazy-service';
+import { ServiceLoader } from '../deferred/lazy-service';
 
 @Component({
   selector: 'zva-root-test-page',

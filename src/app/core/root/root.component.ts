@@ -47,7 +47,7 @@ import {
   IN_APP_BROWSER_SERVICE,
   USER_REGISTER_SERVICE,
 } from '../lazy/feature-loaders';
-import { useLazyService } from '../lazy/lazy-service';
+import { useLazyService } from '../deferred/lazy-service';
 
 /** Keeps the element types of a list of values (as `withLatestFrom` gives them). */
 function tuple<T extends unknown[]>(...values: T): T {

@@ -19,6 +19,7 @@ import { provideTestPlatform } from '../platform/testing/provide-test-platform';
 import { provideAppRouting } from '../routing/provide-app-routing';
 import { provideAppStore } from '../store/provide-app-store';
 import { CONNECTION_ERROR_BLOCK_IDS } from './connection-error-block';
+import { provideLazyServices } from '../root/provide-lazy-services';
 import { provideStartUp } from './provide-start-up';
 
 const CARE = ENVIRONMENT.API_BASE_URL_FOR_HTTP_SERVICE;
@@ -56,6 +57,7 @@ function startAt(startUrl: string) {
       provideAppStore(),
       provideAppRouting(),
       provideStartUp(),
+      provideLazyServices(),
       { provide: MOCK_PLATFORM_LOCATION_CONFIG, useValue: { startUrl } },
       { provide: PlatformLocation, useClass: MockPlatformLocation },
       provideEnvironmentInitializer(() => backendReady(inject(HttpTestingController))),

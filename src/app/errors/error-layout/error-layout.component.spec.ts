@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 
-import { ADD_ACCOUNT_ELEMENT, IN_APP_BROWSER_SERVICE } from '../../core/lazy/feature-loaders';
-import type { LoadedService } from '../../core/lazy/lazy-service';
+import { loadedInstance } from '../../core/deferred/testing/lazy-code';
+import { ERROR_SESSION_EXITS } from '../lazy-services';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ConfigService } from '../../core/start-up/config.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
@@ -90,7 +90,7 @@ async function render(
   const navigation = TestBed.inject(NavigationService);
   const forward = vi.spyOn(navigation, 'navigateForwardAction');
   const logout = vi
-    .spyOn(TestBed.inject(IN_APP_BROWSER_SERVICE.loaded!), 'unautorizedLogout')
+    .spyOn(loadedInstance(ERROR_SESSION_EXITS), 'unautorizedLogout')
     .mockImplementation(() => undefined);
   const calls: string[] = [];
   const fixture = TestBed.createComponent(HostComponent);
@@ -211,7 +211,7 @@ describe('ErrorLayoutComponent', () => {
       expect(sheet?.querySelector('zva-select-create-account')).not.toBeNull();
       // The journey's end asks the layout to close the sheet.
       (
-        getDebugNode(sheet)?.componentInstance as LoadedService<typeof ADD_ACCOUNT_ELEMENT>
+        getDebugNode(sheet)?.componentInstance as { closeModal: { emit(): void } }
       ).closeModal.emit();
       await fixture.whenStable();
       expect(forward).toHaveBeenCalledWith('account', ['accounts']);

@@ -51,12 +51,14 @@ import { AppGoogleRedirectionComponent } from '../success-view/app-google-redire
 import { errorImageAddress } from '../../core/care/error-image-address';
 import { ERROR_NAVIGATION } from './error-navigation';
 import {
-  ADD_ACCOUNT_ELEMENT,
-  IN_APP_BROWSER_SERVICE,
-  NAV_BAR_STEP_ELEMENT,
-  TERMS_ELEMENT,
-} from '../../core/lazy/feature-loaders';
-import { LoadedService, injectLazyService, loadedType } from '../../core/lazy/lazy-service';
+  ADD_ACCOUNT_SHEET_ELEMENT,
+  AddAccountElement,
+  ERROR_SESSION_EXITS,
+  STEP_BAR_ELEMENT,
+  StepBarElement,
+  TERMS_TEXT_ELEMENT,
+} from '../lazy-services';
+import { injectLazyService, loadedType } from '../../core/deferred/lazy-service';
 import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 import { LoadedComponentDirective } from '../../shared/lazy/loaded-component.directive';
 
@@ -94,16 +96,16 @@ export class ErrorLayoutComponent implements OnInit {
   private readonly configService = inject(ConfigService);
   private readonly navigation = inject(NavigationService);
   // The session's services and the elements of higher journeys load with their first use.
-  private readonly inAppBrowser = injectLazyService(IN_APP_BROWSER_SERVICE);
+  private readonly inAppBrowser = injectLazyService(ERROR_SESSION_EXITS);
   private readonly userRegister = inject(UserLoginPortalStoreService);
   // Each element's code is fetched only for a type that draws it.
   protected readonly navBarStep = loadedType(
-    NAV_BAR_STEP_ELEMENT,
+    STEP_BAR_ELEMENT,
     () => this.showPerMarket && !!this.errorContent()?.showNavigation,
   );
-  protected readonly terms = loadedType(TERMS_ELEMENT, () => !!this.errorContent()?.showTerms);
+  protected readonly terms = loadedType(TERMS_TEXT_ELEMENT, () => !!this.errorContent()?.showTerms);
   protected readonly addAccount = loadedType(
-    ADD_ACCOUNT_ELEMENT,
+    ADD_ACCOUNT_SHEET_ELEMENT,
     () => !!this.errorContent()?.customLinkedAccountModal,
   );
   private readonly languageSwitch = inject(LanguageSwitchService);
@@ -305,14 +307,14 @@ export class ErrorLayoutComponent implements OnInit {
 
   /** The top bar, once drawn, reports its language and the back link. */
   protected followNavBar(bar: unknown): void {
-    const navBar = bar as LoadedService<typeof NAV_BAR_STEP_ELEMENT>;
+    const navBar = bar as StepBarElement;
     navBar.selectedlanguage.subscribe((tag) => this.selectLanguage(tag));
     navBar.goBackHandler.subscribe(() => this.onGoBack());
   }
 
   /** The add-account sheet, once drawn, reports its steps and its end. */
   protected followAddAccount(sheet: unknown): void {
-    const addAccount = sheet as LoadedService<typeof ADD_ACCOUNT_ELEMENT>;
+    const addAccount = sheet as AddAccountElement;
     addAccount.stepChanged.subscribe((step) => this.onChangeStep(step));
     addAccount.closeModal.subscribe(() => this.handlerModalClose());
   }

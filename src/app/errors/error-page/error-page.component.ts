@@ -39,8 +39,8 @@ import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { ERROR_STRATEGIES } from '../error-strategies';
 import { ErrorStrategy } from '../error-strategy';
 import { NotFoundStrategy } from '../strategies/system-strategies';
-import { ACCOUNTS_SERVICE, SUPPORT_CHAT_ELEMENT } from '../../core/lazy/feature-loaders';
-import { injectLazyService, loadedType } from '../../core/lazy/lazy-service';
+import { SUPPORT_CHAT_WINDOW_ELEMENT } from '../lazy-services';
+import { loadedType } from '../../core/deferred/lazy-service';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { RechargePortalStoreService } from '../../core/store/facades/recharge-portal-store.service';
 import { LoadedComponentDirective } from '../../shared/lazy/loaded-component.directive';
@@ -90,9 +90,8 @@ export class ErrorPageComponent {
   private readonly careService = inject(CareService);
   private readonly accountStore = inject(AccountStoreService);
   // The support contact and the chat belong to higher journeys, loaded with their first use.
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
   protected readonly supportChatElement = loadedType(
-    SUPPORT_CHAT_ELEMENT,
+    SUPPORT_CHAT_WINDOW_ELEMENT,
     // Fetched with a type that offers the chat, before anyone asks for it.
     () => !!this.errorContent()?.supportChat || this.isSupportChat(),
   );

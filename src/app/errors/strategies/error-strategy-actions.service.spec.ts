@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { NEVER } from 'rxjs';
 
-import {
-  ACCOUNTS_SERVICE,
-  FASTPAY_SERVICE,
-  IN_APP_BROWSER_SERVICE,
-} from '../../core/lazy/feature-loaders';
+import { loadedInstance } from '../../core/deferred/testing/lazy-code';
+import { SESSION_EXITS } from '../../layout';
+import { SHOP_BILL_PAYMENT, SUPPORT_CHAT_START } from '../lazy-services';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
@@ -21,17 +19,15 @@ function setUp() {
   const spies = {
     back: vi.spyOn(navigation, 'navigateBack').mockImplementation(() => undefined),
     forward: vi.spyOn(navigation, 'navigateForwardAction').mockImplementation(() => undefined),
-    pay: vi
-      .spyOn(TestBed.inject(FASTPAY_SERVICE.loaded!), 'fastPayment')
-      .mockImplementation(() => NEVER),
+    pay: vi.spyOn(loadedInstance(SHOP_BILL_PAYMENT), 'fastPayment').mockImplementation(() => NEVER),
     payOther: vi
-      .spyOn(TestBed.inject(FASTPAY_SERVICE.loaded!), 'fastPaymentThirdParty')
+      .spyOn(loadedInstance(SHOP_BILL_PAYMENT), 'fastPaymentThirdParty')
       .mockImplementation(() => NEVER),
     logout: vi
-      .spyOn(TestBed.inject(IN_APP_BROWSER_SERVICE.loaded!), 'logoutUser')
+      .spyOn(loadedInstance(SESSION_EXITS), 'logoutUser')
       .mockImplementation(() => undefined),
     support: vi
-      .spyOn(TestBed.inject(ACCOUNTS_SERVICE.loaded!), 'callSupportChat')
+      .spyOn(loadedInstance(SUPPORT_CHAT_START), 'callSupportChat')
       .mockImplementation(() => undefined),
     settings: vi.spyOn(TestBed.inject(UserStoreService), 'setUserSettings'),
   };

@@ -10,12 +10,9 @@ import { LoginPathType } from '../../shared/enums/login-path-type';
 import { UserLoginPortalField } from '../../shared/enums/user-login-portal-field';
 import { USER_LOGIN_PORTAL_STEPS } from '../../shared/enums/user-login-portal-steps';
 import { isWebAddress } from '../../core/platform/web-address';
-import {
-  ACCOUNTS_SERVICE,
-  FASTPAY_SERVICE,
-  IN_APP_BROWSER_SERVICE,
-} from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { SESSION_EXITS } from '../../layout';
+import { SHOP_BILL_PAYMENT, SUPPORT_CHAT_START } from '../lazy-services';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 
@@ -31,9 +28,9 @@ export class ErrorStrategyActions {
   private readonly careService = inject(CareService);
   private readonly accountStore = inject(AccountStoreService);
   // The journeys' services that an error page's buttons start load with their first use.
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE, { preload: true });
-  private readonly inAppBrowser = injectLazyService(IN_APP_BROWSER_SERVICE);
-  private readonly fastpay = injectLazyService(FASTPAY_SERVICE, { preload: true });
+  private readonly accounts = injectLazyService(SUPPORT_CHAT_START, { preload: true });
+  private readonly inAppBrowser = injectLazyService(SESSION_EXITS);
+  private readonly fastpay = injectLazyService(SHOP_BILL_PAYMENT, { preload: true });
 
   /** Back to the page under the error page (or closes the open dialogs). */
   back(): void {

@@ -1,13 +1,12 @@
 import { Injectable, Injector, inject, signal } from '@angular/core';
 import { take } from 'rxjs';
 
-import { BIOMETRIC_SERVICE } from '../../core/lazy/feature-loaders';
 import {
   BIOMETRIC_CHECK_OPTIONS,
   codeOfCheckFailure,
 } from '../../core/platform/biometric/biometric-check';
 import { loginCheckOutcome } from '../../core/platform/biometric/biometric-failures';
-import type { LoadedService } from '../../core/lazy/lazy-service';
+import { BIOMETRIC_SIGN_IN, BiometricSignIn } from '../lazy-services';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { AppShell } from '../../core/platform/app-shell/app-shell';
 import { BiometricPlatform } from '../../core/platform/biometric/biometric-platform';
@@ -63,8 +62,8 @@ export class BuildFormBiometricBlock {
   readonly imgPath = signal('');
 
   /** The biometric service of the sign-in journeys, whose code loads with its first use. */
-  private async biometric(): Promise<LoadedService<typeof BIOMETRIC_SERVICE>> {
-    return this.injector.get(await BIOMETRIC_SERVICE.load());
+  private async biometric(): Promise<BiometricSignIn> {
+    return this.injector.get(await this.injector.get(BIOMETRIC_SIGN_IN).load());
   }
 
   /** At the form's start: with biometric sign-in wished for, the image when the device offers it. */

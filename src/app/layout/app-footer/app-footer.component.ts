@@ -9,7 +9,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { CareService } from '../../core/care/care.service';
-import { LoadFailedComponent } from '../../core/lazy/load-failed.component';
+import { LoadFailedComponent } from '../../core/deferred/load-failed.component';
 import { StartPaint } from '../../core/start-up/after-first-paint';
 import { FooterBottomEntry } from '../menu-data/site-menu.models';
 import { FooterComponent } from '../site-footer/footer.component';

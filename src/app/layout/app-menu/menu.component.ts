@@ -18,13 +18,13 @@ import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SupportChatData } from '../../core/store/accounts/support-chat-data';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import {
-  ACCOUNTS_SERVICE,
-  FASTPAY_SERVICE,
-  FIREBASE_ANALYTICS_SERVICE,
-  IN_APP_BROWSER_SERVICE,
-  SUPPORT_CONTACT_SERVICE,
-} from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+  EVENT_LOG,
+  MENU_ENTRY_PAGES,
+  SESSION_EXITS,
+  SHOP_PAYMENT_PAGES,
+  SUPPORT_CONTACT_SHEET,
+} from '../lazy-services';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { AnalyticsUserService } from '../../core/tagging/analytics-user.service';
 import { CareService } from '../../core/care/care.service';
@@ -69,17 +69,17 @@ import { ThreeLevelMenuComponent } from '../three-level-menu/three-level-menu.co
 })
 export class MenuComponent implements OnInit, OnChanges {
   // The services of the journeys that the menu starts load with their first use.
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE, { preload: true });
+  private readonly accounts = injectLazyService(MENU_ENTRY_PAGES, { preload: true });
   private readonly accountStore = inject(AccountStoreService);
   private readonly analyticsUser = inject(AnalyticsUserService);
   // Opened within the tap itself, so that the browser lets its new window open.
-  private readonly supportContact = injectLazyService(SUPPORT_CONTACT_SERVICE, { preload: true });
+  private readonly supportContact = injectLazyService(SUPPORT_CONTACT_SHEET, { preload: true });
   private readonly careService = inject(CareService);
   private readonly languageSwitch = inject(LanguageSwitchService);
-  private readonly inAppBrowser = injectLazyService(IN_APP_BROWSER_SERVICE);
-  private readonly fastpay = injectLazyService(FASTPAY_SERVICE, { preload: true });
+  private readonly inAppBrowser = injectLazyService(SESSION_EXITS);
+  private readonly fastpay = injectLazyService(SHOP_PAYMENT_PAGES, { preload: true });
   private readonly shell = inject(AppShell);
-  private readonly analytics = injectLazyService(FIREBASE_ANALYTICS_SERVICE);
+  private readonly analytics = injectLazyService(EVENT_LOG);
   private readonly tagging = inject(TaggingService);
   private readonly navigation = inject(NavigationService);
   private readonly configService = inject(ConfigService);

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { IN_APP_BROWSER_SERVICE } from '../../core/lazy/feature-loaders';
+import { loadedInstance } from '../../core/deferred/testing/lazy-code';
+import { SESSION_EXITS } from '../lazy-services';
 import { RechargePortalStoreService } from '../../core/store/facades/recharge-portal-store.service';
 import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
@@ -87,7 +88,7 @@ describe('RechargePortalMenuComponent', () => {
     const fixture = await render('/recharge');
     loads().forEach((request) => request.flush({ success: true, data: {} }));
     const logout = vi
-      .spyOn(TestBed.inject(IN_APP_BROWSER_SERVICE.loaded!), 'logoutUser')
+      .spyOn(loadedInstance(SESSION_EXITS), 'logoutUser')
       .mockImplementation(() => undefined);
     fixture.componentInstance.onMenuClick({ url: 'logout' });
     expect(logout).toHaveBeenCalledTimes(1);

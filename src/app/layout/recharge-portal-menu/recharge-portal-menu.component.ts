@@ -28,8 +28,8 @@ import { MenuLinkClick } from '../horizontal-menu/horizontal-menu.component';
 import { MainMenuList, MenuItem } from '../menu-data/site-menu.models';
 import { MainMenuComponent } from '../site-header/main-menu.component';
 import { portalLanguage } from './portal-language';
-import { IN_APP_BROWSER_SERVICE } from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { SESSION_EXITS } from '../lazy-services';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { RechargePortalStoreService } from '../../core/store/facades/recharge-portal-store.service';
 import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
 
@@ -79,7 +79,7 @@ export class RechargePortalMenuComponent implements OnInit {
   private readonly loginPortalStore = inject(UserLoginPortalStoreService);
   private readonly languageSwitch = inject(LanguageSwitchService);
   private readonly marketTranslation = inject(MarketTranslationService);
-  private readonly inAppBrowser = injectLazyService(IN_APP_BROWSER_SERVICE);
+  private readonly inAppBrowser = injectLazyService(SESSION_EXITS);
   private readonly globalShare = inject(GlobalShareService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import { IN_APP_BROWSER_SERVICE, SUPPORT_CONTACT_SERVICE } from '../../core/lazy/feature-loaders';
+import { loadedInstance } from '../../core/deferred/testing/lazy-code';
+import { SESSION_EXITS, SUPPORT_CONTACT_SHEET } from '../lazy-services';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
 import { TaggingService } from '../../core/tagging/tagging.service';
@@ -19,13 +20,13 @@ describe('SideMenuTapService', () => {
         .spyOn(TestBed.inject(TaggingService), 'interactionTag')
         .mockImplementation(() => undefined),
       logout: vi
-        .spyOn(TestBed.inject(IN_APP_BROWSER_SERVICE.loaded!), 'logoutUser')
+        .spyOn(loadedInstance(SESSION_EXITS), 'logoutUser')
         .mockImplementation(() => undefined),
       loan: vi
-        .spyOn(TestBed.inject(IN_APP_BROWSER_SERVICE.loaded!), 'onPrepaidAction')
+        .spyOn(loadedInstance(SESSION_EXITS), 'onPrepaidAction')
         .mockImplementation(() => undefined),
       chat: vi
-        .spyOn(TestBed.inject(SUPPORT_CONTACT_SERVICE.loaded!), 'open')
+        .spyOn(loadedInstance(SUPPORT_CONTACT_SHEET), 'open')
         .mockImplementation(() => undefined),
       forward: vi
         .spyOn(TestBed.inject(NavigationService), 'navigateForwardAction')

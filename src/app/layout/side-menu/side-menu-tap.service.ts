@@ -7,12 +7,8 @@ import { TaggingService } from '../../core/tagging/tagging.service';
 import { TAG_CLICK, TAG_INTERACTIONS, TAG_SUPPORT_CLICK } from '../../shared/analytics/tag-values';
 import { PageName } from '../../shared/common-lib/enums/page-name';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import {
-  FIREBASE_ANALYTICS_SERVICE,
-  IN_APP_BROWSER_SERVICE,
-  SUPPORT_CONTACT_SERVICE,
-} from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { EVENT_LOG, SESSION_EXITS, SUPPORT_CONTACT_SHEET } from '../lazy-services';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { AnalyticsUserService } from '../../core/tagging/analytics-user.service';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 
@@ -28,10 +24,10 @@ export class SideMenuTapService {
   private readonly accountStore = inject(AccountStoreService);
   private readonly analyticsUser = inject(AnalyticsUserService);
   // Opened within the tap itself, so that the browser lets its new window open.
-  private readonly supportContact = injectLazyService(SUPPORT_CONTACT_SERVICE, { preload: true });
-  private readonly inAppBrowser = injectLazyService(IN_APP_BROWSER_SERVICE);
+  private readonly supportContact = injectLazyService(SUPPORT_CONTACT_SHEET, { preload: true });
+  private readonly inAppBrowser = injectLazyService(SESSION_EXITS);
   private readonly navigation = inject(NavigationService);
-  private readonly analytics = injectLazyService(FIREBASE_ANALYTICS_SERVICE);
+  private readonly analytics = injectLazyService(EVENT_LOG);
 
   /** The tag and the action of a tap on the entry of the url. */
   tap(url: string, account: LinkedAccount | null | undefined): void {

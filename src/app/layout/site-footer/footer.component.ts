@@ -25,7 +25,7 @@ import {
   SocialIcon,
 } from '../menu-data/site-menu.models';
 import { CountrySwitcherComponent } from '../switchers/country-switcher.component';
-import { LoadFailedComponent } from '../../core/lazy/load-failed.component';
+import { LoadFailedComponent } from '../../core/deferred/load-failed.component';
 
 /** Drawn one size smaller on desktop. */
 const SMALLER_ICON = 'logo-x-twitter';

@@ -12,7 +12,7 @@ import {
   signal,
 } from '@angular/core';
 
-import { LoadFailedComponent } from '../../core/lazy/load-failed.component';
+import { LoadFailedComponent } from '../../core/deferred/load-failed.component';
 import { SearchDropdownComponent } from '../../design-system/controls/search-dropdown/search-dropdown.component';
 import { DropdownOption } from '../../design-system/controls/select-dropdown/dropdown-option';
 import { OutsideWindowService } from '../../shared/web-lib/cms/outside-window.service';

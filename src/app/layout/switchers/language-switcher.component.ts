@@ -13,7 +13,7 @@ import { IconComponent } from '../../design-system/controls/icon/icon.component'
 import { LayoutLabels } from '../layout-labels';
 import { LanguageEntry } from '../menu-data/site-menu.models';
 import { CountrySwitcherComponent } from './country-switcher.component';
-import { LoadFailedComponent } from '../../core/lazy/load-failed.component';
+import { LoadFailedComponent } from '../../core/deferred/load-failed.component';
 
 /** From this many languages the picker replaces the button. */
 export const LANGUAGE_SWITCHER_LIMIT = 3;

@@ -16,7 +16,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { HttpTestBed } from '../../core/http/testing/http-test-setup';
-import { loadFeatureCode } from '../../core/lazy/feature-loaders';
+import { loadFeatureCode } from '../../core/deferred/testing/lazy-code';
 import { provideTestPlatform } from '../../core/platform/testing/provide-test-platform';
 import { provideAppStore } from '../../core/store/provide-app-store';
 import { PhoneAnalytics } from '../../core/platform/phone-analytics/phone-analytics';

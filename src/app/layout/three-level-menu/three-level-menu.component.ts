@@ -47,7 +47,7 @@ import { BtnGroupsComponent } from '../../design-system/controls/btn-groups/btn-
 import { SearchDropdownComponent } from '../../design-system/controls/search-dropdown/search-dropdown.component';
 import { CountrySwitcherComponent } from '../switchers/country-switcher.component';
 import { THREE_LEVEL_MENU_IMPORTS } from './three-level-menu.imports';
-import { LoadFailedComponent } from '../../core/lazy/load-failed.component';
+import { LoadFailedComponent } from '../../core/deferred/load-failed.component';
 import { StartPaint } from '../../core/start-up/after-first-paint';
 
 /** Up to this window width the mobile view shows and the side-menu groups are built. */

@@ -24,7 +24,7 @@ import {
 } from '../menu-data/site-menu.models';
 import { CountrySwitcherComponent } from '../switchers/country-switcher.component';
 import { LanguageSwitcherComponent } from '../switchers/language-switcher.component';
-import { LoadFailedComponent } from '../../core/lazy/load-failed.component';
+import { LoadFailedComponent } from '../../core/deferred/load-failed.component';
 
 /**
  * The thin bar above a site header: per group an optional button group, the country and

@@ -18,8 +18,8 @@ import { BillPaymentService } from '../../bills';
 import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
 import { HttpService } from '../../core/http/http.service';
-import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { PAYMENT_ACCOUNTS } from '../lazy-services';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SavedAccount } from '../../core/store/accounts/saved-account';
@@ -114,7 +114,7 @@ export class PaymentSuccessComponent implements OnInit {
   private readonly fastpay = inject(FastpayService);
   private readonly billPayment = inject(BillPaymentService);
   private readonly appRating = inject(AppRatingService);
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly accounts = injectLazyService(PAYMENT_ACCOUNTS);
 
   private readonly sheetElement = viewChild<ModalBottomComponent>('receiptSheet');
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
+import { tokenLoader } from '../../core/deferred/testing/lazy-code';
+import { PAYMENT_ACCOUNTS } from '../lazy-services';
 import { collect } from '../../core/http/testing/http-test-setup';
 import { ConfigService } from '../../core/start-up/config.service';
 import {
@@ -34,7 +35,7 @@ const LABELS = {
 } as unknown as MarketTranslations;
 
 beforeAll(async () => {
-  await ACCOUNTS_SERVICE.load();
+  await tokenLoader(PAYMENT_ACCOUNTS).load();
 });
 
 describe('the FAC card page address', () => {

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
-import type { LoadedService } from '../../core/lazy/lazy-service';
+import { loadedInstance, tokenLoader } from '../../core/deferred/testing/lazy-code';
+import { PAYMENT_ACCOUNTS } from '../lazy-services';
+import type { LoadedService } from '../../core/deferred/lazy-service';
 import { collect } from '../../core/http/testing/http-test-setup';
 import { SAVED_LINE } from '../../core/store/effects/testing/effects-fixtures';
 import {
@@ -15,18 +16,18 @@ import { FacService } from './fac.service';
 
 // The account journeys' service, which these services reach lazily, is loaded before the tests.
 beforeAll(async () => {
-  await ACCOUNTS_SERVICE.load();
+  await tokenLoader(PAYMENT_ACCOUNTS).load();
 });
 
 describe('FacService receipts', () => {
   let bed: EffectsTestBed;
   let fac: FacService;
-  let accounts: LoadedService<typeof ACCOUNTS_SERVICE>;
+  let accounts: LoadedService<typeof PAYMENT_ACCOUNTS>;
 
   beforeEach(() => {
     bed = setUpEffectsTestBed();
     fac = TestBed.inject(FacService);
-    accounts = TestBed.inject(ACCOUNTS_SERVICE.loaded!);
+    accounts = loadedInstance(PAYMENT_ACCOUNTS);
     TestBed.inject(CareStoreService).setLoaderState({ showLoader: true });
   });
 

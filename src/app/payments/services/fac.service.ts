@@ -37,8 +37,8 @@ import { FAC_RESULT_ROUTES } from '../fac-result-routes';
 import { FacCodes } from '../../core/store/fac/fac-codes';
 import { FacHostedPageRequest } from '../../core/store/fac/fac-hosted-page-request';
 import { ShopReceipt } from '../models/shop-receipt';
-import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { PAYMENT_ACCOUNTS } from '../lazy-services';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { facCardPageAddress, stackAfterDecline } from './fac-card-page';
 import { SUBMIT_BUTTON_SCRIPT, resultCodesOf } from './fastpay-addresses';
@@ -57,7 +57,7 @@ export class FacService {
   private readonly configService = inject(ConfigService);
   private readonly inAppBrowser = inject(InAppBrowserService);
   // The saved accounts belong to the account journeys, whose service loads when one is saved.
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly accounts = injectLazyService(PAYMENT_ACCOUNTS);
   private readonly facStore = inject(FacStore);
 
   /**

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, of, throwError } from 'rxjs';
 
-import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
+import { loadedInstance, tokenLoader } from '../../core/deferred/testing/lazy-code';
+import { PAYMENT_ACCOUNTS } from '../lazy-services';
 import { UserService } from '../../auth';
 import { collect } from '../../core/http/testing/http-test-setup';
 import { ConfigService } from '../../core/start-up/config.service';
@@ -20,7 +21,7 @@ const handOff = { shop: SHOP, host: HOST, token: 'id-9', utmSource: 'myQarloWeb'
 
 // The account journeys' service, which these services reach lazily, is loaded before the tests.
 beforeAll(async () => {
-  await ACCOUNTS_SERVICE.load();
+  await tokenLoader(PAYMENT_ACCOUNTS).load();
 });
 
 describe('shop addresses of the hand-offs', () => {
@@ -92,7 +93,7 @@ describe('FastpayService', () => {
 
   it('a redirect refreshes an open accounts overview and closes the browser', async () => {
     await bed.router.navigateByUrl('/accounts');
-    const refreshes = collect(TestBed.inject(ACCOUNTS_SERVICE.loaded!).refreshAccounts);
+    const refreshes = collect(loadedInstance(PAYMENT_ACCOUNTS).refreshAccounts);
     service.fastPayment({ accountId: '1001' });
     window().startPage(`${SHOP}/redirect`);
     expect(refreshes.values).toEqual([true]);
@@ -116,7 +117,7 @@ describe('FastpayService', () => {
   });
 
   it('the account notice returns to the overview with the receipt and a refresh', async () => {
-    const refreshes = collect(TestBed.inject(ACCOUNTS_SERVICE.loaded!).refreshAccounts);
+    const refreshes = collect(loadedInstance(PAYMENT_ACCOUNTS).refreshAccounts);
     service.fastPaymentAccountNotice({ accountId: '1001' });
     window().startPage(`${SHOP}/receipt?id=R-8`);
     await bed.settle();

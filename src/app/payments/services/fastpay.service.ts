@@ -28,8 +28,8 @@ import {
   paymentMethodsAddress,
 } from './fastpay-addresses';
 import { FacService } from './fac.service';
-import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { PAYMENT_ACCOUNTS } from '../lazy-services';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 
 /** Inside the phone app, a shop page whose address has neither of these closes the browser. */
 const SHOP_PAGE_MARKERS = ['hosted-page', 'utm_source'];
@@ -51,7 +51,7 @@ export class FastpayService {
   private readonly userService = inject(UserService);
   private readonly inAppBrowser = inject(InAppBrowserService);
   // The overview listens on the account journeys' service for a refresh after a payment.
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly accounts = injectLazyService(PAYMENT_ACCOUNTS);
   private readonly fac = inject(FacService);
   private readonly careStore = inject(CareStoreService);
   private readonly navigation = inject(NavigationService);

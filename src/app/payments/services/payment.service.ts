@@ -16,7 +16,7 @@ import { PAY_THIRD_PARTY_BILL_STEPS } from '../../shared/enums/pay-third-party-b
 import { handlingErrorOnlogout } from '../../shared/utils/care-accounts';
 import { EvertecPayer, EvertecSession, EvertecTransactionDetails } from '../models/evertec-session';
 import { PaymentAriaResponse } from '../../core/store/payment/payment-aria-response';
-import { PaymentHistoryRequest } from '../models/payment-history-request';
+import { PaymentHistoryRequest } from '../../core/store/payment/payment-history-request';
 import type { EvertecContext } from './evertec-requests';
 import {
   AccountCheckContext,

@@ -5,8 +5,8 @@ import { Router } from '@angular/router';
 import { InAppBrowserService } from '../../auth';
 import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
-import { ACCOUNTS_SERVICE, SELECT_ACCOUNT_LIST_ELEMENT } from '../../core/lazy/feature-loaders';
-import { LoadedService, injectLazyService, loadedType } from '../../core/lazy/lazy-service';
+import { ACCOUNT_LIST_ELEMENT, AccountListElement, RECHARGE_ACCOUNTS } from '../lazy-services';
+import { injectLazyService, loadedType } from '../../core/deferred/lazy-service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { AnalyticsUserService } from '../../core/tagging/analytics-user.service';
@@ -17,7 +17,7 @@ import { TopUpAccount, TopUpPageData } from '../models/top-up-account';
 import { TopUpService } from '../services/top-up.service';
 import { LinePickerKind } from './line-pickers';
 
-type AccountList = LoadedService<typeof SELECT_ACCOUNT_LIST_ELEMENT>;
+type AccountList = AccountListElement;
 
 /** A row of the account list: the picker's entry, keyed by its place (a number can be twice). */
 export interface PickerRow {
@@ -38,7 +38,7 @@ export abstract class LinePickerPage {
   private readonly topUpService = inject(TopUpService);
   private readonly care = inject(CareService);
   private readonly accountStore = inject(AccountStoreService);
-  private readonly accountsService = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly accountsService = injectLazyService(RECHARGE_ACCOUNTS);
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly navigation = inject(NavigationService);
   private readonly tagging = inject(TaggingService);
@@ -48,7 +48,7 @@ export abstract class LinePickerPage {
   protected readonly data = toSignal<TopUpPageData | null>(this.topUpService.getTopUpData(), {
     initialValue: null,
   });
-  protected readonly listElement = loadedType(SELECT_ACCOUNT_LIST_ELEMENT);
+  protected readonly listElement = loadedType(ACCOUNT_LIST_ELEMENT);
   protected readonly text = (path: string) => textAt(this.data()?.label, path) ?? '';
   protected readonly rows = computed<PickerRow[]>(() =>
     (this.data()?.accountsTopUp ?? []).map((entry, index) => ({

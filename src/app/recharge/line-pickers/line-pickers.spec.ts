@@ -5,7 +5,8 @@ import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { InAppBrowserService } from '../../auth';
 import { keyTexts } from '../../bills/testing';
 import { CareService } from '../../core/care/care.service';
-import { SELECT_ACCOUNT_LIST_ELEMENT } from '../../core/lazy/feature-loaders';
+import { tokenLoader } from '../../core/deferred/testing/lazy-code';
+import { ACCOUNT_LIST_ELEMENT } from '../lazy-services';
 import { setUpEffectsTestBed } from '../../core/store/effects/testing/effects-test-bed';
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
 import { SavedAccount } from '../../core/store/accounts/saved-account';
@@ -46,7 +47,7 @@ const TYRONE: SavedAccount = {
 
 // The list's code loads with the first picker; at hand before the tests, as after start-up.
 beforeAll(async () => {
-  await SELECT_ACCOUNT_LIST_ELEMENT.load();
+  await tokenLoader(ACCOUNT_LIST_ELEMENT).load();
 });
 
 async function visit(page: Type<unknown>, width = 1280) {

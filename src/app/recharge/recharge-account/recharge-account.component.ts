@@ -12,8 +12,8 @@ import { catchError, combineLatest, defaultIfEmpty, map, of, switchMap, take } f
 import { BillPaymentService } from '../../bills';
 import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
-import { ACCOUNTS_SERVICE, SELECT_ACCOUNT_LIST_ELEMENT } from '../../core/lazy/feature-loaders';
-import { injectLazyService, loadedType } from '../../core/lazy/lazy-service';
+import { ACCOUNT_LIST_ELEMENT, RECHARGE_ACCOUNTS } from '../lazy-services';
+import { injectLazyService, loadedType } from '../../core/deferred/lazy-service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
@@ -54,14 +54,14 @@ interface AccountListOutputs {
 export class RechargeAccountComponent {
   private readonly careService = inject(CareService);
   private readonly accountStore = inject(AccountStoreService);
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly accounts = injectLazyService(RECHARGE_ACCOUNTS);
   private readonly billPayment = inject(BillPaymentService);
   private readonly rechargePortal = inject(RechargePortalService);
   private readonly navigation = inject(NavigationService);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly listType = loadedType(SELECT_ACCOUNT_LIST_ELEMENT);
+  protected readonly listType = loadedType(ACCOUNT_LIST_ELEMENT);
   protected readonly label = signal<MarketTranslations | null>(null);
   protected readonly config = signal<MarketConfiguration | null>(null);
   protected readonly pageName = signal('');

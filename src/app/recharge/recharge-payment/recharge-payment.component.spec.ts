@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
 import { CareService } from '../../core/care/care.service';
-import { loadEffectServices } from '../../core/lazy/feature-loaders';
+import { loadEffectServices } from '../../core/deferred/testing/lazy-code';
 import { CARD_FIELD } from '../../core/platform/card-fields/hosted-card-fields';
 import { FakeCardFieldsInstance } from '../../core/platform/card-fields/fake-hosted-card-fields';
 import { MarketTranslations } from '../../core/store/care/care.models';

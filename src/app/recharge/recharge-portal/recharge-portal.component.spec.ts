@@ -14,7 +14,7 @@ import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 
 import { provideBuildEnvironment } from '../../core/build/testing/provide-build-environment';
 import { setUpHttpTestBed } from '../../core/http/testing/http-test-setup';
-import { loadFeatureCode } from '../../core/lazy/feature-loaders';
+import { loadFeatureCode } from '../../core/deferred/testing/lazy-code';
 import { setWindowWidth } from '../../layout/testing';
 import { provideWindowWidth } from '../../shared/layout/testing/provide-window-width';
 import { RECHARGE_PATH } from '../../shared/app-constants/recharge-path';

@@ -6,8 +6,8 @@ import { Observable, catchError, combineLatest, map, of, startWith, switchMap, t
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { nodeAt, textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
-import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { RECHARGE_ACCOUNTS } from '../lazy-services';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SavedAccount } from '../../core/store/accounts/saved-account';
@@ -84,7 +84,7 @@ export class RechargePortalComponent implements RechargeStepBack {
   private readonly rechargePortal = inject(RechargePortalService);
   private readonly navigation = inject(NavigationService);
   private readonly accountStore = inject(AccountStoreService);
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly accounts = injectLazyService(RECHARGE_ACCOUNTS);
 
   protected readonly steps = RECHARGE_PORTAL_STEPS;
   protected readonly isRechargePortal =

@@ -15,8 +15,8 @@ import { catchError, combineLatest, debounceTime, map, of, take } from 'rxjs';
 
 import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
-import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { RECHARGE_ACCOUNTS } from '../lazy-services';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { AlphaNumbersOnlyDirective } from '../../design-system/controls/alpha-numbers-only/alpha-numbers-only.directive';
@@ -82,7 +82,7 @@ export class RechargeThirdPartyComponent {
   private readonly phoneRecharge = inject(PhoneRechargeService);
   private readonly careService = inject(CareService);
   private readonly accountStore = inject(AccountStoreService);
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly accounts = injectLazyService(RECHARGE_ACCOUNTS);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The translations tree. */

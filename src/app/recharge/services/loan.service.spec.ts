@@ -1,8 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
-import { PREPAID_NEXT_BEST_ACTION_SERVICE } from '../../core/lazy/feature-loaders';
-import { LoanDueDateStrategy, LoanOverdueStrategy, LoanTodayDueStrategy } from '../../bills';
+import { tokenLoader } from '../../core/deferred/testing/lazy-code';
+import {
+  LoanDueDateStrategy,
+  LoanOverdueStrategy,
+  LoanTodayDueStrategy,
+  PREPAID_PLANS,
+} from '../../bills';
 import {
   StrategyTestBed,
   daysFromToday,
@@ -12,6 +17,17 @@ import {
 import { LOAN_DISPLAY_DEFAULT } from '../../shared/app-constants/loan-constants';
 import { LoanConfig, LoanDisplay } from '../../shared/app-constants/loan-models';
 import { LoanService } from './loan.service';
+import type { LoanState } from '../../core/store/loan/loan.state';
+import type { MarketTranslations } from '../../core/store/care/care.models';
+
+/** The overview's loan view, which the account journeys' rules of a prepaid line build. */
+interface LoanViewRules {
+  loanCalculations(
+    history: Partial<LoanState> | null | undefined,
+    display: LoanDisplay,
+    translations: MarketTranslations | null,
+  ): LoanDisplay;
+}
 
 const TEXTS = keyTexts([
   'shared.todayTxt',
@@ -142,18 +158,16 @@ describe('LoanService and the loan strategies', () => {
   describe('the overview’s loan view', () => {
     // The overview's rules of a prepaid line belong to the account journeys, loaded lazily.
     beforeAll(async () => {
-      await PREPAID_NEXT_BEST_ACTION_SERVICE.load();
+      await tokenLoader(PREPAID_PLANS).load();
     });
     const page = (): LoanDisplay => ({
       ...structuredClone(LOAN_DISPLAY_DEFAULT),
       loanRankingLevelLabels: RANKS,
     });
     const calculate = (config: LoanConfig | null, display = page()) =>
-      TestBed.inject(PREPAID_NEXT_BEST_ACTION_SERVICE.loaded!).loanCalculations(
-        { loanConfig: config },
-        display,
-        TEXTS,
-      );
+      (
+        TestBed.inject(tokenLoader(PREPAID_PLANS).loaded!) as unknown as LoanViewRules
+      ).loanCalculations({ loanConfig: config }, display, TEXTS);
 
     it('fills the loan, its ranking texts and leaves the page’s view alone', () => {
       const display = page();

@@ -33,8 +33,8 @@ import {
   RedeemVoucherRequest,
   VoucherRedeemResult,
 } from '../../core/store/accounts/redeem-voucher';
-import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { RECHARGE_ACCOUNTS } from '../lazy-services';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 
 /** A prepaid line's balance as the balance read gives it. */
 interface LineBalance {
@@ -53,7 +53,7 @@ export class TopUpService {
   private readonly care = inject(CareService);
   private readonly accountStore = inject(AccountStoreService);
   // The saved accounts belong to the account journeys, whose service loads when a number is saved.
-  private readonly accountsService = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly accountsService = injectLazyService(RECHARGE_ACCOUNTS);
 
   /**
    * The pickers' data: the translations and the prepaid numbers, again whenever the translations

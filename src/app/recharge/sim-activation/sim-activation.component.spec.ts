@@ -8,7 +8,8 @@ import { firstValueFrom } from 'rxjs';
 
 import { provideBuildEnvironment } from '../../core/build/testing/provide-build-environment';
 import { setUpHttpTestBed } from '../../core/http/testing/http-test-setup';
-import { ACCOUNTS_SERVICE, loadFeatureCode } from '../../core/lazy/feature-loaders';
+import { loadFeatureCode, tokenLoader } from '../../core/deferred/testing/lazy-code';
+import { RECHARGE_ACCOUNTS } from '../lazy-services';
 import { MarketConfiguration } from '../../core/store/care/care.models';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { RechargePortalStoreService } from '../../core/store/facades/recharge-portal-store.service';
@@ -107,7 +108,7 @@ async function showPage(appType: 'selfcare' | 'recharge', stored: Partial<SimAct
   care.setMarketConfigState(MARKET);
   const sims = TestBed.inject(RechargePortalStoreService);
   sims.setSimActivationFieldValues(stored);
-  const accounts = TestBed.inject(await ACCOUNTS_SERVICE.load());
+  const accounts = TestBed.inject(await tokenLoader(RECHARGE_ACCOUNTS).load());
   const chat = vi.spyOn(accounts, 'callSupportChat').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(SimActivationComponent);
   await fixture.whenStable();

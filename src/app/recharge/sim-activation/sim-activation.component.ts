@@ -20,8 +20,8 @@ import { Subscription, combineLatest, debounceTime, take } from 'rxjs';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
-import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { RECHARGE_ACCOUNTS } from '../lazy-services';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SupportChatData } from '../../core/store/accounts/support-chat-data';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
@@ -99,7 +99,7 @@ export class SimActivationComponent {
   private readonly simActivation = inject(SimActivationService);
   private readonly formBuilder = inject(NonNullableFormBuilder);
   // Loaded ahead, so that the chat's new window opens within the user's tap.
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE, { preload: true });
+  private readonly accounts = injectLazyService(RECHARGE_ACCOUNTS, { preload: true });
   private readonly strategies = {
     [SIM_ACTIVATION_STEPS.PHONE_NUMBER]: inject(
       SIM_ACTIVATION_STEP_STRATEGIES[SIM_ACTIVATION_STEPS.PHONE_NUMBER]!,

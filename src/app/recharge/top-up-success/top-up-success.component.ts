@@ -13,8 +13,8 @@ import { EMPTY, catchError, filter, from, map, switchMap, take } from 'rxjs';
 
 import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
-import { ACCOUNTS_SERVICE, FAC_SERVICE } from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { RECHARGE_ACCOUNTS, TOP_UP_RECEIPTS } from '../lazy-services';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { MarketTranslations, MarketConfiguration } from '../../core/store/care/care.models';
 import { ShopReceipt } from '../../core/store/fac/shop-receipt';
@@ -68,8 +68,8 @@ export class TopUpSuccessComponent implements OnInit {
   private readonly accountStore = inject(AccountStoreService);
   private readonly userStore = inject(UserStoreService);
   private readonly appRating = inject(AppRatingService);
-  private readonly fac = injectLazyService(FAC_SERVICE);
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly fac = injectLazyService(TOP_UP_RECEIPTS);
+  private readonly accounts = injectLazyService(RECHARGE_ACCOUNTS);
 
   private readonly sheetElement = viewChild<ModalBottomComponent>('ratingSheet');
 

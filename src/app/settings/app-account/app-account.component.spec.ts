@@ -3,11 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { CareService } from '../../core/care/care.service';
 import { HttpService } from '../../core/http/http.service';
-import {
-  BOTTOM_TAB_NAVIGATION,
-  FASTPAY_SERVICE,
-  MENU_SERVICE,
-} from '../../core/lazy/feature-loaders';
+import { loadedInstance, tokenLoader } from '../../core/deferred/testing/lazy-code';
+import { BOTTOM_TABS, SHOP_PAYMENT_PAGES } from '../../layout';
+import { SETTINGS_MENU } from '../lazy-services';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
@@ -76,7 +74,11 @@ class NoIntersectionObserver {
 }
 
 beforeAll(() =>
-  Promise.all([MENU_SERVICE.load(), BOTTOM_TAB_NAVIGATION.load(), FASTPAY_SERVICE.load()]),
+  Promise.all([
+    tokenLoader(SETTINGS_MENU).load(),
+    tokenLoader(BOTTOM_TABS).load(),
+    tokenLoader(SHOP_PAYMENT_PAGES).load(),
+  ]),
 );
 beforeEach(() => vi.stubGlobal('IntersectionObserver', NoIntersectionObserver));
 afterEach(() => {
@@ -89,7 +91,7 @@ async function visit(options: Visit = {}) {
   const tagging = TestBed.inject(TaggingService);
   const interactions = vi.spyOn(tagging, 'interactionTag').mockImplementation(() => undefined);
   const pageTags = vi.spyOn(tagging, 'generalPageAfterLogin').mockImplementation(() => undefined);
-  const shop = TestBed.inject(FASTPAY_SERVICE.loaded!);
+  const shop = loadedInstance(SHOP_PAYMENT_PAGES);
   const autoPay = vi.spyOn(shop, 'manageFastAutoPay').mockImplementation(() => undefined);
   const methods = vi.spyOn(shop, 'fastPaymentMethods').mockImplementation(() => undefined);
   const care = TestBed.inject(CareStoreService);

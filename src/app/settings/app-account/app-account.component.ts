@@ -3,8 +3,9 @@ import { combineLatest } from 'rxjs';
 
 import { textAt } from '../../core/care/bill-tooltips';
 import { HttpService } from '../../core/http/http.service';
-import { FASTPAY_SERVICE, MENU_SERVICE } from '../../core/lazy/feature-loaders';
-import { LoadedService, injectLazyService } from '../../core/lazy/lazy-service';
+import { SHOP_PAYMENT_PAGES } from '../../layout';
+import { SETTINGS_MENU } from '../lazy-services';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
@@ -22,7 +23,7 @@ import {
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { BottomNavLabel } from '../../shared/enums/bottom-nav-label';
 import { MenuTabPage } from '../menu-tabs/menu-tab-page';
-import { AppMenuItem, MenuConfigEntry, MenuSection } from '../services/menu.service';
+import { AppMenuItem, MenuConfigEntry, MenuSection, MenuService } from '../services/menu.service';
 import { entryRoute } from '../../shared/utils/menu-visibility';
 import { accountMenu } from './account-entries';
 
@@ -51,9 +52,9 @@ export class AppAccountComponent extends MenuTabPage {
   private readonly userStore = inject(UserStoreService);
   private readonly http = inject(HttpService);
   private readonly navigation = inject(NavigationService);
-  private readonly menu = injectLazyService(MENU_SERVICE, { preload: true });
+  private readonly menu = injectLazyService(SETTINGS_MENU, { preload: true });
   // Loaded ahead: the shop's window opens within the tap.
-  private readonly fastpay = injectLazyService(FASTPAY_SERVICE, { preload: true });
+  private readonly fastpay = injectLazyService(SHOP_PAYMENT_PAGES, { preload: true });
 
   protected readonly pageName = signal('');
   protected readonly subtitle = signal('');
@@ -112,7 +113,7 @@ export class AppAccountComponent extends MenuTabPage {
     label: MarketTranslations | null,
     config: MarketConfiguration | null,
     account: LinkedAccount | null,
-    menu: LoadedService<typeof MENU_SERVICE>,
+    menu: MenuService,
   ): void {
     this.takeAccount(label, account, BottomNavLabel.APP_ACCOUNT, BottomNavLabel.ACCOUNT);
     this.pageName.set(textAt(label, 'appAccount.title') ?? '');

@@ -3,7 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { CareService } from '../../core/care/care.service';
 import { HttpService } from '../../core/http/http.service';
-import { FASTPAY_SERVICE } from '../../core/lazy/feature-loaders';
+import { loadedInstance, tokenLoader } from '../../core/deferred/testing/lazy-code';
+import { SHOP_PAYMENT_PAGES } from '../../layout';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
@@ -101,7 +102,7 @@ function matchesWidth(query: string): boolean {
 }
 
 beforeAll(async () => {
-  await FASTPAY_SERVICE.load();
+  await tokenLoader(SHOP_PAYMENT_PAGES).load();
 });
 // The page frame's deferred parts wait for the viewport, which jsdom does not report.
 class NoIntersectionObserver {
@@ -325,7 +326,7 @@ describe('settings entry taps', () => {
 
   it('autopay empties the response cache, tags the tap, then opens the shop for the account', async () => {
     const page = await visit({ account: { accountId: '120045871', countryCode: 'JM' } });
-    const fastpay = TestBed.inject(FASTPAY_SERVICE.loaded!);
+    const fastpay = loadedInstance(SHOP_PAYMENT_PAGES);
     const shop = vi.spyOn(fastpay, 'manageFastAutoPay').mockImplementation(() => undefined);
     const clear = vi.spyOn(TestBed.inject(HttpService), 'clear');
     const tag = vi.spyOn(TestBed.inject(CareService), 'clickTagEmit');
@@ -344,7 +345,7 @@ describe('settings entry taps', () => {
     const page = await visit({
       sections: { Billing: ['manage-payment-method'] },
     });
-    const fastpay = TestBed.inject(FASTPAY_SERVICE.loaded!);
+    const fastpay = loadedInstance(SHOP_PAYMENT_PAGES);
     const shop = vi.spyOn(fastpay, 'fastPaymentMethods').mockImplementation(() => undefined);
     const tag = vi.spyOn(TestBed.inject(CareService), 'clickTagEmit');
     await page.tap('manage-payment-method');

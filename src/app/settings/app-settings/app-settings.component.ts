@@ -5,8 +5,8 @@ import { InAppBrowserService } from '../../auth';
 import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
 import { HttpService } from '../../core/http/http.service';
-import { FASTPAY_SERVICE } from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { SHOP_PAYMENT_PAGES } from '../../layout';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
@@ -58,7 +58,7 @@ export class AppSettingsComponent extends UnsubscribeMixin {
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly menu = inject(MenuService);
   // Loaded ahead, so that the shop opens within the tap.
-  private readonly fastpay = injectLazyService(FASTPAY_SERVICE, { preload: true });
+  private readonly fastpay = injectLazyService(SHOP_PAYMENT_PAGES, { preload: true });
 
   /** Fixed on entry by the window's width. */
   protected readonly previousPage = settingsPreviousPage();

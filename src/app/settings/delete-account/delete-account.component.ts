@@ -13,8 +13,8 @@ import { UserService } from '../../auth';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { nodeAt, textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
-import { NAV_BAR_STEP_ELEMENT } from '../../core/lazy/feature-loaders';
-import { loadedType } from '../../core/lazy/lazy-service';
+import { STEP_BAR_ELEMENT } from '../../errors';
+import { loadedType } from '../../core/deferred/lazy-service';
 import { translationShortCode } from '../../core/start-up/translation-language';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
 import { UserLoginPortalStoreService } from '../../core/store/facades/user-login-portal-store.service';
@@ -102,7 +102,7 @@ export class DeleteAccountComponent extends UnsubscribeMixin {
     this.width();
     return !this.isQarlo && !CommonUtils.getDesktopOrMobileBreakpoint();
   });
-  protected readonly navBarStep = loadedType(NAV_BAR_STEP_ELEMENT, () => this.showStepBar());
+  protected readonly navBarStep = loadedType(STEP_BAR_ELEMENT, () => this.showStepBar());
   /** The step bar loads the translations of its language: the page's own. */
   protected readonly language = toSignal(
     combineLatest([

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
+import { tokenLoader } from '../../core/deferred/testing/lazy-code';
+import { SUPPORT_CHAT_START } from '../../errors';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
@@ -64,7 +65,7 @@ class NoIntersectionObserver {
 }
 
 beforeAll(async () => {
-  await ACCOUNTS_SERVICE.load();
+  await tokenLoader(SUPPORT_CHAT_START).load();
 });
 beforeEach(() => vi.stubGlobal('IntersectionObserver', NoIntersectionObserver));
 afterEach(() => {

@@ -3,8 +3,8 @@ import { combineLatest } from 'rxjs';
 
 import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
-import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { SUPPORT_CHAT_START } from '../../errors';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SupportChatData } from '../../core/store/accounts/support-chat-data';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
@@ -59,7 +59,7 @@ export class FlashNotificationComponent extends UnsubscribeMixin {
   private readonly userStore = inject(UserStoreService);
   private readonly menu = inject(MenuService);
   // Loaded ahead, so that the chat's new window opens within the tap.
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE, { preload: true });
+  private readonly accounts = injectLazyService(SUPPORT_CHAT_START, { preload: true });
 
   protected readonly extraHeight = 25;
   protected readonly previousPage = ROUTES_ENUM.APP_SETTINGS;

@@ -1,8 +1,8 @@
 import { Directive, computed, inject, signal } from '@angular/core';
 
 import { CareService } from '../../core/care/care.service';
-import { BOTTOM_TAB_NAVIGATION } from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { BOTTOM_TABS } from '../../layout';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { AnalyticsUserService } from '../../core/tagging/analytics-user.service';
@@ -23,7 +23,7 @@ export abstract class MenuTabPage extends UnsubscribeMixin {
   protected readonly tagging = inject(TaggingService);
   protected readonly analyticsUser = inject(AnalyticsUserService);
   // Loaded ahead: a tab tapped without the network still finds its code.
-  private readonly bottomTabs = injectLazyService(BOTTOM_TAB_NAVIGATION, { preload: true });
+  private readonly bottomTabs = injectLazyService(BOTTOM_TABS, { preload: true });
 
   protected readonly previousPage = ROUTES_ENUM.ACCOUNTS;
   protected readonly positionInitial = CssPosition.INITIAL;

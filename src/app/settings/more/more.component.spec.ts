@@ -3,7 +3,8 @@ import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { InAppBrowserService } from '../../auth';
-import { BOTTOM_TAB_NAVIGATION } from '../../core/lazy/feature-loaders';
+import { tokenLoader } from '../../core/deferred/testing/lazy-code';
+import { BOTTOM_TABS } from '../../layout';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
@@ -56,7 +57,7 @@ class NoIntersectionObserver {
 }
 
 beforeAll(async () => {
-  await BOTTOM_TAB_NAVIGATION.load();
+  await tokenLoader(BOTTOM_TABS).load();
 });
 beforeEach(() => vi.stubGlobal('IntersectionObserver', NoIntersectionObserver));
 afterEach(() => {

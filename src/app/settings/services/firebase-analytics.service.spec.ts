@@ -14,7 +14,6 @@ import {
 import { MatDialog } from '@angular/material/dialog';
 
 import { CareService } from '../../core/care/care.service';
-import { FIREBASE_ANALYTICS_SERVICE } from '../../core/lazy/feature-loaders';
 import { ConfigService } from '../../core/start-up/config.service';
 import { setUpEffectsTestBed } from '../../core/store/effects/testing/effects-test-bed';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
@@ -228,9 +227,8 @@ describe('FirebaseAnalyticsService foreground notifications', () => {
   async function openApp(careFirst = false) {
     const bed = setUpEffectsTestBed();
     bed.platform.appShell.actAsPhoneApp('android');
-    const type = await FIREBASE_ANALYTICS_SERVICE.load();
     const early = careFirst ? TestBed.inject(CareService) : undefined;
-    const service = TestBed.inject(type);
+    const service = TestBed.inject(FirebaseAnalyticsService);
     const careService = early ?? TestBed.inject(CareService);
     service.initPushNotifications();
     await vi.waitFor(() => expect(bed.platform.push.registerCalls).toBe(1));

@@ -4,8 +4,8 @@ import { switchMap } from 'rxjs';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
-import { SUPPORT_CHAT_ELEMENT } from '../../core/lazy/feature-loaders';
-import { loadedType } from '../../core/lazy/lazy-service';
+import { SUPPORT_CHAT_WINDOW_ELEMENT } from '../../errors';
+import { loadedType } from '../../core/deferred/lazy-service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { AppShell } from '../../core/platform/app-shell/app-shell';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
@@ -59,7 +59,7 @@ export class TermConditionsComponent extends UnsubscribeMixin {
   protected readonly currentAccount = signal<LinkedAccount | null>(null);
   protected readonly accountType = signal('');
   protected readonly supportChatElement = loadedType(
-    SUPPORT_CHAT_ELEMENT,
+    SUPPORT_CHAT_WINDOW_ELEMENT,
     () => !!this.supportChat() || this.isGenesysSupportChats(),
   );
   protected readonly texts = computed(() => {

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { BOTTOM_TAB_NAVIGATION, MENU_SERVICE } from '../../core/lazy/feature-loaders';
+import { tokenLoader } from '../../core/deferred/testing/lazy-code';
+import { BOTTOM_TABS } from '../../layout';
+import { SETTINGS_MENU } from '../../settings';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { linkedAccount } from '../../core/store/effects/testing/effects-fixtures';
@@ -66,7 +68,7 @@ class NoIntersectionObserver {
   disconnect(): void {}
 }
 
-beforeAll(() => Promise.all([MENU_SERVICE.load(), BOTTOM_TAB_NAVIGATION.load()]));
+beforeAll(() => Promise.all([tokenLoader(SETTINGS_MENU).load(), tokenLoader(BOTTOM_TABS).load()]));
 beforeEach(() => vi.stubGlobal('IntersectionObserver', NoIntersectionObserver));
 afterEach(() => {
   vi.restoreAllMocks();

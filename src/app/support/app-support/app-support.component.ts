@@ -11,12 +11,11 @@ import { combineLatest, take } from 'rxjs';
 import { InAppBrowserService } from '../../auth';
 import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
-import {
-  ACCOUNTS_SERVICE,
-  BOTTOM_TAB_NAVIGATION,
-  MENU_SERVICE,
-} from '../../core/lazy/feature-loaders';
-import { LoadedService, injectLazyService } from '../../core/lazy/lazy-service';
+import { BOTTOM_TABS } from '../../layout';
+import { SETTINGS_MENU } from '../../settings';
+import type { MenuService } from '../../settings';
+import { SUPPORT_ACCOUNTS } from '../lazy-services';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ConfigService } from '../../core/start-up/config.service';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
@@ -113,10 +112,10 @@ export class AppSupportComponent extends UnsubscribeMixin {
   private readonly analyticsUser = inject(AnalyticsUserService);
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly outsideWindow = inject(OutsideWindowService);
-  private readonly menu = injectLazyService(MENU_SERVICE, { preload: true });
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly menu = injectLazyService(SETTINGS_MENU, { preload: true });
+  private readonly accounts = injectLazyService(SUPPORT_ACCOUNTS);
   // Loaded ahead: a tab tapped without the network still finds its code.
-  private readonly bottomTabs = injectLazyService(BOTTOM_TAB_NAVIGATION, { preload: true });
+  private readonly bottomTabs = injectLazyService(BOTTOM_TABS, { preload: true });
 
   private readonly speedTest = viewChild<ModalBaseComponent>('speedTest');
   /** The speed-test dialog, drawn from its first opening on. */
@@ -313,7 +312,7 @@ export class AppSupportComponent extends UnsubscribeMixin {
     label: MarketTranslations | null,
     config: MarketConfiguration | null,
     account: LinkedAccount | null,
-    menu: LoadedService<typeof MENU_SERVICE>,
+    menu: MenuService,
   ): void {
     this.label.set(label);
     const lists = structuredClone(

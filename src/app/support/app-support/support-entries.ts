@@ -1,9 +1,6 @@
-import { LoadedService } from '../../core/lazy/lazy-service';
-import { MENU_SERVICE } from '../../core/lazy/feature-loaders';
+import type { MenuService } from '../../settings';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { countryAllows } from '../../shared/utils/menu-visibility';
-
-type MenuService = LoadedService<typeof MENU_SERVICE>;
 
 /** One support entry as the menu service builds it. */
 export type SupportEntry = ReturnType<MenuService['generateAppSettingsList']>[number];

@@ -3,8 +3,8 @@ import { EMPTY, catchError, combineLatest, defaultIfEmpty, filter, map, switchMa
 
 import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
-import { PAYMENT_SERVICE } from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { LAST_PAYMENTS } from '../lazy-services';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { MarketTranslations } from '../../core/store/care/care.models';
 import { AccountStoreService } from '../../core/store/facades/account-store.service';
@@ -45,7 +45,7 @@ export class PaymentHistoryComponent extends UnsubscribeMixin implements OnInit 
   private readonly care = inject(CareService);
   private readonly userStore = inject(UserStoreService);
   private readonly accountStore = inject(AccountStoreService);
-  private readonly paymentService = injectLazyService(PAYMENT_SERVICE);
+  private readonly paymentService = injectLazyService(LAST_PAYMENTS);
 
   /** The user asks for the support chat about a missing payment. */
   readonly activeSupportChat = output<SupportChatRequest>();

@@ -4,8 +4,8 @@ import { EMPTY, combineLatest, filter, switchMap, take } from 'rxjs';
 
 import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
-import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { SUPPORT_CHAT_START } from '../../errors';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { SupportChatData } from '../../core/store/accounts/support-chat-data';
@@ -45,7 +45,7 @@ export class ResetModemPageComponent {
   private readonly care = inject(CareService);
   private readonly accountStore = inject(AccountStoreService);
   private readonly navigation = inject(NavigationService);
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly accounts = injectLazyService(SUPPORT_CHAT_START);
 
   private readonly helpSheet = viewChild<ModalBottomComponent>('helpSheet');
 

@@ -10,8 +10,8 @@ import { EMPTY, combineLatest, filter, switchMap, tap } from 'rxjs';
 
 import { nodeAt, textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
-import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { SUPPORT_CHAT_START } from '../../errors';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { MarketCountry, MarketTranslations } from '../../core/store/care/care.models';
@@ -84,7 +84,7 @@ export class TrackRequestReportComponent extends UnsubscribeMixin {
   private readonly tagging = inject(TaggingService);
   private readonly analyticsUser = inject(AnalyticsUserService);
   private readonly navigation = inject(NavigationService);
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly accounts = injectLazyService(SUPPORT_CHAT_START);
 
   private readonly sheet = viewChild<ModalBottomComponent>('detailsSheet');
 

@@ -9,7 +9,8 @@ import { MarketTranslations } from '../../core/store/care/care.models';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { CARE_BASE } from '../../core/store/effects/testing/effects-test-bed';
 import { SelectorStackComponent } from '../../design-system/controls/selector-stack/selector-stack.component';
-import { ACCOUNTS_SERVICE } from '../../core/lazy/feature-loaders';
+import { tokenLoader } from '../../core/deferred/testing/lazy-code';
+import { SUPPORT_ACCOUNTS } from '../lazy-services';
 import { useNoIntersections } from '../../layout/testing';
 import { SupportPageTestBed, setUpSupportPageTestBed } from '../testing';
 import { TroubleshootComponent } from './troubleshoot.component';
@@ -204,7 +205,7 @@ describe('TroubleshootComponent', () => {
   useNoIntersections();
   // The overdue check goes through the lazily loaded accounts service.
   beforeAll(async () => {
-    await ACCOUNTS_SERVICE.load();
+    await tokenLoader(SUPPORT_ACCOUNTS).load();
   });
   afterEach(() => localStorage.clear());
 

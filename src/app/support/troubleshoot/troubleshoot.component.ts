@@ -13,8 +13,8 @@ import { Observable, combineLatest, filter, of } from 'rxjs';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
 import { textAt } from '../../core/care/bill-tooltips';
 import { CareService } from '../../core/care/care.service';
-import { ACCOUNTS_SERVICE, FASTPAY_SERVICE } from '../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../core/lazy/lazy-service';
+import { NOTICE_PAYMENT, SUPPORT_ACCOUNTS } from '../lazy-services';
+import { injectLazyService } from '../../core/deferred/lazy-service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { LinkedAccount } from '../../core/store/accounts/linked-account';
 import { MarketConfiguration, MarketTranslations } from '../../core/store/care/care.models';
@@ -92,9 +92,9 @@ export class TroubleshootComponent
 {
   readonly careService = inject(CareService);
   readonly navigation = inject(NavigationService);
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly accounts = injectLazyService(SUPPORT_ACCOUNTS);
   // Opens the shop's window within the customer's tap: its code is loaded ahead.
-  private readonly fastpay = injectLazyService(FASTPAY_SERVICE, { preload: true });
+  private readonly fastpay = injectLazyService(NOTICE_PAYMENT, { preload: true });
   private readonly appSupport = inject(AppSupportService);
   readonly tags = inject(TroubleshootTagsService);
   private readonly session = inject(TroubleshootSessionService);

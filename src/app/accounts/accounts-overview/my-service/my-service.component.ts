@@ -65,7 +65,7 @@ import {
 import { ServiceCardContentService } from './service-card-content.service';
 import { toTitleCase } from '../../../shared/utils/title-case';
 import { NgTemplateOutlet } from '@angular/common';
-import { LoadFailedComponent } from '../../../core/lazy/load-failed.component';
+import { LoadFailedComponent } from '../../../core/deferred/load-failed.component';
 import { StartPaint } from '../../../core/start-up/after-first-paint';
 
 /** Widest window, in pixels, on which the banner card stacks its parts. */

@@ -8,8 +8,8 @@ import { LoginPageType } from '../../../shared/common-lib/enums/login-page-type'
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ConfigService } from '../../../core/start-up/config.service';
 import { TaggingService } from '../../../core/tagging/tagging.service';
-import { FASTPAY_SERVICE } from '../../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../../core/lazy/lazy-service';
+import { SHOP_BILL_PAYMENT } from '../../../errors';
+import { injectLazyService } from '../../../core/deferred/lazy-service';
 import { RechargePortalService } from '../../../recharge';
 import { KELMONT } from '../../../shared/app-constants/app-constants';
 import { RECHARGE_PATH } from '../../../shared/app-constants/recharge-path';
@@ -47,7 +47,7 @@ export class ServiceCardActionsService {
   private readonly accounts = inject(AccountsService);
   private readonly navigation = inject(NavigationService);
   private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly fastpay = injectLazyService(FASTPAY_SERVICE, { preload: true });
+  private readonly fastpay = injectLazyService(SHOP_BILL_PAYMENT, { preload: true });
   private readonly rechargePortal = inject(RechargePortalService);
   private readonly tagging = inject(TaggingService);
   private readonly configService = inject(ConfigService);

@@ -22,7 +22,7 @@ import { NavigationService } from '../../../core/navigation/navigation.service';
 import { isWebAddress } from '../../../core/platform/web-address';
 import { MarketConfiguration, MarketTranslations } from '../../../core/store/care/care.models';
 import { TaggingService } from '../../../core/tagging/tagging.service';
-import { LoadFailedComponent } from '../../../core/lazy/load-failed.component';
+import { LoadFailedComponent } from '../../../core/deferred/load-failed.component';
 import { StartPaint } from '../../../core/start-up/after-first-paint';
 import { NavBarStepComponent } from '../../nav-bar-step/nav-bar-step.component';
 import { BuildFormComponent, BuildFormConfig, BuildFormValues } from '../../../forms';

@@ -12,7 +12,8 @@ import { ErrorStrategy, SuccessViewData } from '../../../errors';
 import { CareBrandsEnum } from '../../../shared/common-lib/enums/care-brands.enum';
 import { CountryEntry } from '../../../shared/utils/care-utils.models';
 import { RegisterSubmissions, RegisterWizard } from './register-submissions';
-import { ACCOUNTS_SERVICE } from '../../../core/lazy/feature-loaders';
+import { tokenLoader } from '../../../core/deferred/testing/lazy-code';
+import { SIGN_IN_ACCOUNTS } from '../../lazy-services';
 
 const COUNTRIES = [
   { countryCodeAlpha2: 'JM', prefix: '876', countryPrefix: '+1', alphabetic_Code: 'JMD' },
@@ -47,7 +48,7 @@ class FakeWizard implements RegisterWizard {
 // The release code comes from the account journeys' service, whose code the page loads on the
 // first ask; the tests start with it loaded.
 beforeAll(async () => {
-  await ACCOUNTS_SERVICE.load();
+  await tokenLoader(SIGN_IN_ACCOUNTS).load();
 });
 
 describe('RegisterSubmissions', () => {

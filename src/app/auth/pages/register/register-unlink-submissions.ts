@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 
-import { ACCOUNTS_SERVICE } from '../../../core/lazy/feature-loaders';
-import { injectLazyService } from '../../../core/lazy/lazy-service';
+import { SIGN_IN_ACCOUNTS } from '../../lazy-services';
+import { injectLazyService } from '../../../core/deferred/lazy-service';
 import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { BuildFormValues } from '../../../forms';
 import { ApiErrorCode } from '../../../shared/common-lib/enums/api-error-code';
@@ -62,7 +62,7 @@ export class RegisterUnlinkSubmissions extends RegisterWizardSubmissions {
   private readonly linking = inject(LinkingCallsService);
   private readonly requests = inject(SignedOutRequestsService);
   // The release code of a held line comes from the account journeys' service, loaded when asked.
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly accounts = injectLazyService(SIGN_IN_ACCOUNTS);
 
   /** Sends a code to the full phone number and moves to its step. */
   unlinkCode(page: RegisterWizard, values: BuildFormValues): void {

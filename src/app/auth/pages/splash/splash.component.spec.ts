@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ACCOUNTS_SERVICE, ACCOUNTS_SKELETON_ELEMENT } from '../../../core/lazy/feature-loaders';
+import { tokenLoader } from '../../../core/deferred/testing/lazy-code';
+import { ACCOUNTS_SKELETON, SIGN_IN_ACCOUNTS } from '../../lazy-services';
 import { CareParameters } from '../../../core/start-up/care-parameters';
 import { ConfigService } from '../../../core/start-up/config.service';
 import { CareStoreService } from '../../../core/store/facades/care-store.service';
@@ -27,7 +28,7 @@ const OUTSIDE: CareParameters = {
 // Once the page has been shown, the account journeys' service and the skeleton are loaded: the
 // tests start from there, so that each request leaves as the page asks for it.
 beforeAll(async () => {
-  await Promise.all([ACCOUNTS_SERVICE.load(), ACCOUNTS_SKELETON_ELEMENT.load()]);
+  await Promise.all([tokenLoader(SIGN_IN_ACCOUNTS).load(), tokenLoader(ACCOUNTS_SKELETON).load()]);
 });
 
 describe('SplashComponent', () => {

@@ -31,8 +31,8 @@ import { CODE_QUERY_PREFIX } from '../../../shared/app-constants/account-display
 import { InAppBrowserService } from '../../services/in-app-browser.service';
 import { returnedCode } from '../../services/sign-in-addresses';
 import { SignInWindowService } from '../../services/sign-in-window.service';
-import { ACCOUNTS_SERVICE, ACCOUNTS_SKELETON_ELEMENT } from '../../../core/lazy/feature-loaders';
-import { injectLazyService, loadedType } from '../../../core/lazy/lazy-service';
+import { ACCOUNTS_SKELETON, SIGN_IN_ACCOUNTS } from '../../lazy-services';
+import { injectLazyService, loadedType } from '../../../core/deferred/lazy-service';
 import { AccountStoreService } from '../../../core/store/facades/account-store.service';
 import { LoadedComponentDirective } from '../../../shared/lazy/loaded-component.directive';
 
@@ -60,7 +60,7 @@ export class SplashComponent implements OnInit, OnDestroy {
   private readonly careService = inject(CareService);
   private readonly splashService = inject(SplashService);
   // The account journeys' service loads with the first call; the page reads their state itself.
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
+  private readonly accounts = injectLazyService(SIGN_IN_ACCOUNTS);
   private readonly accountStore = inject(AccountStoreService);
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly signInWindow = inject(SignInWindowService);
@@ -71,7 +71,7 @@ export class SplashComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
 
   protected readonly showSkeleton = signal(false);
-  protected readonly skeleton = loadedType(ACCOUNTS_SKELETON_ELEMENT);
+  protected readonly skeleton = loadedType(ACCOUNTS_SKELETON);
   private thirdPartyLogin = false;
   /** The page's own subscriptions, ended when it is left. */
   private readonly subscriptions: Subscription[] = [];

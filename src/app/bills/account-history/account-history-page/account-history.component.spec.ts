@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AccountStoreService } from '../../../core/store/facades/account-store.service';
 import { LinkedAccount } from '../../../core/store/accounts/linked-account';
-import { FASTPAY_SERVICE } from '../../../core/lazy/feature-loaders';
+import { loadedInstance } from '../../../core/deferred/testing/lazy-code';
+import { SHOP_BILL_PAYMENT } from '../../../errors';
 import { provideWindowWidth } from '../../../shared/layout/testing/provide-window-width';
 import { BillService } from '../../services/bill.service';
 import { StrategyTestBed, daysFromToday, keyTexts, setUpStrategyTestBed } from '../../testing';
@@ -71,9 +72,7 @@ describe('AccountHistoryComponent', () => {
     ['a zero balance goes without an amount', 0, ''],
   ])('pay: %s', async (_case, outstandingBal, amount) => {
     const { element } = await pageAt(375, { outstandingBal });
-    const pay = vi
-      .spyOn(TestBed.inject(FASTPAY_SERVICE.loaded!), 'fastPayment')
-      .mockReturnValue(NEVER);
+    const pay = vi.spyOn(loadedInstance(SHOP_BILL_PAYMENT), 'fastPayment').mockReturnValue(NEVER);
     element.querySelector<HTMLButtonElement>('zva-account-balance zva-button button')?.click();
     expect(pay).toHaveBeenCalledWith(
       expect.objectContaining({ accountId: '1001', phoneNumber: '+18765550101', amount }),

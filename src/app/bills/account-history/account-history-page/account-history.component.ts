@@ -12,12 +12,10 @@ import { Subscription, combineLatest, take } from 'rxjs';
 
 import { BUILD_ENVIRONMENT } from '../../../core/build/build-environment.token';
 import { CareService } from '../../../core/care/care.service';
-import { injectLazyService } from '../../../core/lazy/lazy-service';
-import {
-  ACCOUNTS_SERVICE,
-  BOTTOM_TAB_NAVIGATION,
-  FASTPAY_SERVICE,
-} from '../../../core/lazy/feature-loaders';
+import { injectLazyService } from '../../../core/deferred/lazy-service';
+import { SHOP_BILL_PAYMENT } from '../../../errors';
+import { BOTTOM_TABS } from '../../../layout';
+import { BILL_ACCOUNTS } from '../../lazy-services';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { LinkedAccount } from '../../../core/store/accounts/linked-account';
 import { SupportChatData } from '../../../core/store/accounts/support-chat-data';
@@ -77,10 +75,10 @@ export class AccountHistoryComponent {
   private readonly careService = inject(CareService);
   private readonly accountStore = inject(AccountStoreService);
   private readonly userStore = inject(UserStoreService);
-  private readonly accounts = injectLazyService(ACCOUNTS_SERVICE);
-  private readonly bottomTabs = injectLazyService(BOTTOM_TAB_NAVIGATION);
+  private readonly accounts = injectLazyService(BILL_ACCOUNTS);
+  private readonly bottomTabs = injectLazyService(BOTTOM_TABS);
   // The shop opens within the tap: its code is loaded with the page.
-  private readonly fastpay = injectLazyService(FASTPAY_SERVICE, { preload: true });
+  private readonly fastpay = injectLazyService(SHOP_BILL_PAYMENT, { preload: true });
   private readonly navigation = inject(NavigationService);
   private readonly tagging = inject(TaggingService);
   private readonly brand = inject(BUILD_ENVIRONMENT).BRAND;
@@ -141,7 +139,9 @@ export class AccountHistoryComponent {
 
   constructor() {
     // The tabs' code comes with the page, so that a tab chosen offline still finds it.
-    BOTTOM_TAB_NAVIGATION.load().catch(() => undefined);
+    inject(BOTTOM_TABS)
+      .load()
+      .catch(() => undefined);
     this.initPage();
     this.destroyRef.onDestroy(() => this.load?.unsubscribe());
   }

@@ -10,16 +10,16 @@ import { MarketConfiguration, MarketCountry } from '../care/care.models';
 import { AccountStoreService } from '../facades/account-store.service';
 import { CareStoreService } from '../facades/care-store.service';
 import { UserStoreService } from '../facades/user-store.service';
-import { ACCOUNTS_SERVICE, TOP_UP_SERVICE } from '../../lazy/feature-loaders';
-import { injectLazyService } from '../../lazy/lazy-service';
+import { CORE_ACCOUNTS, CORE_TOP_UP } from '../../lazy/core-tokens';
+import { injectLazyService } from '../../deferred/lazy-service';
 import { concatLatestFrom } from '@ngrx/operators';
 
 /** Loads and refreshes the linked accounts, writes saved accounts and redeems vouchers. */
 @Injectable()
 export class AccountsEffects {
   private readonly actions$ = inject(Actions);
-  private readonly accountsService = injectLazyService(ACCOUNTS_SERVICE);
-  private readonly topUpService = injectLazyService(TOP_UP_SERVICE);
+  private readonly accountsService = injectLazyService(CORE_ACCOUNTS);
+  private readonly topUpService = injectLazyService(CORE_TOP_UP);
   private readonly accountStore = inject(AccountStoreService);
   private readonly careStore = inject(CareStoreService);
   private readonly userStore = inject(UserStoreService);

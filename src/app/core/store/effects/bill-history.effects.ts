@@ -10,15 +10,15 @@ import { BillHistoryActions } from '../bill-history/bill-history.actions';
 import { MarketConfiguration } from '../care/care.models';
 import { AccountStoreService } from '../facades/account-store.service';
 import { CareStoreService } from '../facades/care-store.service';
-import { BILL_SERVICE } from '../../lazy/feature-loaders';
-import { injectLazyService } from '../../lazy/lazy-service';
+import { CORE_BILLS } from '../../lazy/core-tokens';
+import { injectLazyService } from '../../deferred/lazy-service';
 import { concatLatestFrom } from '@ngrx/operators';
 
 /** Loads the current account's bill history into the bill-history slice. */
 @Injectable({ providedIn: 'root' })
 export class BillHistoryEffects {
   private readonly actions$ = inject(Actions);
-  private readonly billService = injectLazyService(BILL_SERVICE);
+  private readonly billService = injectLazyService(CORE_BILLS);
   private readonly accountStore = inject(AccountStoreService);
   private readonly careStore = inject(CareStoreService);
   private readonly brand = inject(BUILD_ENVIRONMENT).BRAND;

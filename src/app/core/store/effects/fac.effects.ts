@@ -11,8 +11,8 @@ import { FacActions } from '../fac/fac.actions';
 import { selectFacAuthToken, selectFacPaymentData } from '../fac/fac.selectors';
 import { AccountStoreService } from '../facades/account-store.service';
 import { UserStoreService } from '../facades/user-store.service';
-import { FAC_SERVICE } from '../../lazy/feature-loaders';
-import { injectLazyService } from '../../lazy/lazy-service';
+import { CORE_FAC } from '../../lazy/core-tokens';
+import { injectLazyService } from '../../deferred/lazy-service';
 import { UserInfo } from '../user/user.state';
 import { concatLatestFrom } from '@ngrx/operators';
 import { FAC_FALLBACK_RESP_CODE } from '../../../shared/constants/outside-page-markers';
@@ -21,7 +21,7 @@ import { FAC_FALLBACK_RESP_CODE } from '../../../shared/constants/outside-page-m
 @Injectable({ providedIn: 'root' })
 export class FacEffects {
   private readonly actions$ = inject(Actions);
-  private readonly facService = injectLazyService(FAC_SERVICE);
+  private readonly facService = injectLazyService(CORE_FAC);
   // The slice is read directly: the FAC facade starts this group, so it cannot be injected here.
   private readonly store = inject(Store);
   private readonly accountStore = inject(AccountStoreService);

@@ -6,15 +6,15 @@ import { LinkedAccount } from '../accounts/linked-account';
 import { LOAN_DISPLAY_DEFAULT } from '../../../shared/app-constants/loan-constants';
 import { AccountStoreService } from '../facades/account-store.service';
 import { LoanActions } from '../loan/loan.actions';
-import { LOAN_SERVICE } from '../../lazy/feature-loaders';
-import { injectLazyService } from '../../lazy/lazy-service';
+import { CORE_LOANS } from '../../lazy/core-tokens';
+import { injectLazyService } from '../../deferred/lazy-service';
 import { concatLatestFrom } from '@ngrx/operators';
 
 /** Loads the current prepaid line's loan history into the loan slice. */
 @Injectable({ providedIn: 'root' })
 export class LoanEffects {
   private readonly actions$ = inject(Actions);
-  private readonly loanService = injectLazyService(LOAN_SERVICE);
+  private readonly loanService = injectLazyService(CORE_LOANS);
   private readonly accountStore = inject(AccountStoreService);
 
   /** The line's loan record; the empty default when the answer has none, none after a refusal. */

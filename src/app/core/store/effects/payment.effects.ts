@@ -5,15 +5,15 @@ import { EMPTY, catchError, concatMap, filter, map } from 'rxjs';
 import { LinkedAccount } from '../accounts/linked-account';
 import { AccountStoreService } from '../facades/account-store.service';
 import { PaymentActions } from '../payment/payment.actions';
-import { PAYMENT_SERVICE } from '../../lazy/feature-loaders';
-import { injectLazyService } from '../../lazy/lazy-service';
+import { CORE_PAYMENTS } from '../../lazy/core-tokens';
+import { injectLazyService } from '../../deferred/lazy-service';
 import { concatLatestFrom } from '@ngrx/operators';
 
 /** Loads the current account's payment history into the payment slice. */
 @Injectable({ providedIn: 'root' })
 export class PaymentEffects {
   private readonly actions$ = inject(Actions);
-  private readonly paymentService = injectLazyService(PAYMENT_SERVICE);
+  private readonly paymentService = injectLazyService(CORE_PAYMENTS);
   private readonly accountStore = inject(AccountStoreService);
 
   /** The history of the current account, or none after a refusal. */

@@ -11,15 +11,15 @@ import { UserActions } from '../user/user.actions';
 import { UserInfo, UserSettings } from '../user/user.state';
 import { concatLatestFrom } from '@ngrx/operators';
 import { BUILD_ENVIRONMENT } from '../../build/build-environment.token';
-import { USER_SERVICE } from '../../lazy/feature-loaders';
-import { injectLazyService } from '../../lazy/lazy-service';
+import { CORE_USER } from '../../lazy/core-tokens';
+import { injectLazyService } from '../../deferred/lazy-service';
 import { getNewUserSettings } from './new-user-settings';
 
 /** Reads and writes the user's settings record at the back end. */
 @Injectable()
 export class UserEffects {
   private readonly actions$ = inject(Actions);
-  private readonly userService = injectLazyService(USER_SERVICE);
+  private readonly userService = injectLazyService(CORE_USER);
   private readonly navigation = inject(NavigationService);
   private readonly userStore = inject(UserStoreService);
   private readonly accountStore = inject(AccountStoreService);

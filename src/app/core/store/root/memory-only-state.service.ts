@@ -8,7 +8,7 @@ import {
 import { Store } from '@ngrx/store';
 import { Observable, catchError, of, shareReplay, take } from 'rxjs';
 
-import { LazyService, ServiceLoader } from '../../lazy/lazy-service';
+import { LazyService, ServiceLoader } from '../../deferred/lazy-service';
 import { ACCOUNT_MEMORY_ONLY_FIELDS } from '../accounts/accounts.reducer';
 import { selectAccounts } from '../accounts/accounts.selectors';
 import { LinkedAccount } from '../accounts/linked-account';

@@ -1,4 +1,14 @@
-import { Injector, Signal, Type, effect, inject, signal, untracked } from '@angular/core';
+import {
+  InjectionToken,
+  Injector,
+  Provider,
+  Signal,
+  Type,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
 import { Observable, defer, from, switchMap } from 'rxjs';
 
 /**
@@ -29,8 +39,44 @@ export class ServiceLoader<T> {
   }
 }
 
-/** The service that a loader loads. */
-export type LoadedService<L> = L extends ServiceLoader<infer T> ? T : never;
+/**
+ * A folder's request for a service or element of a folder above it: the token and its contract
+ * (T) belong to the folder that asks; the app's root provides the loader of the class that keeps
+ * the contract, so the folder that asks names nothing above it.
+ */
+export type LoaderToken<T> = InjectionToken<ServiceLoader<T>>;
+
+/** What an element's output hands to whoever follows it, as a token's contract names it. */
+export interface Emits<T> {
+  subscribe(next: (value: T) => void): unknown;
+}
+
+/** A loader or the token of one. */
+export type LoaderSource<T> = ServiceLoader<T> | LoaderToken<T>;
+
+/** The service that a loader, or a loader's token, loads. */
+export type LoadedService<L> =
+  L extends ServiceLoader<infer T>
+    ? T
+    : L extends InjectionToken<ServiceLoader<infer T>>
+      ? T
+      : never;
+
+/** The provider of a loader's token: the contract of the token is checked against the loader. */
+export function provideLoader<T>(
+  token: LoaderToken<T>,
+  loader: ServiceLoader<NoInfer<T>>,
+): Provider {
+  return { provide: token, useValue: loader };
+}
+
+/** The loader of a source, read from the injector when the source is a token. */
+function loaderOf<T>(source: LoaderSource<T>, injector?: Injector): ServiceLoader<T> {
+  if (source instanceof ServiceLoader) {
+    return source;
+  }
+  return injector ? injector.get(source) : inject(source);
+}
 
 /**
  * A journey's service as an effect calls it. The effects are registered at start-up, but the
@@ -38,10 +84,14 @@ export type LoadedService<L> = L extends ServiceLoader<infer T> ? T : never;
  * the first call, not with the first screen. Once loaded, a call runs at once, as a direct one.
  */
 export class LazyService<T> {
+  private readonly loader: ServiceLoader<T>;
+
   constructor(
-    private readonly loader: ServiceLoader<T>,
+    source: LoaderSource<T>,
     private readonly injector: Injector,
-  ) {}
+  ) {
+    this.loader = loaderOf(source, injector);
+  }
 
   /** Calls the service: at once when its code is loaded, else once it is. */
   run(call: (service: T) => void): void {
@@ -65,11 +115,12 @@ export class LazyService<T> {
  * is logged under the service's name and tried again at the next call.
  */
 export function useLazyService<T>(
-  loader: ServiceLoader<T>,
+  source: LoaderSource<T>,
   injector: Injector,
   call: (service: T) => void,
   name = 'A service',
 ): void {
+  const loader = loaderOf(source, injector);
   const loaded = loader.loaded;
   if (loaded) {
     call(injector.get(loaded));
@@ -86,9 +137,10 @@ export function useLazyService<T>(
  * code starts loading now, so that a later call runs at once.
  */
 export function injectLazyService<T>(
-  loader: ServiceLoader<T>,
+  source: LoaderSource<T>,
   options: { preload?: boolean } = {},
 ): LazyService<T> {
+  const loader = loaderOf(source);
   // A service that opens a window must run within the user's tap: its code is loaded ahead.
   if (options.preload && !loader.loaded) {
     loader.load().catch(() => undefined);
@@ -100,12 +152,13 @@ export function injectLazyService<T>(
  * The class of a lazily loaded element, for a template to draw through `zvaLoadedComponent`:
  * none until its code has arrived. Its loading starts at once, or with `when` the first time
  * `when` reads true, so that a page fetches no code it does not draw (without the network, such
- * a fetch would only fail). Call it in an injection context when `when` is given.
+ * a fetch would only fail). Call it in an injection context when `when` or a token is given.
  */
 export function loadedType<T>(
-  loader: ServiceLoader<T>,
+  source: LoaderSource<T>,
   when?: () => boolean,
 ): Signal<Type<T> | null> {
+  const loader = loaderOf(source);
   const type = signal(loader.loaded);
   const load = (): void => {
     loader.load().then(

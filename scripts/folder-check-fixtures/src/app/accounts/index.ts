@@ -1,0 +1,1 @@
+export { AccountsService } from './services/accounts.service';

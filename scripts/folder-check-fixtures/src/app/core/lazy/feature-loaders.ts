@@ -1,0 +1,1 @@
+export const ACCOUNTS_SERVICE = () => import('../../accounts/services/accounts.service');

@@ -1,0 +1,1 @@
+export const loaders = () => import('../core/lazy/feature-loaders');

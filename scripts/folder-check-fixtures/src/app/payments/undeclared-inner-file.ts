@@ -1,0 +1,1 @@
+export { MenuComponent } from '../layout/menu.component';

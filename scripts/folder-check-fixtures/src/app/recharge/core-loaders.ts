@@ -1,0 +1,1 @@
+export { ACCOUNTS_SERVICE } from '../core/lazy/feature-loaders';
