@@ -9,7 +9,15 @@
 // 3. writes a brotli and a gzip copy beside each text file and icon, for any static host to serve by
 //    Accept-Encoding (the stand-in does);
 // 4. writes the deployment's security headers beside the build (security-headers.mjs).
-import { readdirSync, readFileSync, rmSync, statSync, writeFileSync, existsSync } from 'node:fs';
+import {
+  existsSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { join, relative, resolve } from 'node:path';
 
@@ -46,12 +54,17 @@ function stylePreload(href) {
   return `<link rel="preload" href="${href}" as="style">\n    `;
 }
 
-/** Moves the static page's own rules from their sheet into the page. */
-function inlineStartPageRules(outDir) {
+/** Moves the static page's own rules from their sheet into each page. */
+function inlineStartPageRules(outDir, pages) {
   const sheetPath = join(outDir, START_PAGE_SHEET);
   if (!existsSync(sheetPath)) return 'no start-page sheet (written into the page already)';
   const rules = readFileSync(sheetPath, 'utf8').replace(/\/\*# sourceMappingURL=[^*]*\*\/\s*$/, '');
-  const pagePath = join(outDir, 'index.html');
+  for (const page of pages) inlineRules(join(outDir, page), rules);
+  rmSync(sheetPath);
+  return `the static pages hold their own rules (${kB(Buffer.byteLength(rules))})`;
+}
+
+function inlineRules(pagePath, rules) {
   const html = readFileSync(pagePath, 'utf8')
     .replace(/\n?\s*<style id="start-page-rules">[\s\S]*?<\/style>/, '')
     .replace(
@@ -60,8 +73,6 @@ function inlineStartPageRules(outDir) {
         `${indent}<style id="start-page-rules">${rules.trim()}</style>${indent}<link id="app-styles"`,
     );
   writeFileSync(pagePath, html);
-  rmSync(sheetPath);
-  return `the static page holds its own rules (${kB(Buffer.byteLength(rules))})`;
 }
 
 /** The font files that fonts.css declares for the first screen's weights, relative to it. */
@@ -73,7 +84,7 @@ function firstScreenFonts(fontsCss) {
     .filter(Boolean);
 }
 
-function linkBrandStyleSheets(outDir) {
+function linkBrandStyleSheets(outDir, pagePath) {
   const sheets = readdirSync(outDir).filter((name) => BRAND_STYLE_SHEET.test(name));
   if (sheets.length === 0) return 'no brand style sheet in the build';
   if (sheets.length > 1)
@@ -81,7 +92,6 @@ function linkBrandStyleSheets(outDir) {
   const [sheet] = sheets;
   const styleName = sheet.match(BRAND_STYLE_SHEET)[1];
   const fontsPath = `${styleName}/assets/fonts/fonts.css`;
-  const pagePath = join(outDir, 'index.html');
   // Idempotent: a second run replaces what the first one wrote.
   let html = readFileSync(pagePath, 'utf8')
     .replace(/\n\s*<link rel="preload"[^>]*as="font"[^>]*>/g, '')
@@ -102,14 +112,13 @@ function linkBrandStyleSheets(outDir) {
     );
   }
   writeFileSync(pagePath, html);
-  return `the static page links ${sheet} and ${fontsPath}`;
+  return `${relative(outDir, pagePath)} links ${sheet} and ${fontsPath}`;
 }
 
 /** A module's static imports (`import{a}from"./x.js"`, `import"./x.js"`), not `import("./x.js")`. */
 const STATIC_IMPORT = /\bimport\s*(?:[\w$*{}\s,]+?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g;
 
-function preloadInitialModules(outDir) {
-  const pagePath = join(outDir, 'index.html');
+function preloadInitialModules(outDir, pagePath) {
   let html = readFileSync(pagePath, 'utf8');
   const entries = [...html.matchAll(/<script src="([^"]+\.js)" type="module">/g)].map((m) => m[1]);
   const preloaded = new Set(
@@ -127,19 +136,44 @@ function preloadInitialModules(outDir) {
     }
   }
   const missing = [...initial].filter((name) => !preloaded.has(name) && !entries.includes(name));
-  if (missing.length === 0) return `${initial.size} modules beside the entry, all preloaded`;
+  const page = relative(outDir, pagePath);
+  if (missing.length === 0)
+    return `${page}: ${initial.size} modules beside the entry, all preloaded`;
   const hints = missing.map((name) => `<link rel="modulepreload" href="${name}">`).join('');
   html = html.replace(/<script src="[^"]+\.js" type="module">/, (script) => hints + script);
   writeFileSync(pagePath, html);
-  return `${missing.length} more of the ${initial.size} modules of the first load preloaded`;
+  return `${page}: ${missing.length} more of the ${initial.size} modules of the first load preloaded`;
+}
+
+/** The page the build writes for the addresses it does not draw, when it draws some itself. */
+const CLIENT_PAGE = 'index.csr.html';
+
+/**
+ * The static pages of the build: `index.html`, the page of every address, and the pages of the
+ * first screens whose frame the build drew (`login/index.html`, …). The build names the first
+ * `index.csr.html` when it draws others; any host serves `index.html`, so it takes that name.
+ */
+function staticPages(outDir) {
+  const clientPage = join(outDir, CLIENT_PAGE);
+  if (existsSync(clientPage)) renameSync(clientPage, join(outDir, 'index.html'));
+  const drawn = readdirSync(outDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && existsSync(join(outDir, entry.name, 'index.html')))
+    .map((entry) => `${entry.name}/index.html`);
+  return ['index.html', ...drawn];
 }
 
 const outDir = resolve(root, process.argv[2] ?? 'dist/selfcare/browser');
-if (!statSync(join(outDir, 'index.html'), { throwIfNoEntry: false })) {
+if (
+  !statSync(join(outDir, 'index.html'), { throwIfNoEntry: false }) &&
+  !existsSync(join(outDir, CLIENT_PAGE))
+) {
   throw new Error(`finish-build: no build in ${relative(root, outDir)}`);
 }
-console.log(`finish-build: ${inlineStartPageRules(outDir)}`);
-console.log(`finish-build: ${linkBrandStyleSheets(outDir)}`);
-console.log(`finish-build: ${preloadInitialModules(outDir)}`);
+const pages = staticPages(outDir);
+console.log(`finish-build: ${inlineStartPageRules(outDir, pages)}`);
+for (const page of pages) {
+  console.log(`finish-build: ${linkBrandStyleSheets(outDir, join(outDir, page))}`);
+  console.log(`finish-build: ${preloadInitialModules(outDir, join(outDir, page))}`);
+}
 console.log(`finish-build: ${writeCompressedCopies(outDir)}`);
 console.log(`finish-build: security headers in ${relative(root, writeSecurityHeaders(outDir))}`);

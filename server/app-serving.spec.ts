@@ -15,6 +15,12 @@ import { DEMO_EMAIL } from './data/demo-customers';
 import { care, signIn } from './testing/care-client';
 
 const PAGE = '<!doctype html><html><body><zva-root></zva-root></body></html>'.padEnd(2000, ' ');
+/** The page the build drew for the sign-in address, with its frame inside the root element. */
+const LOGIN_PAGE =
+  '<!doctype html><html><body><zva-root><zva-login-shell></zva-login-shell></zva-root></body></html>'.padEnd(
+    2000,
+    ' ',
+  );
 const ENTRY = `console.log("start");${' '.repeat(3000)}`;
 
 /** The deployment's template of headers, from which the build writes its own. */
@@ -50,6 +56,8 @@ function writeBuild(dir: string): void {
     writeFileSync(join(dir, `${name}.gz`), gzipSync(content));
   };
   withCopies('index.html', PAGE);
+  mkdirSync(join(dir, 'login'));
+  withCopies('login/index.html', LOGIN_PAGE);
   withCopies('main-BYF46VD4.js', ENTRY);
   withCopies('qarlo-index.css', `:root{--x:1}${' '.repeat(2000)}`);
   mkdirSync(join(dir, 'assets'));
@@ -184,6 +192,38 @@ describe('serving of the production build', () => {
       expect(answer.headers['content-type']).toMatch(/^text\/html/);
     },
   );
+});
+
+describe('pages the build drew', () => {
+  it.each([
+    { url: '/login', page: LOGIN_PAGE },
+    { url: '/login/', page: LOGIN_PAGE },
+    { url: '/login?lang=es#top', page: LOGIN_PAGE },
+    { url: '/login/help', page: PAGE },
+    { url: '/accounts', page: PAGE },
+    { url: '/', page: PAGE },
+  ])('answer $url with its own page, else the static page', async ({ url, page }) => {
+    const answer = await app.inject({ url, headers: { 'accept-encoding': 'br' } });
+
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(brotliDecompressSync(answer.rawPayload).toString()).toBe(page);
+  });
+
+  it('come with the static page’s caching and security headers, and 304 while unchanged', async () => {
+    const headers = { 'accept-encoding': 'br' };
+    const first = await app.inject({ url: '/login', headers });
+    const again = await app.inject({
+      url: '/login',
+      headers: { ...headers, 'if-none-match': String(first.headers['etag']) },
+    });
+
+    expect(first.headers['cache-control']).toBe(REVALIDATE);
+    expect(first.headers['content-security-policy']).toBe(
+      SECURITY.headers['Content-Security-Policy'],
+    );
+    expect(again.statusCode).toBe(304);
+  });
 });
 
 describe('security headers of the build', () => {

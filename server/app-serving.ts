@@ -108,15 +108,37 @@ export async function registerAppServing(
 }
 
 /**
- * Answers an address of the app that no file of the build holds: a page address with the static
- * page, a file name with 404, so that a module or image of another deployment never arrives as
- * a page.
+ * The pages that the build drew for some addresses ("login" for `login/index.html`, the first
+ * screens' frames), beside `index.html`, the static page of every other address.
  */
-export function sendStaticPage(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+export function drawnPages(appDir: string): ReadonlySet<string> {
+  return new Set(
+    readdirSync(appDir, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && existsSync(join(appDir, entry.name, 'index.html')))
+      .map((entry) => entry.name),
+  );
+}
+
+/** The page of the build that answers a page address: its own drawn page, or the static page. */
+export function staticPageFor(url: string, drawn: ReadonlySet<string>): string {
+  const path = (url.split(/[?#]/)[0] ?? '').replace(/^\/+|\/+$/g, '');
+  return drawn.has(path) ? `${path}/index.html` : 'index.html';
+}
+
+/**
+ * Answers an address of the app that no file of the build holds: a page address with the page
+ * the build drew for it or the static page, a file name with 404, so that a module or image of
+ * another deployment never arrives as a page.
+ */
+export function sendStaticPage(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  drawn: ReadonlySet<string> = new Set(),
+): FastifyReply {
   if (namesFile(request.url)) {
     return reply.code(404).type('text/plain').send('Not found');
   }
-  return reply.type('text/html').sendFile('index.html');
+  return reply.type('text/html').sendFile(staticPageFor(request.url, drawn));
 }
 
 /** Whether the folder holds a build to serve. */

@@ -1,7 +1,7 @@
 import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { hasBuild, registerAppServing, sendStaticPage } from './app-serving';
+import { drawnPages, hasBuild, registerAppServing, sendStaticPage } from './app-serving';
 import { readContent, useContentProfile } from './content';
 import { DemoWorld } from './data/demo-world';
 import { fail, STAND_IN_ERROR } from './envelope';
@@ -195,6 +195,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   registerStoreLocatorRoutes(app);
 
   const appDir = options.testMode ? options.appDir : undefined;
+  const drawn = hasBuild(appDir) ? drawnPages(appDir) : new Set<string>();
   if (hasBuild(appDir)) {
     await registerAppServing(app, appDir, isAppAddress);
   }
@@ -202,8 +203,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   app.setNotFoundHandler((request, reply) => {
     const reads = request.method === 'GET' || request.method === 'HEAD';
     if (isAppAddress(request.url) && hasBuild(appDir) && reads) {
-      // The app's own routes: every page address opens the static page (a HEAD its headers).
-      return sendStaticPage(request, reply);
+      // The app's own routes: every page address opens the static page, or the page the build
+      // drew for it (a HEAD its headers).
+      return sendStaticPage(request, reply, drawn);
     }
     return reply.code(404).send(fail(STAND_IN_ERROR.NOT_FOUND));
   });

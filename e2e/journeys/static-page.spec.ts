@@ -45,33 +45,50 @@ test.describe('the static page', () => {
     await expect(staticPage.connectionError).toBeHidden();
   });
 
-  test('draws its loading ring before the brand sheet arrives, and the first page only with it', async ({
-    page,
-    standIn: _standIn,
-    consoleErrors,
-    checkAccessibility,
-  }) => {
-    let releaseSheet = (): void => undefined;
-    const sheetHeld = new Promise<void>((release) => (releaseSheet = release));
-    await page.route('**/qarlo-index.css', async (route) => {
-      await sheetHeld;
-      await route.continue();
+  for (const { address, early, what, rule } of [
+    // An address whose page the build did not draw (the start page, which opens the sign-in).
+    {
+      address: '/',
+      early: '.zvac-start-loader',
+      what: 'its loading ring',
+      rule: ['position', 'fixed'],
+    },
+    {
+      address: '/login',
+      early: '.zvac-start-shell__frame',
+      what: 'the sign-in form’s frame',
+      rule: ['display', 'block'],
+    },
+  ] as const) {
+    test(`${address}: draws ${what} before the brand sheet arrives, and the first page only with it`, async ({
+      page,
+      standIn: _standIn,
+      consoleErrors,
+      checkAccessibility,
+    }) => {
+      let releaseSheet = (): void => undefined;
+      const sheetHeld = new Promise<void>((release) => (releaseSheet = release));
+      await page.route('**/qarlo-index.css', async (route) => {
+        await sheetHeld;
+        await route.continue();
+      });
+      await page.goto(address, { waitUntil: 'commit' });
+
+      // Its own rules are in the page: it is laid out while the brand sheet is on its way.
+      const drawnEarly = page.locator(early);
+      await expect(drawnEarly).toBeVisible();
+      await expect(drawnEarly).toHaveCSS(rule[0], rule[1]);
+      await expect(page.locator('link#app-styles')).toHaveAttribute('media', 'print');
+      await expect(page.locator('input#zva-enter-email')).toHaveCount(0);
+
+      releaseSheet();
+      await expect(page.locator('input#zva-enter-email')).toBeVisible();
+      await expect(page.locator('link#app-styles')).toHaveAttribute('media', 'all');
+      await expect(page.locator('link#app-fonts')).toHaveAttribute('media', 'all');
+      await expect(drawnEarly).toHaveCount(0);
+      await page.waitForLoadState('networkidle');
+      expect(consoleErrors).toEqual([]);
+      await checkAccessibility();
     });
-    const staticPage = new StaticPage(page);
-    await page.goto('/login', { waitUntil: 'commit' });
-
-    // The ring's own rules are in the page: it is laid out while the brand sheet is on its way.
-    await expect(staticPage.loader).toHaveCSS('position', 'fixed');
-    await expect(page.locator('link#app-styles')).toHaveAttribute('media', 'print');
-    await expect(page.locator('input#zva-enter-email')).toHaveCount(0);
-
-    releaseSheet();
-    await expect(page.locator('input#zva-enter-email')).toBeVisible();
-    await expect(page.locator('link#app-styles')).toHaveAttribute('media', 'all');
-    await expect(page.locator('link#app-fonts')).toHaveAttribute('media', 'all');
-    await expect(staticPage.loader).toHaveCount(0);
-    await page.waitForLoadState('networkidle');
-    expect(consoleErrors).toEqual([]);
-    await checkAccessibility();
-  });
+  }
 });

@@ -33,9 +33,9 @@ class PaintReports {
     vi.stubGlobal('cancelIdleCallback', vi.fn());
   }
 
-  /** The browser reports a largest paint. */
-  paint(): void {
-    const list = { getEntries: () => [{ entryType: 'largest-contentful-paint' }] };
+  /** The browser reports a largest paint; `element` null for an element that has left the page. */
+  paint(element: Element | null = document.body): void {
+    const list = { getEntries: () => [{ entryType: 'largest-contentful-paint', element }] };
     this.observers.forEach(({ callback }) =>
       callback(list as unknown as PerformanceObserverEntryList, {} as PerformanceObserver),
     );
@@ -80,6 +80,27 @@ describe('afterFirstPaint', () => {
     vi.advanceTimersByTime(1000);
     reports.idle?.();
     expect(emitted).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a paint of the build’s frame, which has left the page, waits for the page and two frames', () => {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+    const pageDrawn = new Subject<void>();
+    const emitted = vi.fn();
+    afterFirstPaint(pageDrawn).subscribe(emitted);
+
+    // The frame's paint: the page that replaced it draws nothing larger, so none follows.
+    reports.paint(null);
+    frames.splice(0).forEach((frame) => frame());
+    expect(reports.idle).toBeUndefined();
+
+    pageDrawn.next();
+    frames.splice(0).forEach((frame) => frame());
+    expect(reports.idle).toBeUndefined();
+    frames.splice(0).forEach((frame) => frame());
+    reports.idle?.();
+    expect(emitted).toHaveBeenCalledTimes(1);
+    expect(reports.observers[0]?.disconnected).toBe(true);
   });
 
   it('stops watching once nobody waits any longer', () => {

@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, Signal, inject, signal } from '@angular/core';
-import { Observable, shareReplay, take } from 'rxjs';
+import { NavigationEnd, Router } from '@angular/router';
+import { Observable, Subscription, filter, of, shareReplay, take } from 'rxjs';
 
 /** The longest the background work waits for the browser to be idle once the page is drawn. */
 const IDLE_WAIT_MS = 5000;
@@ -42,25 +43,42 @@ function reportsLargestPaint(): boolean {
 }
 
 /**
- * Calls `done` once the page has had its largest paint so far (at once when it already has),
- * or after `PAINT_WAIT_MS` when the browser does not report it.
+ * Whether a largest paint is of an element still on the page. The browser reports no element
+ * for one that has left it: the frame that the build drew into the static page (core/start-shell/),
+ * which the application replaced when it started.
  */
-function onLargestPaint(done: () => void): () => void {
+function ofElementOnPage(entry: PerformanceEntry): boolean {
+  return (entry as PerformanceEntry & { element?: Element | null }).element !== null;
+}
+
+/**
+ * Calls `done` once the page has had its largest paint so far (at once when it already has),
+ * or after `PAINT_WAIT_MS` when the browser does not report it. When the largest paint was the
+ * build's frame, the page that replaced it draws nothing larger, so the browser reports nothing
+ * more: the page's first drawing is then the two frames after `pageDrawn`.
+ */
+function onLargestPaint(done: () => void, pageDrawn: Observable<unknown>): () => void {
   if (!reportsLargestPaint()) {
     return onNextFrames(done);
   }
   let finished = false;
+  let cancelFrames: (() => void) | undefined;
+  let drawing: Subscription | undefined;
   const finish = (): void => {
     if (!finished) {
       finished = true;
       observer.disconnect();
+      drawing?.unsubscribe();
       clearTimeout(timeout);
       done();
     }
   };
   const observer = new PerformanceObserver((list) => {
-    if (list.getEntries().length > 0) {
+    const entries = list.getEntries();
+    if (entries.some(ofElementOnPage)) {
       finish();
+    } else if (entries.length > 0) {
+      drawing ??= pageDrawn.pipe(take(1)).subscribe(() => (cancelFrames = onNextFrames(finish)));
     }
   });
   // `buffered` hands over a paint that happened before the observer was made.
@@ -69,6 +87,8 @@ function onLargestPaint(done: () => void): () => void {
   return () => {
     finished = true;
     observer.disconnect();
+    drawing?.unsubscribe();
+    cancelFrames?.();
     clearTimeout(timeout);
   };
 }
@@ -79,7 +99,7 @@ function onLargestPaint(done: () => void): () => void {
  * pages, outside scripts, watchers), so that it competes with the page neither for the network
  * nor for the main thread.
  */
-export function afterFirstPaint(): Observable<void> {
+export function afterFirstPaint(pageDrawn: Observable<unknown> = of(undefined)): Observable<void> {
   return new Observable<void>((subscriber) => {
     let cancelIdle: (() => void) | undefined;
     const cancelPaint = onLargestPaint(() => {
@@ -87,7 +107,7 @@ export function afterFirstPaint(): Observable<void> {
         subscriber.next();
         subscriber.complete();
       });
-    });
+    }, pageDrawn);
     return () => {
       cancelPaint();
       cancelIdle?.();
@@ -101,7 +121,14 @@ export function afterFirstPaint(): Observable<void> {
  */
 export const START_PAINT = new InjectionToken<Observable<void>>('START_PAINT', {
   providedIn: 'root',
-  factory: () => afterFirstPaint().pipe(shareReplay({ bufferSize: 1, refCount: false })),
+  factory: () => {
+    const router = inject(Router);
+    // The first page is drawn with the end of the first navigation (at once when that is past).
+    const pageDrawn = router.navigated
+      ? of(undefined)
+      : router.events.pipe(filter((event) => event instanceof NavigationEnd));
+    return afterFirstPaint(pageDrawn).pipe(shareReplay({ bufferSize: 1, refCount: false }));
+  },
 });
 
 /**
