@@ -2,11 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { catchError, forkJoin, of, take } from 'rxjs';
 
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { AccountStoreService } from '../../core/store/facades/account-store.service';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { CARE_ACCOUNT_TYPE } from '../../shared/common-lib/enums/care-account-type';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { TopUpPage } from '../../shared/enums/top-up-page';
-import { AccountsService } from './accounts.service';
+import { SavedAccountsService } from './saved-accounts.service';
 
 /** Menu entries that first pick the top-up page they belong to. */
 const TOP_UP_PAGE_BY_ROUTE: Readonly<Partial<Record<string, TopUpPage>>> = {
@@ -18,7 +19,8 @@ const TOP_UP_PAGE_BY_ROUTE: Readonly<Partial<Record<string, TopUpPage>>> = {
 /** The menus' navigation behind `AccountsService.menuNavigation`. */
 @Injectable({ providedIn: 'root' })
 export class AccountMenuNavigationService {
-  private readonly accounts = inject(AccountsService);
+  private readonly accountStore = inject(AccountStoreService);
+  private readonly saved = inject(SavedAccountsService);
   private readonly navigation = inject(NavigationService);
   private readonly careStore = inject(CareStoreService);
 
@@ -33,11 +35,11 @@ export class AccountMenuNavigationService {
       this.navigation.navigateForwardAction(route, [ROUTES_ENUM.ACCOUNTS]);
       return;
     }
-    const saved$ = this.accounts.getSavedAccountsNumber(CARE_ACCOUNT_TYPE.PREPAID).pipe(
+    const saved$ = this.saved.getSavedAccountsNumber(CARE_ACCOUNT_TYPE.PREPAID).pipe(
       take(1),
       catchError(() => of(null)),
     );
-    forkJoin([saved$, this.accounts.retrieveAccounts().pipe(take(1))]).subscribe(
+    forkJoin([saved$, this.accountStore.retrieveAccounts().pipe(take(1))]).subscribe(
       ([saved, accounts]) => {
         this.careStore.setTopUpPage(topUpPage);
         const linked = accounts.filter(

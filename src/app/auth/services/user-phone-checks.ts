@@ -5,10 +5,16 @@ import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
+import { MigrationStatus } from '../../shared/common-lib/enums/migration-status';
 import { RegistrationStatus } from '../../shared/common-lib/enums/registration-status';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import type { MigrationAnswer } from './user.service';
+
+/** The migration answer of a phone number. */
+export interface MigrationAnswer {
+  migrationStatus?: MigrationStatus;
+  [field: string]: unknown;
+}
 
 /** The connection error page for a failure without an answer (status 0), else the system one. */
 function pageOfFailure(error: unknown): ERROR_PAGES {

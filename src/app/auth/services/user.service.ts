@@ -8,16 +8,13 @@ import { UserStoreService } from '../../core/store/facades/user-store.service';
 import { UserInfo, UserSettings } from '../../core/store/user/user.state';
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
-import { MigrationStatus } from '../../shared/common-lib/enums/migration-status';
 import { RegistrationStatus } from '../../shared/common-lib/enums/registration-status';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
+import type { MigrationAnswer } from './user-phone-checks';
 
-/** The migration answer of a phone number. */
-export interface MigrationAnswer {
-  migrationStatus?: MigrationStatus;
-  [field: string]: unknown;
-}
+/** The migration answer of a phone number (see `migrationAccountStatus`). */
+export type { MigrationAnswer } from './user-phone-checks';
 
 /** The shared service through which the application reaches the signed-in user's records. */
 @Injectable({ providedIn: 'root' })

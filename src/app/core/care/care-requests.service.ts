@@ -10,15 +10,7 @@ import { ConnectionPageOpener } from '../navigation/connection-page';
 import { NavigationService } from '../navigation/navigation.service';
 import { CareStoreService } from '../store/facades/care-store.service';
 import { startNow } from './start-now';
-
-/** The code of a Wi-Fi change answer that says the change was made (a number or its text). */
-export const WIFI_CHANGE_MADE = 1000;
-
-/** The Wi-Fi name and password to set on the modem. */
-export interface WifiSettings {
-  readonly ssid: string;
-  readonly password: string;
-}
+import { WifiSettings } from './wifi-settings';
 
 /**
  * The care service's back-end calls: pre-order forms, the flexible-form store and the modem

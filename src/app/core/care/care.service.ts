@@ -21,7 +21,8 @@ import { PastBillTooltip, latestBillTooltipText, pastBillTooltip } from './bill-
 import { CareModal, CareModalOptions } from './care-modal';
 import { CareServiceHandover } from './care-service-handover';
 import type { CarePdfService } from './care-pdf.service';
-import { CareRequestsService, WifiSettings } from './care-requests.service';
+import { CareRequestsService } from './care-requests.service';
+import { WifiSettings } from './wifi-settings';
 import type { CareTagsService } from './care-tags.service';
 import { pdfTimestamp } from './pdf-timestamp';
 

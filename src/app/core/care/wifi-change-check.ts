@@ -4,7 +4,7 @@ import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { START_API_ENDPOINTS } from '../../shared/constants/start-api-endpoints';
 import { BffResponse } from '../http/bff.models';
 import { HttpService } from '../http/http.service';
-import { WIFI_CHANGE_MADE, WifiSettings } from './care-requests.service';
+import { WIFI_CHANGE_MADE, WifiSettings } from './wifi-settings';
 
 /** The Wi-Fi of the modem's main network, as the modem-support answer gives it. */
 interface ModemWifiAnswer {

@@ -1,4 +1,4 @@
-import { WIFI_CHANGE_MADE } from '../../core/care/care-requests.service';
+import { WIFI_CHANGE_MADE } from '../../core/care/wifi-settings';
 import { BffResponse } from '../../core/http/bff.models';
 
 /** The code of a modem-support answer that says the modem cannot be managed (a number only). */

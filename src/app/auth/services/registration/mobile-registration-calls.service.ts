@@ -1,13 +1,15 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, map, of, switchMap } from 'rxjs';
 
 import { BffResponse } from '../../../core/http/bff.models';
+import { HttpService } from '../../../core/http/http.service';
 import { AppShell } from '../../../core/platform/app-shell/app-shell';
 import { ERROR_PAGES } from '../../../shared/constants/error-pages';
 import { languageShortCodeOf } from '../../../core/start-up/translation-language';
 import { API_ENDPOINTS } from '../../../shared/constants/api-endpoints';
 import { ROUTES_ENUM } from '../../../shared/constants/routes.enum';
 import { USER_LOGIN_PORTAL_STEPS } from '../../../shared/enums/user-login-portal-steps';
+import { sendRegisterDate as sendDeviceRegisterDate } from '../device-dates';
 import { SPENT_CODE_FIELDS } from '../login-portal-steps';
 import { DeviceService } from '../../../shared/services/device.service';
 import {
@@ -34,7 +36,7 @@ const FIXED_LANGUAGE = 'en';
 export class MobileRegistrationCallsService {
   private readonly requests = inject(SignedOutRequestsService);
   // The service of the signed-out journeys hands its requests here: it is reached at the use.
-  private readonly injector = inject(Injector);
+  private readonly http = inject(HttpService);
   private readonly appShell = inject(AppShell);
   private readonly device = inject(DeviceService);
 
@@ -248,10 +250,7 @@ export class MobileRegistrationCallsService {
     }
     this.device
       .displayDeviceInfo()
-      .then(async (device) => {
-        const { UserRegisterService } = await import('../user-register.service');
-        this.injector.get(UserRegisterService).updateRegisterDate(device);
-      })
+      .then((device) => sendDeviceRegisterDate(this.http, device))
       .catch((error: unknown) => console.error('device token cannot be retrieved : ', error));
   }
 }
