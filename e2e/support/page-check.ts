@@ -81,7 +81,12 @@ const HEX = /#[0-9a-f]{6}\b/gi;
 function brandLook(brand: Brand): BrandLook {
   const folder = resolve(ROOT, 'src/brands', brand);
   const tokens = readFileSync(join(folder, '_tokens.scss'), 'utf8');
-  const sheet = readFileSync(join(folder, `${brand}-index.scss`), 'utf8');
+  // The brand sheet with the pictures it draws, which the drawn start pages share with it.
+  const sheet = [`${brand}-index.scss`, '_pictures.scss']
+    .map((file) => join(folder, file))
+    .filter((file) => existsSync(file))
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
   const font = /brand-sheet\.sheet\([^)]*\),\s*\(\s*'([^']+)'/.exec(sheet)?.[1];
   const primary = /primary:\s*family\(\s*\(([^)]*)\)/.exec(tokens)?.[1];
   if (!font || !primary) throw new Error(`the ${brand} brand sheet lost its font or primary`);
