@@ -3,126 +3,71 @@ import { firstValueFrom, take } from 'rxjs';
 
 import { textAt } from '../../core/care/bill-tooltips';
 import { BUILD_ENVIRONMENT } from '../../core/build/build-environment.token';
-import { NavigationService } from '../../core/navigation/navigation.service';
-import {
-  BiometricAvailability,
-  BiometricPlatform,
-} from '../../core/platform/biometric/biometric-platform';
-import { ConfigService } from '../../core/start-up/config.service';
+import { BiometricAvailability } from '../../core/platform/biometric/biometric-platform';
 import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { UserStoreService } from '../../core/store/facades/user-store.service';
-import { ERROR_PAGES } from '../../shared/constants/error-pages';
-import { CryptoService } from './crypto.service';
-import { InAppBrowserService } from './in-app-browser.service';
-import { settingsCheckOutcome } from '../../core/platform/biometric/biometric-failures';
+import { BiometricDeviceService } from './biometric-device.service';
 import { isEmailName } from './sign-in-name';
-import {
-  BIOMETRIC_CHECK_OPTIONS,
-  codeOfCheckFailure,
-} from '../../core/platform/biometric/biometric-check';
-
-/** The loader behind the device's identity check: a blurred page without spinner. */
-const IDENTITY_CHECK_LOADER = {
-  showLoader: true,
-  disableLoaderIcon: true,
-  background: 'blur-50',
-} as const;
 
 /**
  * Between the application and the phone's biometrics: whether the device offers them and of
  * which kind, the identity checks of enrolment and settings, the re-login with the stored
  * credentials, and the enciphered copy of the credentials in the device's credential store.
+ * All but the re-login is the device's part (`BiometricDeviceService`).
  */
 @Injectable({ providedIn: 'root' })
 export class BiometricService {
-  private readonly platform = inject(BiometricPlatform);
-  private readonly crypto = inject(CryptoService);
-  private readonly configService = inject(ConfigService);
+  private readonly device = inject(BiometricDeviceService);
   private readonly careStore = inject(CareStoreService);
   private readonly userStore = inject(UserStoreService);
-  private readonly navigation = inject(NavigationService);
   private readonly environment = inject(BUILD_ENVIRONMENT);
-  // The login service asks this one for its checks, so each reaches the other only when used.
+  // The sign-in service is loaded only for the re-login.
   private readonly injector = inject(Injector);
 
   /** Whether the device offered biometrics at the last query; false until known. */
-  isBiometricAvailable = false;
+  get isBiometricAvailable(): boolean {
+    return this.device.isBiometricAvailable;
+  }
+  set isBiometricAvailable(available: boolean) {
+    this.device.isBiometricAvailable = available;
+  }
+
   /** The last availability result, as JSON text. */
-  myBiometricType = '';
+  get myBiometricType(): string {
+    return this.device.myBiometricType;
+  }
+  set myBiometricType(type: string) {
+    this.device.myBiometricType = type;
+  }
 
   /** What the device offers; null when the query fails. */
-  async isDeviceBiometricAvailale(): Promise<BiometricAvailability | null> {
-    try {
-      const result = await this.platform.isAvailable();
-      this.setBiometricAvailabilityData(result);
-      return result;
-    } catch {
-      return null;
-    }
+  isDeviceBiometricAvailale(): Promise<BiometricAvailability | null> {
+    return this.device.isDeviceBiometricAvailale();
   }
 
   /** Whether the device offers biometrics; null when the query fails. */
-  async isBiometricAvailableOnDecvice(): Promise<boolean | null> {
-    return (await this.isDeviceBiometricAvailale())?.isAvailable ?? null;
+  isBiometricAvailableOnDecvice(): Promise<boolean | null> {
+    return this.device.isBiometricAvailableOnDecvice();
   }
 
   /** The platform's number of the kind of biometrics; null when the query fails. */
-  async biometricType(): Promise<number | null> {
-    return (await this.isDeviceBiometricAvailale())?.biometryType ?? null;
+  biometricType(): Promise<number | null> {
+    return this.device.biometricType();
   }
 
   /** Keeps the availability result. */
   setBiometricAvailabilityData(result: BiometricAvailability): void {
-    this.isBiometricAvailable = result.isAvailable;
-    this.myBiometricType = JSON.stringify(result);
+    this.device.setBiometricAvailabilityData(result);
   }
 
-  /**
-   * The identity check of the settings page: true when it passes. A failure resolves to
-   * nothing: "16" goes back and turns biometric sign-in off, "4" or "2" opens the biometric
-   * error page, any other code logs out locally.
-   */
-  async checkBioMetricIdentity(_reason: string): Promise<true | undefined> {
-    this.careStore.setLoaderState(IDENTITY_CHECK_LOADER);
-    try {
-      await this.platform.verifyIdentity(BIOMETRIC_CHECK_OPTIONS);
-      this.careStore.setLoaderState({ showLoader: false, disableLoaderIcon: true });
-      return true;
-    } catch (error: unknown) {
-      this.careStore.setLoaderState({ showLoader: false, disableLoaderIcon: true });
-      switch (settingsCheckOutcome(codeOfCheckFailure(error))) {
-        case 'back':
-          this.navigation.navigateBack();
-          this.userStore.setUserEnabledBiometric(false);
-          this.userStore.setUserEnabledBiometricInnerApp(null);
-          break;
-        case 'error-page':
-          this.navigation.redirectToErrorPage(ERROR_PAGES.BIO_METRIC_LOGIN, undefined, true);
-          break;
-        case 'logout':
-          this.injector.get(InAppBrowserService).logoutClick();
-          break;
-      }
-      return undefined;
-    }
+  /** The identity check of the settings page (see `BiometricDeviceService`). */
+  checkBioMetricIdentity(reason: string): Promise<true | undefined> {
+    return this.device.checkBioMetricIdentity(reason);
   }
 
-  /**
-   * The enrolment check after a password sign-in: passing turns biometric sign-in on and marks
-   * it confirmed; any failure turns it off and leaves the enrolment pending. The user stays
-   * signed in either way. Resolves to whether it passed.
-   */
-  async setBiometricIdentity(): Promise<boolean> {
-    try {
-      await this.platform.verifyIdentity(BIOMETRIC_CHECK_OPTIONS);
-      this.userStore.setUserEnabledBiometric(true);
-      this.userStore.setUserEnabledBiometricInnerApp(true);
-      return true;
-    } catch {
-      this.userStore.setUserEnabledBiometric(false);
-      this.userStore.setUserEnabledBiometricInnerApp(null);
-      return false;
-    }
+  /** The enrolment check after a password sign-in (see `BiometricDeviceService`). */
+  setBiometricIdentity(): Promise<boolean> {
+    return this.device.setBiometricIdentity();
   }
 
   /**
@@ -137,7 +82,6 @@ export class BiometricService {
     const name = credentials?.loggedInUserName ?? '';
     const email = isEmailName(name) ? name : '';
     const phoneNumber = isEmailName(name) ? '' : name;
-    // The sign-in service uses this one: it is reached by its module, which is loaded by now.
     const { LoginService } = await import('./login.service');
     this.injector
       .get(LoginService)
@@ -156,32 +100,13 @@ export class BiometricService {
       });
   }
 
-  /**
-   * Keeps the sign-in in the device's credential store under the application's own address,
-   * the password enciphered under the secret and the device identifier; only on a device that
-   * offers biometrics.
-   */
-  async setCredential(
-    userName: string,
-    password: string,
-    deviceId: string,
-    key: string,
-  ): Promise<void> {
-    if (!(await this.isBiometricAvailableOnDecvice())) {
-      return;
-    }
-    await this.platform.setCredentials(this.server(), {
-      username: userName,
-      password: await this.crypto.chipher(password, key, deviceId),
-    });
+  /** Keeps the sign-in, enciphered, in the device's credential store (see `BiometricDeviceService`). */
+  setCredential(userName: string, password: string, deviceId: string, key: string): Promise<void> {
+    return this.device.setCredential(userName, password, deviceId, key);
   }
 
   /** Deletes the credential-store entry of the application's own address. */
-  async deleteCredential(): Promise<void> {
-    await this.platform.deleteCredentials(this.server());
-  }
-
-  private server(): string {
-    return this.configService.readConfig()?.HOST ?? '';
+  deleteCredential(): Promise<void> {
+    return this.device.deleteCredential();
   }
 }

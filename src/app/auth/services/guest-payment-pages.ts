@@ -3,7 +3,7 @@ import { InAppBrowserWindow } from '../../core/platform/in-app-browser/in-app-br
 import { ERROR_PAGES } from '../../shared/constants/error-pages';
 import { END_JOURNEY_URL_FRAGMENT } from '../../shared/constants/outside-page-markers';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
-import type { ClosableSheet } from './in-app-browser.service';
+import type { ClosableSheet } from './in-app-browser-configs';
 
 /**
  * Follows a guest-payment page of the login page's lobby: its success page opens the success

@@ -5,7 +5,6 @@ import { HttpService } from '../../core/http/http.service';
 import {
   InAppBrowser,
   InAppBrowserOptions,
-  InAppBrowserTarget,
   InAppBrowserWindow,
 } from '../../core/platform/in-app-browser/in-app-browser';
 import { isWebAddress } from '../../core/platform/web-address';
@@ -13,7 +12,6 @@ import { CareStoreService } from '../../core/store/facades/care-store.service';
 import { START_ERROR_PAGES } from '../../shared/constants/start-error-pages';
 import { APP_CONSTANTS } from '../../shared/app-constants/app-constants';
 import { HttpMethod } from '../../shared/common-lib/enums/http-method';
-import { LoginPageType } from '../../shared/common-lib/enums/login-page-type';
 import { YesNo } from '../../shared/common-lib/enums/yes-no';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
@@ -22,14 +20,19 @@ import {
   STAY_LOGGED_IN_STORAGE_KEY,
 } from '../../shared/constants/storage-keys';
 import type { EvertecPayer } from '../../core/store/payment/evertec-payer';
+import type { ClosableSheet } from './in-app-browser-configs';
 import { InAppBrowserPlatformQueries } from './in-app-browser-platform-queries';
+import { InAppBrowserWindows } from './in-app-browser-windows.service';
 import { SessionLogoutService } from './session-logout.service';
 import { HOSTED_CHECKOUT } from '../lazy-services';
 
-/** A bottom sheet that an outside page's failure closes. */
-export interface ClosableSheet {
-  closeDialog(): void;
-}
+export {
+  LINK_ACCOUNT_CONFIG,
+  LOGIN_URL_CONFIG,
+  type AccountLinkFollower,
+  type ClosableSheet,
+  type SignInAddressBuilders,
+} from './in-app-browser-configs';
 
 /** A health record of the care back end's log. */
 export interface HealthLog {
@@ -50,6 +53,7 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly careStore = inject(CareStoreService);
   private readonly session = inject(SessionLogoutService);
+  private readonly windows = inject(InAppBrowserWindows);
   // The journeys' outside pages load their code at their first use.
   private readonly injector = inject(Injector);
 
@@ -63,11 +67,7 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
     target: string,
     options: InAppBrowserOptions,
   ): InAppBrowserWindow | undefined {
-    if (this.appShell.isIos() && !this.appShell.isNativeApp()) {
-      this.inAppBrowser.open(url, InAppBrowserTarget.SELF, options);
-      return undefined;
-    }
-    return this.inAppBrowser.open(url, target, options);
+    return this.windows.getBrowser(url, target, options);
   }
 
   /** Opens the address in a new browser window; only web addresses open. */
@@ -369,33 +369,3 @@ export class InAppBrowserService extends InAppBrowserPlatformQueries {
     );
   }
 }
-
-/** What builds the sign-in addresses: the in-app browser service, or the code behind it. */
-export interface SignInAddressBuilders {
-  loginUrlSap(): Promise<string>;
-  loginMiVantry(): Promise<string> | string;
-}
-
-/** The builder of the sign-in page's address, by the sign-in platform (`LOGIN_PAGE`). */
-export const LOGIN_URL_CONFIG: Readonly<
-  Record<LoginPageType, (builders: SignInAddressBuilders) => Promise<string> | string>
-> = {
-  [LoginPageType.SAP]: (builders) => builders.loginUrlSap(),
-  [LoginPageType.MIVANTRY]: (builders) => builders.loginMiVantry(),
-};
-
-/**
- * How the account-linking page is followed, by the sign-in platform (`LOGIN_PAGE`); a platform
- * without an entry is not followed.
- */
-export const LINK_ACCOUNT_CONFIG: Readonly<
-  Partial<
-    Record<
-      LoginPageType,
-      (browser: InAppBrowserService, goToAccounts: boolean, window: InAppBrowserWindow) => void
-    >
-  >
-> = {
-  [LoginPageType.MIVANTRY]: (browser, goToAccounts, window) =>
-    browser.linkAccountMiVantry(goToAccounts, window),
-};

@@ -17,7 +17,8 @@ import { LOAD_ERROR_LOG_MESSAGE } from '../../shared/common-lib/utils/common-con
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { IN_APP_BROWSER_OPTIONS } from '../../shared/constants/in-app-browser.constants';
 import { CHANGE_LANGUAGE_PATH } from '../../shared/constants/outside-page-markers';
-import { InAppBrowserService, LINK_ACCOUNT_CONFIG } from './in-app-browser.service';
+import { LINK_ACCOUNT_CONFIG } from './in-app-browser-configs';
+import { InAppBrowserWindows } from './in-app-browser-windows.service';
 
 /** After a finished link the accounts are read again this much later, once the portal has them. */
 export const LINKED_ACCOUNTS_RELOAD_DELAY_MS = 5000;
@@ -25,7 +26,7 @@ export const LINKED_ACCOUNTS_RELOAD_DELAY_MS = 5000;
 /** The identity portal's account-linking page, behind `InAppBrowserService.onLinkAccount`. */
 @Injectable({ providedIn: 'root' })
 export class LinkAccountPageService {
-  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly windows = inject(InAppBrowserWindows);
   private readonly configService = inject(ConfigService);
   private readonly http = inject(HttpService);
   private readonly navigation = inject(NavigationService);
@@ -44,19 +45,15 @@ export class LinkAccountPageService {
       console.error('The account-linking address is not a web address');
       return;
     }
-    const window = this.inAppBrowser.getBrowser(
+    const window = this.windows.getBrowser(
       address,
-      this.inAppBrowser.checkTargetForwebView(),
+      this.windows.checkTargetForwebView(),
       IN_APP_BROWSER_OPTIONS,
     );
     if (!window) {
       return;
     }
-    LINK_ACCOUNT_CONFIG[config?.LOGIN_PAGE as LoginPageType]?.(
-      this.inAppBrowser,
-      goToAccounts,
-      window,
-    );
+    LINK_ACCOUNT_CONFIG[config?.LOGIN_PAGE as LoginPageType]?.(this, goToAccounts, window);
     window.loadError$.pipe(take(1)).subscribe(() => {
       const connectionError = () => this.navigation.redirectToErrorPage(ERROR_PAGES.CONNECTION);
       this.http

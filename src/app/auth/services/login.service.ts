@@ -18,7 +18,7 @@ import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { DeviceService } from '../../shared/services/device.service';
 import { LoginInfo, LoginResult } from '../models/login-answer';
 import { StoredCredentials } from '../../core/store/user/stored-credentials';
-import { BiometricService } from './biometric.service';
+import { BiometricDeviceService } from './biometric-device.service';
 import { isEmailName } from './sign-in-name';
 
 export { isEmailName } from './sign-in-name';
@@ -63,7 +63,7 @@ export class LoginService {
   private readonly careStore = inject(CareStoreService);
   private readonly userStore = inject(UserStoreService);
   private readonly adminStore = inject(AdminStoreService);
-  private readonly biometric = inject(BiometricService);
+  private readonly biometric = inject(BiometricDeviceService);
   private readonly device = inject(DeviceService);
   private readonly configService = inject(ConfigService);
 

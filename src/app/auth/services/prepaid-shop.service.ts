@@ -17,7 +17,7 @@ import {
 import { ROUTES_ENUM } from '../../shared/constants/routes.enum';
 import { InAppBrowserWindow } from '../../core/platform/in-app-browser/in-app-browser';
 import { UTM_VALUES } from '../../shared/app-constants/app-constants';
-import { InAppBrowserService } from './in-app-browser.service';
+import { InAppBrowserWindows } from './in-app-browser-windows.service';
 import { prepaidActionAddress, queryPair, receiptIdOf, shopReturnAddress } from './shop-addresses';
 import { safeReceiptId } from '../../shared/utils/receipt-id';
 import { UserService } from './user.service';
@@ -34,7 +34,7 @@ function shopSignIn(idToken: string): string {
 /** The shop pages of a prepaid line's actions, behind `InAppBrowserService.onPrepaidAction`. */
 @Injectable({ providedIn: 'root' })
 export class PrepaidShopService {
-  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly windows = inject(InAppBrowserWindows);
   private readonly userService = inject(UserService);
   private readonly configService = inject(ConfigService);
   private readonly appShell = inject(AppShell);
@@ -64,7 +64,7 @@ export class PrepaidShopService {
       shopBase: config?.KELMONT_BASE_URL ?? '',
       knowMoreLink: config?.KNOW_MORE_LINK ?? '',
       host: config?.HOST ?? '',
-      utmSource: this.inAppBrowser.utmSource(),
+      utmSource: this.windows.utmSource(),
       serviceNumber: serviceNumber ?? '',
       type,
       onWeb: !this.appShell.isNativeApp(),
@@ -85,9 +85,9 @@ export class PrepaidShopService {
       console.error('The shop address is not a web address');
       return;
     }
-    const window = this.inAppBrowser.getBrowser(
+    const window = this.windows.getBrowser(
       address,
-      this.inAppBrowser.checkTargetForwebView(),
+      this.windows.checkTargetForwebView(),
       IN_APP_BROWSER_OPTIONS,
     );
     if (!window) {
@@ -141,7 +141,7 @@ export class PrepaidShopService {
     const back = this.appShell.isNativeApp()
       ? ''
       : `&${queryPair('redir_url', shopReturnAddress(this.configService.readConfig()?.HOST ?? ''))}`;
-    const source = someoneElse ? UTM_VALUES.MY_QARLO_THIRD_PARTY : this.inAppBrowser.utmSource();
+    const source = someoneElse ? UTM_VALUES.MY_QARLO_THIRD_PARTY : this.windows.utmSource();
     this.openTopUpPage(
       `${address}${ownNumber ? 'true' : 'false'}&${shopSignIn(idToken)}${back}&${queryPair('utm_source', source)}`,
     );
@@ -152,9 +152,9 @@ export class PrepaidShopService {
       console.error('The shop address is not a web address');
       return;
     }
-    const window = this.inAppBrowser.getBrowser(
+    const window = this.windows.getBrowser(
       address,
-      this.inAppBrowser.checkTargetForwebView(),
+      this.windows.checkTargetForwebView(),
       IN_APP_BROWSER_OPTIONS,
     );
     if (!window) {

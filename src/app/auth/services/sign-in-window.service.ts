@@ -8,7 +8,7 @@ import { HttpMethod } from '../../shared/common-lib/enums/http-method';
 import { LoginPageType } from '../../shared/common-lib/enums/login-page-type';
 import { API_ENDPOINTS } from '../../shared/constants/api-endpoints';
 import { SIGN_IN_STATE_STORAGE_KEY } from '../../shared/constants/storage-keys';
-import { LOGIN_URL_CONFIG } from './in-app-browser.service';
+import { LOGIN_URL_CONFIG } from './in-app-browser-configs';
 import { authorizeAddress } from './sign-in-addresses';
 
 /**

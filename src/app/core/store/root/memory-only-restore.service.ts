@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
 import { Observable, map, of, switchMap, take } from 'rxjs';
 
 import { AccountsErrorCode } from '../../../shared/common-lib/enums/accounts-error-code';
@@ -8,9 +9,11 @@ import { API_ENDPOINTS } from '../../../shared/constants/api-endpoints';
 import { BffResponse } from '../../http/bff.models';
 import { HttpService } from '../../http/http.service';
 import { LinkedAccountsData } from '../accounts/accounts-with-current';
+import { AccountsActions } from '../accounts/accounts.actions';
 import { ACCOUNT_MEMORY_ONLY_FIELDS } from '../accounts/accounts.reducer';
+import { selectAccounts, selectCurrentAccount } from '../accounts/accounts.selectors';
 import { LinkedAccount } from '../accounts/linked-account';
-import { AccountStoreService } from '../facades/account-store.service';
+import { AppState } from './app-state';
 
 /** The codes of a list refused for leaving the user no account to show. */
 const ACCOUNTS_ERROR_CODES: readonly number[] = Object.values(AccountsErrorCode);
@@ -41,12 +44,13 @@ export function withMemoryOnlyFields<A extends LinkedAccount>(
 
 /**
  * Fetches again what the accounts slice keeps in memory only, for `MemoryOnlyStateService`,
- * which loads this code only when a start lacks it.
+ * which loads this code only when a start lacks it. It reads and writes the slice through the
+ * store itself, with the actions and selectors of the accounts facade, which waits for it.
  */
 @Injectable({ providedIn: 'root' })
 export class MemoryOnlyRestoreService {
   private readonly http = inject(HttpService);
-  private readonly accountStore = inject(AccountStoreService);
+  private readonly store = inject<Store<AppState>>(Store);
 
   /**
    * Reads the account list again and lays its memory-only fields over the stored list and the
@@ -68,28 +72,32 @@ export class MemoryOnlyRestoreService {
   private takeAnswer(answer: BffResponse<LinkedAccountsData>): Observable<void> {
     if (!answer.success) {
       if (ACCOUNTS_ERROR_CODES.includes(Number(answer.errorCode))) {
-        this.accountStore.setAccountErrorCode(Number(answer.errorCode) as ApiErrorCode);
+        this.setErrorCode(Number(answer.errorCode) as ApiErrorCode);
       }
       return of(undefined);
     }
     const fresh = answer.data?.accounts ?? [];
     if (fresh.length === 0) {
-      this.accountStore.setAccountErrorCode(AccountsErrorCode.NO_LINKED_ACCOUNT);
+      this.setErrorCode(AccountsErrorCode.NO_LINKED_ACCOUNT);
       return of(undefined);
     }
-    return this.accountStore.retrieveAccounts().pipe(
+    return this.store.select(selectAccounts).pipe(
       take(1),
       switchMap((stored) => {
-        this.accountStore.setAccounts(
-          stored.map((account) => withMemoryOnlyFields(account, fresh)),
-        );
-        return this.accountStore.retrieveCurrentAccount().pipe(take(1));
+        const payload = stored.map((account) => withMemoryOnlyFields(account, fresh));
+        this.store.dispatch(AccountsActions.setAccounts({ payload }));
+        return this.store.select(selectCurrentAccount).pipe(take(1));
       }),
       map((current) => {
         if (current) {
-          this.accountStore.setCurrentAccount(withMemoryOnlyFields(current, fresh));
+          const payload = withMemoryOnlyFields(current, fresh);
+          this.store.dispatch(AccountsActions.setCurrentAccount({ payload }));
         }
       }),
     );
+  }
+
+  private setErrorCode(code: ApiErrorCode): void {
+    this.store.dispatch(AccountsActions.setAccountsErrorCode({ payload: code }));
   }
 }
