@@ -427,7 +427,11 @@ async function measure(browser, target) {
     );
     if (!result) throw new Error(`Lighthouse gave no result for ${target.title}`);
     const { lhr, artifacts } = result;
-    if (lhr.runtimeError) throw new Error(`${target.title}: ${lhr.runtimeError.message}`);
+    if (lhr.runtimeError) {
+      throw Object.assign(new Error(`${target.title}: ${lhr.runtimeError.message}`), {
+        code: lhr.runtimeError.code,
+      });
+    }
     if (REPORTS) {
       mkdirSync(REPORTS, { recursive: true });
       writeFileSync(
@@ -509,6 +513,21 @@ function reportRatios(results) {
   );
 }
 
+/**
+ * Lighthouse now and then fails to record the trace of a load on a busy machine (NO_NAVSTART):
+ * that run is measured again, twice at most; any other failure ends the bench.
+ */
+async function measureOnce(browser, target) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await measure(browser, target);
+    } catch (error) {
+      if (error?.code !== 'NO_NAVSTART' || attempt === 3) throw error;
+      console.log(`bench: ${target.title}: the trace was not recorded, measured again`);
+    }
+  }
+}
+
 const withReference = MEASURED.some((target) => target.origin === DEFAULT_ORIGIN);
 const defaultApp = withReference ? ensureDefaultApp() : undefined;
 await ensureProductionBuilds('bench', [BUILDS[0]]);
@@ -523,7 +542,7 @@ let failed = false;
 try {
   const results = new Map(MEASURED.map((target) => [target.key, []]));
   for (let round = 0; round < RUNS; round += 1) {
-    for (const target of MEASURED) results.get(target.key).push(await measure(browser, target));
+    for (const target of MEASURED) results.get(target.key).push(await measureOnce(browser, target));
   }
   const protocol = HTTP2 ? 'HTTP/2' : 'HTTP/1.1';
   console.log(
