@@ -81,7 +81,10 @@ export async function expectCardFieldsReady(page: Page): Promise<void> {
   for (const field of Object.keys(
     CARD_FIELD_CONTAINERS,
   ) as (keyof typeof CARD_FIELD_CONTAINERS)[]) {
-    await expect(cardFieldInput(page, field)).toBeEditable();
+    const input = cardFieldInput(page, field);
+    await expect(input).toBeEditable();
+    // The frame's own script names its input once it runs: until then the frame is not set up.
+    await expect(input).toHaveAttribute('aria-label', /\S/);
   }
 }
 
