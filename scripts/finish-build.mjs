@@ -2,8 +2,9 @@
 // 1. writes the static page's own rules (its frame, loading ring and connection-error block) into
 //    the page, points its style-sheet links at the brand's style sheet and fonts, loaded beside the
 //    scripts rather than in front of the first paint (the start-up applies them before the first
-//    page is drawn), and preloads the font file of the running text, so that it loads while the
-//    page is parsed instead of after start-up (the root component later sets the same addresses);
+//    page is drawn, and asks for the running text's face as it does; the root component later
+//    sets the same addresses). No font file is preloaded: the drawn frame has no text, and a font
+//    would share the network with the main bundle in front of the first paint;
 // 2. preloads every module of the first load: the build hints at ten at most, and the others
 //    would only be asked for once their importers had arrived, a round trip later;
 // 3. writes a brotli and a gzip copy beside each text file and icon, for any static host to serve by
@@ -25,12 +26,6 @@ import { kB, writeCompressedCopies } from './compressed-copies.mjs';
 import { root } from './production-build.mjs';
 import { writeSecurityHeaders } from './security-headers.mjs';
 
-/**
- * The weight preloaded: the first screens' running text. The semi-bold and bold files load when
- * text first asks for them, drawn meanwhile in the metric-matched fallback face: preloaded, they
- * would share the network with the scripts in front of the first screen's largest paint.
- */
-const FIRST_SCREEN_WEIGHTS = new Set(['400']);
 const BRAND_STYLE_SHEET = /^([a-z0-9]+)-index\.css$/;
 /** The sheet of the static page's own rules, which the page holds in place of a link to it. */
 const START_PAGE_SHEET = 'start-page.css';
@@ -75,15 +70,6 @@ function inlineRules(pagePath, rules) {
   writeFileSync(pagePath, html);
 }
 
-/** The font files that fonts.css declares for the first screen's weights, relative to it. */
-function firstScreenFonts(fontsCss) {
-  const faces = fontsCss.match(/@font-face\s*{[^}]*}/g) ?? [];
-  return faces
-    .filter((face) => FIRST_SCREEN_WEIGHTS.has(face.match(/font-weight:\s*(\d+)/)?.[1] ?? ''))
-    .map((face) => face.match(/url\(['"]?([^'")]+\.woff2)['"]?\)/)?.[1])
-    .filter(Boolean);
-}
-
 function linkBrandStyleSheets(outDir, pagePath) {
   const sheets = readdirSync(outDir).filter((name) => BRAND_STYLE_SHEET.test(name));
   if (sheets.length === 0) return 'no brand style sheet in the build';
@@ -92,7 +78,7 @@ function linkBrandStyleSheets(outDir, pagePath) {
   const [sheet] = sheets;
   const styleName = sheet.match(BRAND_STYLE_SHEET)[1];
   const fontsPath = `${styleName}/assets/fonts/fonts.css`;
-  // Idempotent: a second run replaces what the first one wrote.
+  // Idempotent: a second run replaces what the first one wrote (font preloads of older builds too).
   let html = readFileSync(pagePath, 'utf8')
     .replace(/\n\s*<link rel="preload"[^>]*as="font"[^>]*>/g, '')
     .replace(/<link rel="preload"[^>]*as="style">\s*/g, '');
@@ -101,15 +87,7 @@ function linkBrandStyleSheets(outDir, pagePath) {
   html = html.replace(stylesTag, stylePreload(sheet) + withHref(stylesTag, sheet));
   if (existsSync(join(outDir, fontsPath))) {
     const fontsTag = linkTag('app-fonts', html);
-    const fontsDir = fontsPath.slice(0, fontsPath.lastIndexOf('/') + 1);
-    const preloads = firstScreenFonts(readFileSync(join(outDir, fontsPath), 'utf8')).map(
-      (file) =>
-        `\n    <link rel="preload" href="${fontsDir}${file}" as="font" type="font/woff2" crossorigin>`,
-    );
-    html = html.replace(
-      fontsTag,
-      stylePreload(fontsPath) + withHref(fontsTag, fontsPath) + preloads.join(''),
-    );
+    html = html.replace(fontsTag, stylePreload(fontsPath) + withHref(fontsTag, fontsPath));
   }
   writeFileSync(pagePath, html);
   return `${relative(outDir, pagePath)} links ${sheet} and ${fontsPath}`;

@@ -35,7 +35,7 @@ test.describe('the first screen', () => {
     expect(sheet.headers()['cache-control']).toBe('no-cache');
   });
 
-  test('asks for the brand style sheet and fonts with the page, before the start-up calls', async ({
+  test('asks for the brand style sheets with the page and the text face at the start-up', async ({
     page,
     standIn: _standIn,
     checkAccessibility,
@@ -50,15 +50,18 @@ test.describe('the first screen', () => {
 
     const parameters = screen.indexOf('/api/care/parameters');
     expect(parameters).toBeGreaterThan(-1);
-    for (const early of [BRAND_SHEET, BRAND_FONTS, `${FONT_FILES}nunito-sans-latin-400`]) {
+    for (const early of [BRAND_SHEET, BRAND_FONTS]) {
       const index = screen.indexOf(early);
       expect(index, early).toBeGreaterThan(-1);
       expect(index, early).toBeLessThan(parameters);
     }
-    // Only the running text's file is preloaded; the heavier weights come when text asks for them.
-    expect(await screen.fontPreloads()).toEqual([
-      'qarlo/assets/fonts/files/nunito-sans-latin-400-normal.woff2',
-    ]);
+    // No font file is preloaded (the drawn frame has no text): the start-up asks for the running
+    // text's face once the sheets apply, before its translations; the heavier weights come when
+    // text asks for them.
+    expect(await screen.fontPreloads()).toEqual([]);
+    const regular = screen.indexOf(`${FONT_FILES}nunito-sans-latin-400`);
+    expect(regular).toBeGreaterThan(-1);
+    expect(regular).toBeLessThan(screen.indexOf('/api/care/cms/market-translation'));
     for (const weight of ['600', '700']) {
       expect(screen.indexOf(`${FONT_FILES}nunito-sans-latin-${weight}`), weight).toBeGreaterThan(
         parameters,

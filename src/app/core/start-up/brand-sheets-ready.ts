@@ -23,11 +23,27 @@ function applyWhenLoaded(link: HTMLLinkElement): Promise<void> {
 }
 
 /**
+ * Asks for the face of the page's running text (the body's weight and families) as soon as the
+ * sheets apply, so that it arrives while the start-up calls are answered rather than once the
+ * first page's text is laid out. The static page does not preload it: its drawn frame has no text,
+ * and the file would share the network with the main bundle in front of the first paint.
+ */
+export function loadRunningTextFace(doc: Document): void {
+  const body = doc.body as HTMLElement | null;
+  const style = body ? doc.defaultView?.getComputedStyle(body) : undefined;
+  if (!style?.fontFamily || !doc.fonts) {
+    return;
+  }
+  // A face that fails to load is drawn in its fallback, as it would be without this.
+  doc.fonts.load(`${style.fontWeight || '400'} 1em ${style.fontFamily}`).catch(() => undefined);
+}
+
+/**
  * Applies the brand's style sheet and fonts, which the static page loads beside its scripts
  * instead of in front of its first paint (it draws its loading ring with rules of its own), and
- * resolves once both apply, so that no page of the application is drawn without them. Links that
- * already apply (a development build, which points them at their sheets from the root component)
- * are left as they are.
+ * resolves once both apply, so that no page of the application is drawn without them; the running
+ * text's face is then asked for. Links that already apply (a development build, which points them
+ * at their sheets from the root component) are left as they are.
  */
 export function brandSheetsApplied(doc: Document): Promise<void> {
   const deferred = Object.values(STYLE_SHEET_LINK_IDS)
@@ -38,5 +54,9 @@ export function brandSheetsApplied(doc: Document): Promise<void> {
         link.media === DEFERRED_SHEET_MEDIA &&
         Boolean(link.getAttribute('href')),
     );
-  return Promise.all(deferred.map(applyWhenLoaded)).then(() => undefined);
+  return Promise.all(deferred.map(applyWhenLoaded)).then(() => {
+    if (deferred.length) {
+      loadRunningTextFace(doc);
+    }
+  });
 }
