@@ -122,6 +122,45 @@ test.describe('the first screen', () => {
     });
   }
 
+  test('draws the overview’s frame where the overview’s column will be', async ({
+    page,
+    standIn,
+  }) => {
+    const session = await standIn.signIn(DEMO_CUSTOMER);
+    await seedStorage(page, {
+      local: { kzoUserInfo: session.user },
+      session: { kzoAccessToken: session.accessToken, stayLoggedIn: true },
+    });
+    const app = new AppPage(page);
+    await app.open('/');
+    await app.expectRoute('/accounts');
+    await expect(app.heading).toHaveText('Hi, Keisha Campbell');
+
+    // Reloaded, with the brand sheet held back: the drawn page alone is on the screen.
+    let releaseSheet = (): void => undefined;
+    const sheetHeld = new Promise<void>((release) => (releaseSheet = release));
+    await page.route('**/qarlo-index.css', async (route) => {
+      await sheetHeld;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    const frame = page.locator('.zvac-start-shell__frame');
+    await expect(frame).toBeVisible();
+    const drawn = await frame.boundingBox();
+
+    releaseSheet();
+    await expect(frame).toHaveCount(0);
+    await expect(app.heading).toHaveText('Hi, Keisha Campbell');
+    const payButton = page.getByRole('button', { name: 'Pay bill' });
+    const column = await payButton.boundingBox();
+    expect(drawn && column).toBeTruthy();
+    // The boxes that span the column (the payment button among them) span it in the frame too.
+    expect(Math.abs(drawn!.x - column!.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(drawn!.width - column!.width)).toBeLessThanOrEqual(1);
+    const heading = await app.heading.boundingBox();
+    expect(Math.abs(drawn!.y - heading!.y)).toBeLessThanOrEqual(4);
+  });
+
   test('draws text in a stand-in face of the same size until the brand font arrives', async ({
     page,
     standIn: _standIn,

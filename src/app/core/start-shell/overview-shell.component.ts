@@ -16,7 +16,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
           src="assets/start-shell/overview-summary.svg"
           fetchpriority="high"
           alt=""
-          width="380"
+          width="343"
           height="500"
         />
       </div>
