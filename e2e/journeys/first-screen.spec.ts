@@ -3,6 +3,7 @@ import { FirstScreen } from '../pages/first-screen';
 import { seedStorage } from '../support/browser-storage';
 import { expect, test } from '../support/fixtures';
 import { DEMO_CUSTOMER } from '../support/stand-in';
+import { signedInVisit } from '../support/signed-in-visit';
 
 const BRAND_SHEET = '/qarlo-index.css';
 const BRAND_FONTS = '/qarlo/assets/fonts/fonts.css';
@@ -126,24 +127,17 @@ test.describe('the first screen', () => {
     page,
     standIn,
   }) => {
-    const session = await standIn.signIn(DEMO_CUSTOMER);
-    await seedStorage(page, {
-      local: { kzoUserInfo: session.user },
-      session: { kzoAccessToken: session.accessToken, stayLoggedIn: true },
-    });
-    const app = new AppPage(page);
-    await app.open('/');
-    await app.expectRoute('/accounts');
-    await expect(app.heading).toHaveText('Hi, Keisha Campbell');
-
-    // Reloaded, with the brand sheet held back: the drawn page alone is on the screen.
+    // A returning customer opens her bookmark, with the brand sheet held back: the drawn page
+    // alone is on the screen.
+    await seedStorage(page, (await signedInVisit(standIn, DEMO_CUSTOMER)).stored);
     let releaseSheet = (): void => undefined;
     const sheetHeld = new Promise<void>((release) => (releaseSheet = release));
     await page.route('**/qarlo-index.css', async (route) => {
       await sheetHeld;
       await route.continue();
     });
-    await page.reload({ waitUntil: 'commit' });
+    await page.goto('/accounts', { waitUntil: 'commit' });
+    const app = new AppPage(page);
     const frame = page.locator('.zvac-start-shell__frame');
     await expect(frame).toBeVisible();
     const drawn = await frame.boundingBox();
