@@ -117,6 +117,9 @@ test.describe('account history', () => {
       .getByRole('button', { name: EN('pages.billHistory.billCheckPdfTxt') })
       .click();
     await expect(page).toHaveURL((url) => url.searchParams.get('type') === 'error-pdf');
+    // The sheet closes on its way out; once it has gone, the page beneath is no longer hidden.
+    await expect(history.sheet).toHaveCount(0);
+    await expect(page.locator('zva-root')).not.toHaveAttribute('aria-hidden', 'true');
     await checkAccessibility();
     await page.locator('button#zva-error-button').click();
     await expect(page).toHaveURL(/\/account-history$/);
